@@ -1,0 +1,44 @@
+/**
+ * The local back end's in-memory data. Every store is seeded from deterministic data on first
+ * use. Browser tests run side by side, so each browser context may name its own data set with
+ * the cookie "vy-session"; without it the shared "default" set is used.
+ */
+export const SESSION_COOKIE = 'vy-session';
+
+type Seed<T> = () => T;
+
+const seeds = new Map<string, Seed<unknown>>();
+const sessions = new Map<string, Map<string, unknown>>();
+
+export interface RequestScope {
+  readonly cookies: Record<string, string>;
+}
+
+function sessionOf(scope?: RequestScope): Map<string, unknown> {
+  const id = scope?.cookies[SESSION_COOKIE] ?? 'default';
+  let data = sessions.get(id);
+  if (!data) {
+    data = new Map();
+    sessions.set(id, data);
+  }
+  return data;
+}
+
+/**
+ * Declares a store with its seed. The returned function gives the store of the request's data
+ * set, seeding it on first use.
+ */
+export function defineStore<T>(name: string, seed: Seed<T>): (scope?: RequestScope) => T {
+  if (seeds.has(name)) throw new Error(`Store ${name} is declared twice`);
+  seeds.set(name, seed);
+  return (scope) => {
+    const data = sessionOf(scope);
+    if (!data.has(name)) data.set(name, seed());
+    return data.get(name) as T;
+  };
+}
+
+/** Drops every data set, so the next request starts from the seed again. */
+export function resetBackend(): void {
+  sessions.clear();
+}

@@ -1,0 +1,25 @@
+import { http } from 'msw';
+
+import { defineStore } from '../db';
+import { api, fail, notJson, ok } from '../reply';
+import { scenarioOn } from '../scenarios';
+import { buildSettings } from '../seed/settings';
+
+export const settingsStore = defineStore('settings', () => buildSettings());
+
+export const settingsHandlers = [
+  http.get(api('/v2/settings/maintenance'), ({ cookies }) => {
+    if (scenarioOn({ cookies }, 'settings-fail')) return fail(500, 'Internal Server Error');
+    if (scenarioOn({ cookies }, 'not-json')) return notJson();
+    if (scenarioOn({ cookies }, 'missing-fields')) return ok({ message: 'no flag' });
+    const { maintenance } = settingsStore({ cookies });
+    if (scenarioOn({ cookies }, 'maintenance')) {
+      return ok({ isMaintenance: true, message: 'Kami sedang melakukan pemeliharaan.' });
+    }
+    return ok(maintenance);
+  }),
+  http.get(api('/v2/settings/version'), ({ cookies }) => {
+    if (scenarioOn({ cookies }, 'settings-fail')) return fail(500, 'Internal Server Error');
+    return ok(settingsStore({ cookies }).version);
+  }),
+];

@@ -1,0 +1,33 @@
+import type { RequestScope } from './db';
+
+/**
+ * Named scenarios that make the back end misbehave on purpose. Unit tests switch them with
+ * `useScenario`; a browser test sets the cookie "vy-scenarios" (names joined by ",").
+ */
+export type Scenario =
+  | 'expired-token'
+  | 'refresh-fails'
+  | 'maintenance'
+  | 'settings-fail'
+  | 'not-json'
+  | 'missing-fields'
+  | 'server-error'
+  | 'slow';
+
+export const SCENARIO_COOKIE = 'vy-scenarios';
+
+const active = new Set<string>();
+
+export function useScenario(...names: Scenario[]): void {
+  for (const name of names) active.add(name);
+}
+
+export function resetScenarios(): void {
+  active.clear();
+}
+
+export function scenarioOn(scope: RequestScope, name: Scenario): boolean {
+  if (active.has(name)) return true;
+  const fromCookie = scope.cookies[SCENARIO_COOKIE];
+  return fromCookie ? fromCookie.split(',').includes(name) : false;
+}

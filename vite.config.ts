@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import basicSsl from '@vitejs/plugin-basic-ssl';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+import { backendMiddleware } from './backend/http';
+
+/** Where the app reads its environment asset; a deployment puts its own file here. */
+const ENV_ASSET = '/lib/config/envs/production.env';
+
+function serveDevelopmentEnv(req: IncomingMessage, res: ServerResponse, next: () => void) {
+  if (req.url?.split('?')[0] !== ENV_ASSET) {
+    next();
+    return;
+  }
+  const host = (req.headers[':authority'] as string | undefined) ?? req.headers.host ?? 'localhost';
+  const text = readFileSync(new URL('./assets/env/development.env', import.meta.url), 'utf8');
+  res.setHeader('content-type', 'text/plain; charset=utf-8');
+  res.setHeader('cache-control', 'no-store');
+  res.end(text.replaceAll('${DEV_SERVER_HOST}', host));
+}
+
+/** The local back end and the development environment asset, behind the dev and preview servers. */
+function localBackend(): Plugin {
+  return {
+    name: 'vyrio-local-backend',
+    configureServer(server) {
+      server.middlewares.use(serveDevelopmentEnv);
+      server.middlewares.use(backendMiddleware());
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveDevelopmentEnv);
+      server.middlewares.use(backendMiddleware());
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), basicSsl(), localBackend()],
+  server: { host: 'localhost', port: 5173 },
+  preview: { host: 'localhost', port: 4173 },
+  build: { target: 'es2022', sourcemap: false },
+});

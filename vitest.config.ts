@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export const TEST_ORIGIN = 'https://localhost:4173';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'happy-dom',
+    environmentOptions: { happyDOM: { url: TEST_ORIGIN } },
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+    reporters: ['default', ['json', { outputFile: '.reports/vitest.json' }]],
+  },
+});

@@ -1,0 +1,22 @@
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+
+import { resetBackend } from './backend/db';
+import { server } from './backend/node';
+import { resetScenarios } from './backend/scenarios';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetBackend();
+  resetScenarios();
+  localStorage.clear();
+});
+
+afterAll(() => {
+  server.close();
+});
