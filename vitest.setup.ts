@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetBackend } from './backend/db';
 import { server } from './backend/node';
 import { resetScenarios } from './backend/scenarios';
+import { initLocalisation } from './src/foundation/i18n/i18n';
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -20,3 +21,5 @@ afterEach(() => {
 afterAll(() => {
   server.close();
 });
+
+await initLocalisation('id');

@@ -1,3 +1,5 @@
+import '../foundation/theme/base.css';
+
 import { createRoot } from 'react-dom/client';
 
 import { initLocalisation } from '../foundation/i18n/i18n';

@@ -1,10 +1,32 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import id from '../../../assets/translation/id.json';
-
 export const SUPPORTED_LOCALES = ['id'] as const;
 export const FALLBACK_LOCALE = 'id';
+
+type Tree = Record<string, unknown>;
+
+const isTree = (value: unknown): value is Tree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function merge(target: Tree, source: Tree): Tree {
+  for (const [key, value] of Object.entries(source)) {
+    const existing = target[key];
+    target[key] = isTree(existing) && isTree(value) ? merge({ ...existing }, value) : value;
+  }
+  return target;
+}
+
+/** The Indonesian texts: every JSON file under assets/translation/id, merged by key. */
+export function indonesianTexts(): Tree {
+  const files = import.meta.glob<Tree>('../../../assets/translation/id/*.json', {
+    eager: true,
+    import: 'default',
+  });
+  return Object.keys(files)
+    .sort()
+    .reduce<Tree>((all, path) => merge(all, files[path] ?? {}), {});
+}
 
 /**
  * Starts the translation service. Only Indonesian is shipped: any other start locale (the default
@@ -16,7 +38,7 @@ export async function initLocalisation(startLocale: string): Promise<i18n> {
     : FALLBACK_LOCALE;
   if (!i18next.isInitialized) {
     await i18next.use(initReactI18next).init({
-      resources: { id: { translation: id } },
+      resources: { id: { translation: indonesianTexts() } },
       lng,
       fallbackLng: FALLBACK_LOCALE,
       supportedLngs: [...SUPPORTED_LOCALES],
