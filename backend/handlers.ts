@@ -1,6 +1,11 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './handlers/account';
+import { authHandlers } from './handlers/auth';
+import { infoHandlers } from './handlers/info';
+import { notificationHandlers } from './handlers/notifications';
 import { settingsHandlers } from './handlers/settings';
+import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
-export const handlers: RequestHandler[] = [...settingsHandlers];
+export const handlers: RequestHandler[] = [...authHandlers, ...accountHandlers, ...infoHandlers, ...settingsHandlers, ...notificationHandlers, ...wishlistHandlers];

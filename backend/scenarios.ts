@@ -12,7 +12,13 @@ export type Scenario =
   | 'not-json'
   | 'missing-fields'
   | 'server-error'
-  | 'slow';
+  | 'slow'
+  | 'notifications-fail'
+  | 'mark-read-fails'
+  | 'wishlist-fails'
+  | 'otp-expired'
+  | 'delete-account-fails'
+  | 'network-error';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -1,6 +1,132 @@
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
 
-export function App() {
-  const { t } = useTranslation();
-  return <main>{t('general.home')}</main>;
+import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
+import {
+  AuthenticationLoaded,
+  LogoutState,
+} from '../account/presentation/cubits/authentication/AuthenticationState';
+import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
+import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
+import { useCubitListener } from '../foundation/cubit/useCubit';
+import { KeyConstants } from '../foundation/KeyConstants';
+import { logger } from '../foundation/logger';
+import { NavigationUtils } from '../foundation/router/NavigationUtils';
+import { openWEXLO } from '../foundation/router/openWEXLO';
+import { RouterV2 } from '../foundation/router/RouterV2';
+import { RouterView } from '../foundation/router/RouterView';
+import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
+import { UpdaterHomePage } from '../home/presentation/pages/updater-home/UpdaterHomePage';
+import { startPushNotifications } from '../notifications/push/notifications';
+import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
+import { appLinks } from '../platform/appLinks';
+import { splashScreen } from '../platform/splashScreen';
+import { OverlayHost } from '../widgets/overlay/OverlayHost';
+import { overlayStack } from '../widgets/overlay/overlayStack';
+import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
+import { AppToaster } from '../widgets/toast/AppToaster';
+import { createAppHolders } from './appHolders';
+import { AppCubit } from './cubits/AppCubit';
+import { appRoutes } from './routes';
+
+const closeTopOverlay = () => overlayStack.closeTop();
+
+const navContext = () => {
+  const navigator = KeyConstants.navigatorKey.current;
+  return navigator ? { scope: navigator.scope, router: RouterV2.data } : { router: RouterV2.data };
+};
+
+/**
+ * Work that waits for the first frame: push permission and wiring, the app link that started the
+ * app and the ones that follow, and the start checks; the splash goes when they are done.
+ */
+async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
+  try {
+    await startPushNotifications();
+    try {
+      const initial = await appLinks.getInitialLink();
+      if (initial && initial.trim() !== '') {
+        requestAnimationFrame(() => {
+          void openWEXLO(
+            initial,
+            () => NavigationUtils.navigateDeeplink(navContext(), initial, { replaceAll: true }),
+            RouterV2.data,
+          );
+        });
+      }
+    } catch (error) {
+      logger.debug('Failed to get initial link: ', error);
+    }
+    const stopLinks = appLinks.onLink((link) => {
+      setTimeout(() => {
+        logger.debug('LINK: ', link);
+        void NavigationUtils.navigateDeeplink(navContext(), link, {
+          replaceAll: true,
+          router: RouterV2.data,
+        });
+      });
+    });
+    // The start checks never throw; their result is only read by the maintenance page.
+    await scope.lookup(AppCubit).initApp();
+    return stopLinks;
+  } finally {
+    void splashScreen.hide();
+  }
+}
+
+/** Navigation that follows the session: where a new sign-in lands, and the welcome page after it ends. */
+function SessionListener() {
+  const session = useHolder(AuthenticationCubit);
+  useCubitListener(session, (state) => {
+    if (state instanceof LogoutState) {
+      void new WelcomePageRoute().push(navContext(), { replaceAll: true });
+      return;
+    }
+    if (!(state instanceof AuthenticationLoaded) || !state.loginResponse) return;
+    const user = state.loginResponse;
+    if (user.isCorporate && user.newUrl.trim() !== '') {
+      void new CorporateHomePageRoute(user.newUrl).push(navContext());
+    } else if (user.isProfileCompleted) {
+      RouterV2.navigateNamed('HomeRoute');
+    } else {
+      RouterV2.navigateNamed('SetProfileRoute');
+    }
+  });
+  return null;
+}
+
+/** The root view: the app-wide holders, layers and listeners around the router. */
+export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
+  const [scope] = useState(() => given ?? createAppHolders());
+  useState(() => (RouterV2.isConfigured ? RouterV2.data : RouterV2.configure(appRoutes)));
+
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      void initAfterFirstFrame(scope).then((stopLinks) => {
+        if (cancelled) stopLinks();
+        else stop = stopLinks;
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, [scope]);
+
+  return (
+    <HolderScopeProvider scope={scope}>
+      <ShimmerConfiguration style={{ height: "100%" }}>
+        <UpdaterHomePage>
+          <PushMessageHandler>
+            <SessionListener />
+            <RouterView beforeBack={closeTopOverlay} />
+            <OverlayHost />
+            <AppToaster />
+          </PushMessageHandler>
+        </UpdaterHomePage>
+      </ShimmerConfiguration>
+    </HolderScopeProvider>
+  );
 }

@@ -1,16 +1,14 @@
 import '../foundation/theme/base.css';
+import '../foundation/theme/tokens.css';
 
 import { createRoot } from 'react-dom/client';
 
-import { initLocalisation } from '../foundation/i18n/i18n';
+import { reactRootErrorOptions } from '../foundation/errorHooks';
+import { startApp } from './startup';
 
-async function main() {
-  await initLocalisation('en');
-  const { App } = await import('./App');
+void startApp(async () => {
+  const { MyApp } = await import('./App');
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  createRoot(root).render(<App />);
-  document.getElementById('splash')?.remove();
-}
-
-void main();
+  createRoot(root, reactRootErrorOptions()).render(<MyApp />);
+});

@@ -1,6 +1,7 @@
 /**
  * Value equality for states and entities. An object that lists its `props` compares over them
- * (and its class); plain objects, arrays, maps, sets and dates compare structurally.
+ * (and its class); plain objects, arrays, maps, sets and dates compare structurally; any other
+ * class instance is equal only to itself (a state class without `props` has no value equality).
  */
 export interface Equatable {
   readonly props: readonly unknown[];
@@ -29,6 +30,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof Set && b instanceof Set) {
     return a.size === b.size && [...a].every((item) => b.has(item));
   }
+  const proto: unknown = Object.getPrototypeOf(a);
+  if (proto !== Object.prototype && proto !== null) return false;
   const aKeys = Object.keys(a);
   const bKeys = Object.keys(b);
   if (aKeys.length !== bKeys.length) return false;

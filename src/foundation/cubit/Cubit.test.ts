@@ -41,3 +41,25 @@ describe('Cubit', () => {
     expect(cubit.state).toBe(1);
   });
 });
+
+describe('state equality', () => {
+  class Plain {
+    constructor(readonly value: number) {}
+  }
+
+  it.each([
+    ['plain objects by structure', { a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
+    ['arrays of different length', [1, 2], [1, 2, 3], false],
+    ['dates by time', new Date(5), new Date(5), true],
+    ['classes with props by props', new Point(1, 2), new Point(1, 2), true],
+    ['classes with props, other values', new Point(1, 2), new Point(2, 1), false],
+    ['class instances without props by identity', new Plain(1), new Plain(1), false],
+  ])('compares %s', (_name, a, b, equal) => {
+    const cubit = new Cubit<unknown>(a);
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.emit(a);
+    cubit.emit(b);
+    expect(seen.length).toBe(equal ? 1 : 2);
+  });
+});

@@ -1,13 +1,16 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-/** Names one app-wide holder (or service) in a scope; a class or a `holderKey` token. */
-export interface HolderKey<T> {
+/** A named token for a holder seen through an interface type. */
+export interface HolderToken<T> {
   readonly name: string;
   /** Phantom member that carries the type; never set. */
   readonly __holderType?: T;
 }
 
-export function holderKey<T>(name: string): HolderKey<T> {
+/** Names one app-wide holder (or service) in a scope: its class, or a `holderKey` token. */
+export type HolderKey<T> = HolderToken<T> | (abstract new (...args: never[]) => T);
+
+export function holderKey<T>(name: string): HolderToken<T> {
   return { name };
 }
 

@@ -19,7 +19,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
 }
 
 /** A page-owned holder: created once for the page, closed when the page goes away. */
-export function usePageCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function usePageCubit<C extends { close(): void }>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => { cubit.close(); }, [cubit]);
   return cubit;

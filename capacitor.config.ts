@@ -1,0 +1,27 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'id.vyrio.app',
+  appName: 'Vyrio',
+  webDir: 'dist',
+  plugins: {
+    SplashScreen: {
+      // Start-up takes the splash away itself once the first checks are done.
+      launchAutoHide: false,
+      backgroundColor: '#bf1e2e',
+      showSpinner: false,
+      androidScaleType: 'CENTER_CROP',
+      splashFullScreen: false,
+      splashImmersive: false,
+    },
+    PushNotifications: {
+      presentationOptions: ['badge', 'sound', 'alert'],
+    },
+    LocalNotifications: {
+      smallIcon: 'notification_icon',
+      iconColor: '#bf1e2e',
+    },
+  },
+};
+
+export default config;

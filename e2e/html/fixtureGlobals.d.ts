@@ -1,0 +1,7 @@
+// What the renderer's fixture page (src/html/testing/HtmlFixturePage.tsx) puts on window.
+interface Window {
+  __dispatched: string[];
+  __xss?: number;
+  __benchInput?: (bytes: number) => string;
+  __bench?: (html: string, runs: number) => { renderer: number[]; baseline: number[]; layout: number };
+}

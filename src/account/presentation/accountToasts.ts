@@ -1,0 +1,11 @@
+import { showErrorToast, showToast } from '../../foundation/toasts';
+
+/** The account pages' toasts, in one place. */
+export const accountToasts = {
+  error(message: string, maxLines?: number): void {
+    void showErrorToast(message, maxLines === undefined ? {} : { maxLines });
+  },
+  info(message: string, isPrefixIcon = false): void {
+    showToast(message, { isPrefixIcon });
+  },
+};

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { server } from '../../../../../backend/node';
+import { appRoutes } from '../../../../app/routes';
+import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
+import { ApiV2 } from '../../../../foundation/http/ApiV2';
+import { tr } from '../../../../foundation/i18n/i18n';
+import { KeyConstants } from '../../../../foundation/KeyConstants';
+import { RouterContext } from '../../../../foundation/router/RouterContext';
+import { RouterV2 } from '../../../../foundation/router/RouterV2';
+import { SessionKey } from '../../../../foundation/session/SessionKey';
+import { MemoryStore } from '../../../../testing/memoryStores';
+import { SessionStorage } from '../../../data/local/SessionStorage';
+import { AuthenticationRepoImpl } from '../../../data/repos/AuthenticationRepoImpl';
+import { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUseCase';
+import { loadTestEnvironment } from '../../../testing/accountTestBed';
+import { AuthenticationCubit } from '../../cubits/authentication/AuthenticationCubit';
+import { AuthenticationKey } from '../useAuthentication';
+import { LoginPage } from './LoginPage';
+
+async function renderLogin(location: string) {
+  const storage = new SessionStorage(new MemoryStore());
+  await storage.load();
+  const cubit = new AuthenticationCubit(
+    new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2(), () => Promise.resolve(null))),
+    storage,
+  );
+  const scope = new HolderScope().register(AuthenticationKey, () => cubit).alias(SessionKey, AuthenticationKey);
+  KeyConstants.navigatorKey.current = { scope };
+  const router = RouterV2.configure(appRoutes, { initialLocation: location });
+  const route = router.state;
+  render(
+    <HolderScopeProvider scope={scope}>
+      <RouterContext.Provider value={router}>
+        <LoginPage route={route} />
+      </RouterContext.Provider>
+    </HolderScopeProvider>,
+  );
+  return { cubit, router };
+}
+
+function countRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+  return seen;
+}
+
+const field = (testId: string) => screen.getByTestId<HTMLInputElement>(testId);
+const submit = () => screen.getByTestId('login-submit');
+
+beforeEach(async () => {
+  await loadTestEnvironment();
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  KeyConstants.navigatorKey.current = null;
+});
+
+describe('LoginPage', () => {
+  it.each<[string, string, string]>([
+    ['emptied', '', 'please_enter_email'],
+    ['too long', `${'a'.repeat(250)}@vyrio.id`, 'email_max_character'],
+    ['wrongly formed', 'budi@', 'authentication.email_or_phone_invalid'],
+    ['pasted with a space inside', 'budi @vyrio.test', 'authentication.email_or_phone_invalid'],
+  ])('an address that is %s shows the message and sends nothing', async (_, text, key) => {
+    const seen = countRequests();
+    await renderLogin('/authentication/login');
+    fireEvent.change(field('login-email'), { target: { value: 'x' } });
+    fireEvent.change(field('login-email'), { target: { value: text } });
+    expect(await screen.findByText(tr(key))).toBeTruthy();
+    expect(submit().dataset.disabled).toBe('');
+    fireEvent.click(submit().firstElementChild ?? submit());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen.filter((path) => path.startsWith('/v2/'))).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['too short', 'abc', 'password_validate_length'],
+    ['too long', 'a'.repeat(21), 'password_validate_length'],
+    ['pasted with spaces', ' Rahasia123 ', 'password_contains_invalid_characters'],
+  ])('a password that is %s shows the message and sends nothing', async (_, text, key) => {
+    const seen = countRequests();
+    await renderLogin('/authentication/login/password');
+    fireEvent.change(field('login-email'), { target: { value: 'budi@vyrio.test' } });
+    fireEvent.change(field('login-password'), { target: { value: text } });
+    expect(await screen.findByText(tr(key))).toBeTruthy();
+    expect(submit().dataset.disabled).toBe('');
+    expect(seen.filter((path) => path.startsWith('/v2/'))).toEqual([]);
+  });
+
+  it('a double tap sends one sign-in request', async () => {
+    const seen = countRequests();
+    const { cubit } = await renderLogin('/authentication/login/password?userEmail=%20budi%40vyrio.test%20');
+    fireEvent.change(field('login-password'), { target: { value: 'Rahasia123' } });
+    const surface = submit().firstElementChild ?? submit();
+    fireEvent.click(surface);
+    fireEvent.click(surface);
+    await waitFor(() => {
+      expect(cubit.state.loginResponse?.email).toBe('budi@vyrio.test');
+    });
+    expect(seen.filter((path) => path === '/v2/auth/login-by-email')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { ChangePassRequest } from '../../../domain/entities/ChangePassRequest';
+import type { ChangePasswordWithForgotUseCase } from '../../../domain/usecases/ChangePasswordWithForgotUseCase';
+import { failureText } from '../../../utils/failureText';
+import { Validators } from '../../../utils/Validators';
+import {
+  NewPassError,
+  NewPassLoaded,
+  NewPassLoading,
+  NewPasswordState,
+  ValidateError,
+} from './NewPasswordState';
+
+export const PASSWORD_MISMATCH = 'Password does not match';
+const RESET_FAILED = 'Something went wrong. Unable to reset your password.';
+
+/** The new-password form of a reset link. */
+export class NewPasswordCubit extends Cubit<NewPasswordState> {
+  constructor(private readonly useCase: ChangePasswordWithForgotUseCase) {
+    super(new NewPasswordState());
+  }
+
+  validateNewPass(text: string): string | undefined {
+    const message = Validators.checkPass(text.trim());
+    this.emit(new ValidateError(this.state.response));
+    return message;
+  }
+
+  private confirmRule(newPassword: string, repeat: string): string | undefined {
+    let message = Validators.checkPass(repeat.trim());
+    if (newPassword !== '' && newPassword !== repeat) message = PASSWORD_MISMATCH;
+    return message;
+  }
+
+  validateConfirmNewPass(newPassword: string, repeat: string): string | undefined {
+    const message = this.confirmRule(newPassword, repeat);
+    this.emit(new ValidateError(this.state.response));
+    return message;
+  }
+
+  /** Only when both fields are filled, equal, and pass the password rule. */
+  canResetNewPass(newPassword: string, repeat: string): boolean {
+    if (newPassword === '' || repeat === '' || newPassword !== repeat) return false;
+    return Validators.checkPass(newPassword) === undefined && this.confirmRule(newPassword, repeat) === undefined;
+  }
+
+  async changePassword(code: string, email: string, password: string, repeat = password) {
+    if (this.state instanceof NewPassLoading || !this.canResetNewPass(password, repeat)) return;
+    const before = this.state.response;
+    this.emit(new NewPassLoading(before));
+    try {
+      const response = await this.useCase.getChangePass(
+        new ChangePassRequest(email, password, password, code),
+      );
+      this.emit(new NewPassLoaded(response));
+    } catch (error) {
+      this.emit(new NewPassError(failureText(error, RESET_FAILED), before));
+    }
+  }
+}

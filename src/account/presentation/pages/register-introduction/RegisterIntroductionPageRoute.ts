@@ -1,0 +1,18 @@
+import { AppRoute } from '../../../../foundation/router/AppRoute';
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () =>
+  import('./RegisterIntroductionPage').then((module) => module.RegisterIntroductionPage);
+
+/** Opens `RegisterIntroductionPage` by its route; the page module loads only when the page is shown. */
+export class RegisterIntroductionPageRoute extends AppRoute {
+  static readonly route: RouteDeclaration = {
+    path: '/register-intro',
+    name: 'RegisterIntroductionRoute',
+    page: load,
+  };
+
+  get goRoute(): RouteDeclaration {
+    return RegisterIntroductionPageRoute.route;
+  }
+}

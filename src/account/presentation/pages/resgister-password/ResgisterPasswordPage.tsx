@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { GeneralButton } from '../../../../widgets/button/GeneralButton';
+import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { TextController } from '../../../../widgets/inputs/TextController';
+import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
+import { LoginParamsEntity } from '../../../domain/entities/LoginParamsEntity';
+import { RegisterParamsEntity } from '../../../domain/entities/RegisterParamsEntity';
+import { AddressForms, Validators } from '../../../utils/Validators';
+import { accountToasts } from '../../accountToasts';
+import {
+  LoginError,
+  LoginLoading,
+  RegisterError,
+  RegisterLoading,
+  RegisterPasswordLoaded,
+} from '../../cubits/authentication/AuthenticationState';
+import { AccountFormField } from '../../widgets/AccountFormField';
+import { TermsLine } from '../../widgets/TermsLine';
+import styles from '../accountPage.module.css';
+import { useAuthentication } from '../useAuthentication';
+import { AuthenticationNewButton, reverseHeight } from '../welcome/AuthenticationNewButton';
+import { LoginOption } from '../welcome/LoginOption';
+import own from './ResgisterPasswordPage.module.css';
+
+interface Fields {
+  name: TextController;
+  email: TextController;
+  phone: TextController;
+  password: TextController;
+}
+
+/** What each input must satisfy before anything is sent. */
+const rules = {
+  name: (text: string) => Validators.checkFullName(text.trim()),
+  email: (text: string) => Validators.checkEmail(text) ?? AddressForms.checkEmailForm(text),
+  phone: (text: string) => Validators.checkPhone(text.trim()),
+  password: (text: string) => Validators.checkPass(text),
+};
+
+/** Sign-up with full name, e-mail, phone and password; signs in with them once created. */
+export function ResgisterPasswordPage(_props: PageProps) {
+  const { t } = useTranslation();
+  const cubit = useAuthentication();
+  const state = useCubit(cubit);
+  const [fields] = useState<Fields>(() => ({
+    name: new TextController(),
+    email: new TextController(),
+    phone: new TextController(),
+    password: new TextController(),
+  }));
+  const [agreed, setAgreed] = useState(false);
+  const [, redraw] = useState(0);
+  const scroll = useRef<HTMLDivElement>(null);
+  const busy = state instanceof RegisterLoading || state instanceof LoginLoading;
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof RegisterPasswordLoaded) {
+      void cubit.login(new LoginParamsEntity(fields.email.text.trim(), fields.password.text));
+    } else if (next instanceof RegisterError || next instanceof LoginError) {
+      accountToasts.error(next.message ?? t('something_happened'));
+    }
+  });
+
+  const valid = (Object.keys(rules) as (keyof Fields)[]).every(
+    (key) => rules[key](fields[key].text) === undefined,
+  );
+  const enabled = !busy && agreed && valid;
+
+  const submit = () => {
+    if (!enabled || cubit.state instanceof RegisterLoading) return;
+    void cubit.register(
+      new RegisterParamsEntity(
+        fields.email.text.trim(),
+        fields.name.text.trim(),
+        fields.password.text,
+        fields.phone.text.trim(),
+      ),
+    );
+  };
+
+  const changed = () => {
+    redraw((n) => n + 1);
+  };
+
+  return (
+    <div className={styles.page}>
+      <GeneralHeader title={t('authentication.create_account_with_password')} statusColor="#bf1e2e" controller={scroll} />
+      <StackLoadingView isLoading={busy}>
+        <div className={styles.scroll} ref={scroll}>
+          <form
+            className={styles.block}
+            style={{ minHeight: reverseHeight({ header: true, safeArea: false }) }}
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
+          >
+            <h1 className={styles.headline}>{t('authentication.create_account_with_password')}</h1>
+            <TermsLine />
+            <div className={styles.fieldGroup}>
+              <div>
+                <AccountFormField
+                  controller={fields.name}
+                  labelText={`${t('general.full_name')}*`}
+                  validator={rules.name}
+                  onChanged={changed}
+                  testId="register-name"
+                />
+                <p className={own.caption}>{t('authentication.input_email_desc')}</p>
+              </div>
+              <AccountFormField
+                controller={fields.email}
+                labelText={`${t('email')}*`}
+                keyboardType="emailAddress"
+                validator={rules.email}
+                onChanged={changed}
+                testId="register-password-email"
+              />
+              <AccountFormField
+                controller={fields.phone}
+                labelText="No Handphone*"
+                validator={rules.phone}
+                onChanged={changed}
+                testId="register-phone"
+              />
+              <AccountFormField
+                controller={fields.password}
+                labelText={`${t('password')}*`}
+                isPassword
+                validator={rules.password}
+                onChanged={changed}
+                testId="register-password"
+              />
+              <label className={own.agreement}>
+                <input
+                  type="checkbox"
+                  checked={agreed}
+                  onChange={(event) => {
+                    setAgreed(event.target.checked);
+                  }}
+                />
+                <span>Saya telah membaca dan menyetujui Persyaratan dan Keamanan</span>
+              </label>
+              <GeneralButton
+                title={t('create_account')}
+                color="#bf1e2e"
+                textColor="#ffffff"
+                uppercaseTitle={false}
+                onTap={enabled ? submit : undefined}
+                testId="register-password-submit"
+              />
+            </div>
+            <p className={styles.divider}>{t('authentication.or_create_account_with')}</p>
+            <LoginOption isLogin={false} showOtp showPassword={false} />
+          </form>
+          <AuthenticationNewButton isRegisterPage />
+        </div>
+      </StackLoadingView>
+    </div>
+  );
+}

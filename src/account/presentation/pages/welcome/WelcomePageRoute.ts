@@ -1,0 +1,17 @@
+import { AppRoute } from '../../../../foundation/router/AppRoute';
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () => import('./WelcomePage').then((module) => module.WelcomePage);
+
+/** Opens `WelcomePage` by its route; the page module loads only when the page is shown. */
+export class WelcomePageRoute extends AppRoute {
+  static readonly route: RouteDeclaration = {
+    path: '/authentication',
+    name: 'AuthenticationWelcomeRoute',
+    page: load,
+  };
+
+  get goRoute(): RouteDeclaration {
+    return WelcomePageRoute.route;
+  }
+}

@@ -1,0 +1,45 @@
+import type { HolderKey } from '../foundation/cubit/HolderScope';
+import { ApiService } from '../foundation/http/ApiService';
+import { ApiV2 } from '../foundation/http/ApiV2';
+
+/** A class, or a `holderKey` token for an interface type (a repository). */
+export type ServiceKey<T> = (abstract new (...args: never[]) => T) | HolderKey<T>;
+
+/** The process-wide registry of singletons, keyed by type. */
+export class ServiceLocator {
+  private readonly instances = new Map<ServiceKey<unknown>, unknown>();
+
+  registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
+    if (this.instances.has(key)) throw new Error(`${key.name} is already registered`);
+    this.instances.set(key, instance);
+  }
+
+  get<T>(key: ServiceKey<T>): T {
+    if (!this.instances.has(key)) throw new Error(`${key.name} is not registered`);
+    return this.instances.get(key) as T;
+  }
+
+  isRegistered(key: ServiceKey<unknown>): boolean {
+    return this.instances.has(key);
+  }
+
+  /** Empties the registry (tests). */
+  reset(): void {
+    this.instances.clear();
+  }
+}
+
+export const locator = new ServiceLocator();
+
+/**
+ * Fills the locator, once, before the root view exists. Each repository is built with the client
+ * registered before it, so they all share one `ApiService` (the Prakerja one the `ApiV2`).
+ */
+export function initializeDependencies(registry: ServiceLocator = locator): Promise<void> {
+  registry.registerSingleton(ApiService, new ApiService());
+  registry.registerSingleton(ApiV2, new ApiV2());
+  // TODO(lead): register the feature repositories here as their subsystems land, in this order:
+  //   CartRepo, ContentRepo, PromoTermRepo, VoucherRepo, WebinarRepo over
+  //   registry.get(ApiService); PrakerjaRepo over registry.get(ApiV2).
+  return Promise.resolve();
+}

@@ -1,0 +1,186 @@
+import { SessionStorage } from '../account/data/local/SessionStorage';
+import { DownloadUtils } from '../foundation/DownloadUtils';
+import { installErrorHooks, reportUncaught } from '../foundation/errorHooks';
+import { Environment } from '../foundation/http/Environment';
+import { FALLBACK_LOCALE, initLocalisation, tr } from '../foundation/i18n/i18n';
+import { logger } from '../foundation/logger';
+import { HydratedStorage } from '../foundation/storage/HydratedStorage';
+import { LocalDocumentStore } from '../foundation/storage/LocalDocumentStore';
+import { SharedPreferencesService } from '../foundation/storage/SharedPreferencesService';
+import { analytics } from '../platform/analytics';
+import { device } from '../platform/device';
+import { downloads } from '../platform/downloads';
+import { orientation } from '../platform/orientation';
+import { splashScreen } from '../platform/splashScreen';
+import { initializeDependencies } from './locator';
+
+/** What start-up hands to the root view. */
+export interface StartupResult {
+  /** The locale picked from the preferences ("en" when none); unsupported ones run as "id". */
+  readonly startLocale: string;
+  /** The locale the translations actually run in. */
+  readonly locale: string;
+}
+
+/** Renders the root view; the last step of start-up. */
+export type RenderRoot = (result: StartupResult) => void | Promise<void>;
+
+export interface StartupStep {
+  readonly name: string;
+  readonly run: (state: { startLocale: string }) => Promise<void> | void;
+}
+
+const DEFAULT_LOCALE = 'en';
+
+/** The start locale: the stored "APP_LANGUAGE", or "en" when there is none. */
+export function pickStartLocale(
+  service: SharedPreferencesService = SharedPreferencesService.instance,
+): string {
+  return service.getString() ?? DEFAULT_LOCALE;
+}
+
+/** The local time in ISO-8601 form, with its offset. */
+export function localIsoString(date: Date): string {
+  const pad = (n: number, width = 2) => String(Math.trunc(Math.abs(n))).padStart(width, '0');
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}${sign}${pad(offset / 60)}:${pad(offset % 60)}`
+  );
+}
+
+/**
+ * The start-up steps, in order, each awaited. The native splash stays up on its own
+ * (launchAutoHide off); the root view removes it after its start checks.
+ */
+export function startupSteps(): StartupStep[] {
+  return [
+    { name: 'openDocumentStore', run: () => LocalDocumentStore.init('db').then(() => undefined) },
+    { name: 'initDownloads', run: () => downloads.initialize({ debug: true }) },
+    {
+      name: 'registerDownloadCallback',
+      run: () => {
+        downloads.registerCallback(DownloadUtils.callback);
+      },
+    },
+    { name: 'loadEnvironment', run: () => Environment.load() },
+    { name: 'initPreferences', run: () => SharedPreferencesService.instance.init() },
+    // The session is read before any holder exists, so restoring it on creation is synchronous.
+    { name: 'readSession', run: () => SessionStorage.shared.load().then(() => undefined) },
+    {
+      name: 'openHydratedStore',
+      run: async () => {
+        HydratedStorage.storage = await HydratedStorage.open('hydrated_box');
+      },
+    },
+    {
+      name: 'initLocalisation',
+      run: () => initLocalisation(FALLBACK_LOCALE).then(() => undefined),
+    },
+    { name: 'initializeDependencies', run: () => initializeDependencies() },
+    { name: 'lockPortrait', run: () => orientation.lockPortrait() },
+    {
+      name: 'hookErrors',
+      run: () => {
+        installErrorHooks(window);
+      },
+    },
+    {
+      name: 'analyticsVersion',
+      run: async () => {
+        const { version } = await device.getPackageInfo();
+        await analytics.setDefaultParameters({ version });
+      },
+    },
+    {
+      name: 'logStartEvent',
+      run: () => {
+        // Not awaited: analytics must never hold up the start.
+        void analytics
+          .logEvent('debug_initialization', { build_at: localIsoString(new Date()) })
+          .catch(() => undefined);
+      },
+    },
+    {
+      name: 'pickStartLocale',
+      run: (state) => {
+        state.startLocale = pickStartLocale();
+      },
+    },
+  ];
+}
+
+/** A plain error screen for a start that failed before the root view existed. */
+export function showStartupError(doc: Document = document): void {
+  const text = (key: string, fallback: string) => {
+    const translated = tr(key);
+    return translated === key ? fallback : translated;
+  };
+  const container = doc.getElementById('root') ?? doc.body;
+  const screen = doc.createElement('section');
+  screen.className = 'startup-error';
+  screen.setAttribute('role', 'alert');
+  const title = doc.createElement('h1');
+  title.textContent = text('startup.error_title', 'Aplikasi gagal dimulai');
+  const message = doc.createElement('p');
+  message.textContent = text(
+    'startup.error_message',
+    'Terjadi kendala saat menyiapkan aplikasi. Periksa koneksi internet Anda, lalu coba lagi.',
+  );
+  const retry = doc.createElement('button');
+  retry.type = 'button';
+  retry.textContent = text('startup.retry', 'Coba lagi');
+  retry.addEventListener('click', () => {
+    doc.defaultView?.location.reload();
+  });
+  screen.append(title, message, retry);
+  container.replaceChildren(screen);
+}
+
+/** Marks the first frame after the root view rendered (read by the benchmarks). */
+function markFirstRender(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      performance.mark('first-render');
+    }, 0);
+  });
+}
+
+/**
+ * Runs the steps in order, then the root view. A failure anywhere before the root view is
+ * reported (through the error filter) and shows the error screen instead of a blank page.
+ */
+export async function runStartup(
+  steps: readonly StartupStep[],
+  renderRoot: RenderRoot,
+): Promise<StartupResult | null> {
+  const state = { startLocale: DEFAULT_LOCALE };
+  let current = 'start';
+  try {
+    for (const step of steps) {
+      current = step.name;
+      await step.run(state);
+    }
+    current = 'renderRoot';
+    const i18n = await initLocalisation(state.startLocale);
+    const result: StartupResult = { startLocale: state.startLocale, locale: i18n.language };
+    await renderRoot(result);
+    return result;
+  } catch (error) {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    logger.error(`[startup] failed at ${current}`);
+    reportUncaught(error, stack);
+    showStartupError();
+    await splashScreen.hide().catch(() => undefined);
+    return null;
+  }
+}
+
+/** The app's entry: start-up, then `renderRoot` (the root view with its router and session). */
+export async function startApp(renderRoot: RenderRoot): Promise<StartupResult | null> {
+  const result = await runStartup(startupSteps(), renderRoot);
+  if (result) markFirstRender();
+  return result;
+}

@@ -1,0 +1,17 @@
+import { AppRoute } from '../../../../foundation/router/AppRoute';
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () => import('./TransactionDetailPage').then((module) => module.TransactionDetailPage);
+
+/** Opens `TransactionDetailPage` by its route; the page module loads only when the page is shown. */
+export class TransactionDetailPageRoute extends AppRoute {
+  static readonly route: RouteDeclaration = {
+    path: '/:orderId',
+    name: 'TransactionHistoryDetailRoute',
+    page: load,
+  };
+
+  get goRoute(): RouteDeclaration {
+    return TransactionDetailPageRoute.route;
+  }
+}

@@ -1,0 +1,20 @@
+import { AppRoute } from '../../../../foundation/router/AppRoute';
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () =>
+  import('./TransactionDownloadInvoicePage').then(
+    (module) => module.TransactionDownloadInvoicePage,
+  );
+
+/** Opens `TransactionDownloadInvoicePage` by its route; the page module loads only when the page is shown. */
+export class TransactionDownloadInvoicePageRoute extends AppRoute {
+  static readonly route: RouteDeclaration = {
+    path: 'order/download-invoice/:invoiceId',
+    name: 'TransactionDownloadInvoiceRoute',
+    page: load,
+  };
+
+  get goRoute(): RouteDeclaration {
+    return TransactionDownloadInvoicePageRoute.route;
+  }
+}

@@ -1,0 +1,9 @@
+import type { InfoResponseEntity } from '../../../../info/domain/entities/InfoResponseEntity';
+import type { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
+import { InfoCubit } from '../../../../info/presentation/cubits/InfoCubit';
+
+export class CourseInfoCubit extends InfoCubit<InfoResponseEntity> {
+  constructor(useCase: InfoUseCase) {
+    super(() => useCase.getCourseInfo());
+  }
+}

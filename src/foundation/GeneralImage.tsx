@@ -1,0 +1,149 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import { type BoxFit, DImage } from '../widgets/image/DImage';
+import { AutoShimmer } from '../widgets/shimmer/AutoShimmer';
+import { ColorConstants, type ColorValue, cssColor } from './theme/ColorConstants';
+import { IconConstants } from './theme/IconConstants';
+
+/** Width and height in pixels; 0 or less leaves that side free. */
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface GeneralImageProps {
+  source: string;
+  color?: ColorValue;
+  /** Logo size of the default error view. */
+  errorSize?: number;
+  errorWidget?: ReactNode;
+  fit?: BoxFit;
+  loadingWidget?: ReactNode;
+  size?: ImageSize;
+  alt?: string;
+  className?: string;
+}
+
+const defaultSide = (): number => 0.35 * Math.min(window.innerWidth, 600);
+const side = (n: number): number | undefined => (n > 0 ? n : undefined);
+
+/** The logo on the brand colour (or a given background): the placeholder of a failed image. */
+export function ErrorImage({
+  background,
+  logoColor,
+  width,
+  height,
+  logoSize,
+}: {
+  background?: ColorValue;
+  logoColor?: ColorValue;
+  width?: number;
+  height?: number;
+  logoSize?: number;
+}) {
+  const logo = logoSize ?? defaultSide();
+  return (
+    <div
+      data-testid="image-error"
+      style={{
+        width,
+        height,
+        display: 'grid',
+        placeItems: 'center',
+        background: cssColor(background ?? ColorConstants.newV2),
+      }}
+    >
+      <DImage
+        source={IconConstants.logoTransparent}
+        color={cssColor(logoColor ?? ColorConstants.white)}
+        fit="contain"
+        size={{ width: logo * 0.75, height: logo * 0.75 }}
+      />
+    </div>
+  );
+}
+
+function Dots() {
+  return (
+    <div
+      aria-label="Memuat"
+      role="progressbar"
+      style={{
+        width: 'calc(0.1 * min(100vw, 600px))',
+        aspectRatio: '1',
+        borderRadius: '50%',
+        background: '#000',
+      }}
+    />
+  );
+}
+
+/** One image view for any source: network images with a loading and an error view. */
+export function GeneralImage({
+  source,
+  color,
+  errorSize,
+  errorWidget,
+  fit = 'cover',
+  loadingWidget,
+  size,
+  alt,
+  className,
+}: GeneralImageProps) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const width = size ? side(size.width) : defaultSide();
+  const height = size ? side(size.height) : defaultSide();
+
+  if (source.startsWith('http')) {
+    if (failed === source) {
+      return (
+        <>{errorWidget ?? <ErrorImage width={width} height={height} logoSize={errorSize} />}</>
+      );
+    }
+    const box: CSSProperties = { width, height, position: 'relative', display: 'block' };
+    return (
+      <span className={className} style={box}>
+        {loaded !== source && (
+          <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            {loadingWidget ?? (
+              <AutoShimmer enabled>
+                <Dots />
+              </AutoShimmer>
+            )}
+          </span>
+        )}
+        <img
+          src={source}
+          alt={alt ?? ''}
+          loading="lazy"
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            opacity: loaded === source ? 1 : 0,
+          }}
+          onLoad={() => {
+            setLoaded(source);
+          }}
+          onError={() => {
+            setFailed(source);
+          }}
+        />
+      </span>
+    );
+  }
+  const free = !size || size.width <= 0 || size.height <= 0;
+  return (
+    <DImage
+      source={source}
+      size={free ? undefined : { width: size.width, height: size.height }}
+      fit={fit}
+      color={cssColor(color)}
+      alt={alt}
+      className={className}
+      errorBuilder={() => errorWidget ?? <ErrorImage logoSize={errorSize} />}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeDownloads, FakeFiles } from '../../testing/fakePlatform';
+import { downloadFile, getCleanFileName } from './downloadFile';
+
+const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));
+vi.mock('../toasts', () => ({
+  showToast: (text: string) => {
+    toasts.info.push(text);
+  },
+  showErrorToast: (text: string) => {
+    toasts.error.push(text);
+    return Promise.resolve();
+  },
+}));
+
+describe('getCleanFileName', () => {
+  it.each([
+    ['https://x.id/files/invoice.pdf?token=1#page=2', 'invoice.pdf'],
+    ['https://x.id/files/Laporan%20Akhir.pdf', 'Laporan Akhir.pdf'],
+    ['https://x.id/a/..%2F..%2Fetc%2Fpasswd', '_._etc_passwd'],
+    ['https://x.id/a/..%5C..%5Cwin.ini', '_._win.ini'],
+    ['https://x.id/a/%2E%2E', 'file_'],
+    ['https://x.id/a/bad%0Aname%00.txt', 'badname.txt'],
+    ['https://x.id/a/%E0%A4%A.pdf', '%E0%A4%A.pdf'],
+    ['https://x.id/a/.hidden', 'hidden'],
+  ])('%s -> %s', (url, expected) => {
+    const name = getCleanFileName(url);
+    if (expected === 'file_') expect(name).toMatch(/^file_\d+_\d+$/);
+    else expect(name).toBe(expected);
+    // eslint-disable-next-line no-control-regex
+    expect(name).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]/);
+  });
+
+  it('names a URL ending in "/" after the time', () => {
+    expect(getCleanFileName('https://x.id/files/')).toMatch(/^file_\d+_\d{1,4}$/);
+  });
+});
+
+describe('downloadFile', () => {
+  let downloads: FakeDownloads;
+  let files: FakeFiles;
+  beforeEach(() => {
+    downloads = new FakeDownloads();
+    files = new FakeFiles();
+    toasts.info.length = 0;
+    toasts.error.length = 0;
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('writes a hostile name inside the download folder and names the real path', async () => {
+    await downloadFile('https://x.id/a/..%2F..%2Fsecret.pdf', { downloads, files });
+    expect(downloads.tasks).toEqual([
+      {
+        url: 'https://x.id/a/..%2F..%2Fsecret.pdf',
+        filename: '_._secret.pdf',
+        directory: 'file:///external/app',
+        metaData: 'file:///external/app/_._secret.pdf',
+      },
+    ]);
+    expect(toasts.info).toEqual([
+      'Downloading ... _._secret.pdf',
+      'File saved to file:///external/app/_._secret.pdf',
+    ]);
+  });
+
+  it('retries a failed download once in the documents folder and names that folder', async () => {
+    downloads.script = [
+      ['enqueued', 'failed'],
+      ['enqueued', 'complete'],
+    ];
+    await downloadFile('https://x.id/a/cert.pdf', { downloads, files });
+    expect(downloads.tasks.map((t) => t.directory)).toEqual([
+      'file:///external/app',
+      'file:///documents',
+    ]);
+    expect(toasts.error).toEqual(['Download failed, try viewing the file manually']);
+    expect(toasts.info.at(-1)).toBe('File saved to file:///documents. \nClick Open to view it.');
+  });
+
+  it.each([
+    ['notFound', 'File not found'],
+    ['canceled', 'Download is canceled'],
+  ] as const)('reports %s without a retry', async (status, message) => {
+    downloads.script = [['enqueued', status]];
+    await downloadFile('https://x.id/a/f.pdf', { downloads, files });
+    expect(downloads.tasks).toHaveLength(1);
+    expect(toasts.error).toEqual([message]);
+  });
+
+  it('stops with a toast when there is no download folder', async () => {
+    files.external = null;
+    await downloadFile('https://x.id/a/f.pdf', { downloads, files });
+    expect(downloads.tasks).toHaveLength(0);
+    expect(toasts.error).toEqual(['Failed to get download directory']);
+  });
+
+  it('fetches only web addresses', async () => {
+    await downloadFile('file:///data/data/app/databases/db', { downloads, files });
+    expect(downloads.tasks).toHaveLength(0);
+    expect(toasts.error).toEqual(['Download failed, try viewing the file manually']);
+  });
+});

@@ -1,0 +1,134 @@
+import { downloads } from '../../platform/downloads';
+import type { DownloadResult, Downloads, DownloadTask } from '../../platform/downloads/types';
+import { files } from '../../platform/files';
+import type { Files } from '../../platform/files/types';
+import { joinPath } from '../../platform/files/types';
+import { logger } from '../logger';
+import { showErrorToast, showToast } from '../toasts';
+
+const fallbackName = (): string => `file_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The file name of a download: the URL's last path segment without query and fragment, decoded,
+ * and reduced to a plain base name (no separators, no "..", no control characters), so that the
+ * file is written nowhere but in the download folder. An empty result gives "file_<ms>_<n>".
+ */
+export function getCleanFileName(url: string): string {
+  let name = url.slice(url.lastIndexOf('/') + 1);
+  name = name.split('?')[0] ?? '';
+  name = name.split('#')[0] ?? '';
+  name = decoded(name)
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[/\\]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+  return name === '' ? fallbackName() : name;
+}
+
+const folderOf = (path: string): string => path.slice(0, Math.max(0, path.lastIndexOf('/')));
+
+const isWebUrl = (url: string): boolean => {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+export interface DownloadDeps {
+  readonly downloads: Downloads;
+  readonly files: Files;
+}
+
+const FAILED = 'Download failed, try viewing the file manually';
+
+/**
+ * Downloads a file into the app's folder on external storage with progress toasts; a failed
+ * first attempt is retried once in the documents folder. Every failure ends in a toast.
+ */
+export async function downloadFile(
+  url: string,
+  deps: DownloadDeps = { downloads, files },
+): Promise<void> {
+  let folder: string | null = null;
+  try {
+    folder = await deps.files.externalAppDirectory();
+  } catch (error) {
+    logger.debug(`[FilePicker] Failed to get download directory\n${String(error)}`);
+  }
+  if (!folder) {
+    void showErrorToast('Failed to get download directory');
+    return;
+  }
+  try {
+    // Only web files are fetched: a file: or content: link must not copy local data around.
+    if (!isWebUrl(url)) {
+      void showErrorToast(FAILED);
+      return;
+    }
+    const filename = getCleanFileName(url);
+    const task: DownloadTask = {
+      url,
+      filename,
+      directory: folder,
+      metaData: joinPath(folder, filename),
+    };
+    const opener = (path: string) => () => {
+      void deps.downloads.openFile(path);
+    };
+    const first = await run(deps, task, true);
+    const firstPath = first.path ?? task.metaData ?? '';
+    switch (first.status) {
+      case 'complete':
+        showToast(`File saved to ${firstPath}`, { duration: 15_000, onTap: opener(firstPath) });
+        return;
+      case 'notFound':
+        void showErrorToast('File not found');
+        return;
+      case 'canceled':
+        void showErrorToast('Download is canceled');
+        return;
+      case 'failed':
+        void showErrorToast(FAILED);
+        break;
+      default:
+        return;
+    }
+    const documents = await deps.files.documentsDirectory();
+    const retry: DownloadTask = {
+      ...task,
+      directory: documents,
+      metaData: joinPath(documents, filename),
+    };
+    const second = await run(deps, retry, false);
+    if (second.status === 'complete') {
+      const path = second.path ?? retry.metaData ?? '';
+      // Names the folder the file really went to.
+      showToast(`File saved to ${folderOf(path)}. \nClick Open to view it.`, {
+        duration: 15_000,
+        onTap: opener(path),
+      });
+    }
+  } catch (error) {
+    void showErrorToast(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function run(deps: DownloadDeps, task: DownloadTask, first: boolean): Promise<DownloadResult> {
+  return deps.downloads.download(task, (update) => {
+    if (first) logger.debug(`[download] ${update.status}`);
+    if (update.status === 'enqueued') {
+      showToast(`Downloading ... ${task.filename}`, { duration: 300_000 });
+    }
+  });
+}

@@ -1,0 +1,176 @@
+import { logger } from '../logger';
+import type { AppRouter, RouterChange } from './AppRouter';
+
+/** The parts of the window's history this mirror uses (a fake stands in for it in tests). */
+export interface HistoryHost {
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly location: Pick<Location, 'pathname' | 'search'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+interface Marker {
+  readonly vyPos: number;
+}
+
+function positionOf(state: unknown): number | null {
+  const pos = (state as Partial<Marker> | null)?.vyPos;
+  return typeof pos === 'number' ? pos : null;
+}
+
+/** The address shown in the browser, as an in-app location. */
+export function browserLocation(host: Pick<HistoryHost, 'location'> = window): string {
+  return host.location.pathname + host.location.search;
+}
+
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
+/**
+ * Mirrors the router's stack in the browser's session history: a push adds an entry, a pop goes
+ * back one, a replace or go rewrites the current entry. The browser's back and forward buttons
+ * pop and push in turn. Each entry carries its position so a popstate tells how far it moved.
+ */
+export class BrowserHistory {
+  private pos = 0;
+  private awaitingTraversal = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly queue: (() => void)[] = [];
+  private applyingBrowser = false;
+  private readonly stopRouter: () => void;
+  private readonly onPopState = (event: PopStateEvent) => {
+    this.popState(event.state);
+  };
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly host: HistoryHost = window,
+  ) {
+    this.mirrorStart();
+    this.stopRouter = router.subscribe((change) => {
+      this.routerChanged(change);
+    });
+    host.addEventListener('popstate', this.onPopState);
+  }
+
+  dispose(): void {
+    this.stopRouter();
+    this.host.removeEventListener('popstate', this.onPopState);
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  /** A reload keeps the entry's position; a fresh visit lays one entry per page of the chain. */
+  private mirrorStart(): void {
+    const stack = this.router.stack;
+    const top = stack.at(-1);
+    if (!top) return;
+    const known = positionOf(this.host.history.state);
+    if (known !== null) {
+      this.pos = known;
+      this.write('replace', top.location);
+      return;
+    }
+    this.pos = 0;
+    stack.forEach((state, i) => {
+      if (i > 0) this.pos++;
+      this.write(i === 0 ? 'replace' : 'push', state.location);
+    });
+  }
+
+  private routerChanged(change: RouterChange): void {
+    if (this.applyingBrowser) return;
+    switch (change.kind) {
+      case 'push':
+        this.enqueue(() => {
+          this.pos++;
+          this.write('push', change.state.location);
+        });
+        break;
+      case 'pop':
+        this.enqueue(() => {
+          if (this.pos > 0) this.traverseBack();
+          else this.write('replace', this.router.state.location);
+        });
+        break;
+      default:
+        this.enqueue(() => {
+          this.write('replace', change.state.location);
+        });
+    }
+  }
+
+  private enqueue(op: () => void): void {
+    this.queue.push(op);
+    this.drain();
+  }
+
+  private drain(): void {
+    while (!this.awaitingTraversal) {
+      const op = this.queue.shift();
+      if (!op) break;
+      op();
+    }
+    if (!this.awaitingTraversal) this.settleAddress();
+  }
+
+  private traverseBack(): void {
+    this.awaitingTraversal = true;
+    this.host.history.go(-1);
+    // Should the browser never report the move, the mirror carries on rather than freezing.
+    this.timer = setTimeout(() => {
+      logger.warn('[router] history did not move back');
+      this.traversalDone(this.pos - 1);
+    }, TRAVERSAL_TIMEOUT_MS);
+  }
+
+  private traversalDone(pos: number): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.awaitingTraversal = false;
+    this.pos = pos;
+    this.drain();
+  }
+
+  private popState(state: unknown): void {
+    const pos = positionOf(state);
+    if (this.awaitingTraversal) {
+      this.traversalDone(pos ?? this.pos - 1);
+      return;
+    }
+    this.applyingBrowser = true;
+    try {
+      if (pos === null || pos > this.pos) {
+        // forward, or an entry the app did not write: open what the address names
+        this.pos = pos ?? this.pos + 1;
+        void this.router.push(browserLocation(this.host));
+      } else if (pos < this.pos) {
+        const steps = this.pos - pos;
+        this.pos = pos;
+        if (this.router.stack.length > steps) {
+          for (let i = 0; i < steps; i++) this.router.pop();
+        } else {
+          this.router.go(browserLocation(this.host));
+        }
+      }
+    } catch (error) {
+      logger.warn('[router] could not follow the browser history', String(error));
+    } finally {
+      this.applyingBrowser = false;
+    }
+    this.settleAddress();
+  }
+
+  /** The address bar always names the top page. */
+  private settleAddress(): void {
+    if (!this.router.isStarted) return;
+    const top = this.router.state.location;
+    if (browserLocation(this.host) !== top || positionOf(this.host.history.state) !== this.pos) {
+      this.write('replace', top);
+    }
+  }
+
+  private write(kind: 'push' | 'replace', location: string): void {
+    const marker: Marker = { vyPos: this.pos };
+    if (kind === 'push') this.host.history.pushState(marker, '', location);
+    else this.host.history.replaceState(marker, '', location);
+  }
+}

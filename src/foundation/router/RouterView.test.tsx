@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { HolderScope, HolderScopeProvider } from '../cubit/HolderScope';
+import { KeyConstants } from '../KeyConstants';
+import { AppRouter } from './AppRouter';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { PageProps, RouteDeclaration } from './RouteDeclaration';
+import { RouterView } from './RouterView';
+import { useRouter } from './useRouter';
+
+function Counter({ route }: PageProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
+      {`${route.name ?? ''}: ${count}`}
+    </button>
+  );
+}
+
+function Picker() {
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        router.pop('picked');
+      }}
+    >
+      pick
+    </button>
+  );
+}
+
+const counter = () => Promise.resolve(Counter);
+const routes: RouteDeclaration[] = [
+  { path: '/', name: 'Home', page: counter },
+  { path: '/picker', name: 'Picker', page: () => Promise.resolve(Picker) },
+  {
+    path: '/temp/:id',
+    name: 'Temp',
+    page: () =>
+      Promise.resolve((props: PageProps) => <PlaceholderPage {...props} page="TempPage" />),
+  },
+];
+
+afterEach(() => {
+  KeyConstants.navigatorKey.current = null;
+});
+
+/** Page modules load asynchronously: render inside an awaited act so suspended pages resume. */
+async function mount() {
+  const scope = new HolderScope();
+  const router = new AppRouter(routes);
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(
+      <HolderScopeProvider scope={scope}>
+        <RouterView router={router} browserHistory={false} />
+      </HolderScopeProvider>,
+    );
+    await Promise.resolve();
+  });
+  if (!view) throw new Error('not rendered');
+  return { scope, router, view };
+}
+
+describe('RouterView', () => {
+  it('makes the holders reachable through the navigator key while mounted', async () => {
+    const { scope, view } = await mount();
+    expect(KeyConstants.navigatorKey.current?.scope).toBe(scope);
+    await screen.findByText('Home: 0');
+    view.unmount();
+    expect(KeyConstants.navigatorKey.current).toBeNull();
+  });
+
+  it('keeps the page below the top mounted with its state, hidden and inert', async () => {
+    const { router } = await mount();
+    const home = await screen.findByText('Home: 0');
+    act(() => {
+      home.click();
+    });
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = router.push('/picker');
+    });
+    await screen.findByText('pick');
+    const homeLayer = screen.getByText('Home: 1', { selector: 'button' }).closest('[data-route]');
+    expect(homeLayer?.hasAttribute('inert')).toBe(true);
+    expect(homeLayer?.getAttribute('aria-hidden')).toBe('true');
+    act(() => {
+      screen.getByText('pick').click();
+    });
+    await expect(picked).resolves.toBe('picked');
+    expect(screen.getByText('Home: 1').closest('[data-route]')?.hasAttribute('inert')).toBe(false);
+  });
+
+  it('shows a temporary page with the route it was opened by', async () => {
+    const { router } = await mount();
+    act(() => {
+      void router.push('/temp/42?tab=info');
+    });
+    expect(await screen.findByText('TempPage')).toBeTruthy();
+    expect(screen.getByTestId('route-name').textContent).toBe('Temp');
+    expect(screen.getByTestId('route-path-parameters').textContent).toBe('id = 42');
+    expect(screen.getByTestId('route-query').textContent).toBe('tab = info');
+  });
+});

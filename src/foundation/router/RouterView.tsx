@@ -1,0 +1,256 @@
+import {
+  Component,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { appLinks } from '../../platform/appLinks';
+import { useHolderScope } from '../cubit/HolderScope';
+import { KeyConstants } from '../KeyConstants';
+import { logger } from '../logger';
+import { AppAware } from './AppAware';
+import type { AppRouter, RouteEntry } from './AppRouter';
+import { BrowserHistory, browserLocation } from './BrowserHistory';
+import type { PageComponent } from './RouteDeclaration';
+import { RouterContext } from './RouterContext';
+import { RouterV2 } from './RouterV2';
+import styles from './RouterView.module.css';
+import type { RouteState } from './RouteState';
+
+type Loader = () => Promise<PageComponent>;
+
+// One load per page module for the life of the app; a failed load is tried again next time.
+const loads = new WeakMap<Loader, Promise<PageComponent>>();
+
+function loadPage(loader: Loader): Promise<PageComponent> {
+  let load = loads.get(loader);
+  if (!load) {
+    load = loader();
+    load.catch(() => loads.delete(loader));
+    loads.set(loader, load);
+  }
+  return load;
+}
+
+function LoadedPage({ loader, route }: { loader: Loader; route: RouteState }) {
+  const Page = use(loadPage(loader));
+  // The component comes from the module cache above: the same one on every render of a route.
+  // eslint-disable-next-line react-hooks/static-components
+  return <Page route={route} />;
+}
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+function reducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/** A page module that failed to load (offline, a new build deployed) offers a reload. */
+class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logger.error('[router] page failed', error.message, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageFailure /> : this.props.children;
+  }
+}
+
+function PageFailure() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.failure} role="alert">
+      <p>{t('router.load_failed')}</p>
+      <button
+        type="button"
+        className={styles.retry}
+        onClick={() => {
+          window.location.reload();
+        }}
+      >
+        {t('router.retry')}
+      </button>
+    </div>
+  );
+}
+
+function PageView({ entry }: { entry: RouteEntry }) {
+  if (!entry.page) return <div />;
+  return (
+    <PageBoundary>
+      <Suspense fallback={null}>
+        <LoadedPage loader={entry.page} route={entry.state} />
+      </Suspense>
+    </PageBoundary>
+  );
+}
+
+interface Motion {
+  /** The page sliding in on top. */
+  readonly entering?: string;
+  /** The page sliding out (popped), or still covered while its replacement slides in. */
+  readonly leaving?: { readonly entry: RouteEntry; readonly exit: boolean };
+}
+
+function motionBetween(before: readonly RouteEntry[], after: readonly RouteEntry[]): Motion {
+  const oldTop = before.at(-1);
+  const newTop = after.at(-1);
+  if (!oldTop || !newTop || oldTop.key === newTop.key || reducedMotion()) return {};
+  const isNew = !before.some((entry) => entry.key === newTop.key);
+  const oldStays = after.some((entry) => entry.key === oldTop.key);
+  if (isNew)
+    return oldStays
+      ? { entering: newTop.key }
+      : { entering: newTop.key, leaving: { entry: oldTop, exit: false } };
+  return oldStays ? {} : { leaving: { entry: oldTop, exit: true } };
+}
+
+export interface RouterViewProps {
+  /** The app's router unless given. */
+  readonly router?: AppRouter;
+  /** Mirror the stack in the browser's address bar and history (off in unit tests). */
+  readonly browserHistory?: boolean;
+  /** Asked first on a system back press; true when it handled the press (an open overlay). */
+  readonly beforeBack?: () => boolean;
+}
+
+/**
+ * The root navigator: every page of the stack stays mounted; only the top one is shown. Mounting
+ * it makes the app-wide holders reachable through `KeyConstants.navigatorKey`.
+ */
+export function RouterView({ router: given, browserHistory = true, beforeBack }: RouterViewProps) {
+  const scope = useHolderScope();
+  const [router] = useState(() => {
+    const chosen = given ?? RouterV2.data;
+    // The session guard reads the session through the key, so it is set before the first page.
+    KeyConstants.navigatorKey.current = { scope };
+    chosen.start(browserHistory ? browserLocation() : undefined);
+    return chosen;
+  });
+
+  useEffect(() => {
+    KeyConstants.navigatorKey.current = { scope };
+    return () => {
+      KeyConstants.navigatorKey.current = null;
+    };
+  }, [scope]);
+
+  useEffect(() => {
+    if (!browserHistory) return;
+    const mirror = new BrowserHistory(router);
+    return () => {
+      mirror.dispose();
+    };
+  }, [router, browserHistory]);
+
+  const latestBeforeBack = useRef(beforeBack);
+  useEffect(() => {
+    latestBeforeBack.current = beforeBack;
+  });
+
+  useEffect(
+    () =>
+      appLinks.onBackButton(() => {
+        // An open sheet or dialog takes the press before the pages do.
+        if (latestBeforeBack.current?.()) return;
+        if (!AppAware.dispatcher.invokeCallback()) {
+          logger.debug('[router] back at the first page');
+          void appLinks.exitApp();
+        }
+      }),
+    [],
+  );
+
+  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
+  const entries = useSyncExternalStore(
+    subscribe,
+    () => router.entries,
+    () => router.entries,
+  );
+
+  const [shown, setShown] = useState(entries);
+  const [motion, setMotion] = useState<Motion>({});
+  if (shown !== entries) {
+    setShown(entries);
+    setMotion(motionBetween(shown, entries));
+  }
+
+  const settle = useCallback(() => {
+    setMotion({});
+  }, []);
+
+  useEffect(() => {
+    if (!motion.entering && !motion.leaving) return;
+    // animationend may not come (hidden tab, reduced motion switched on): settle anyway
+    const timer = setTimeout(settle, 450);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [motion, settle]);
+
+  const top = entries.at(-1);
+  const below = entries.at(-2);
+  const layers: { entry: RouteEntry; className: string; active: boolean }[] = entries.map(
+    (entry) => {
+      const isTop = entry === top;
+      const visible =
+        isTop ||
+        (entry === below && motion.entering === top?.key && !motion.leaving) ||
+        (motion.leaving?.exit === true && entry === top);
+      const className = classes(
+        styles.layer,
+        !visible && styles.hidden,
+        isTop && motion.entering === entry.key && styles.entering,
+      );
+      return { entry, className, active: isTop };
+    },
+  );
+  if (motion.leaving) {
+    const leaving = { entry: motion.leaving.entry, active: false };
+    if (motion.leaving.exit) {
+      layers.push({ ...leaving, className: classes(styles.layer, styles.exiting) });
+    } else {
+      layers.splice(layers.length - 1, 0, { ...leaving, className: classes(styles.layer) });
+    }
+  }
+
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.navigator}>
+        {layers.map(({ entry, className, active }) => (
+          <div
+            key={entry.key}
+            className={className}
+            inert={!active}
+            aria-hidden={!active}
+            data-route={entry.state.name ?? ''}
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget) settle();
+            }}
+          >
+            <PageView entry={entry} />
+          </div>
+        ))}
+      </div>
+    </RouterContext.Provider>
+  );
+}

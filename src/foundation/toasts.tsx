@@ -1,0 +1,125 @@
+import type { CSSProperties } from 'react';
+import { toast } from 'sonner';
+
+import { toastQueue } from '../widgets/toast/toastQueue';
+import {
+  CopyToast,
+  ErrorToast,
+  InfoToast,
+  SnackBar,
+  WarningToast,
+} from '../widgets/toast/ToastViews';
+
+const DEFAULT_DURATION = 3000;
+
+/** Runs the action after the next frame is drawn; a failure in it is swallowed. */
+export function onWidgetDidBuild(action: () => void): void {
+  const run = () => {
+    try {
+      action();
+    } catch {
+      // a toast that cannot be shown is simply not shown
+    }
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * A new toast replaces the one on screen: the overlay is cleared at once and the new toast is
+ * shown after the next frame (two toasts asked for within one frame are shown one after the other).
+ */
+function replaceWith(show: () => void): void {
+  try {
+    onWidgetDidBuild(show);
+    toastQueue.clear();
+  } catch {
+    // never reported
+  }
+}
+
+const dismiss = () => {
+  toastQueue.clear();
+};
+
+export interface ShowToastOptions {
+  /** Milliseconds; 3 s when absent. */
+  duration?: number;
+  isPrefixIcon?: boolean;
+  /** Adds the "Close" and "Open" controls; "Open" runs it. */
+  onTap?: () => void;
+}
+
+/** The information toast (teal). */
+export function showToast(text: string, options: ShowToastOptions = {}): void {
+  const { duration = DEFAULT_DURATION, isPrefixIcon, onTap } = options;
+  replaceWith(() => {
+    toastQueue.add({
+      duration,
+      place: 'top-center',
+      render: () => (
+        <InfoToast text={text} isPrefixIcon={isPrefixIcon} onTap={onTap} onDismiss={dismiss} />
+      ),
+    });
+  });
+}
+
+export interface ErrorToastOptions {
+  maxLines?: number;
+  /** Merged over the text style. */
+  style?: CSSProperties;
+}
+
+/** The error toast (brand red). */
+export function showErrorToast(text: string, options: ErrorToastOptions = {}): Promise<void> {
+  replaceWith(() => {
+    toastQueue.add({
+      duration: DEFAULT_DURATION,
+      place: 'top-center',
+      render: () => (
+        <ErrorToast
+          text={text}
+          maxLines={options.maxLines}
+          style={options.style}
+          onDismiss={dismiss}
+        />
+      ),
+    });
+  });
+  return Promise.resolve();
+}
+
+/** The warning toast (amber). */
+export function showWarningToast(text: string): void {
+  replaceWith(() => {
+    toastQueue.add({
+      duration: DEFAULT_DURATION,
+      place: 'top-center',
+      render: () => <WarningToast text={text} />,
+    });
+  });
+}
+
+/** The small grey toast after a copy; it waits for the toast on screen instead of replacing it. */
+export function showTextCopy(text: string): void {
+  onWidgetDidBuild(() => {
+    toastQueue.add({
+      duration: DEFAULT_DURATION,
+      place: 'bottom-center',
+      render: () => <CopyToast text={text} />,
+    });
+  });
+}
+
+/** A floating snack bar at the bottom for 2 s; a new one replaces the last. */
+export function showSnackBar(text: string): void {
+  try {
+    toast.custom(() => <SnackBar text={text} />, {
+      id: 'vy-snackbar',
+      duration: 2000,
+      position: 'bottom-center',
+    });
+  } catch {
+    // never reported
+  }
+}

@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { logger } from '../foundation/logger';
+import { HtmlParser } from './HtmlParser';
+import { renderTree } from './render/renderTree';
+import { isSafeLink } from './safeLink';
+import type { TextStyle } from './style/Style';
+import type { StyleMap } from './tree/styleTree';
+
+export interface HtmlProps {
+  /** The HTML text. */
+  readonly data: string;
+  /**
+   * Called with the target of a tapped link (never for "#id" anchors or unsafe schemes). Keep it
+   * stable (useCallback): a new callback rebuilds the views.
+   */
+  readonly onLinkTap?: (url: string, attributes: Record<string, string>) => void;
+  /** The page's style sheet, applied after the document's own CSS, in insertion order. */
+  readonly styleMap?: StyleMap;
+  /** The text style at the root of the document. */
+  readonly rootTextStyle?: TextStyle;
+  readonly className?: string;
+}
+
+const EMPTY_MAP: StyleMap = new Map();
+
+/**
+ * Server HTML as React views: parsed once per text, then styled, processed and rendered. Nothing
+ * of the document runs: only recognised tags become views, attributes are read, never copied.
+ */
+export function Html({ data, onLinkTap, styleMap = EMPTY_MAP, rootTextStyle, className }: HtmlProps) {
+  const documentElement = useMemo(() => HtmlParser.parseHTML(data), [data]);
+  // elements that "#id" links scroll to, filled by refs as the views mount
+  const [anchors] = useState(() => new Map<string, HTMLElement>());
+
+  const anchorRef = useCallback(
+    (id: string) => (node: HTMLElement | null) => {
+      if (!node) return;
+      anchors.set(id, node);
+      return () => {
+        if (anchors.get(id) === node) anchors.delete(id);
+      };
+    },
+    [anchors],
+  );
+
+  const handleTap = useCallback((href: string, attributes: Record<string, string>) => {
+    if (href.startsWith('#')) {
+      const target = anchors.get(href.slice(1));
+      if (target?.isConnected) target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      return;
+    }
+    if (!isSafeLink(href)) {
+      logger.warn('html: link refused', href.slice(0, 40));
+      return;
+    }
+    onLinkTap?.(href, attributes);
+  }, [anchors, onLinkTap]);
+
+  const rtFontSize = styleMap.get('rt')?.fontSize?.value;
+  const view = useMemo(() => {
+    const tree = HtmlParser.build(documentElement, styleMap, rootTextStyle);
+    return renderTree(tree, { onLinkTap: handleTap, anchorRef, rtFontSize });
+  }, [documentElement, styleMap, rootTextStyle, handleTap, anchorRef, rtFontSize]);
+
+  return <div className={className}>{view}</div>;
+}

@@ -1,0 +1,392 @@
+import { type CSSProperties, Fragment, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+
+import { attribute, textContent } from '../dom/Dom';
+import { TRANSPARENT } from '../style/Color';
+import type { Style } from '../style/Style';
+import {
+  DetailsContentElement,
+  EmptyContentElement,
+  InteractableElement,
+  LayoutElement,
+  NO_ID,
+  ReplacedElement,
+  RubyElement,
+  type StyledElement,
+  TableCellElement,
+  TableRowLayoutElement,
+  TableSectionLayoutElement,
+  TableStyleElement,
+  TextContentElement,
+} from '../tree/StyledElement';
+import { HtmlImage, imageSourceOf } from './HtmlImage';
+import { boxCss, type CssMap, diffCss, paddingCss, textCss } from './styleCss';
+
+export interface RenderOptions {
+  /** Called for a tap on a link, with its href and attributes. */
+  readonly onLinkTap: (href: string, attributes: Record<string, string>) => void;
+  /** A ref for the element that a link "#id" scrolls to. */
+  readonly anchorRef: (id: string) => (node: HTMLElement | null) => (() => void) | undefined;
+  /** The font size of the style map's "rt" entry, when it has one. */
+  readonly rtFontSize?: number;
+}
+
+interface Ctx {
+  readonly options: RenderOptions;
+  /** Anchor ids handed out in this build: a second element with the same id gets none. */
+  readonly anchors: Set<string>;
+  /** Text properties the DOM already inherits at this point. */
+  readonly inherited: CssMap;
+  /** The background painted around this point. */
+  readonly background: number;
+}
+
+function anchorOf(ctx: Ctx, el: StyledElement): string | null {
+  const id = el.elementId;
+  if (id === '' || id === NO_ID || ctx.anchors.has(id)) return null;
+  ctx.anchors.add(id);
+  return id;
+}
+
+const textCssCache = new WeakMap<Style, CssMap>();
+function textCssOf(style: Style): CssMap {
+  let css = textCssCache.get(style);
+  if (!css) {
+    css = textCss(style);
+    textCssCache.set(style, css);
+  }
+  return css;
+}
+
+function childCtx(ctx: Ctx, el: StyledElement): Ctx {
+  const bg = el.style.backgroundColor ?? TRANSPARENT;
+  return {
+    options: ctx.options,
+    anchors: ctx.anchors,
+    inherited: textCssOf(el.style),
+    background: bg === TRANSPARENT ? ctx.background : bg,
+  };
+}
+
+function renderChildren(ctx: Ctx, el: StyledElement): ReactNode[] {
+  const inner = childCtx(ctx, el);
+  return el.children.map((c, i) => renderElement(inner, c, i));
+}
+
+/** Props that make an element a link: a tap (or Enter) sends its href to the link handler. */
+function linkProps(ctx: Ctx, el: InteractableElement) {
+  const activate = () => {
+    ctx.options.onLinkTap(el.href, el.attributes);
+  };
+  return {
+    role: 'link',
+    tabIndex: 0,
+    onClick: (e: MouseEvent) => {
+      e.preventDefault();
+      activate();
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter') {
+        e.preventDefault();
+        activate();
+      }
+    },
+  };
+}
+
+function inlineStyle(ctx: Ctx, el: StyledElement): CSSProperties | null {
+  const own = diffCss(textCssOf(el.style), ctx.inherited);
+  const bg = el.style.backgroundColor ?? TRANSPARENT;
+  if (bg !== TRANSPARENT && bg !== ctx.background) {
+    return { ...own, backgroundColor: boxCss(el.style, { outerBackground: ctx.background }).backgroundColor };
+  }
+  return own;
+}
+
+/** A block or inline-block box with its children. */
+function renderBlock(ctx: Ctx, el: StyledElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const replaced = ['iframe', 'img', 'video', 'audio'].includes(el.name);
+  const style: CSSProperties = {
+    ...diffCss(textCssOf(el.style), ctx.inherited),
+    ...boxCss(el.style, { childIsReplaced: replaced, outerBackground: ctx.background }),
+  };
+  const children = renderChildren(ctx, el);
+  const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
+  if (el instanceof InteractableElement) {
+    return (
+      <a key={key} ref={ref} style={{ ...style, cursor: 'pointer' }} {...linkProps(ctx, el)}>
+        {children}
+      </a>
+    );
+  }
+  return (
+    <div key={key} ref={ref} style={style} data-tag={el.name}>
+      {children}
+    </div>
+  );
+}
+
+function markerView(el: StyledElement): ReactNode {
+  const marker = el.style.markerContent;
+  if (!marker) return null;
+  if (marker.kind === 'image') {
+    const src = imageSourceOf(marker.url);
+    return src ? <img src={src} alt="" style={{ height: '1em', verticalAlign: 'middle' }} /> : null;
+  }
+  return <span style={{ textAlign: 'right' }}>{marker.text}</span>;
+}
+
+/** A list item: marker, a space, then the content in a column of its own. */
+function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const s = el.style;
+  const rtl = s.direction === 'rtl';
+  const inside = s.listStylePosition === 'inside';
+  const startPad = rtl ? { paddingRight: 10 } : { paddingLeft: 10 };
+  const markerPad: CSSProperties = s.padding ? paddingCss(s.padding.nonNegative()) : startPad;
+  const box: CSSProperties = {
+    ...diffCss(textCssOf(s), ctx.inherited),
+    ...boxCss(s, { outerBackground: ctx.background, withoutPadding: true }),
+  };
+  const children = renderChildren(ctx, el);
+  const content = inside ? [<span key="m">{markerView(el)}</span>, <span key="t" style={{ whiteSpace: 'pre', tabSize: 2 }}>{'\t'}</span>, ...children] : children;
+  const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
+  const row = (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', direction: rtl ? 'rtl' : 'ltr' }}>
+      {inside ? null : (
+        <span data-marker="" style={{ ...markerPad, flex: 'none' }}>
+          {markerView(el)}
+        </span>
+      )}
+      <span style={{ whiteSpace: 'pre', fontWeight: 400, flex: 'none' }}> </span>
+      <div style={{ flex: '1 1 0', minWidth: 0, ...(inside ? startPad : null) }}>{content}</div>
+    </div>
+  );
+  if (el instanceof InteractableElement) {
+    return (
+      <a key={key} ref={ref} style={{ ...box, cursor: 'pointer' }} {...linkProps(ctx, el)}>
+        {row}
+      </a>
+    );
+  }
+  return (
+    <div key={key} ref={ref} style={box} data-tag={el.name}>
+      {row}
+    </div>
+  );
+}
+
+function renderText(ctx: Ctx, el: TextContentElement, key: number): ReactNode {
+  if (el.isLineBreak) return <br key={key} />;
+  const style = inlineStyle(ctx, el);
+  const text = el.text ?? '';
+  return style === null ? text : <span key={key} style={style}>{text}</span>;
+}
+
+/** An element whose "src" is an image source: the image in its own CSS box. */
+function renderImage(ctx: Ctx, el: StyledElement, src: string, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const attrs = el.attributes;
+  const s = el.style;
+  const blockLevel = s.display === 'block' || s.display === 'listItem';
+  const box: CSSProperties = boxCss(s, { childIsReplaced: true, outerBackground: ctx.background });
+  // a fixed width in the style sizes the picture, not a box around it
+  delete box.width;
+  delete box.height;
+  return (
+    <span
+      key={key}
+      ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
+      style={{ ...box, display: blockLevel ? 'block' : 'inline-block', width: blockLevel ? 'fit-content' : undefined, maxWidth: '100%', verticalAlign: 'bottom' }}
+      data-tag={el.name}
+    >
+      <HtmlImage src={src} alt={attrs.alt} width={attrs.width} height={attrs.height} />
+    </span>
+  );
+}
+
+function renderRuby(ctx: Ctx, el: RubyElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const fontSize = ctx.options.rtFontSize ?? Math.max(9, (el.style.fontSize?.value ?? 14) / 2);
+  const kids = el.children.filter((c, i, all) => {
+    if (!(c instanceof TextContentElement) || (c.text ?? '').trim() !== '') return true;
+    if (i === 0 || i === all.length - 1) return true;
+    return all[i - 1] instanceof TextContentElement || all[i + 1] instanceof TextContentElement;
+  });
+  const inner = childCtx(ctx, el);
+  const groups: ReactNode[] = [];
+  let base: StyledElement | null = null;
+  let baseShown = false;
+  const baseView = (b: StyledElement, i: number) =>
+    b instanceof TextContentElement ? (b.text ?? '').trim() : renderElement(inner, b, i);
+  for (const [i, c] of kids.entries()) {
+    if (c.name === 'rt' && base) {
+      groups.push(
+        <ruby key={i}>
+          {baseView(base, i)}
+          <rt style={{ fontSize }}>{c.element ? textContent(c.element) : ''}</rt>
+        </ruby>,
+      );
+      baseShown = true;
+    } else {
+      if (base && !baseShown) groups.push(<span key={`b${i}`}>{baseView(base, i)}</span>);
+      base = c;
+      baseShown = false;
+    }
+  }
+  // a base without an annotation still shows, as a browser shows it
+  if (base && !baseShown) groups.push(<span key="last">{baseView(base, kids.length)}</span>);
+  return (
+    <span key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={inlineStyle(ctx, el) ?? undefined} data-tag="ruby">
+      {groups}
+    </span>
+  );
+}
+
+function renderDetails(ctx: Ctx, el: DetailsContentElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const first = el.childElements[0];
+  const hasSummary = first?.tagName === 'summary';
+  const kids = el.children.filter((c) => !(c instanceof TextContentElement && (c.text ?? '').trim() === ''));
+  const inner = childCtx(ctx, el);
+  const titleEl = hasSummary ? kids[0] : undefined;
+  const body = hasSummary ? kids.slice(1) : kids;
+  return (
+    <details key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={{ ...inlineStyle(ctx, el), display: 'block' }} data-tag="details">
+      <summary style={{ cursor: 'pointer' }}>{titleEl ? renderElement(inner, titleEl, 0) : 'Details'}</summary>
+      <div>{body.map((c, i) => renderElement(inner, c, i + 1))}</div>
+    </details>
+  );
+}
+
+const cellStyle: CSSProperties = {
+  border: '1px solid #d9d9d9',
+  padding: '6px 8px',
+  verticalAlign: 'top',
+  textAlign: 'start',
+};
+
+/** A table: its sections, rows and cells as a real table, scrolling sideways when too wide. */
+function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const inner = childCtx(ctx, el);
+  const sections = el.children.filter((c): c is TableSectionLayoutElement => c instanceof TableSectionLayoutElement);
+  const rest = el.children.filter((c) => !(c instanceof TableSectionLayoutElement) && !(c instanceof TableStyleElement));
+  const rowsOf = (section: StyledElement) =>
+    section.children.filter((r): r is TableRowLayoutElement => r instanceof TableRowLayoutElement);
+  const cellsOf = (row: StyledElement) =>
+    row.children.filter((c): c is TableCellElement => c instanceof TableCellElement);
+  const rowCtx = (row: StyledElement, sectionCtx: Ctx) => childCtx(sectionCtx, row);
+  const renderRow = (row: TableRowLayoutElement, sectionCtx: Ctx, i: number) => {
+    const rc = rowCtx(row, sectionCtx);
+    return (
+      <tr key={i} style={inlineStyle(sectionCtx, row) ?? undefined}>
+        {cellsOf(row).map((cell, j) => {
+          const Cell = cell.name === 'th' ? 'th' : 'td';
+          const cellAnchor = anchorOf(rc, cell);
+          return (
+            <Cell
+              key={j}
+              ref={cellAnchor === null ? undefined : ctx.options.anchorRef(cellAnchor)}
+              colSpan={cell.span('colspan')}
+              rowSpan={cell.span('rowspan')}
+              style={{ ...cellStyle, ...diffCss(textCssOf(cell.style), rc.inherited), ...boxCss(cell.style, { outerBackground: rc.background }), display: undefined }}
+            >
+              {renderChildren(rc, cell)}
+            </Cell>
+          );
+        })}
+      </tr>
+    );
+  };
+  return (
+    <div key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={{ ...boxCss(el.style.copyWith({ display: 'block' }), { outerBackground: ctx.background }), overflowX: 'auto', maxWidth: '100%' }} data-tag="table">
+      {rest.map((c, i) => renderElement(inner, c, i))}
+      <table style={{ borderCollapse: 'collapse', ...diffCss(textCssOf(el.style), ctx.inherited) }}>
+        {sections.map((section, i) => {
+          const Section = section.name === 'thead' ? 'thead' : section.name === 'tfoot' ? 'tfoot' : 'tbody';
+          const sc = childCtx(inner, section);
+          return (
+            <Section key={i} style={inlineStyle(inner, section) ?? undefined}>
+              {rowsOf(section).map((row, r) => renderRow(row, sc, r))}
+            </Section>
+          );
+        })}
+      </table>
+    </div>
+  );
+}
+
+/** An element shifted up or down as sub- or superscript. */
+function renderVerticalAlign(ctx: Ctx, el: StyledElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const size = el.style.fontSize?.value ?? 14;
+  const dy = el.style.verticalAlign === 'sub' ? size / 2.5 : size / -2.5;
+  return (
+    <span key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={{ ...inlineStyle(ctx, el), position: 'relative', top: `${Math.round(dy * 100) / 100}px` }} data-tag={el.name}>
+      {renderChildren(ctx, el)}
+    </span>
+  );
+}
+
+/** Any other element: an inline run of its children. */
+function renderInline(ctx: Ctx, el: StyledElement, key: number): ReactNode {
+  const anchor = anchorOf(ctx, el);
+  const style = inlineStyle(ctx, el);
+  const children = renderChildren(ctx, el);
+  const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
+  if (el instanceof InteractableElement) {
+    return (
+      <a key={key} ref={ref} style={{ ...style, cursor: 'pointer' }} {...linkProps(ctx, el)}>
+        {children}
+      </a>
+    );
+  }
+  if (style === null && ref === undefined) {
+    return children.length === 0 ? null : <Fragment key={key}>{children}</Fragment>;
+  }
+  return (
+    <span key={key} ref={ref} style={style ?? undefined}>
+      {children}
+    </span>
+  );
+}
+
+/** The first render whose matcher accepts the element draws it. */
+export function renderElement(ctx: Ctx, el: StyledElement, key: number): ReactNode {
+  const s = el.style;
+  const display = s.display;
+  if ((display === 'block' || display === 'inlineBlock') && (el.children.length > 0 || el.name === 'hr')) {
+    if (el.name === 'table') return renderTable(ctx, el, key);
+    return renderBlock(ctx, el, key);
+  }
+  if (display === 'listItem') return renderListItem(ctx, el, key);
+  if (el instanceof TextContentElement) return renderText(ctx, el, key);
+  const dom = el.element;
+  const src = dom && !(el instanceof TextContentElement) ? attribute(dom, 'src') : undefined;
+  if (src !== undefined) {
+    const image = imageSourceOf(src);
+    if (image !== null) return renderImage(ctx, el, image, key);
+  }
+  if (el instanceof RubyElement) return renderRuby(ctx, el, key);
+  if (el instanceof ReplacedElement || el instanceof EmptyContentElement) return null;
+  if (el instanceof InteractableElement) return renderInline(ctx, el, key);
+  if (el instanceof DetailsContentElement) return renderDetails(ctx, el, key);
+  if (el instanceof LayoutElement) return renderInline(ctx, el, key);
+  if (el.name === 'table') return renderTable(ctx, el, key);
+  if (s.verticalAlign !== undefined && s.verticalAlign !== 'baseline') return renderVerticalAlign(ctx, el, key);
+  return renderInline(ctx, el, key);
+}
+
+/** The processed tree as React views, in one box with the root's style. */
+export function renderTree(root: StyledElement, options: RenderOptions): ReactNode {
+  const ctx: Ctx = { options, anchors: new Set(), inherited: {}, background: TRANSPARENT };
+  const rootCss: CSSProperties = { ...textCssOf(root.style), ...boxCss(root.style.copyWith({ display: 'block' }), {}) };
+  const inner = childCtx(ctx, root);
+  return (
+    <div style={rootCss} data-html-root="">
+      {root.children.map((c, i) => renderElement(inner, c, i))}
+    </div>
+  );
+}
+

@@ -1,0 +1,119 @@
+import '../../foundation/theme/base.css';
+import '../../foundation/theme/tokens.css';
+
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import { htmlViewSheet } from '../../widgets/html-view/htmlViewSheet';
+import { Html } from '../Html';
+import { hostileCorpus } from './hostileCorpus';
+import { boxCases, productDescription } from './productFixtures';
+
+/**
+ * Test-only page for the browser tests of the renderer (served by the dev server from
+ * e2e/fixtures/html/index.html; not part of the app). ?case=product|boxes|hostile|vectors|bench.
+ */
+declare global {
+  interface Window {
+    __dispatched: string[];
+    __xss?: number;
+    __bench?: (html: string, runs: number) => { renderer: number[]; baseline: number[]; layout: number };
+    __benchInput?: (bytes: number) => string;
+  }
+}
+
+window.__dispatched = [];
+const record = (url: string) => {
+  window.__dispatched.push(url);
+};
+const sheet = htmlViewSheet({ fontSize: 14 });
+const params = new URLSearchParams(location.search);
+const which = params.get('case') ?? 'product';
+
+function Hostile() {
+  const [corpus] = useState(hostileCorpus);
+  const [index, setIndex] = useState(0);
+  const current = corpus[index];
+  useEffect(() => {
+    // the next case after this one has painted
+    const timer = setTimeout(() => {
+      setIndex(index + 1);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [index]);
+  if (!current) return <p data-testid="hostile-done">{corpus.length}</p>;
+  return (
+    <div data-testid="hostile-case" data-name={current.name}>
+      <Html data={current.html} styleMap={sheet} onLinkTap={record} />
+    </div>
+  );
+}
+
+const root = document.getElementById('root');
+if (!root) throw new Error('no #root');
+
+if (which === 'bench') {
+  // parse and render one text, timed against DOMParser + innerHTML of the same text
+  const host = document.createElement('div');
+  document.body.append(host);
+  // product descriptions one after another, each with its own anchor ids, up to `bytes`
+  window.__benchInput = (bytes) => {
+    let out = '';
+    for (let i = 0; out.length < bytes; i++) {
+      out += productDescription(location.origin).replaceAll('id="silabus"', `id="silabus-${i}"`);
+    }
+    return out;
+  };
+  window.__bench = (html, runs) => {
+    const renderer: number[] = [];
+    const baseline: number[] = [];
+    // reading the height forces layout, so both sides include it
+    let layout = 0;
+    for (let i = 0; i < runs; i++) {
+      const a = document.createElement('div');
+      host.replaceChildren(a);
+      let t = performance.now();
+      const r = createRoot(a);
+      flushSync(() => {
+        r.render(<Html data={html} styleMap={sheet} onLinkTap={record} />);
+      });
+      layout += a.offsetHeight;
+      renderer.push(performance.now() - t);
+      r.unmount();
+
+      const b = document.createElement('div');
+      host.replaceChildren(b);
+      t = performance.now();
+      const doc = new DOMParser().parseFromString(html, 'text/html');
+      b.innerHTML = doc.body.innerHTML;
+      layout += b.offsetHeight;
+      baseline.push(performance.now() - t);
+    }
+    host.replaceChildren();
+    return { renderer, baseline, layout };
+  };
+} else {
+  const content =
+    which === 'boxes' ? (
+      <Html data={boxCases(location.origin)} onLinkTap={record} />
+    ) : which === 'hostile' ? (
+      <Hostile />
+    ) : which === 'vectors' ? (
+      <div>
+        {hostileCorpus()
+          .filter((c) => c.name.startsWith('vector'))
+          .map((c) => (
+            <Html key={c.name} data={c.html} styleMap={sheet} onLinkTap={record} />
+          ))}
+      </div>
+    ) : (
+      <div style={{ padding: '0 calc(0.05 * 100vw)' }}>
+        <Html data={productDescription(location.origin)} styleMap={sheet} onLinkTap={record} />
+        <div style={{ height: 1200 }} />
+      </div>
+    );
+  createRoot(root).render(content);
+}

@@ -1,0 +1,323 @@
+import {
+  attribute,
+  childNodes,
+  type DomNode,
+  isElement,
+  isText,
+  parentElement,
+  textContent,
+} from '../dom/Dom';
+import { FontSize, Margin } from '../style/Dimension';
+import { Margins } from '../style/Margins';
+import type { Style } from '../style/Style';
+import { IterateLetters, romanNumeral } from './IterateLetters';
+import {
+  EmptyContentElement,
+  EmptyLayoutElement,
+  type StyledElement,
+  TextContentElement,
+} from './StyledElement';
+import { preOrder } from './styleTree';
+
+/** Runs the seven passes, in place, and returns the tree. */
+export function processTree(tree: StyledElement): StyledElement {
+  processInternalWhitespace(tree);
+  processInlineWhitespace(tree);
+  removeEmptyElements(tree);
+  calculateRelativeValues(tree);
+  processListCharacters(tree);
+  processBeforesAndAfters(tree);
+  collapseMargins(tree);
+  return tree;
+}
+
+/** Every run of spaces, tabs and line feeds becomes one space. */
+export function removeUnnecessaryWhitespace(text: string): string {
+  return text
+    .replace(/ *\n/g, '\n')
+    .replace(/\n */g, '\n')
+    .replace(/\n/g, ' ')
+    .replace(/\t/g, ' ')
+    .replace(/ {2,}/g, ' ');
+}
+
+export function processInternalWhitespace(tree: StyledElement): void {
+  const stack = [tree];
+  while (stack.length > 0) {
+    const el = stack.pop();
+    if (!el || el.style.whiteSpace === 'pre') continue;
+    if (el instanceof TextContentElement) {
+      if (el.text !== undefined) el.text = removeUnnecessaryWhitespace(el.text);
+      continue;
+    }
+    stack.push(...el.children);
+  }
+}
+
+const isBr = (n: DomNode | null | undefined) => isElement(n) && n.tagName === 'br';
+
+/** The text that follows the sibling at `j`: a space when nothing does. */
+function textAfter(siblings: readonly DomNode[], j: number): string {
+  let next = siblings[j + 1];
+  if (next === undefined) return ' ';
+  if (isText(next)) return next.value || ' ';
+  while (isElement(next) && childNodes(next).length > 0) next = childNodes(next)[0];
+  if (next === undefined) return ' ';
+  const text = textContent(next);
+  return isElement(next) ? text : text || ' ';
+}
+
+/** Index of a node among its parent's child nodes, with one index map per parent. */
+function indexer(): (node: DomNode, siblings: readonly DomNode[]) => number {
+  const maps = new WeakMap<readonly DomNode[], Map<DomNode, number>>();
+  return (node, siblings) => {
+    let map = maps.get(siblings);
+    if (!map) {
+      map = new Map(siblings.map((n, i) => [n, i]));
+      maps.set(siblings, map);
+    }
+    return map.get(node) ?? -1;
+  };
+}
+
+export function processInlineWhitespace(tree: StyledElement): void {
+  let keepLeadingSpace = false;
+  const indexOf = indexer();
+  preOrder(tree, (el) => {
+    if (!(el instanceof TextContentElement) || el.isLineBreak || el.text === undefined) return;
+    const p = el.element;
+    const n = el.textNode;
+    const pKids = p ? childNodes(p) : [];
+    const i = n ? indexOf(n, pKids) : -1;
+    const grand = p ? parentElement(p) : null;
+    const g = grand ? childNodes(grand) : [];
+    const j = p ? indexOf(p, g) : -1;
+    const after = p && j >= 0 ? textAfter(g, j) : ' ';
+    const beforeP = j >= 1 ? g[j - 1] : undefined;
+    if (el.text.startsWith(' ')) {
+      const firstRule =
+        i < 1 &&
+        !isBr(p) &&
+        (!keepLeadingSpace || el.style.display === 'block') &&
+        (j < 1 || (isText(beforeP) && beforeP.value.endsWith(' ')));
+      const afterBr = i >= 1 && isBr(pKids[i - 1]);
+      if (firstRule || afterBr) el.text = el.text.slice(1);
+    }
+    if (i >= 0 && i === pKids.length - 1 && !isBr(p) && after.startsWith(' ')) {
+      keepLeadingSpace = !el.text.endsWith(' ');
+    }
+  });
+}
+
+export function removeEmptyElements(tree: StyledElement): void {
+  const stack = [tree];
+  while (stack.length > 0) {
+    const parent = stack.pop();
+    if (!parent) break;
+    const kids = parent.children;
+    const drop = new Set<StyledElement>();
+    kids.forEach((child, index) => {
+      const isEmptyText =
+        child instanceof TextContentElement && (child.text ?? '').replaceAll(' ', '') === '';
+      const beside = (k: number) => kids[k]?.style.display === 'block';
+      if (
+        child instanceof EmptyContentElement ||
+        child instanceof EmptyLayoutElement ||
+        (isEmptyText &&
+          (parent.name === 'ul' ||
+            (parent.name === 'body' &&
+              (index === 0 || index === kids.length - 1 || beside(index - 1) || beside(index + 1))))) ||
+        (child instanceof TextContentElement && child.text === '' && child.style.whiteSpace !== 'pre') ||
+        child.style.display === 'none'
+      ) {
+        drop.add(child);
+      } else {
+        stack.push(child);
+      }
+    });
+    if (drop.size > 0) parent.children = kids.filter((k) => !drop.has(k));
+  }
+}
+
+/**
+ * Resolves font sizes to px from the root down, then every em and rem length against the
+ * element's own font size and the root's, as a browser does.
+ */
+export function calculateRelativeValues(tree: StyledElement): void {
+  const rootSize = tree.style.fontSize;
+  let rem = FontSize.medium.value;
+  if (rootSize) {
+    rem = rootSize.unit === 'rem' ? 14 * rootSize.value : rootSize.value;
+    if (rootSize.unit !== 'px') tree.style.fontSize = new FontSize(rem);
+  }
+  const stack = [tree];
+  while (stack.length > 0) {
+    const el = stack.pop();
+    if (!el) break;
+    const f = el.style.fontSize?.value ?? rem;
+    for (const c of el.children) {
+      const s = c.style.fontSize;
+      if (s === undefined) c.style.fontSize = new FontSize(f);
+      else if (s.unit === 'em') c.style.fontSize = new FontSize(f * s.value);
+      else if (s.unit === 'percent') c.style.fontSize = new FontSize((f * s.value) / 100);
+      else if (s.unit === 'rem') c.style.fontSize = new FontSize(rem * s.value);
+      stack.push(c);
+    }
+    el.style.setRelativeValues(rem, f);
+  }
+}
+
+type Counter = { kind: 'number'; value: number } | { kind: 'letter'; value: string };
+
+function startOf(el: StyledElement): number {
+  const raw = el.element ? attribute(el.element, 'start') : undefined;
+  const n = raw === undefined ? NaN : Number(raw.trim());
+  return raw !== undefined && raw.trim() !== '' && Number.isInteger(n) ? n : 1;
+}
+
+const LETTER_TYPES = new Set(['LOWER_LATIN', 'LOWER_ALPHA', 'UPPER_LATIN', 'UPPER_ALPHA']);
+
+function newCounter(el: StyledElement, type: string): Counter {
+  if (!LETTER_TYPES.has(type)) return { kind: 'number', value: startOf(el) - 1 };
+  let letter = 'a';
+  const raw = el.element ? attribute(el.element, 'start') : undefined;
+  const n = raw === undefined ? NaN : Number(raw.trim());
+  // a huge start would spin here; labels that far out are not meaningful anyway
+  if (Number.isInteger(n)) for (let k = 1; k < Math.min(n, 100_000); k++) letter = IterateLetters.nextLetter(letter);
+  return { kind: 'letter', value: letter };
+}
+
+function markerText(type: string, stack: Counter[], el: StyledElement): string {
+  switch (type) {
+    case 'NONE':
+      return '';
+    case 'CIRCLE':
+      return '○';
+    case 'SQUARE':
+      return '■';
+    case 'DISC':
+      return '•';
+    default:
+      break;
+  }
+  if (stack.length === 0) stack.push(newCounter(el, type));
+  const top = stack[stack.length - 1];
+  if (!top) return '';
+  if (LETTER_TYPES.has(type)) {
+    // an item of another kind than its counter shows nothing and leaves the counter alone
+    if (top.kind !== 'letter') return '';
+    const label = top.value;
+    top.value = IterateLetters.nextLetter(top.value);
+    return `${type.startsWith('UPPER') ? label.toUpperCase() : label}.`;
+  }
+  if (top.kind !== 'number') return '';
+  top.value += 1;
+  if (type === 'LOWER_ROMAN' || type === 'UPPER_ROMAN') {
+    const roman = romanNumeral(top.value);
+    if (roman === null) return `${top.value}.`;
+    return `${type === 'UPPER_ROMAN' ? roman.toUpperCase() : roman}.`;
+  }
+  return `${top.value}.`;
+}
+
+export function processListCharacters(tree: StyledElement): void {
+  const stack: Counter[] = [];
+  const walk: { el: StyledElement; exit: boolean }[] = [{ el: tree, exit: false }];
+  while (walk.length > 0) {
+    const step = walk.pop();
+    if (!step) break;
+    const { el } = step;
+    if (step.exit) {
+      stack.pop();
+      continue;
+    }
+    const s = el.style;
+    s.listStylePosition ??= 'outside';
+    const type = s.listStyleType;
+    if (el.name === 'ol' && type?.type === 'marker') {
+      stack.push(newCounter(el, type.text));
+      walk.push({ el, exit: true });
+    } else if (s.display === 'listItem' && type?.type === 'image') {
+      s.markerContent = { kind: 'image', url: type.text };
+    } else if (s.display === 'listItem' && type) {
+      s.markerContent = { kind: 'text', text: markerText(type.text, stack, el), style: s.generateTextStyle() };
+    }
+    for (let k = el.children.length - 1; k >= 0; k--) {
+      const c = el.children[k];
+      if (c) walk.push({ el: c, exit: false });
+    }
+  }
+}
+
+export function processBeforesAndAfters(tree: StyledElement): void {
+  preOrder(tree, (el) => {
+    const { before, after } = el.style;
+    if (before === undefined && after === undefined) return;
+    const textStyle = (): Style => el.style.copyWith({ display: 'inline' }, true);
+    if (before !== undefined) el.children.unshift(new TextContentElement({ text: before, style: textStyle() }));
+    if (after !== undefined) el.children.push(new TextContentElement({ text: after, style: textStyle() }));
+  });
+}
+
+const isBlockLevel = (el: StyledElement) =>
+  !(el instanceof TextContentElement) &&
+  (el.style.display === 'block' || el.style.display === 'listItem');
+const marginValue = (m: Margin | undefined) => m?.value ?? 0;
+const isPx = (m: Margin | undefined) => m === undefined || m.unit === 'px';
+const hasBorder = (s: Style, side: 'top' | 'bottom') => {
+  const b = s.border?.[side];
+  return b !== undefined && b.style !== 'none' && b.width > 0;
+};
+const paddingZero = (s: Style, side: 'top' | 'bottom') => {
+  const p = s.padding?.[side];
+  return p === undefined || p.value === 0;
+};
+
+/**
+ * Moves a first or last child's vertical margin to its parent and gives neighbours the larger of
+ * their facing margins. Only px margins take part, and never through a border, so the browser's
+ * own collapsing lands on the same result.
+ */
+export function collapseMargins(tree: StyledElement): void {
+  // children before their parent: visit in reverse pre-order
+  const order: StyledElement[] = [];
+  preOrder(tree, (el) => order.push(el));
+  for (let k = order.length - 1; k >= 0; k--) {
+    const el = order[k];
+    if (!el) continue;
+    const s = el.style;
+    if (el.children.length === 0) {
+      if (s.height && s.height.value === 0 && s.height.unit !== 'auto') {
+        s.margin = s.margin ? s.margin.collapse() : Margins.all(0);
+      }
+      continue;
+    }
+    if (el.name === '[Tree Root]' || el.name === 'html') continue;
+    // only block boxes collapse with their children, as in CSS
+    if (s.display !== 'block' && s.display !== 'listItem') continue;
+    const first = el.children[0];
+    const last = el.children[el.children.length - 1];
+    if (first && isBlockLevel(first) && paddingZero(s, 'top') && !hasBorder(s, 'top') && isPx(s.margin?.top) && isPx(first.style.margin?.top)) {
+      const top = Math.max(marginValue(s.margin?.top), marginValue(first.style.margin?.top));
+      s.margin = s.margin ? s.margin.copyWithEdge({ top }) : Margins.only({ top });
+      first.style.margin = first.style.margin
+        ? first.style.margin.copyWith({ top: new Margin(0) })
+        : Margins.all(0);
+    }
+    if (last && isBlockLevel(last) && paddingZero(s, 'bottom') && !hasBorder(s, 'bottom') && isPx(s.margin?.bottom) && isPx(last.style.margin?.bottom)) {
+      const bottom = Math.max(marginValue(s.margin?.bottom), marginValue(last.style.margin?.bottom));
+      s.margin = s.margin ? s.margin.copyWithEdge({ bottom }) : Margins.only({ bottom });
+      last.style.margin = last.style.margin
+        ? last.style.margin.copyWith({ bottom: new Margin(0) })
+        : Margins.all(0);
+    }
+    for (let c = 0; c + 1 < el.children.length; c++) {
+      const a = el.children[c];
+      const b = el.children[c + 1];
+      if (!a || !b || !isBlockLevel(a) || !isBlockLevel(b) || !isPx(a.style.margin?.bottom) || !isPx(b.style.margin?.top)) continue;
+      const m = Math.max(marginValue(a.style.margin?.bottom), marginValue(b.style.margin?.top));
+      a.style.margin = a.style.margin ? a.style.margin.copyWithEdge({ bottom: m }) : Margins.only({ bottom: m });
+      b.style.margin = b.style.margin ? b.style.margin.copyWithEdge({ top: m }) : Margins.only({ top: m });
+    }
+  }
+}

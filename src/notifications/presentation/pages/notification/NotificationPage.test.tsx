@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { notificationStore } from '../../../../../backend/handlers/notifications';
+import { useScenario } from '../../../../../backend/scenarios';
+import { buildNotification } from '../../../../../backend/seed/notifications';
+import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
+import { Environment } from '../../../../foundation/http/Environment';
+import { KeyConstants } from '../../../../foundation/KeyConstants';
+import { AppRouter } from '../../../../foundation/router/AppRouter';
+import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
+import { RouterContext } from '../../../../foundation/router/RouterContext';
+import { SessionKey, type SessionSource } from '../../../../foundation/session/SessionKey';
+import { registerNotificationHolders } from '../../../notificationHolders';
+import { NotificationListKey } from '../../cubits/NotificationListCubit';
+import { NotificationPage } from './NotificationPage';
+
+const session: SessionSource = {
+  signedInUser: () => ({ accessToken: 'access', refreshToken: 'refresh' }),
+  lastRefreshToken: () => Promise.resolve('refresh'),
+  applyRefreshedTokens: () => undefined,
+  logout: () => undefined,
+  subscribe: () => () => undefined,
+};
+
+function mount() {
+  const scope = registerNotificationHolders(new HolderScope()).register(SessionKey, () => session);
+  KeyConstants.navigatorKey.current = { scope };
+  const router = new AppRouter(
+    [{ path: '/', name: 'HomeRoute', routes: [{ path: 'courses', name: 'CourseListRoute' }] }],
+    { initialLocation: '/' },
+  );
+  const navigate = vi.spyOn(NavigationUtils, 'navigateDeeplink').mockResolvedValue(undefined);
+  const view = render(
+    <HolderScopeProvider scope={scope}>
+      <RouterContext.Provider value={router}>
+        <NotificationPage />
+      </RouterContext.Provider>
+    </HolderScopeProvider>,
+  );
+  return { scope, router, navigate, view, cubit: scope.lookup(NotificationListKey) };
+}
+
+const card = (id: string) => screen.getByTestId(`notification-${id}`);
+const cardIsRead = (id: string) =>
+  card(id).querySelector('[data-read]')?.getAttribute('data-read') === 'true';
+
+describe('NotificationPage', () => {
+  beforeAll(async () => {
+    await Environment.load(() =>
+      Promise.resolve('BASE_URL_V2=localhost:4173\nOCP_KEY_V1=k1\nOCP_KEY_V2=k2'),
+    );
+  });
+  afterEach(() => {
+    KeyConstants.navigatorKey.current = null;
+  });
+
+  it('shows the empty view while the first load runs, then the list in server order', async () => {
+    mount();
+    expect(screen.getByText('Belum ada notifikasi')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    });
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      expect.stringContaining('Kelas baru'),
+      expect.stringContaining('Pembayaran'),
+      expect.stringContaining('Selamat datang'),
+    ]);
+  });
+
+  it('marks a card read at once and opens its link', async () => {
+    const { navigate } = mount();
+    await waitFor(() => screen.getByTestId('notification-notif-0001'));
+    expect(cardIsRead('notif-0001')).toBe(false);
+    fireEvent.click(card('notif-0001'));
+    expect(cardIsRead('notif-0001')).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(expect.anything(), '/courses');
+    await waitFor(() => {
+      expect(notificationStore().notifications[0]?.isRead).toBe(true);
+    });
+  });
+
+  it('takes the read mark back when the server refuses it', async () => {
+    mount();
+    await waitFor(() => screen.getByTestId('notification-notif-0001'));
+    useScenario('mark-read-fails');
+    fireEvent.click(card('notif-0001'));
+    expect(cardIsRead('notif-0001')).toBe(true);
+    await waitFor(() => {
+      expect(cardIsRead('notif-0001')).toBe(false);
+    });
+  });
+
+  it('marks a notification without a link read and stays on the list', async () => {
+    const { navigate } = mount();
+    await waitFor(() => screen.getByTestId('notification-notif-0003'));
+    fireEvent.click(card('notif-0003'));
+    expect(cardIsRead('notif-0003')).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows a broken picture as the placeholder and an unparseable date as just now', async () => {
+    notificationStore().notifications[0] = buildNotification({
+      createdDate: 'bukan tanggal',
+      image: 'https://localhost:4173/assets/images/nope.png',
+    });
+    mount();
+    await waitFor(() => screen.getByTestId('notification-notif-0001'));
+    const picture = card('notif-0001').querySelector('img') as HTMLImageElement;
+    fireEvent.error(picture);
+    expect(card('notif-0001').querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/images/general_avatar_reviewer.png',
+    );
+    expect(within(card('notif-0001')).getByText('Baru saja', { exact: false })).toBeTruthy();
+  });
+
+  it('keeps the previous list after a failed reload, and a failed first load shows the empty view', async () => {
+    const { cubit } = mount();
+    await waitFor(() => screen.getAllByRole('listitem'));
+    useScenario('notifications-fail');
+    await act(() => cubit.getNotificationList());
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('keeps the previous list when one record has no date (the whole reply fails)', async () => {
+    const { cubit } = mount();
+    await waitFor(() => screen.getAllByRole('listitem'));
+    const { createdDate: _dropped, ...withoutDate } = buildNotification({ id: 'notif-0002' });
+    notificationStore().notifications[1] = withoutDate as never;
+    await act(() => cubit.getNotificationList());
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('pushes the course list from the empty view', async () => {
+    useScenario('notifications-fail');
+    const { router } = mount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.click(within(screen.getByTestId('empty-action')).getByRole('button'));
+    expect(router.state.name).toBe('CourseListRoute');
+  });
+});

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HolderScope } from '../../foundation/cubit/HolderScope';
+import { KeyConstants } from '../../foundation/KeyConstants';
+import { NavigationUtils } from '../../foundation/router/NavigationUtils';
+import { RouterV2 } from '../../foundation/router/RouterV2';
+import { FakeLocalNotifications, FakePush } from '../../testing/fakePlatform';
+import {
+  firebaseMessagingBackgroundHandler,
+  messageTarget,
+  notificationListener,
+  pushNotification,
+  startPushMessageHandler,
+  startPushNotifications,
+} from './notifications';
+
+const spyNavigation = () =>
+  vi.spyOn(NavigationUtils, 'navigateDeeplink').mockResolvedValue(undefined);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const message = (data: Record<string, unknown>) => ({
+  id: 'm1',
+  title: 'Promo',
+  body: 'Diskon',
+  data,
+});
+
+describe('messageTarget', () => {
+  it.each([
+    [{}, '/'],
+    [{ actionUrl: '' }, '/'],
+    [{ actionUrl: null }, '/'],
+    [{ actionUrl: '/courses' }, '/courses'],
+    [{ actionUrl: 42 }, '42'],
+  ])('%j -> %s', (data, target) => {
+    expect(messageTarget(data)).toBe(target);
+  });
+});
+
+describe('push wiring', () => {
+  let navigate: ReturnType<typeof spyNavigation>;
+  const scope = new HolderScope();
+
+  beforeEach(() => {
+    RouterV2.configure([{ path: '/', name: 'HomeRoute' }], { redirect: () => null });
+    navigate = spyNavigation();
+  });
+  afterEach(() => {
+    KeyConstants.navigatorKey.current = null;
+  });
+
+  it('opens the message that launched the app with the whole stack replaced', async () => {
+    KeyConstants.navigatorKey.current = { scope };
+    const push = new FakePush();
+    push.initialMessage = message({ actionUrl: '/courses' });
+    await notificationListener(push);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith({ scope }, '/courses', { replaceAll: true });
+  });
+
+  it('opens home for a tapped message without "actionUrl", from the background stream', async () => {
+    KeyConstants.navigatorKey.current = { scope };
+    const push = new FakePush();
+    await notificationListener(push);
+    push.opened.emit(message({}));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith({ scope }, '/', { replaceAll: true });
+  });
+
+  it('navigates nowhere while no navigator is mounted (background handler)', async () => {
+    await firebaseMessagingBackgroundHandler(message({ actionUrl: '/courses' }));
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly, without following taps, when the initial message cannot be read', async () => {
+    const push = new FakePush();
+    vi.spyOn(push, 'getInitialMessage').mockRejectedValue(new Error('no service'));
+    await expect(notificationListener(push)).resolves.toBeTypeOf('function');
+    expect(push.opened.size).toBe(0);
+  });
+
+  it('shows foreground messages as local notifications and opens a tapped one', () => {
+    KeyConstants.navigatorKey.current = { scope };
+    const push = new FakePush();
+    const local = new FakeLocalNotifications();
+    const stop = startPushMessageHandler({ push, localNotifications: local });
+    push.messages.emit(message({ actionUrl: 'https://vyrio.id/courses' }));
+    expect(local.shown).toHaveLength(1);
+    expect(local.shown[0]).toMatchObject({
+      title: 'Promo',
+      body: 'Diskon',
+      data: { actionUrl: 'https://vyrio.id/courses' },
+      smallIcon: 'notification_icon',
+    });
+    local.taps.emit({ actionUrl: 'https://vyrio.id/courses' });
+    local.taps.emit({});
+    expect(navigate.mock.calls.map((call) => call[1])).toEqual(['https://vyrio.id/courses', '/']);
+    stop();
+    expect(push.messages.size).toBe(0);
+    expect(local.taps.size).toBe(0);
+  });
+
+  it('rebuilds a message as an equal one', () => {
+    const original = message({ actionUrl: '/x' });
+    const copy = pushNotification(original);
+    expect(copy).toEqual(original);
+    expect(copy).not.toBe(original);
+  });
+
+  it.each([
+    ['authorized', ['all'], true],
+    ['denied', [], false],
+  ] as const)('start-up with permission %s', async (authorization, topics, presented) => {
+    const push = new FakePush();
+    push.authorization = authorization;
+    await startPushNotifications(push);
+    expect(push.topics).toEqual(topics);
+    expect(push.presentation !== null).toBe(presented);
+  });
+});

@@ -1,0 +1,8 @@
+import { isNative } from '../isNative';
+import { nativeAnalytics } from './native';
+import type { Analytics } from './types';
+import { webAnalytics } from './web';
+
+export type { Analytics, AnalyticsParameters } from './types';
+
+export const analytics: Analytics = isNative() ? nativeAnalytics : webAnalytics;

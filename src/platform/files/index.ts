@@ -1,0 +1,9 @@
+import { isNative } from '../isNative';
+import { nativeFiles } from './native';
+import type { Files } from './types';
+import { webFiles } from './web';
+
+export type { Files } from './types';
+export { joinPath } from './types';
+
+export const files: Files = isNative() ? nativeFiles : webFiles;

@@ -1,0 +1,17 @@
+import type { Unsubscribe } from '../pluginListener';
+
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Handed back to the tap listener. */
+  readonly data?: Readonly<Record<string, unknown>>;
+  /** Android drawable name of the small icon. */
+  readonly smallIcon?: string;
+}
+
+/** Notifications the app shows itself (foreground push messages). */
+export interface LocalNotifications {
+  show(notification: LocalNotification): Promise<void>;
+  onTap(listener: (data: Readonly<Record<string, unknown>>) => void): Unsubscribe;
+}

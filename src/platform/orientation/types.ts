@@ -1,0 +1,6 @@
+/** The allowed screen orientations. */
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  unlock(): Promise<void>;
+}

@@ -1,0 +1,27 @@
+import { logger } from '../../foundation/logger';
+import { noUnsubscribe } from '../pluginListener';
+import type { Push, PushAuthorization } from './types';
+
+const FROM_BROWSER: Record<NotificationPermission, PushAuthorization> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'notDetermined',
+};
+
+// The browser build has no messaging service: it reports the browser's current permission
+// without prompting (a prompt would promise messages that never come) and does nothing else.
+export const webPush = {
+  requestPermission: () =>
+    Promise.resolve(
+      typeof Notification === 'undefined' ? 'denied' : FROM_BROWSER[Notification.permission],
+    ),
+  setForegroundPresentation: () => Promise.resolve(),
+  getToken: () => Promise.resolve(null),
+  subscribeToTopic: (topic) => {
+    logger.debug('[push] no messaging service in the browser; topic not subscribed:', topic);
+    return Promise.resolve();
+  },
+  getInitialMessage: () => Promise.resolve(null),
+  onMessage: () => noUnsubscribe,
+  onMessageOpenedApp: () => noUnsubscribe,
+} satisfies Push;

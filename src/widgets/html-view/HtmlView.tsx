@@ -1,0 +1,49 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { useNavContext } from '../../foundation/router/NavContext';
+import { NavigationUtils } from '../../foundation/router/NavigationUtils';
+import { Html } from '../../html/Html';
+import type { Color } from '../../html/style/Color';
+import type { StyleMap } from '../../html/tree/styleTree';
+import { htmlViewSheet } from './htmlViewSheet';
+
+export interface HtmlViewProps {
+  /** The HTML fragment. */
+  readonly data: string;
+  /** Entries over the default sheet; an entry replaces the default of the same selector. */
+  readonly extraStyles?: StyleMap;
+  /** A whole sheet instead of the defaults (then `extraStyles` is not used). */
+  readonly styles?: StyleMap;
+  /** Font size of every entry in px; 14 sp when absent. */
+  readonly fontSize?: number;
+  /** Text colour of every entry; each keeps its own when absent. */
+  readonly color?: Color;
+  readonly className?: string;
+}
+
+const subscribeResize = (onChange: () => void) => {
+  window.addEventListener('resize', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+  };
+};
+/** One design pixel of the 390-wide design, in CSS px (the "sp" unit). */
+const designPixel = () => Math.min(window.innerWidth || 390, 600) / 390;
+
+/** An HTML fragment in the app's style, its links dispatched in the app. */
+export function HtmlView({ data, extraStyles, styles, fontSize, color, className }: HtmlViewProps) {
+  const nav = useNavContext();
+  const sp = useSyncExternalStore(subscribeResize, designPixel, () => 1);
+  const size = fontSize ?? 14 * sp;
+  const sheet = useMemo(
+    () => htmlViewSheet({ styles, extraStyles, fontSize: size, color }),
+    [styles, extraStyles, size, color],
+  );
+  const onLinkTap = useCallback(
+    (url: string) => {
+      void NavigationUtils.navigateDeeplink(nav, url);
+    },
+    [nav],
+  );
+  return <Html className={className} data={data} styleMap={sheet} onLinkTap={onLinkTap} />;
+}

@@ -1,0 +1,37 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { PullToRefresh } from './PullToRefresh';
+import { RefreshController } from './RefreshController';
+
+/** Pull-down refresh only; the action receives the refresh controller. */
+export function Reloader({
+  enabled,
+  onRefresh,
+  children,
+  testId,
+}: {
+  enabled: boolean;
+  onRefresh: (controller: RefreshController) => Promise<unknown>;
+  children: ReactNode;
+  testId?: string;
+}) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
+
+  if (!enabled) return <>{children}</>;
+  return (
+    <PullToRefresh
+      controller={controller}
+      onRefresh={() => onRefresh(controller)}
+      loadEnabled={false}
+      testId={testId}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}

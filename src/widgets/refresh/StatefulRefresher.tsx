@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { PullToRefresh } from './PullToRefresh';
+import { RefreshController } from './RefreshController';
+
+export interface StatefulRefresherProps {
+  /** False: the child is shown as it is, with no pulling at all. */
+  enabled: boolean;
+  /** True: load more is offered at the end of the list. */
+  hasNextPage?: boolean;
+  /** The list starts at the bottom (live chat); the indicators swap places. */
+  reverse?: boolean;
+  onRefresh: () => Promise<unknown>;
+  onLoading?: () => Promise<unknown>;
+  children: ReactNode;
+  testId?: string;
+}
+
+/** Pull-down refresh and, when the page has a next page, load more at the end of the list. */
+export function StatefulRefresher({
+  enabled,
+  hasNextPage = false,
+  reverse = false,
+  onRefresh,
+  onLoading,
+  children,
+  testId,
+}: StatefulRefresherProps) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
+
+  if (!enabled) return <>{children}</>;
+  return (
+    <PullToRefresh
+      controller={controller}
+      onRefresh={async () => {
+        controller.loadComplete();
+        await onRefresh();
+      }}
+      onLoading={onLoading}
+      loadEnabled={hasNextPage}
+      reverse={reverse}
+      testId={testId}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,133 @@
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+
+import styles from './Shimmer.module.css';
+
+/** A linear gradient across the configuration's box: stops as fractions along its axis. */
+export interface ShimmerGradient {
+  colors: readonly string[];
+  stops: readonly number[];
+}
+
+/** The app's shared sweep: light grey, darker grey, light grey. */
+export const shimmerGradient: ShimmerGradient = {
+  colors: ['#d9d9d9', '#bfbfbf', '#d9d9d9'],
+  stops: [0.1, 0.3, 0.4],
+};
+
+/** One sweep per second, the clock running from -0.5 to 1.5. */
+export const SHIMMER_PERIOD_MS = 1000;
+
+export function shimmerValue(timeMs: number): number {
+  const phase =
+    (((timeMs % SHIMMER_PERIOD_MS) + SHIMMER_PERIOD_MS) % SHIMMER_PERIOD_MS) / SHIMMER_PERIOD_MS;
+  return -0.5 + 2 * phase;
+}
+
+export interface ShimmerConfigurationState {
+  readonly gradient: ShimmerGradient;
+  readonly box: RefObject<HTMLDivElement | null>;
+  /** True once the configuration's box is laid out with a size. */
+  isSized(): boolean;
+  size(): { width: number; height: number };
+  /** Position of a descendant's box within the configuration's box; null when unknown. */
+  getDescendantOffset(descendant: Element | null): { dx: number; dy: number } | null;
+  /** Keeps the clock running while a skeleton shows; returns the release. */
+  acquire(): () => void;
+}
+
+const ShimmerContext = createContext<ShimmerConfigurationState | null>(null);
+
+/**
+ * Runs one sweeping gradient for a whole area. The clock is a CSS variable on the area's box
+ * ("--shimmer-v"), so every `ShimmerLoading` inside paints its slice of the same band.
+ */
+export function ShimmerConfiguration({
+  linearGradient = shimmerGradient,
+  children,
+  className,
+  style,
+}: {
+  linearGradient?: ShimmerGradient;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const box = useRef<HTMLDivElement | null>(null);
+  // The clock runs only while some skeleton inside is loading: the area wraps the whole app.
+  const clock = useRef({ users: 0, frame: 0 });
+
+  useEffect(() => {
+    const running = clock.current;
+    return () => {
+      cancelAnimationFrame(running.frame);
+      running.users = 0;
+    };
+  }, []);
+
+  const acquire = useCallback(() => {
+    const running = clock.current;
+    const tick = (time: number) => {
+      const element = box.current;
+      if (element) {
+        element.style.setProperty('--shimmer-v', shimmerValue(time).toFixed(4));
+        element.style.setProperty('--shimmer-w', `${element.clientWidth}px`);
+      }
+      running.frame = requestAnimationFrame(tick);
+    };
+    running.users += 1;
+    if (running.users === 1) running.frame = requestAnimationFrame(tick);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      running.users -= 1;
+      if (running.users === 0) cancelAnimationFrame(running.frame);
+    };
+  }, []);
+
+  const state = useMemo<ShimmerConfigurationState>(
+    () => ({
+      gradient: linearGradient,
+      box,
+      isSized: () => {
+        const element = box.current;
+        return !!element && element.isConnected && element.getBoundingClientRect().width > 0;
+      },
+      size: () => {
+        const rect = box.current?.getBoundingClientRect();
+        return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
+      },
+      getDescendantOffset: (descendant) => {
+        const element = box.current;
+        if (!element || !descendant || !element.contains(descendant)) return null;
+        const outer = element.getBoundingClientRect();
+        const inner = descendant.getBoundingClientRect();
+        return { dx: inner.left - outer.left, dy: inner.top - outer.top };
+      },
+      acquire,
+    }),
+    [linearGradient, acquire],
+  );
+
+  return (
+    <ShimmerContext.Provider value={state}>
+      <div ref={box} className={[styles.configuration, className ?? ''].join(' ')} style={style}>
+        {children}
+      </div>
+    </ShimmerContext.Provider>
+  );
+}
+
+/** The nearest configuration above, or null (the `of` lookup). */
+export const useShimmerConfiguration = (): ShimmerConfigurationState | null =>
+  useContext(ShimmerContext);

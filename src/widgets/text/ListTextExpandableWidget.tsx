@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+
+import { entryChapters } from './ChapterEntry';
+import type { DescriptionEntity } from './DescriptionEntity';
+import { ProductContentList } from './ProductContentList';
+
+/** The entries as chapter bars under a heading ("what you will learn" when empty). */
+export function ListTextExpandableWidget({
+  title,
+  items,
+}: {
+  title: string;
+  items?: readonly DescriptionEntity[];
+}) {
+  const { t } = useTranslation();
+  return (
+    <ProductContentList
+      color="#373737"
+      model={{
+        name: title === '' ? t('material_will_learn') : title,
+        description: '',
+        chapters: entryChapters(items, false),
+      }}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { entryChapters } from './ChapterEntry';
+import type { DescriptionEntity } from './DescriptionEntity';
+import { ProductContentList } from './ProductContentList';
+
+/** The entries as numbered chapter bars ("1.\t\tTitle") under a heading. */
+export function ListTextWithNumberWidget({
+  title,
+  items,
+}: {
+  title: string;
+  items?: readonly DescriptionEntity[];
+}) {
+  return (
+    <ProductContentList
+      color="#373737"
+      model={{ name: title, description: '', chapters: entryChapters(items, true) }}
+    />
+  );
+}

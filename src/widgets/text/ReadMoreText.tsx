@@ -1,0 +1,133 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+
+export interface ReadMoreTextProps {
+  text: string;
+  /** Lines shown while collapsed. */
+  maxCollapsedLines: number;
+  textStyle: CSSProperties;
+  readMoreLabel: string;
+  readLessLabel: string;
+  readMoreStyle?: CSSProperties;
+  readLessStyle?: CSSProperties;
+}
+
+const DELIMITER = '… ';
+
+interface Layout {
+  /** The text does not fit the line limit. */
+  exceeds: boolean;
+  /** Characters kept while collapsed. */
+  cut: number;
+  /** The link does not fit on a line beside any text: it starts a line of its own. */
+  linkOnOwnLine: boolean;
+}
+
+function lineHeightOf(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const parsed = parseFloat(style.lineHeight);
+  return Number.isFinite(parsed) ? parsed : (parseFloat(style.fontSize) || 16) * 1.2;
+}
+
+/** Measures in a hidden copy of the text box how much of the text fits beside the link. */
+function measure(box: HTMLElement, props: ReadMoreTextProps): Layout {
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:absolute;visibility:hidden;left:0;top:0;width:${box.clientWidth}px;white-space:pre-wrap;overflow-wrap:break-word`;
+  Object.assign(probe.style, props.textStyle);
+  box.appendChild(probe);
+  try {
+    const limit = lineHeightOf(probe) * props.maxCollapsedLines + 0.5;
+    probe.textContent = props.text;
+    if (probe.scrollHeight <= limit)
+      return { exceeds: false, cut: props.text.length, linkOnOwnLine: false };
+
+    const tail = props.readMoreLabel ? DELIMITER + props.readMoreLabel : '';
+    probe.textContent = tail;
+    const linkOnOwnLine = tail !== '' && probe.scrollHeight > lineHeightOf(probe) + 0.5;
+    const fits = (cut: number) => {
+      probe.textContent = props.text.slice(0, cut) + (linkOnOwnLine ? '' : tail);
+      return probe.scrollHeight <= limit;
+    };
+    let low = 0;
+    let high = props.text.length;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      if (fits(mid)) low = mid;
+      else high = mid - 1;
+    }
+    return { exceeds: true, cut: low, linkOnOwnLine };
+  } finally {
+    probe.remove();
+  }
+}
+
+/**
+ * A text cut to `maxCollapsedLines` lines, ending with "… " and a link that shows the rest; the
+ * expanded text ends with a link that collapses it. A text that fits shows alone, with no link.
+ */
+export function ReadMoreText(props: ReadMoreTextProps) {
+  const { text, textStyle, readMoreLabel, readLessLabel, readMoreStyle, readLessStyle } = props;
+  const [collapsed, setCollapsed] = useState(true);
+  const [layout, setLayout] = useState<Layout>({
+    exceeds: false,
+    cut: text.length,
+    linkOnOwnLine: false,
+  });
+  const box = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const update = () => {
+      setLayout(measure(element, latest.current));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [text, props.maxCollapsedLines, readMoreLabel]);
+
+  const toggle = () => {
+    setCollapsed((was) => !was);
+  };
+  const link = collapsed ? readMoreLabel : readLessLabel;
+  const linkStyle = collapsed ? readMoreStyle : readLessStyle;
+  const showDelimiter = collapsed && readMoreLabel !== '';
+
+  return (
+    <div ref={box} style={{ position: 'relative', overflow: 'hidden', ...textStyle }}>
+      <span style={{ whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
+        {!layout.exceeds ? (
+          text
+        ) : (
+          <>
+            {collapsed ? text.slice(0, layout.cut) : text}
+            {collapsed && layout.linkOnOwnLine && <br />}
+            {showDelimiter && (
+              <span onClick={toggle} style={{ cursor: 'pointer' }}>
+                {DELIMITER}
+              </span>
+            )}
+            <span
+              role="button"
+              tabIndex={0}
+              onClick={toggle}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') toggle();
+              }}
+              style={{ cursor: 'pointer', ...linkStyle }}
+            >
+              {link}
+            </span>
+          </>
+        )}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+
+import { logger } from '../../foundation/logger';
+import type { PageProps } from '../../foundation/router/RouteDeclaration';
+import { useRouter } from '../../foundation/router/useRouter';
+import { browser } from '../../platform/browser';
+import { DImage } from '../image/DImage';
+import { AutoShimmer } from '../shimmer/AutoShimmer';
+import styles from './GeneralWebView.module.css';
+import { isAllowedWebViewOrigin, isAllowedWebViewUrl, webAddress } from './webViewOrigins';
+
+/** What `onPageChanged` is handed in place of a native controller. */
+export interface WebViewController {
+  readonly frame: HTMLIFrameElement | null;
+  reload(): void;
+}
+
+export type PageChanged = (controller: WebViewController, url: string) => Promise<void> | void;
+
+/** "#rrggbb" gives that colour; any other value black; none white. */
+export function webViewBackground(value: string | undefined): string {
+  if (value === undefined || value === '') return '#ffffff';
+  return /^#[0-9a-fA-F]{6}$/.test(value) ? value : '#000000';
+}
+
+/** The callbacks a caller may pass in the route's extra value; anything else is ignored. */
+export function webViewExtra(extra: unknown): {
+  loadingBuilder?: () => ReactNode;
+  onPageChanged?: PageChanged;
+} {
+  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return {};
+  const map = extra as Record<string, unknown>;
+  return {
+    loadingBuilder:
+      typeof map.loadingBuilder === 'function' ? (map.loadingBuilder as () => ReactNode) : undefined,
+    onPageChanged:
+      typeof map.onPageChanged === 'function' ? (map.onPageChanged as PageChanged) : undefined,
+  };
+}
+
+const MAX_TOAST = 300;
+
+/** A "Toaster" message: `{ channel: 'Toaster', message: string }` posted by the framed page. */
+function toasterText(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  return channel === 'Toaster' && typeof message === 'string' ? message.slice(0, MAX_TOAST) : null;
+}
+
+interface WebViewPageProps {
+  readonly url: string;
+  readonly onLoaded: (loaded: boolean) => void;
+  readonly onPageChanged?: PageChanged;
+}
+
+/**
+ * The framed page: only allow-listed origins get here. Sandboxed: scripts and forms of that
+ * (foreign) origin run, but it cannot navigate the app or reach it except through "Toaster".
+ */
+export function WebViewPage({ url, onLoaded, onPageChanged }: WebViewPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // the address is fixed for the life of the view, as a native controller's first load is
+  const [src] = useState(url);
+  const changed = useRef(onPageChanged);
+  useEffect(() => {
+    changed.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || !isAllowedWebViewOrigin(event.origin)) return;
+      const text = toasterText(event.data);
+      if (text !== null) toast(text);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+    };
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      className={styles.frame}
+      src={src}
+      title={src}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="strict-origin-when-cross-origin"
+      data-testid="webview-frame"
+      onLoad={() => {
+        onLoaded(true);
+        const controller: WebViewController = {
+          frame: frame.current,
+          reload: () => {
+            if (frame.current) frame.current.src = src;
+          },
+        };
+        void changed.current?.(controller, src);
+      }}
+    />
+  );
+}
+
+/**
+ * "/webview/:url": the product's own web pages in the app. Any other address opens in the
+ * in-app browser tab instead; addresses that are not http(s) open nowhere.
+ */
+export function GeneralWebView({ route }: PageProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const url = route.pathParameters.url ?? '';
+  const label = route.queryParameters.label ?? '';
+  const background = webViewBackground(route.queryParameters.backgroundColor);
+  const { loadingBuilder, onPageChanged } = webViewExtra(route.extra);
+  const [loaded, setLoaded] = useState(false);
+  const inApp = isAllowedWebViewUrl(url);
+  const outside = inApp ? null : webAddress(url);
+  const handedOff = useRef(false);
+
+  useEffect(() => {
+    if (outside === null || handedOff.current) return;
+    handedOff.current = true;
+    void browser.openInAppTab(outside).then((opened) => {
+      if (!opened) logger.warn('webview: not opened outside the app');
+      else if (router.canPop()) router.pop();
+    });
+  }, [outside, router]);
+
+  return (
+    <div className={styles.page} data-testid="general-webview">
+      {label !== '' && (
+        <header className={styles.header}>
+          {router.canPop() && (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={t('webview.back')}
+              onClick={() => {
+                router.pop();
+              }}
+            >
+              ‹
+            </button>
+          )}
+          <span>{label}</span>
+        </header>
+      )}
+      <div className={styles.body}>
+        {inApp ? (
+          <>
+            {!loaded && (
+              <div className={styles.loading} data-testid="webview-loading">
+                {loadingBuilder ? (
+                  loadingBuilder()
+                ) : (
+                  <AutoShimmer enabled>
+                    <DImage
+                      source="assets/images/logo-color.png"
+                      className={styles.logo}
+                      fit="contain"
+                      color="var(--color-on-surface, #000000)"
+                    />
+                  </AutoShimmer>
+                )}
+              </div>
+            )}
+            <div
+              className={styles.frameBox}
+              style={{ backgroundColor: loaded ? background : 'transparent' }}
+              data-testid="webview-box"
+            >
+              <WebViewPage url={url} onLoaded={setLoaded} onPageChanged={onPageChanged} />
+            </div>
+          </>
+        ) : (
+          <div className={styles.message} role="status">
+            <span>{outside === null ? t('webview.invalid_address') : t('webview.opened_outside')}</span>
+            {outside !== null && (
+              <button
+                type="button"
+                className={styles.again}
+                onClick={() => {
+                  void browser.openInAppTab(outside);
+                }}
+              >
+                {t('webview.open_again')}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
