@@ -5,8 +5,21 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const FEATURES = [
-  'account', 'home', 'browse', 'checkout', 'reviews', 'articles', 'courses', 'learning',
-  'rewards', 'bootcamps', 'microlearning', 'prakerja', 'events', 'notifications', 'info',
+  'account',
+  'home',
+  'browse',
+  'checkout',
+  'reviews',
+  'articles',
+  'courses',
+  'learning',
+  'rewards',
+  'bootcamps',
+  'microlearning',
+  'prakerja',
+  'events',
+  'notifications',
+  'info',
 ];
 
 const noPlugins = {
@@ -20,13 +33,18 @@ const noFeatures = {
 };
 const domainPure = [
   { group: ['react', 'react-dom', 'react/*'], message: 'domain/ stays free of UI code' },
-  { group: ['**/data/**', '**/presentation/**'], message: 'domain/ does not import data/ or presentation/' },
+  {
+    group: ['**/data/**', '**/presentation/**'],
+    message: 'domain/ does not import data/ or presentation/',
+  },
 ];
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'public', '.reports', 'test-results', 'coverage'] },
+  {
+    ignores: ['dist', 'node_modules', 'android', 'public', '.reports', 'test-results', 'coverage'],
+  },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

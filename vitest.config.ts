@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Debug logs of passing tests are noise; a failing test shows its own.
+    silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: '.reports/vitest.json' }]],
   },
 });

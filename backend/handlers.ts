@@ -8,4 +8,11 @@ import { settingsHandlers } from './handlers/settings';
 import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
-export const handlers: RequestHandler[] = [...authHandlers, ...accountHandlers, ...infoHandlers, ...settingsHandlers, ...notificationHandlers, ...wishlistHandlers];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...accountHandlers,
+  ...infoHandlers,
+  ...settingsHandlers,
+  ...notificationHandlers,
+  ...wishlistHandlers,
+];

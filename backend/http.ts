@@ -24,7 +24,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => { resolve(Buffer.concat(chunks)); });
+    req.on('end', () => {
+      resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
@@ -47,7 +49,12 @@ export function backendMiddleware() {
         if (!response) {
           res.statusCode = 404;
           res.setHeader('content-type', 'application/json');
-          res.end(JSON.stringify({ statusCode: 404, message: `No handler for ${req.method ?? ''} ${path}` }));
+          res.end(
+            JSON.stringify({
+              statusCode: 404,
+              message: `No handler for ${req.method ?? ''} ${path}`,
+            }),
+          );
           return;
         }
         res.statusCode = response.status;

@@ -1,3 +1,4 @@
+/* global window */
 // The HTML renderer's benchmark: parse and render a 200 KB product description in Chromium
 // (production build of the renderer's fixture page), against DOMParser + innerHTML of the same text.
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -13,7 +14,12 @@ const RUNS = 10;
 const INPUT_BYTES = 200 * 1024;
 const TARGET_RATIO = 3;
 const PAGE = 'e2e/fixtures/html/index.html';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,7 +30,10 @@ const median = (values) => {
 /** A static server over the built page and the fixture images. */
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     const candidates = [join(dir, path), join(process.cwd(), path)];
     const file = candidates.find((f) => existsSync(f) && statSync(f).isFile());
     if (!file) {

@@ -146,7 +146,10 @@ async function firstScreen({ browser }) {
 }
 
 /** Every benchmark, by name; each returns table rows and budget checks. */
-const BENCHES = [{ name: 'first-screen', run: firstScreen }, { name: 'html-render', run: (ctx) => import('./bench-html.mjs').then((m) => m.htmlRender(ctx)) }];
+const BENCHES = [
+  { name: 'first-screen', run: firstScreen },
+  { name: 'html-render', run: (ctx) => import('./bench-html.mjs').then((m) => m.htmlRender(ctx)) },
+];
 
 function printTable(title, rows) {
   const width = Math.max(...rows.map(([label]) => label.length));

@@ -124,7 +124,8 @@ function findByAddress(data: AccountData, address: string): AccountUser | undefi
   const key = normaliseAddress(address);
   if (key === '') return undefined;
   return data.users.find(
-    (user) => (user.email !== '' && normaliseAddress(user.email) === key) ||
+    (user) =>
+      (user.email !== '' && normaliseAddress(user.email) === key) ||
       (user.phone !== '' && normaliseAddress(user.phone) === key),
   );
 }
@@ -161,7 +162,9 @@ export function userOfRequest(request: Request, scope: RequestScope): AccountUse
 }
 
 function issueCode(data: AccountData, scope: RequestScope, address: string, purpose: CodePurpose) {
-  const expiresAt = scenarioOn(scope, 'otp-expired') ? Date.now() - 1 : Date.now() + CODE_LIFETIME_MS;
+  const expiresAt = scenarioOn(scope, 'otp-expired')
+    ? Date.now() - 1
+    : Date.now() + CODE_LIFETIME_MS;
   data.codes.set(normaliseAddress(address), { code: DEV_OTP_CODE, purpose, expiresAt });
   data.outbox.push({ to: address.trim(), kind: 'otp', code: DEV_OTP_CODE });
   return new Date(expiresAt).toISOString();
@@ -203,7 +206,9 @@ function profileOf(user: AccountUser) {
     profilePicOriginal: user.profilePic,
     phone: user.phone,
     gender:
-      user.genderId === null ? null : { id: user.genderId, name: GENDER_NAMES[user.genderId] ?? '' },
+      user.genderId === null
+        ? null
+        : { id: user.genderId, name: GENDER_NAMES[user.genderId] ?? '' },
     email: user.email,
     address: null,
     currentAddress: null,
@@ -223,7 +228,8 @@ function profileOf(user: AccountUser) {
 /** The image kind from its first bytes; the app uploads every picture as octet-stream. */
 function imageType(bytes: Uint8Array): { type: string; ext: string } | null {
   const starts = (...sig: number[]) => sig.every((byte, i) => bytes[i] === byte);
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return { type: 'image/png', ext: 'png' };
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a))
+    return { type: 'image/png', ext: 'png' };
   if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', ext: 'jpg' };
   if (starts(0x47, 0x49, 0x46, 0x38)) return { type: 'image/gif', ext: 'gif' };
   if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) {
@@ -254,7 +260,8 @@ export const accountHandlers = [
     const exists = findByAddress(data, address) !== undefined;
     const forSignUp = body.isForSignUp === true;
     let otpExpiredDateTime: string | null = null;
-    if (forSignUp && !exists) otpExpiredDateTime = issueCode(data, { cookies }, address, 'register');
+    if (forSignUp && !exists)
+      otpExpiredDateTime = issueCode(data, { cookies }, address, 'register');
     if (!forSignUp && exists) otpExpiredDateTime = issueCode(data, { cookies }, address, 'login');
     return ok({ otpExpiredDateTime, isUserExist: exists });
   }),
@@ -349,11 +356,16 @@ export const accountHandlers = [
     const password = text(body.password);
     const fullName = text(body.firstName).trim();
     // Identity refusals come as a list with a 200 status, as the real service sends them.
-    if (!EMAIL.test(email)) return HttpResponse.json([{ code: 'InvalidEmail', description: MESSAGES.emailInvalid }]);
-    if (fullName === '') return HttpResponse.json([{ code: 'InvalidName', description: MESSAGES.nameRequired }]);
-    if (!PHONE.test(phone)) return HttpResponse.json([{ code: 'InvalidPhone', description: MESSAGES.phoneInvalid }]);
+    if (!EMAIL.test(email))
+      return HttpResponse.json([{ code: 'InvalidEmail', description: MESSAGES.emailInvalid }]);
+    if (fullName === '')
+      return HttpResponse.json([{ code: 'InvalidName', description: MESSAGES.nameRequired }]);
+    if (!PHONE.test(phone))
+      return HttpResponse.json([{ code: 'InvalidPhone', description: MESSAGES.phoneInvalid }]);
     if (!PASSWORD.test(password)) {
-      return HttpResponse.json([{ code: 'PasswordRequirements', description: MESSAGES.passwordRule }]);
+      return HttpResponse.json([
+        { code: 'PasswordRequirements', description: MESSAGES.passwordRule },
+      ]);
     }
     if (findByAddress(data, email)) {
       return HttpResponse.json([{ code: 'DuplicateEmail', description: MESSAGES.emailTaken }]);

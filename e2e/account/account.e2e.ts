@@ -56,7 +56,10 @@ test.describe('account', () => {
     await expect(page.getByTestId('profile-name')).toHaveValue('Pendaftar Baru');
   });
 
-  test('a wrong code and a wrong password each show the server message', async ({ page, context }) => {
+  test('a wrong code and a wrong password each show the server message', async ({
+    page,
+    context,
+  }) => {
     await ownDataSet(context);
     await page.goto('/login');
     await page.getByTestId('login-email').last().fill('budi@vyrio.test');
@@ -94,12 +97,17 @@ test.describe('account', () => {
     await expect(page.getByText('Kode verifikasi baru telah dikirim')).toBeVisible();
 
     await page.getByTestId('otp-digit-0').focus();
-    await page.evaluate((code) => {
-      const target = document.activeElement;
-      const data = new DataTransfer();
-      data.setData('text', code);
-      target?.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
-    }, ` ${DEV_CODE.slice(0, 3)} ${DEV_CODE.slice(3)} `);
+    await page.evaluate(
+      (code) => {
+        const target = document.activeElement;
+        const data = new DataTransfer();
+        data.setData('text', code);
+        target?.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+      },
+      ` ${DEV_CODE.slice(0, 3)} ${DEV_CODE.slice(3)} `,
+    );
     await expect(page).toHaveURL(HOME);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/otp\?/);
@@ -123,7 +131,9 @@ test.describe('account', () => {
     await expect(page.getByText('Kirim Ulang')).toBeVisible();
     await shot(page, 'reset-message');
 
-    const mail = (await outbox(request, dataSet, 'budi@vyrio.test')).find((m) => m.kind === 'reset');
+    const mail = (await outbox(request, dataSet, 'budi@vyrio.test')).find(
+      (m) => m.kind === 'reset',
+    );
     expect(mail?.link).toBeTruthy();
     const link = new URL(mail?.link ?? '');
     await page.goto(`/new-password${link.search}`);
@@ -154,10 +164,15 @@ test.describe('account', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Ubah foto profil' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64, [191, 30, 46]) });
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64, [191, 30, 46]) });
     const picture = page.locator('[data-testid="avatar"] img[src*="/v2/profile/image/"]');
     await expect(picture).toHaveCount(1);
-    await expect(page.locator('[data-testid="avatar"]')).toHaveAttribute('data-avatar-status', 'loaded');
+    await expect(page.locator('[data-testid="avatar"]')).toHaveAttribute(
+      'data-avatar-status',
+      'loaded',
+    );
 
     await page.getByTestId('profile-phone').fill('0812');
     await expect(page.getByText('Nomor HP minimal 10 digit')).toBeVisible();
@@ -174,6 +189,8 @@ test.describe('account', () => {
     await ownDataSet(context);
     await page.goto('/authentication');
     await page.getByTestId('option-google').click();
-    await expect(page.getByText('Masuk dengan Google belum tersedia di perangkat ini.', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Masuk dengan Google belum tersedia di perangkat ini.', { exact: false }),
+    ).toBeVisible();
   });
 });

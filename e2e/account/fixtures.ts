@@ -48,7 +48,12 @@ export async function ownDataSet(context: BrowserContext, scenarios: string[] = 
   const id = `account-${String(process.pid)}-${String(Date.now())}-${String(counter++)}`;
   const cookies = [{ name: 'vy-session', value: id, domain: 'localhost', path: '/' }];
   if (scenarios.length > 0) {
-    cookies.push({ name: 'vy-scenarios', value: scenarios.join(','), domain: 'localhost', path: '/' });
+    cookies.push({
+      name: 'vy-scenarios',
+      value: scenarios.join(','),
+      domain: 'localhost',
+      path: '/',
+    });
   }
   await context.addCookies(cookies);
   return id;

@@ -3,5 +3,8 @@ interface Window {
   __dispatched: string[];
   __xss?: number;
   __benchInput?: (bytes: number) => string;
-  __bench?: (html: string, runs: number) => { renderer: number[]; baseline: number[]; layout: number };
+  __bench?: (
+    html: string,
+    runs: number,
+  ) => { renderer: number[]; baseline: number[]; layout: number };
 }

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 const FIXTURE = '/e2e/fixtures/html/index.html';
 
-test('the hostile corpus renders without running script, erroring or leaving the page', async ({ page }) => {
+test('the hostile corpus renders without running script, erroring or leaving the page', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const problems: string[] = [];
   page.on('dialog', (d) => {
@@ -14,7 +16,8 @@ test('the hostile corpus renders without running script, erroring or leaving the
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('framenavigated', (f) => {
-    if (f === page.mainFrame() && !f.url().includes(FIXTURE)) problems.push(`navigated: ${f.url()}`);
+    if (f === page.mainFrame() && !f.url().includes(FIXTURE))
+      problems.push(`navigated: ${f.url()}`);
   });
   // requests to other hosts (the corpus's fake image hosts) never leave the machine
   const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost:4174').origin;
@@ -70,7 +73,8 @@ test('tapping and hovering everything in the script vectors runs nothing', async
   });
   const dispatched = await page.evaluate(() => window.__dispatched);
   // only plain web addresses and in-app paths reach the link dispatch
-  for (const url of dispatched) expect(url.replace(/\s/g, '')).not.toMatch(/^(javascript|vbscript|data):/i);
+  for (const url of dispatched)
+    expect(url.replace(/\s/g, '')).not.toMatch(/^(javascript|vbscript|data):/i);
   expect(dispatched).toContain('https://example.com');
   expect(await page.evaluate(() => window.__xss)).toBeUndefined();
   expect(page.url()).toContain(FIXTURE);

@@ -14,7 +14,8 @@ function watch(page: Page) {
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('framenavigated', (f) => {
-    if (f === page.mainFrame() && !f.url().includes(FIXTURE)) problems.push(`navigated: ${f.url()}`);
+    if (f === page.mainFrame() && !f.url().includes(FIXTURE))
+      problems.push(`navigated: ${f.url()}`);
   });
   return problems;
 }
@@ -49,12 +50,16 @@ test.describe('HTML renderer in Chromium', () => {
     await expect(page.locator('ruby rt')).toHaveText('kanji');
     await expect(page.getByText('Rp 149.000')).toHaveCSS('color', 'rgb(191, 30, 46)');
     // nothing in the document is raw HTML: no element carries attributes from the server
-    expect(await page.locator('[data-html-root] [class="price"], [data-html-root] [id]').count()).toBe(0);
+    expect(
+      await page.locator('[data-html-root] [class="price"], [data-html-root] [id]').count(),
+    ).toBe(0);
     await page.screenshot({ path: '/tmp/html-helper/shots/product.png', fullPage: true });
     expect(problems).toEqual([]);
   });
 
-  test('an anchor link scrolls to its target; an external link goes to the link dispatch', async ({ page }) => {
+  test('an anchor link scrolls to its target; an external link goes to the link dispatch', async ({
+    page,
+  }) => {
     const problems = watch(page);
     await page.goto(`${FIXTURE}?case=product`);
     const target = page.getByText('Silabus', { exact: true });
@@ -67,7 +72,9 @@ test.describe('HTML renderer in Chromium', () => {
     expect(await page.evaluate(() => window.__dispatched)).toEqual([]);
 
     await page.getByRole('link', { name: 'halaman kelas' }).click();
-    await expect.poll(() => page.evaluate(() => window.__dispatched)).toEqual(['https://example.com/kelas/data']);
+    await expect
+      .poll(() => page.evaluate(() => window.__dispatched))
+      .toEqual(['https://example.com/kelas/data']);
     expect(page.url()).toContain(FIXTURE);
     expect(problems).toEqual([]);
   });

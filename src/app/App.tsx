@@ -117,7 +117,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
 
   return (
     <HolderScopeProvider scope={scope}>
-      <ShimmerConfiguration style={{ height: "100%" }}>
+      <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage>
           <PushMessageHandler>
             <SessionListener />

@@ -21,17 +21,15 @@ import { createAppCubit } from './cubits/createAppCubit';
  * place when those subsystems land (add-to-cart first, promo terms last).
  */
 export function createAppHolders(): HolderScope {
-  return (
-    new HolderScope()
-      .register(AppCubit, createAppCubit)
-      .register(AuthenticationCubit, createAuthenticationCubit)
-      .alias(SessionKey, AuthenticationCubit)
-      .register(EditProfileKey, createEditProfileCubit)
-      .register(
-        NotificationListKey,
-        () => new NotificationListCubit(new NotificationListUseCase(new NotificationRepoImpl())),
-      )
-      .register(HomeCubit, () => new HomeCubit())
-      .alias(HomeTabKey, HomeCubit)
-  );
+  return new HolderScope()
+    .register(AppCubit, createAppCubit)
+    .register(AuthenticationCubit, createAuthenticationCubit)
+    .alias(SessionKey, AuthenticationCubit)
+    .register(EditProfileKey, createEditProfileCubit)
+    .register(
+      NotificationListKey,
+      () => new NotificationListCubit(new NotificationListUseCase(new NotificationRepoImpl())),
+    )
+    .register(HomeCubit, () => new HomeCubit())
+    .alias(HomeTabKey, HomeCubit);
 }

@@ -38,8 +38,8 @@ export const locator = new ServiceLocator();
 export function initializeDependencies(registry: ServiceLocator = locator): Promise<void> {
   registry.registerSingleton(ApiService, new ApiService());
   registry.registerSingleton(ApiV2, new ApiV2());
-  // TODO(lead): register the feature repositories here as their subsystems land, in this order:
-  //   CartRepo, ContentRepo, PromoTermRepo, VoucherRepo, WebinarRepo over
-  //   registry.get(ApiService); PrakerjaRepo over registry.get(ApiV2).
+  // The shared feature repositories follow here, in this order, as their subsystems join the
+  // app: CartRepo, ContentRepo, PromoTermRepo, VoucherRepo and WebinarRepo over the registered
+  // ApiService, then PrakerjaRepo over the registered ApiV2.
   return Promise.resolve();
 }

@@ -1,18 +1,27 @@
 import type { ReactNode } from 'react';
 
+import { push } from '../platform/push';
+import type { Push } from '../platform/push/types';
 import { showOverlay } from '../widgets/overlay/showOverlay';
 import { downloadFile, getCleanFileName } from './download/downloadFile';
 import { dateReader, MONTHS, nowShifted, timeReader } from './format/dateTexts';
 import { colorToString, numberFormat, parseRgba } from './format/numberTexts';
-import { GeneralImage, type GeneralImageProps } from './GeneralImage';
+import {
+  ErrorCachedImage,
+  ErrorNetworkImage,
+  GeneralImage,
+  type GeneralImageProps,
+} from './GeneralImage';
 import { errorMessage } from './http/errorMessage';
+import { responseLogger } from './http/responseLogger';
 import { email, launcher, type LaunchMode, whatsapp } from './links/launchers';
 import { logger } from './logger';
 import { type ErrorCallback, passException } from './passException';
 import type { AppRouter } from './router/AppRouter';
 import { RouterV2 } from './router/RouterV2';
 import type { RouteState } from './router/RouteState';
-import type { Argb } from './theme/ColorConstants';
+import { AppTheme } from './theme/AppTheme';
+import { type Argb, withOpacity } from './theme/ColorConstants';
 import { showErrorToast } from './toasts';
 
 const screenWidth = (): number => Math.min(window.innerWidth, 600);
@@ -23,6 +32,17 @@ let radius: number | null = null;
 
 const FIRST = ['Andi', 'Budi', 'Citra', 'Dewi', 'Eka', 'Fajar', 'Gita', 'Hadi', 'Indah', 'Joko'];
 const LAST = ['Pratama', 'Saputra', 'Wijaya', 'Lestari', 'Kusuma', 'Santoso', 'Hidayat', 'Putri'];
+/** Each channel of `from` moved the share `t` toward `to`, cut to whole values. */
+function lerpArgb(from: Argb, to: Argb, t: number): Argb {
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    out += Math.trunc(a + (b - a) * t) * 2 ** shift;
+  }
+  return out;
+}
+
 const pick = <T,>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)] as T;
 
 /** The 18 primary Material swatches. */
@@ -54,6 +74,11 @@ export class General {
     return errorMessage(failure);
   }
 
+  /** Writes a failed (or any) exchange to the debug log, without credentials. */
+  static responseLogger(reply?: unknown, title?: string): void {
+    responseLogger(reply, title);
+  }
+
   /** The global error filter: drops known harmless errors, hands the rest to `callback`. */
   static passException(error: unknown, stack: string, callback: ErrorCallback): void {
     passException(error, stack, callback);
@@ -61,6 +86,16 @@ export class General {
 
   static image(source: string, options: Omit<GeneralImageProps, 'source'> = {}): ReactNode {
     return <GeneralImage source={source} {...options} />;
+  }
+
+  /** The error view of a network picture: a broken-image glyph on the event colour. */
+  static errorNetworkImage(): ReactNode {
+    return <ErrorNetworkImage />;
+  }
+
+  /** The error view of a cached picture: a broken-image glyph. */
+  static errorCachedImage(): ReactNode {
+    return <ErrorCachedImage />;
   }
 
   /** A full-screen image over a dark barrier; a tap closes it. */
@@ -145,6 +180,16 @@ export class General {
     return parsed.host.toLowerCase().includes('youtube');
   }
 
+  /** Asks for notification permission and returns the device's push token; null on any failure. */
+  static async token(source: Push = push): Promise<string | null> {
+    try {
+      await source.requestPermission();
+      return await source.getToken();
+    } catch {
+      return null;
+    }
+  }
+
   static unavailable(): Promise<void> {
     return showErrorToast('Feature is not available yet', {
       style: { fontSize: 'calc(16 * var(--dp))' },
@@ -179,6 +224,12 @@ export class General {
   static colorToString(color: Argb | null | undefined): string | null {
     if (color === null || color === undefined) return null;
     return colorToString(color);
+  }
+
+  /** The skeleton base colour: on-surface moved 10 % toward the page background, at 10 %. */
+  static shimmer(): Argb {
+    const theme = AppTheme.light;
+    return withOpacity(lerpArgb(theme.colorScheme.onSurface, theme.scaffoldBackground, 0.1), 0.1);
   }
 
   /** The value under `key` in the route's extra when the extra is a map holding that type. */

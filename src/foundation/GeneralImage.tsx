@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import { type BoxFit, DImage } from '../widgets/image/DImage';
 import { AutoShimmer } from '../widgets/shimmer/AutoShimmer';
+import { AppTheme } from './theme/AppTheme';
 import { ColorConstants, type ColorValue, cssColor } from './theme/ColorConstants';
 import { IconConstants } from './theme/IconConstants';
 
@@ -59,6 +60,54 @@ export function ErrorImage({
         fit="contain"
         size={{ width: logo * 0.75, height: logo * 0.75 }}
       />
+    </div>
+  );
+}
+
+const BROKEN_IMAGE =
+  'M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z';
+
+/** The toolkit's 24-pixel broken-image glyph. */
+function BrokenImageIcon({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} fill={color} aria-hidden="true">
+      <path d={BROKEN_IMAGE} />
+    </svg>
+  );
+}
+
+const EVENT_PURPLE = 0xff570a58;
+
+/** A failed network picture: the broken-image glyph on the event colour, filling its box. */
+export function ErrorNetworkImage({ background }: { background?: ColorValue }) {
+  return (
+    <div
+      role="img"
+      aria-label="broken image"
+      data-testid="image-error-network"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'grid',
+        placeItems: 'center',
+        background: cssColor(background ?? EVENT_PURPLE),
+      }}
+    >
+      <BrokenImageIcon color={cssColor(AppTheme.light.colorScheme.surface)} />
+    </div>
+  );
+}
+
+/** A failed cached picture: the broken-image glyph alone, centred. */
+export function ErrorCachedImage() {
+  return (
+    <div
+      role="img"
+      aria-label="broken image"
+      data-testid="image-error-cached"
+      style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+    >
+      <BrokenImageIcon color={cssColor(AppTheme.light.colorScheme.onSurface)} />
     </div>
   );
 }

@@ -4,7 +4,8 @@
  */
 const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
-const SECRET_KEY = /pass(word)?|token|secret|^otp|^(otp)?code$|authorization|api[-_]?key|subscription-key/i;
+const SECRET_KEY =
+  /pass(word)?|token|secret|^otp|^(otp)?code$|authorization|api[-_]?key|subscription-key/i;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6 || value === null || typeof value !== 'object') return value;

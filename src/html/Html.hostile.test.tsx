@@ -7,7 +7,8 @@ import { hostileCorpus } from './testing/hostileCorpus';
 import { MAX_DEPTH } from './tree/lexDomTree';
 import type { StyledElement } from './tree/StyledElement';
 
-const FORBIDDEN_TAGS = /<(script|iframe|object|embed|svg|math|style|link|meta|base|form|input|select|textarea|frame|frameset|portal|video|audio|source|template|x|custom-element)[\s>/]/i;
+const FORBIDDEN_TAGS =
+  /<(script|iframe|object|embed|svg|math|style|link|meta|base|form|input|select|textarea|frame|frameset|portal|video|audio|source|template|x|custom-element)[\s>/]/i;
 
 function depthOf(root: StyledElement): number {
   let max = 0;
@@ -28,22 +29,26 @@ describe('hostile and broken HTML', () => {
     expect(corpus.length).toBeGreaterThanOrEqual(100);
   });
 
-  it.each(corpus.map((c) => [c.name, c.html] as const))('%s renders inert markup', (_name, html) => {
-    // React's server renderer adds image preload hints; a browser document never has them
-    const markup = renderToStaticMarkup(<Html data={html} />).replace(
-      /<link rel="preload" as="image"[^>]*>/g,
-      '',
-    );
-    // no event handler, script URL, raw element or style attribute value copied from the input
-    expect(markup).not.toMatch(/\son[a-z]+=/i);
-    expect(markup).not.toMatch(/javascript:|vbscript:|data:text|expression\(|url\(/i);
-    expect(markup).not.toMatch(FORBIDDEN_TAGS);
-    expect(markup).not.toMatch(/\s(href|srcdoc|action|formaction|xlink:href|background|id)=/i);
-    // the only classes are the renderer's own (CSS modules)
-    expect(markup).not.toMatch(/\sclass="(?!_)/);
-    const srcs = [...markup.matchAll(/\ssrc="([^"]*)"/g)].map((m) => m[1] ?? '');
-    for (const src of srcs) expect(src).toMatch(/^(https?:|data:image\/(png|gif|jpe?g|webp);base64,|\/[A-Za-z0-9_])/);
-  });
+  it.each(corpus.map((c) => [c.name, c.html] as const))(
+    '%s renders inert markup',
+    (_name, html) => {
+      // React's server renderer adds image preload hints; a browser document never has them
+      const markup = renderToStaticMarkup(<Html data={html} />).replace(
+        /<link rel="preload" as="image"[^>]*>/g,
+        '',
+      );
+      // no event handler, script URL, raw element or style attribute value copied from the input
+      expect(markup).not.toMatch(/\son[a-z]+=/i);
+      expect(markup).not.toMatch(/javascript:|vbscript:|data:text|expression\(|url\(/i);
+      expect(markup).not.toMatch(FORBIDDEN_TAGS);
+      expect(markup).not.toMatch(/\s(href|srcdoc|action|formaction|xlink:href|background|id)=/i);
+      // the only classes are the renderer's own (CSS modules)
+      expect(markup).not.toMatch(/\sclass="(?!_)/);
+      const srcs = [...markup.matchAll(/\ssrc="([^"]*)"/g)].map((m) => m[1] ?? '');
+      for (const src of srcs)
+        expect(src).toMatch(/^(https?:|data:image\/(png|gif|jpe?g|webp);base64,|\/[A-Za-z0-9_])/);
+    },
+  );
 
   it('caps the depth of 10,000 nested elements without recursion overflow', () => {
     const html = '<div>'.repeat(10_000) + 'deep';

@@ -7,7 +7,12 @@ import { isSafeLink } from './safeLink';
 describe('Html links', () => {
   it('sends an inline link tap to the callback once, with its attributes', () => {
     const onLinkTap = vi.fn();
-    render(<Html data={'<p>See <a href="course/abc" title="t"><b>this</b></a></p>'} onLinkTap={onLinkTap} />);
+    render(
+      <Html
+        data={'<p>See <a href="course/abc" title="t"><b>this</b></a></p>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
     fireEvent.click(screen.getByText('this'));
     expect(onLinkTap).toHaveBeenCalledTimes(1);
     expect(onLinkTap).toHaveBeenCalledWith('course/abc', { href: 'course/abc', title: 't' });
@@ -15,14 +20,21 @@ describe('Html links', () => {
 
   it('makes a block link tappable too, as a browser does', () => {
     const onLinkTap = vi.fn();
-    render(<Html data={'<a href="/cart" style="display:block"><p>Cart</p></a>'} onLinkTap={onLinkTap} />);
+    render(
+      <Html data={'<a href="/cart" style="display:block"><p>Cart</p></a>'} onLinkTap={onLinkTap} />,
+    );
     fireEvent.click(screen.getByText('Cart'));
     expect(onLinkTap).toHaveBeenCalledWith('/cart', expect.anything());
   });
 
   it('forwards a tap on an image inside a link to the link, once', () => {
     const onLinkTap = vi.fn();
-    render(<Html data={'<a href="https://x.test/p"><img src="https://x.test/a.png" alt="pic"></a>'} onLinkTap={onLinkTap} />);
+    render(
+      <Html
+        data={'<a href="https://x.test/p"><img src="https://x.test/a.png" alt="pic"></a>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
     fireEvent.click(screen.getByRole('img', { name: 'pic' }));
     expect(onLinkTap).toHaveBeenCalledTimes(1);
   });
@@ -33,7 +45,9 @@ describe('Html links', () => {
     Element.prototype.scrollIntoView = scroll;
     render(
       <Html
-        data={'<a href="#s">go</a><h2 id="s">First</h2><h2 id="s">Second</h2><a href="#none">nowhere</a>'}
+        data={
+          '<a href="#s">go</a><h2 id="s">First</h2><h2 id="s">Second</h2><a href="#none">nowhere</a>'
+        }
         onLinkTap={onLinkTap}
       />,
     );
@@ -47,7 +61,12 @@ describe('Html links', () => {
 
   it('refuses script and data links', () => {
     const onLinkTap = vi.fn();
-    render(<Html data={'<a href="java\tscript:alert(1)">x</a><a href="data:text/html,hi">y</a>'} onLinkTap={onLinkTap} />);
+    render(
+      <Html
+        data={'<a href="java\tscript:alert(1)">x</a><a href="data:text/html,hi">y</a>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
     fireEvent.click(screen.getByText('x'));
     fireEvent.click(screen.getByText('y'));
     expect(onLinkTap).not.toHaveBeenCalled();
@@ -74,15 +93,21 @@ describe('Html links', () => {
 describe('Html elements', () => {
   it('shows a details summary as its title and the rest inside; "Details" without one', () => {
     const { container } = render(
-      <Html data={'<details><summary>More</summary><p>Body</p></details><details><p>Other</p></details>'} />,
+      <Html
+        data={
+          '<details><summary>More</summary><p>Body</p></details><details><p>Other</p></details>'
+        }
+      />,
     );
     const summaries = [...container.querySelectorAll('summary')].map((s) => s.textContent);
     expect(summaries).toEqual(['More', 'Details']);
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
-  it('annotates a ruby base at half the font size (at least 9) or the style map\'s rt size', () => {
-    const { container } = render(<Html data={'<p style="font-size:30px"><ruby>漢<rt>kan</rt>字</ruby></p>'} />);
+  it("annotates a ruby base at half the font size (at least 9) or the style map's rt size", () => {
+    const { container } = render(
+      <Html data={'<p style="font-size:30px"><ruby>漢<rt>kan</rt>字</ruby></p>'} />,
+    );
     const rt = container.querySelector('rt');
     expect(rt?.textContent).toBe('kan');
     expect(rt?.style.fontSize).toBe('15px');
@@ -120,7 +145,11 @@ describe('Html elements', () => {
 
   it('copies no attribute of the server markup into the document', () => {
     const { container } = render(
-      <Html data={'<p id="root" class="x" title="t" data-x="1" onclick="alert(1)" style="color:red">p</p>'} />,
+      <Html
+        data={
+          '<p id="root" class="x" title="t" data-x="1" onclick="alert(1)" style="color:red">p</p>'
+        }
+      />,
     );
     const p = screen.getByText('p');
     expect(p.getAttributeNames().sort()).toEqual(['data-tag', 'style']);

@@ -28,7 +28,13 @@ const EMPTY_MAP: StyleMap = new Map();
  * Server HTML as React views: parsed once per text, then styled, processed and rendered. Nothing
  * of the document runs: only recognised tags become views, attributes are read, never copied.
  */
-export function Html({ data, onLinkTap, styleMap = EMPTY_MAP, rootTextStyle, className }: HtmlProps) {
+export function Html({
+  data,
+  onLinkTap,
+  styleMap = EMPTY_MAP,
+  rootTextStyle,
+  className,
+}: HtmlProps) {
   const documentElement = useMemo(() => HtmlParser.parseHTML(data), [data]);
   // elements that "#id" links scroll to, filled by refs as the views mount
   const [anchors] = useState(() => new Map<string, HTMLElement>());
@@ -44,18 +50,21 @@ export function Html({ data, onLinkTap, styleMap = EMPTY_MAP, rootTextStyle, cla
     [anchors],
   );
 
-  const handleTap = useCallback((href: string, attributes: Record<string, string>) => {
-    if (href.startsWith('#')) {
-      const target = anchors.get(href.slice(1));
-      if (target?.isConnected) target.scrollIntoView({ behavior: 'smooth', block: 'start' });
-      return;
-    }
-    if (!isSafeLink(href)) {
-      logger.warn('html: link refused', href.slice(0, 40));
-      return;
-    }
-    onLinkTap?.(href, attributes);
-  }, [anchors, onLinkTap]);
+  const handleTap = useCallback(
+    (href: string, attributes: Record<string, string>) => {
+      if (href.startsWith('#')) {
+        const target = anchors.get(href.slice(1));
+        if (target?.isConnected) target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        return;
+      }
+      if (!isSafeLink(href)) {
+        logger.warn('html: link refused', href.slice(0, 40));
+        return;
+      }
+      onLinkTap?.(href, attributes);
+    },
+    [anchors, onLinkTap],
+  );
 
   const rtFontSize = styleMap.get('rt')?.fontSize?.value;
   const view = useMemo(() => {

@@ -17,7 +17,8 @@ export const MAX_HTML_LENGTH = 1_000_000;
 export const HtmlParser = {
   /** The html element of the text parsed as a whole document. */
   parseHTML(data: string): DomElement {
-    if (data.length > MAX_HTML_LENGTH) logger.warn(`html: text cut at ${MAX_HTML_LENGTH} of ${data.length}`);
+    if (data.length > MAX_HTML_LENGTH)
+      logger.warn(`html: text cut at ${MAX_HTML_LENGTH} of ${data.length}`);
     return parseHtmlDocument(data.length > MAX_HTML_LENGTH ? data.slice(0, MAX_HTML_LENGTH) : data);
   },
 
@@ -26,7 +27,11 @@ export const HtmlParser = {
   processTree,
 
   /** Lexes, styles and processes a parsed document into a fresh element tree. */
-  build(documentElement: DomElement, styleMap: StyleMap, rootTextStyle: TextStyle = BODY_MEDIUM): StyledElement {
+  build(
+    documentElement: DomElement,
+    styleMap: StyleMap,
+    rootTextStyle: TextStyle = BODY_MEDIUM,
+  ): StyledElement {
     const tree = lexDomTree(documentElement, rootTextStyle);
     styleTree(tree, documentElement, styleMap);
     return processTree(tree);

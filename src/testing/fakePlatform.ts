@@ -119,9 +119,14 @@ export class FakePush implements Push {
 
 export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
+  readonly cancelled: number[] = [];
   readonly taps = new Emitter<Readonly<Record<string, unknown>>>();
   show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
+    return Promise.resolve();
+  }
+  cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
     return Promise.resolve();
   }
   onTap(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {

@@ -3,10 +3,11 @@ import type { AccountUser } from '../../../backend/seed/account';
 import { HolderScope } from '../../foundation/cubit/HolderScope';
 import { Environment } from '../../foundation/http/Environment';
 import { KeyConstants } from '../../foundation/KeyConstants';
-import { SessionKey,type SessionSource } from '../../foundation/session/SessionKey';
+import { SessionKey, type SessionSource } from '../../foundation/session/SessionKey';
 
 /** The environment asset of the unit tests: the back end at happy-dom's own origin. */
-export const TEST_ENV = 'BASE_URL_V2=localhost:4173\nOCP_KEY_V1=test-key-1\nOCP_KEY_V2=test-key-2\n';
+export const TEST_ENV =
+  'BASE_URL_V2=localhost:4173\nOCP_KEY_V1=test-key-1\nOCP_KEY_V2=test-key-2\n';
 
 export async function loadTestEnvironment(): Promise<void> {
   Environment.reset();

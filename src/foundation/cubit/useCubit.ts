@@ -15,12 +15,23 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => cubit.subscribe((state) => { latest.current(state); }), [cubit]);
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        latest.current(state);
+      }),
+    [cubit],
+  );
 }
 
 /** A page-owned holder: created once for the page, closed when the page goes away. */
 export function usePageCubit<C extends { close(): void }>(create: () => C): C {
   const [cubit] = useState(create);
-  useEffect(() => () => { cubit.close(); }, [cubit]);
+  useEffect(
+    () => () => {
+      cubit.close();
+    },
+    [cubit],
+  );
   return cubit;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeDownloads, FakeFiles } from '../../testing/fakePlatform';
-import { downloadFile, getCleanFileName } from './downloadFile';
+import { FakeDownloads, FakeFiles, FakeLocalNotifications } from '../../testing/fakePlatform';
+import { DOWNLOAD_FILE_KEY, downloadFile, getCleanFileName } from './downloadFile';
 
 const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));
 vi.mock('../toasts', () => ({
@@ -101,5 +101,102 @@ describe('downloadFile', () => {
     await downloadFile('file:///data/data/app/databases/db', { downloads, files });
     expect(downloads.tasks).toHaveLength(0);
     expect(toasts.error).toEqual(['Download failed, try viewing the file manually']);
+  });
+});
+
+describe('the download notification', () => {
+  let downloads: FakeDownloads;
+  let files: FakeFiles;
+  let notifications: FakeLocalNotifications;
+  const deps = () => ({ downloads, files, notifications });
+  beforeEach(() => {
+    downloads = new FakeDownloads();
+    files = new FakeFiles();
+    notifications = new FakeLocalNotifications();
+    toasts.info.length = 0;
+    toasts.error.length = 0;
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<
+    [
+      string,
+      ('enqueued' | 'running' | 'complete' | 'failed' | 'notFound' | 'canceled')[][],
+      string[],
+    ]
+  >([
+    [
+      'a finished download',
+      [['enqueued', 'running', 'running', 'complete']],
+      ['Downloading: cert.pdf', 'Download finished: File saved to file:///external/app/cert.pdf'],
+    ],
+    ['a file that is not found', [['enqueued', 'notFound']], ['Downloading: cert.pdf', 'cancel']],
+    [
+      'a canceled download',
+      [['enqueued', 'running', 'canceled']],
+      ['Downloading: cert.pdf', 'cancel'],
+    ],
+    [
+      'a retry in the documents folder',
+      [
+        ['enqueued', 'failed'],
+        ['enqueued', 'running', 'complete'],
+      ],
+      [
+        'Downloading: cert.pdf',
+        'cancel',
+        'Downloading: cert.pdf',
+        'Download finished: File saved to file:///documents/cert.pdf',
+      ],
+    ],
+    [
+      'a retry that fails too',
+      [
+        ['enqueued', 'failed'],
+        ['enqueued', 'failed'],
+      ],
+      ['Downloading: cert.pdf', 'cancel', 'Downloading: cert.pdf', 'cancel'],
+    ],
+  ])('%s', async (_name, script, expected) => {
+    downloads.script = script;
+    const events: string[] = [];
+    const show = notifications.show.bind(notifications);
+    vi.spyOn(notifications, 'show').mockImplementation((n) => {
+      events.push(`${n.title}: ${n.body}`);
+      return show(n);
+    });
+    vi.spyOn(notifications, 'cancel').mockImplementation(() => {
+      events.push('cancel');
+      return Promise.resolve();
+    });
+    await downloadFile('https://x.id/a/cert.pdf', deps());
+    expect(events).toEqual(expected);
+    // One notification per download, replaced in place.
+    expect(new Set(notifications.shown.map((n) => n.id)).size).toBe(1);
+  });
+
+  it('opens the saved file when its finished notification is tapped, and nothing before', async () => {
+    await downloadFile('https://x.id/a/cert.pdf', deps());
+    const [running, finished] = notifications.shown;
+    expect(running?.data).toEqual({ [DOWNLOAD_FILE_KEY]: '' });
+    notifications.taps.emit(running?.data ?? {});
+    notifications.taps.emit({ actionUrl: '/courses' });
+    expect(downloads.opened).toEqual([]);
+    notifications.taps.emit(finished?.data ?? {});
+    expect(downloads.opened).toEqual(['file:///external/app/cert.pdf']);
+  });
+
+  it('follows taps once however many downloads ran', async () => {
+    await downloadFile('https://x.id/a/one.pdf', deps());
+    await downloadFile('https://x.id/a/two.pdf', deps());
+    expect(notifications.taps.size).toBe(1);
+  });
+
+  it('still downloads when the notification cannot be shown', async () => {
+    vi.spyOn(notifications, 'show').mockRejectedValue(new Error('not allowed'));
+    await downloadFile('https://x.id/a/cert.pdf', deps());
+    expect(toasts.info.at(-1)).toBe('File saved to file:///external/app/cert.pdf');
   });
 });

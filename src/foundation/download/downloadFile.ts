@@ -1,8 +1,15 @@
 import { downloads } from '../../platform/downloads';
-import type { DownloadResult, Downloads, DownloadTask } from '../../platform/downloads/types';
+import type {
+  DownloadResult,
+  Downloads,
+  DownloadStatus,
+  DownloadTask,
+} from '../../platform/downloads/types';
 import { files } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
+import { localNotifications } from '../../platform/localNotifications';
+import type { LocalNotifications } from '../../platform/localNotifications/types';
 import { logger } from '../logger';
 import { showErrorToast, showToast } from '../toasts';
 
@@ -48,7 +55,74 @@ const isWebUrl = (url: string): boolean => {
 export interface DownloadDeps {
   readonly downloads: Downloads;
   readonly files: Files;
+  /** The system notification of the download; the platform's when absent. */
+  readonly notifications?: LocalNotifications;
 }
+
+/**
+ * The data key of a download's system notification: the saved file's path once complete (empty
+ * before). Other tap handlers leave notifications that carry it alone.
+ */
+export const DOWNLOAD_FILE_KEY = 'downloadFile';
+
+// Kept clear of the ids of notifications shown for push messages.
+let nextNotificationId = 0x40000000;
+
+const listening = new WeakSet<LocalNotifications>();
+
+/** A tap on a finished download's notification opens the file. */
+function openOnTap(notifications: LocalNotifications, downloads: Downloads): void {
+  if (listening.has(notifications)) return;
+  listening.add(notifications);
+  notifications.onTap((data) => {
+    const path = data[DOWNLOAD_FILE_KEY];
+    if (typeof path === 'string' && path !== '') void downloads.openFile(path);
+  });
+}
+
+/** The running and finished notification of one download, shown on one id. */
+function downloadNotice(notifications: LocalNotifications) {
+  const id = nextNotificationId++;
+  const quietly = (work: () => Promise<void>) => {
+    work().catch((error: unknown) => {
+      logger.debug('[download] notification failed', String(error));
+    });
+  };
+  let running = false;
+  return {
+    update(task: DownloadTask, status: DownloadStatus, path: string): void {
+      if (status === 'enqueued' || status === 'running') {
+        if (running) return;
+        running = true;
+        quietly(() =>
+          notifications.show({
+            id,
+            title: 'Downloading',
+            body: task.filename,
+            data: { [DOWNLOAD_FILE_KEY]: '' },
+          }),
+        );
+        return;
+      }
+      if (status === 'waitingToRetry' || status === 'paused') return;
+      running = false;
+      if (status === 'complete') {
+        quietly(() =>
+          notifications.show({
+            id,
+            title: 'Download finished',
+            body: `File saved to ${task.metaData ?? path}`,
+            data: { [DOWNLOAD_FILE_KEY]: path },
+          }),
+        );
+      } else {
+        quietly(() => notifications.cancel(id));
+      }
+    },
+  };
+}
+
+type DownloadNotice = ReturnType<typeof downloadNotice>;
 
 const FAILED = 'Download failed, try viewing the file manually';
 
@@ -86,7 +160,10 @@ export async function downloadFile(
     const opener = (path: string) => () => {
       void deps.downloads.openFile(path);
     };
-    const first = await run(deps, task, true);
+    const notifications = deps.notifications ?? localNotifications;
+    openOnTap(notifications, deps.downloads);
+    const notice = downloadNotice(notifications);
+    const first = await run(deps, task, true, notice);
     const firstPath = first.path ?? task.metaData ?? '';
     switch (first.status) {
       case 'complete':
@@ -110,7 +187,7 @@ export async function downloadFile(
       directory: documents,
       metaData: joinPath(documents, filename),
     };
-    const second = await run(deps, retry, false);
+    const second = await run(deps, retry, false, notice);
     if (second.status === 'complete') {
       const path = second.path ?? retry.metaData ?? '';
       // Names the folder the file really went to.
@@ -124,11 +201,27 @@ export async function downloadFile(
   }
 }
 
-function run(deps: DownloadDeps, task: DownloadTask, first: boolean): Promise<DownloadResult> {
-  return deps.downloads.download(task, (update) => {
-    if (first) logger.debug(`[download] ${update.status}`);
-    if (update.status === 'enqueued') {
-      showToast(`Downloading ... ${task.filename}`, { duration: 300_000 });
-    }
-  });
+async function run(
+  deps: DownloadDeps,
+  task: DownloadTask,
+  first: boolean,
+  notice: DownloadNotice,
+): Promise<DownloadResult> {
+  let result: DownloadResult;
+  try {
+    result = await deps.downloads.download(task, (update) => {
+      if (first) logger.debug(`[download] ${update.status}`);
+      if (update.status === 'enqueued') {
+        showToast(`Downloading ... ${task.filename}`, { duration: 300_000 });
+      }
+      if (update.status === 'enqueued' || update.status === 'running') {
+        notice.update(task, update.status, '');
+      }
+    });
+  } catch (error) {
+    notice.update(task, 'failed', '');
+    throw error;
+  }
+  notice.update(task, result.status, result.path ?? task.metaData ?? '');
+  return result;
 }

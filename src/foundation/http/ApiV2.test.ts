@@ -232,16 +232,22 @@ describe('the request log', () => {
       http.post(api('/v2/auth/login-by-email'), () =>
         HttpResponse.json({ accessToken: { token: 'new-token' }, refreshToken: 'new-refresh' }),
       ),
-      http.put(api('/v2/students'), () => HttpResponse.json({ result: { token: 'other-token' } })),
+      http.put(api('/v2/students'), () => HttpResponse.json({ result: { email: 'b@x.id' } })),
+      http.put(api('/v2/reviews'), () => HttpResponse.json({ result: { token: 'other-token' } })),
     );
     await new ApiV2().postApi('/v2/auth/login-by-email', {
       body: { userName: 'u', password: 'Rahasia123' },
     });
-    await new ApiV2().putApi('/v2/students', { body: { name: 'Budi', password: 'Rahasia123' } });
+    // Profile bodies carry the e-mail and phone: never logged.
+    await new ApiV2().putApi('/v2/students', { body: { phone: '0812345678' } });
+    // Other bodies are logged with their credential fields masked.
+    await new ApiV2().putApi('/v2/reviews', { body: { name: 'Budi', password: 'Rahasia123' } });
     const log = lines.join('\n');
     expect(log).toContain('/v2/auth/login-by-email');
     expect(log).toContain('Budi');
     for (const secret of [
+      '0812345678',
+      'b@x.id',
       TOKEN,
       'Rahasia123',
       'new-token',

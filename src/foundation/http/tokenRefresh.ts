@@ -6,6 +6,7 @@ import type { SessionSource } from '../session/SessionKey';
 import { Environment } from './Environment';
 import { createClient, REPLAY_RECEIVE_TIMEOUT_MS } from './HttpClient';
 import { currentSession, type HeaderMap, isOwnOrigin, signedInUser } from './requestHeaders';
+import { responseLogger } from './responseLogger';
 
 export const REFRESH_PATH = '/v2/auth/refresh-token';
 
@@ -61,6 +62,7 @@ function logFailure(error: unknown): void {
     ? textOf(redact(failure.response.data))
     : String(failure.message ?? error);
   logger.debug(`FAILED REFRESH TOKEN: ${config?.baseURL ?? ''}/${config?.url ?? ''} ${detail}`);
+  responseLogger(failure.response, config?.url);
 }
 
 type RefreshOutcome = { ok: true; accessToken: string } | { ok: false };

@@ -4,6 +4,8 @@ import { holderKey } from '../cubit/HolderScope';
 export interface SessionTokens {
   readonly accessToken: string;
   readonly refreshToken: string;
+  /** The signed-in user's numeric id, when the holder knows it. */
+  readonly userId?: number;
 }
 
 /**

@@ -10,7 +10,12 @@ export type CssTerm =
   | { readonly kind: 'rem'; readonly text: string; readonly n: number }
   | { readonly kind: 'percent'; readonly text: string; readonly n: number }
   | { readonly kind: 'hex'; readonly text: string }
-  | { readonly kind: 'function'; readonly text: string; readonly name: string; readonly source: string }
+  | {
+      readonly kind: 'function';
+      readonly text: string;
+      readonly name: string;
+      readonly source: string;
+    }
   | { readonly kind: 'uri'; readonly text: string }
   | { readonly kind: 'comma' }
   /** Any other term with a text: strings, viewport and font-relative units other than em. */

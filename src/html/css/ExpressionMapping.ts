@@ -158,7 +158,8 @@ export const ExpressionMapping = {
       const t = terms[i];
       if (!isLiteral(t) || isSwitch(t)) continue;
       const next = terms[i + 1];
-      const value = isSwitch(next) && isLiteral(next) ? (['on', '1'].includes(next.text) ? 1 : 0) : 1;
+      const value =
+        isSwitch(next) && isLiteral(next) ? (['on', '1'].includes(next.text) ? 1 : 0) : 1;
       if (!out.some((f) => f.tag === t.text && f.value === value)) out.push({ tag: t.text, value });
     }
     return out;
@@ -188,7 +189,10 @@ export const ExpressionMapping = {
   expressionToTextAlign(t: CssTerm | undefined): TextAlign {
     if (t?.kind !== 'literal') return 'start';
     const word = t.text.toLowerCase();
-    return word === 'center' || word === 'left' || word === 'right' || word === 'justify' ||
+    return word === 'center' ||
+      word === 'left' ||
+      word === 'right' ||
+      word === 'justify' ||
       word === 'end'
       ? word
       : 'start';
@@ -231,7 +235,9 @@ export const ExpressionMapping = {
       if (dx === undefined || dy === undefined) continue;
       const blur = rest.length > 0 ? (numberOf(rest[rest.length - 1]) ?? 0) : 0;
       const shadow: Shadow = { color: color ?? BLACK, dx, dy, blur };
-      if (!out.some((s) => s.color === shadow.color && s.dx === dx && s.dy === dy && s.blur === blur)) {
+      if (
+        !out.some((s) => s.color === shadow.color && s.dx === dx && s.dy === dy && s.blur === blur)
+      ) {
         out.push(shadow);
       }
     }
@@ -293,7 +299,8 @@ export const ExpressionMapping = {
     if (t === undefined) return undefined;
     if (t.kind === 'hex') return ExpressionMapping.stringToColor(t.text);
     if (t.kind === 'function') {
-      if (t.name === 'rgb' || t.name === 'rgba') return ExpressionMapping.rgbOrRgbaToColor(t.source);
+      if (t.name === 'rgb' || t.name === 'rgba')
+        return ExpressionMapping.rgbOrRgbaToColor(t.source);
       if (t.name === 'hsl' || t.name === 'hsla') return ExpressionMapping.hslToRgbToColor(t.source);
       return undefined;
     }

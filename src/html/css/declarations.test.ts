@@ -13,7 +13,8 @@ const style = (css: string) => {
   if (!s) throw new Error(`no style for ${css}`);
   return s;
 };
-const dim = (d: { value: number; unit: string } | undefined) => (d ? `${d.value} ${d.unit}` : undefined);
+const dim = (d: { value: number; unit: string } | undefined) =>
+  d ? `${d.value} ${d.unit}` : undefined;
 
 describe('colours', () => {
   it.each([
@@ -73,7 +74,12 @@ describe('lengths and boxes', () => {
 
   it('reads padding with its units and one side at a time', () => {
     const p = style('padding: 1em 2px; padding-left: 5%').padding;
-    expect([p?.left, p?.right, p?.top, p?.bottom].map(dim)).toEqual(['5 percent', '2 px', '1 em', '1 em']);
+    expect([p?.left, p?.right, p?.top, p?.bottom].map(dim)).toEqual([
+      '5 percent',
+      '2 px',
+      '1 em',
+      '1 em',
+    ]);
   });
 
   it.each([
@@ -89,7 +95,9 @@ describe('lengths and boxes', () => {
     const b = style('border-left: 3px solid blue').border;
     expect(b?.left).toEqual(new BorderSide(argb(255, 0, 0, 255), 3, 'solid'));
     expect(b?.top.style).toBe('none');
-    expect(style('border-left: dotted').border?.left).toEqual(new BorderSide(argb(255, 0, 0, 0), 4, 'solid'));
+    expect(style('border-left: dotted').border?.left).toEqual(
+      new BorderSide(argb(255, 0, 0, 0), 4, 'solid'),
+    );
   });
 });
 

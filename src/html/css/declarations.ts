@@ -89,14 +89,35 @@ export function inlineCssToStyle(text: string): Style | undefined {
 }
 
 const LENGTH_KINDS = new Set(['em', 'rem', 'length', 'number', 'percent']);
-const BORDER_STYLES = ['dotted', 'dashed', 'solid', 'double', 'groove', 'ridge', 'inset', 'outset', 'none', 'hidden'];
-const DECORATION_STYLES: readonly DecorationStyle[] = ['solid', 'double', 'dashed', 'dotted', 'wavy'];
+const BORDER_STYLES = [
+  'dotted',
+  'dashed',
+  'solid',
+  'double',
+  'groove',
+  'ridge',
+  'inset',
+  'outset',
+  'none',
+  'hidden',
+];
+const DECORATION_STYLES: readonly DecorationStyle[] = [
+  'solid',
+  'double',
+  'dashed',
+  'dotted',
+  'wavy',
+];
 
 const isBorderWidth = (t: CssTerm) =>
   LENGTH_KINDS.has(t.kind) || isKeyword(t, 'thin', 'medium', 'thick');
 const isBorderStyle = (t: CssTerm) => isKeyword(t, ...BORDER_STYLES);
 
-function applyBorderSide(style: Style, side: 'top' | 'right' | 'bottom' | 'left', terms: readonly CssTerm[]) {
+function applyBorderSide(
+  style: Style,
+  side: 'top' | 'right' | 'bottom' | 'left',
+  terms: readonly CssTerm[],
+) {
   const width = terms.find(isBorderWidth);
   const styleTerm = terms.find(isBorderStyle);
   const color = terms.map((t) => X.expressionToColor(t)).find((c) => c !== undefined);
@@ -117,7 +138,9 @@ function applyBorderSide(style: Style, side: 'top' | 'right' | 'bottom' | 'left'
 }
 
 /** A new style from one block's declarations, applied in order. */
-export function declarationsToStyle(properties: Iterable<readonly [string, readonly CssTerm[]]>): Style {
+export function declarationsToStyle(
+  properties: Iterable<readonly [string, readonly CssTerm[]]>,
+): Style {
   const style = new Style();
   for (const [property, terms] of properties) {
     const first = terms[0];
@@ -228,7 +251,8 @@ export function declarationsToStyle(properties: Iterable<readonly [string, reado
         if (color !== undefined) style.textDecorationColor = color;
         const styles = terms.filter((t) => isKeyword(t, ...DECORATION_STYLES));
         const last = styles[styles.length - 1];
-        if (last?.kind === 'literal') style.textDecorationStyle = last.text.toLowerCase() as DecorationStyle;
+        if (last?.kind === 'literal')
+          style.textDecorationStyle = last.text.toLowerCase() as DecorationStyle;
         break;
       }
       case 'text-decoration-color': {
@@ -241,9 +265,8 @@ export function declarationsToStyle(properties: Iterable<readonly [string, reado
         break;
       case 'text-decoration-style': {
         const word = first.kind === 'literal' ? first.text.toLowerCase() : '';
-        style.textDecorationStyle = (['wavy', 'dotted', 'dashed', 'double'] as const).find(
-          (s) => s === word,
-        ) ?? 'solid';
+        style.textDecorationStyle =
+          (['wavy', 'dotted', 'dashed', 'double'] as const).find((s) => s === word) ?? 'solid';
         break;
       }
       case 'text-shadow':
@@ -278,7 +301,9 @@ export function declarationsToStyle(properties: Iterable<readonly [string, reado
         if (uri) {
           style.listStyleType = ListStyleType.fromImage(uri.text);
         } else {
-          const other = terms.find((t) => t.kind === 'literal' && !isKeyword(t, 'outside', 'inside'));
+          const other = terms.find(
+            (t) => t.kind === 'literal' && !isKeyword(t, 'outside', 'inside'),
+          );
           const type = X.expressionToListStyleType(other);
           if (type) style.listStyleType = type;
         }

@@ -11,7 +11,7 @@ export const isText = (n: DomNode | null | undefined): n is DomText =>
   n != null && n.nodeName === '#text';
 
 export const childNodes = (n: DomNode): readonly DomNode[] =>
-  'childNodes' in n ? (n.childNodes) : [];
+  'childNodes' in n ? n.childNodes : [];
 
 export const parentElement = (n: DomNode): DomElement | null => {
   const p = 'parentNode' in n ? n.parentNode : null;
@@ -47,7 +47,8 @@ export function textContent(node: DomNode): string {
     const n = stack.pop();
     if (n === undefined) break;
     if (isText(n)) out += n.value;
-    else for (let i = childNodes(n).length - 1; i >= 0; i--) stack.push(childNodes(n)[i] as DomNode);
+    else
+      for (let i = childNodes(n).length - 1; i >= 0; i--) stack.push(childNodes(n)[i] as DomNode);
   }
   return out;
 }

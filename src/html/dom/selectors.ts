@@ -1,5 +1,12 @@
 import * as csstree from '../css/cssTree';
-import { attribute, childNodes, classNames, type DomElement, isElement, parentElement } from './Dom';
+import {
+  attribute,
+  childNodes,
+  classNames,
+  type DomElement,
+  isElement,
+  parentElement,
+} from './Dom';
 
 type Test = (el: DomElement) => boolean;
 export type Specificity = readonly [number, number, number];
@@ -56,7 +63,8 @@ function parseNth(node: csstree.Nth): [number, number] {
     if (sel.name === 'even') return [2, 0];
     throw new SelectorError(sel.name);
   }
-  const parse = (v: string | null | undefined) => (v == null ? 0 : Number(v === '+' ? 1 : v === '-' ? -1 : v));
+  const parse = (v: string | null | undefined) =>
+    v == null ? 0 : Number(v === '+' ? 1 : v === '-' ? -1 : v);
   return [parse(sel.a), parse(sel.b)];
 }
 
@@ -82,7 +90,8 @@ function compileSimple(node: csstree.CssNode, spec: number[]): Test {
       spec[1] = (spec[1] ?? 0) + 1;
       const name = node.name.name.toLowerCase();
       const op = node.matcher;
-      const raw = node.value == null ? '' : node.value.type === 'String' ? node.value.value : node.value.name;
+      const raw =
+        node.value == null ? '' : node.value.type === 'String' ? node.value.value : node.value.name;
       const fold = node.flags?.toLowerCase() === 'i';
       const expected = fold ? raw.toLowerCase() : raw;
       return (el) => {
@@ -147,7 +156,9 @@ function compileSelector(selector: csstree.Selector): CompiledSelector {
   const spec = [0, 0, 0];
   let subjectKeys: string[] = [];
   // compounds from right to left, each with the combinator that joins it to the one on its left
-  const compounds: { tests: Test[]; combinator: string | null }[] = [{ tests: [], combinator: null }];
+  const compounds: { tests: Test[]; combinator: string | null }[] = [
+    { tests: [], combinator: null },
+  ];
   selector.children.forEach((node) => {
     if (node.type === 'Combinator') {
       const current = compounds[compounds.length - 1];
@@ -157,7 +168,8 @@ function compileSelector(selector: csstree.Selector): CompiledSelector {
     } else {
       if (node.type === 'IdSelector') subjectKeys.push(`#${node.name}`);
       else if (node.type === 'ClassSelector') subjectKeys.push(`.${node.name}`);
-      else if (node.type === 'TypeSelector' && node.name !== '*') subjectKeys.push(node.name.toLowerCase());
+      else if (node.type === 'TypeSelector' && node.name !== '*')
+        subjectKeys.push(node.name.toLowerCase());
       compounds[compounds.length - 1]?.tests.push(compileSimple(node, spec));
     }
   });
@@ -175,7 +187,8 @@ function compileSelector(selector: csstree.Selector): CompiledSelector {
         return p !== null && matchFrom(i + 1, p);
       }
       case ' ': {
-        for (let p = parentElement(el); p; p = parentElement(p)) if (matchFrom(i + 1, p)) return true;
+        for (let p = parentElement(el); p; p = parentElement(p))
+          if (matchFrom(i + 1, p)) return true;
         return false;
       }
       case '+': {

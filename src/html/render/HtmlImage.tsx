@@ -20,7 +20,8 @@ export function imageSourceOf(src: string): string | null {
   }
   if (src.startsWith('asset:')) {
     const name = src.slice('asset:'.length);
-    if (name.toLowerCase().endsWith('.svg') || !ASSET_NAME.test(name) || name.includes('..')) return null;
+    if (name.toLowerCase().endsWith('.svg') || !ASSET_NAME.test(name) || name.includes('..'))
+      return null;
     return `/${name}`;
   }
   try {

@@ -1,4 +1,10 @@
-import { type CSSProperties, Fragment, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 
 import { attribute, textContent } from '../dom/Dom';
 import { TRANSPARENT } from '../style/Color';
@@ -97,7 +103,10 @@ function inlineStyle(ctx: Ctx, el: StyledElement): CSSProperties | null {
   const own = diffCss(textCssOf(el.style), ctx.inherited);
   const bg = el.style.backgroundColor ?? TRANSPARENT;
   if (bg !== TRANSPARENT && bg !== ctx.background) {
-    return { ...own, backgroundColor: boxCss(el.style, { outerBackground: ctx.background }).backgroundColor };
+    return {
+      ...own,
+      backgroundColor: boxCss(el.style, { outerBackground: ctx.background }).backgroundColor,
+    };
   }
   return own;
 }
@@ -149,10 +158,25 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
     ...boxCss(s, { outerBackground: ctx.background, withoutPadding: true }),
   };
   const children = renderChildren(ctx, el);
-  const content = inside ? [<span key="m">{markerView(el)}</span>, <span key="t" style={{ whiteSpace: 'pre', tabSize: 2 }}>{'\t'}</span>, ...children] : children;
+  const content = inside
+    ? [
+        <span key="m">{markerView(el)}</span>,
+        <span key="t" style={{ whiteSpace: 'pre', tabSize: 2 }}>
+          {'\t'}
+        </span>,
+        ...children,
+      ]
+    : children;
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
   const row = (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', direction: rtl ? 'rtl' : 'ltr' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        direction: rtl ? 'rtl' : 'ltr',
+      }}
+    >
       {inside ? null : (
         <span data-marker="" style={{ ...markerPad, flex: 'none' }}>
           {markerView(el)}
@@ -180,7 +204,13 @@ function renderText(ctx: Ctx, el: TextContentElement, key: number): ReactNode {
   if (el.isLineBreak) return <br key={key} />;
   const style = inlineStyle(ctx, el);
   const text = el.text ?? '';
-  return style === null ? text : <span key={key} style={style}>{text}</span>;
+  return style === null ? (
+    text
+  ) : (
+    <span key={key} style={style}>
+      {text}
+    </span>
+  );
 }
 
 /** An element whose "src" is an image source: the image in its own CSS box. */
@@ -197,7 +227,13 @@ function renderImage(ctx: Ctx, el: StyledElement, src: string, key: number): Rea
     <span
       key={key}
       ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
-      style={{ ...box, display: blockLevel ? 'block' : 'inline-block', width: blockLevel ? 'fit-content' : undefined, maxWidth: '100%', verticalAlign: 'bottom' }}
+      style={{
+        ...box,
+        display: blockLevel ? 'block' : 'inline-block',
+        width: blockLevel ? 'fit-content' : undefined,
+        maxWidth: '100%',
+        verticalAlign: 'bottom',
+      }}
       data-tag={el.name}
     >
       <HtmlImage src={src} alt={attrs.alt} width={attrs.width} height={attrs.height} />
@@ -237,7 +273,12 @@ function renderRuby(ctx: Ctx, el: RubyElement, key: number): ReactNode {
   // a base without an annotation still shows, as a browser shows it
   if (base && !baseShown) groups.push(<span key="last">{baseView(base, kids.length)}</span>);
   return (
-    <span key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={inlineStyle(ctx, el) ?? undefined} data-tag="ruby">
+    <span
+      key={key}
+      ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
+      style={inlineStyle(ctx, el) ?? undefined}
+      data-tag="ruby"
+    >
       {groups}
     </span>
   );
@@ -247,13 +288,22 @@ function renderDetails(ctx: Ctx, el: DetailsContentElement, key: number): ReactN
   const anchor = anchorOf(ctx, el);
   const first = el.childElements[0];
   const hasSummary = first?.tagName === 'summary';
-  const kids = el.children.filter((c) => !(c instanceof TextContentElement && (c.text ?? '').trim() === ''));
+  const kids = el.children.filter(
+    (c) => !(c instanceof TextContentElement && (c.text ?? '').trim() === ''),
+  );
   const inner = childCtx(ctx, el);
   const titleEl = hasSummary ? kids[0] : undefined;
   const body = hasSummary ? kids.slice(1) : kids;
   return (
-    <details key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={{ ...inlineStyle(ctx, el), display: 'block' }} data-tag="details">
-      <summary style={{ cursor: 'pointer' }}>{titleEl ? renderElement(inner, titleEl, 0) : 'Details'}</summary>
+    <details
+      key={key}
+      ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
+      style={{ ...inlineStyle(ctx, el), display: 'block' }}
+      data-tag="details"
+    >
+      <summary style={{ cursor: 'pointer' }}>
+        {titleEl ? renderElement(inner, titleEl, 0) : 'Details'}
+      </summary>
       <div>{body.map((c, i) => renderElement(inner, c, i + 1))}</div>
     </details>
   );
@@ -270,8 +320,12 @@ const cellStyle: CSSProperties = {
 function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const anchor = anchorOf(ctx, el);
   const inner = childCtx(ctx, el);
-  const sections = el.children.filter((c): c is TableSectionLayoutElement => c instanceof TableSectionLayoutElement);
-  const rest = el.children.filter((c) => !(c instanceof TableSectionLayoutElement) && !(c instanceof TableStyleElement));
+  const sections = el.children.filter(
+    (c): c is TableSectionLayoutElement => c instanceof TableSectionLayoutElement,
+  );
+  const rest = el.children.filter(
+    (c) => !(c instanceof TableSectionLayoutElement) && !(c instanceof TableStyleElement),
+  );
   const rowsOf = (section: StyledElement) =>
     section.children.filter((r): r is TableRowLayoutElement => r instanceof TableRowLayoutElement);
   const cellsOf = (row: StyledElement) =>
@@ -290,7 +344,12 @@ function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
               ref={cellAnchor === null ? undefined : ctx.options.anchorRef(cellAnchor)}
               colSpan={cell.span('colspan')}
               rowSpan={cell.span('rowspan')}
-              style={{ ...cellStyle, ...diffCss(textCssOf(cell.style), rc.inherited), ...boxCss(cell.style, { outerBackground: rc.background }), display: undefined }}
+              style={{
+                ...cellStyle,
+                ...diffCss(textCssOf(cell.style), rc.inherited),
+                ...boxCss(cell.style, { outerBackground: rc.background }),
+                display: undefined,
+              }}
             >
               {renderChildren(rc, cell)}
             </Cell>
@@ -300,11 +359,21 @@ function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
     );
   };
   return (
-    <div key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={{ ...boxCss(el.style.copyWith({ display: 'block' }), { outerBackground: ctx.background }), overflowX: 'auto', maxWidth: '100%' }} data-tag="table">
+    <div
+      key={key}
+      ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
+      style={{
+        ...boxCss(el.style.copyWith({ display: 'block' }), { outerBackground: ctx.background }),
+        overflowX: 'auto',
+        maxWidth: '100%',
+      }}
+      data-tag="table"
+    >
       {rest.map((c, i) => renderElement(inner, c, i))}
       <table style={{ borderCollapse: 'collapse', ...diffCss(textCssOf(el.style), ctx.inherited) }}>
         {sections.map((section, i) => {
-          const Section = section.name === 'thead' ? 'thead' : section.name === 'tfoot' ? 'tfoot' : 'tbody';
+          const Section =
+            section.name === 'thead' ? 'thead' : section.name === 'tfoot' ? 'tfoot' : 'tbody';
           const sc = childCtx(inner, section);
           return (
             <Section key={i} style={inlineStyle(inner, section) ?? undefined}>
@@ -323,7 +392,16 @@ function renderVerticalAlign(ctx: Ctx, el: StyledElement, key: number): ReactNod
   const size = el.style.fontSize?.value ?? 14;
   const dy = el.style.verticalAlign === 'sub' ? size / 2.5 : size / -2.5;
   return (
-    <span key={key} ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)} style={{ ...inlineStyle(ctx, el), position: 'relative', top: `${Math.round(dy * 100) / 100}px` }} data-tag={el.name}>
+    <span
+      key={key}
+      ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
+      style={{
+        ...inlineStyle(ctx, el),
+        position: 'relative',
+        top: `${Math.round(dy * 100) / 100}px`,
+      }}
+      data-tag={el.name}
+    >
       {renderChildren(ctx, el)}
     </span>
   );
@@ -356,7 +434,10 @@ function renderInline(ctx: Ctx, el: StyledElement, key: number): ReactNode {
 export function renderElement(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const s = el.style;
   const display = s.display;
-  if ((display === 'block' || display === 'inlineBlock') && (el.children.length > 0 || el.name === 'hr')) {
+  if (
+    (display === 'block' || display === 'inlineBlock') &&
+    (el.children.length > 0 || el.name === 'hr')
+  ) {
     if (el.name === 'table') return renderTable(ctx, el, key);
     return renderBlock(ctx, el, key);
   }
@@ -374,14 +455,18 @@ export function renderElement(ctx: Ctx, el: StyledElement, key: number): ReactNo
   if (el instanceof DetailsContentElement) return renderDetails(ctx, el, key);
   if (el instanceof LayoutElement) return renderInline(ctx, el, key);
   if (el.name === 'table') return renderTable(ctx, el, key);
-  if (s.verticalAlign !== undefined && s.verticalAlign !== 'baseline') return renderVerticalAlign(ctx, el, key);
+  if (s.verticalAlign !== undefined && s.verticalAlign !== 'baseline')
+    return renderVerticalAlign(ctx, el, key);
   return renderInline(ctx, el, key);
 }
 
 /** The processed tree as React views, in one box with the root's style. */
 export function renderTree(root: StyledElement, options: RenderOptions): ReactNode {
   const ctx: Ctx = { options, anchors: new Set(), inherited: {}, background: TRANSPARENT };
-  const rootCss: CSSProperties = { ...textCssOf(root.style), ...boxCss(root.style.copyWith({ display: 'block' }), {}) };
+  const rootCss: CSSProperties = {
+    ...textCssOf(root.style),
+    ...boxCss(root.style.copyWith({ display: 'block' }), {}),
+  };
   const inner = childCtx(ctx, root);
   return (
     <div style={rootCss} data-html-root="">
@@ -389,4 +474,3 @@ export function renderTree(root: StyledElement, options: RenderOptions): ReactNo
     </div>
   );
 }
-

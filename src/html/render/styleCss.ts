@@ -10,7 +10,10 @@ export type CssMap = Readonly<Record<string, string | number>>;
 
 const GENERIC = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
 
-function familyList(family: string | undefined, fallback: readonly string[] | undefined): string | undefined {
+function familyList(
+  family: string | undefined,
+  fallback: readonly string[] | undefined,
+): string | undefined {
   if (family === undefined) return undefined;
   // the app's own family stands for its whole stack of fallbacks
   if (family === 'sf_pro_display') return 'var(--font-family, sans-serif)';
@@ -61,7 +64,8 @@ export function textCss(style: Style): CssMap {
     out.textDecorationLine = line;
     if (ts.decorationColor !== undefined) out.textDecorationColor = colorToCss(ts.decorationColor);
     if (ts.decorationStyle !== undefined) out.textDecorationStyle = ts.decorationStyle;
-    if (ts.decorationThickness !== undefined) out.textDecorationThickness = `${ts.decorationThickness}px`;
+    if (ts.decorationThickness !== undefined)
+      out.textDecorationThickness = `${ts.decorationThickness}px`;
   }
   if (style.direction !== undefined) out.direction = style.direction;
   if (style.textAlign !== undefined) out.textAlign = style.textAlign;
@@ -98,7 +102,9 @@ export const lengthCss = (d: Dimension): string | number => {
 };
 
 const sideCss = (side: BorderSide) =>
-  side.style === 'none' || side.width <= 0 ? undefined : `${side.width}px solid ${colorToCss(side.color)}`;
+  side.style === 'none' || side.width <= 0
+    ? undefined
+    : `${side.width}px solid ${colorToCss(side.color)}`;
 
 export interface BoxOptions {
   readonly childIsReplaced?: boolean;
@@ -139,9 +145,15 @@ export function boxCss(style: Style, options: BoxOptions = {}): CSSProperties {
     let left = edge(m.left);
     let right = edge(m.right);
     // a fixed width wider than its block drops both margins instead of overflowing by one
-    if (display === 'block' && width?.unit === 'px' && m.left?.unit === 'px' && m.right?.unit === 'px') {
+    if (
+      display === 'block' &&
+      width?.unit === 'px' &&
+      m.left?.unit === 'px' &&
+      m.right?.unit === 'px'
+    ) {
       const total = width.value + m.left.value + m.right.value;
-      const fit = (v: number) => (v === 0 ? 0 : `clamp(0px, calc((100% - ${round(total)}px) * 1000), ${round(v)}px)`);
+      const fit = (v: number) =>
+        v === 0 ? 0 : `clamp(0px, calc((100% - ${round(total)}px) * 1000), ${round(v)}px)`;
       left = fit(m.left.value);
       right = fit(m.right.value);
     }

@@ -61,7 +61,9 @@ export class Margins {
       this.left,
       this.right,
       edges.top === undefined ? this.top : new Margin(edges.top, this.top?.unit ?? 'px'),
-      edges.bottom === undefined ? this.bottom : new Margin(edges.bottom, this.bottom?.unit ?? 'px'),
+      edges.bottom === undefined
+        ? this.bottom
+        : new Margin(edges.bottom, this.bottom?.unit ?? 'px'),
     );
   }
 

@@ -7,7 +7,8 @@ import { Margins } from './Margins';
 import { Style, TextDecoration } from './Style';
 
 const YELLOW = argb(255, 255, 235, 59);
-const dims = (m: Margins) => [m.left, m.right, m.top, m.bottom].map((e) => (e ? `${e.value} ${e.unit}` : '-'));
+const dims = (m: Margins) =>
+  [m.left, m.right, m.top, m.bottom].map((e) => (e ? `${e.value} ${e.unit}` : '-'));
 
 describe('Style', () => {
   it('has a transparent background, no text transform and nothing else by default', () => {
@@ -41,7 +42,9 @@ describe('Style', () => {
     [new FontSize(2, 'rem'), '2 rem'],
     [undefined, '14 px'],
   ])('a child of %o under 14 px inherits %s', (child, expected) => {
-    const s = new Style({ fontSize: new FontSize(14) }).copyOnlyInherited(new Style({ fontSize: child }));
+    const s = new Style({ fontSize: new FontSize(14) }).copyOnlyInherited(
+      new Style({ fontSize: child }),
+    );
     expect(`${s.fontSize?.value} ${s.fontSize?.unit}`).toBe(expected);
   });
 
@@ -60,7 +63,9 @@ describe('Style', () => {
       lineHeight: LineHeight.length(24),
       margin: Margins.all(3),
     });
-    const child = parent.copyOnlyInherited(new Style({ display: 'block', textDecoration: TextDecoration.underline }));
+    const child = parent.copyOnlyInherited(
+      new Style({ display: 'block', textDecoration: TextDecoration.underline }),
+    );
     expect(child.display).toBe('none');
     expect(child.textDecoration).toBe(TextDecoration.underline | TextDecoration.lineThrough);
     expect(child.backgroundColor).toBe(YELLOW);
@@ -98,7 +103,9 @@ describe('Margins', () => {
   });
 
   it('copyWithEdge keeps the unit of the edge it replaces', () => {
-    expect(dims(new Margins(undefined, undefined, new Margin(2, 'em')).copyWithEdge({ top: 8 }))[2]).toBe('8 em');
+    expect(
+      dims(new Margins(undefined, undefined, new Margin(2, 'em')).copyWithEdge({ top: 8 }))[2],
+    ).toBe('8 em');
     expect(dims(new Margins().copyWithEdge({ top: 8 }))[2]).toBe('8 px');
   });
 

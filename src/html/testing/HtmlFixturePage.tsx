@@ -18,7 +18,10 @@ declare global {
   interface Window {
     __dispatched: string[];
     __xss?: number;
-    __bench?: (html: string, runs: number) => { renderer: number[]; baseline: number[]; layout: number };
+    __bench?: (
+      html: string,
+      runs: number,
+    ) => { renderer: number[]; baseline: number[]; layout: number };
     __benchInput?: (bytes: number) => string;
   }
 }

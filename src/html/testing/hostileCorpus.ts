@@ -159,7 +159,10 @@ export function hostileCorpus(): HostileCase[] {
     ...vectors.map((html, i) => ({ name: `vector ${i + 1}`, html })),
     ...broken.map((html, i) => ({ name: `broken ${i + 1}`, html })),
   ];
-  cases.push({ name: 'deep divs 10000', html: '<div>'.repeat(10_000) + 'deep' + '</div>'.repeat(10_000) });
+  cases.push({
+    name: 'deep divs 10000',
+    html: '<div>'.repeat(10_000) + 'deep' + '</div>'.repeat(10_000),
+  });
   cases.push({ name: 'deep spans 10000 unclosed', html: '<span>'.repeat(10_000) + 'deep' });
   cases.push({ name: 'deep lists 10000', html: '<ul><li>'.repeat(10_000) + 'deep' });
   cases.push({ name: 'deep blockquotes 10000', html: '<blockquote>'.repeat(10_000) + 'deep' });

@@ -50,7 +50,8 @@ export function productDescription(origin: string): string {
 /** The CSS box cases, each in a 300 px wide containing block; each box shows its case name. */
 export function boxCases(origin: string): string {
   const img = `${origin}/e2e/fixtures/html/img/thumb-120x80.png`;
-  const c = (inner: string, dir = 'ltr') => `<div style="width: 300px; direction: ${dir}">${inner}</div>`;
+  const c = (inner: string, dir = 'ltr') =>
+    `<div style="width: 300px; direction: ${dir}">${inner}</div>`;
   const d = (name: string, style: string) => `<div style="${style}">${name}</div>`;
   return [
     c(d('auto-10', 'margin-left: 10px; margin-right: 10px')),
@@ -61,9 +62,15 @@ export function boxCases(origin: string): string {
     c(d('w400-10', 'width: 400px; margin-left: 10px; margin-right: 10px')),
     c(d('w400-10-rtl', 'width: 400px; margin-left: 10px; margin-right: 10px'), 'rtl'),
     c(d('auto-auto', 'margin-left: auto; margin-right: auto')),
-    c(`<img alt="img-auto" src="${img}" style="display: block; margin-left: auto; margin-right: auto">`),
-    c(`<img alt="img-10" src="${img}" style="display: block; margin-left: 10px; margin-right: 10px">`),
-    c(`<span>a<img alt="inline-top" src="${img}" style="margin-top: 12px"><img alt="inline-none" src="${img}"></span>`),
+    c(
+      `<img alt="img-auto" src="${img}" style="display: block; margin-left: auto; margin-right: auto">`,
+    ),
+    c(
+      `<img alt="img-10" src="${img}" style="display: block; margin-left: 10px; margin-right: 10px">`,
+    ),
+    c(
+      `<span>a<img alt="inline-top" src="${img}" style="margin-top: 12px"><img alt="inline-none" src="${img}"></span>`,
+    ),
     c('<div style="display: none">hidden</div><div>shown</div>'),
     c(d('em', 'width: 2em; font-size: 14px')),
   ].join('');

@@ -93,7 +93,12 @@ export class TextContentElement extends ReplacedElement {
   text: string | undefined;
   textNode: DomNode | null;
 
-  constructor(p: { text: string | undefined; style?: Style; node?: DomNode | null; textNode?: DomNode | null }) {
+  constructor(p: {
+    text: string | undefined;
+    style?: Style;
+    node?: DomNode | null;
+    textNode?: DomNode | null;
+  }) {
     super({ name: '[text]', style: p.style, node: p.node ?? null });
     this.text = p.text;
     this.textNode = p.textNode ?? null;

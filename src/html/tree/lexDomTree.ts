@@ -32,12 +32,70 @@ import {
 } from './StyledElement';
 
 const STYLED = [
-  'abbr', 'acronym', 'address', 'b', 'bdi', 'bdo', 'big', 'cite', 'code', 'data', 'del', 'dfn',
-  'em', 'font', 'i', 'ins', 'kbd', 'mark', 'q', 'rt', 's', 'samp', 'small', 'span', 'strike',
-  'strong', 'sub', 'sup', 'time', 'tt', 'u', 'var', 'wbr', 'article', 'aside', 'blockquote',
-  'body', 'center', 'dd', 'div', 'dl', 'dt', 'figcaption', 'figure', 'footer', 'h1', 'h2', 'h3',
-  'h4', 'h5', 'h6', 'header', 'hr', 'html', 'li', 'main', 'nav', 'noscript', 'ol', 'p', 'pre',
-  'section', 'summary', 'ul',
+  'abbr',
+  'acronym',
+  'address',
+  'b',
+  'bdi',
+  'bdo',
+  'big',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  'rt',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'tt',
+  'u',
+  'var',
+  'wbr',
+  'article',
+  'aside',
+  'blockquote',
+  'body',
+  'center',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'html',
+  'li',
+  'main',
+  'nav',
+  'noscript',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'ul',
 ];
 const REPLACED = ['br', 'template', 'rp', 'rt', 'ruby'];
 const LAYOUT = ['details', 'tr', 'tbody', 'tfoot', 'thead'];
@@ -47,7 +105,13 @@ const EXTERNAL = ['audio', 'iframe', 'img', 'math', 'svg', 'table', 'video'];
 
 /** The recognised tags, in order ("rt" stands twice). */
 export const HTML_TAGS: readonly string[] = [
-  ...STYLED, 'a', ...REPLACED, ...LAYOUT, ...CELLS, ...TABLE_DEFINITIONS, ...EXTERNAL,
+  ...STYLED,
+  'a',
+  ...REPLACED,
+  ...LAYOUT,
+  ...CELLS,
+  ...TABLE_DEFINITIONS,
+  ...EXTERNAL,
 ];
 
 const styledSet = new Set(STYLED);
@@ -157,17 +221,37 @@ export function defaultStyle(element: DomElement): Style {
       });
     }
     case 'h1':
-      return block({ fontSize: new FontSize(2, 'em'), fontWeight: 700, margin: vertical(em(0.67), em(0)) });
+      return block({
+        fontSize: new FontSize(2, 'em'),
+        fontWeight: 700,
+        margin: vertical(em(0.67), em(0)),
+      });
     case 'h2':
-      return block({ fontSize: new FontSize(1.5, 'em'), fontWeight: 700, margin: vertical(em(0.83), em(0)) });
+      return block({
+        fontSize: new FontSize(1.5, 'em'),
+        fontWeight: 700,
+        margin: vertical(em(0.83), em(0)),
+      });
     case 'h3':
-      return block({ fontSize: new FontSize(1.17, 'em'), fontWeight: 700, margin: vertical(em(1), em(0)) });
+      return block({
+        fontSize: new FontSize(1.17, 'em'),
+        fontWeight: 700,
+        margin: vertical(em(1), em(0)),
+      });
     case 'h4':
       return block({ fontWeight: 700, margin: vertical(em(1.33), em(0)) });
     case 'h5':
-      return block({ fontSize: new FontSize(0.83, 'em'), fontWeight: 700, margin: vertical(em(1.67), em(0)) });
+      return block({
+        fontSize: new FontSize(0.83, 'em'),
+        fontWeight: 700,
+        margin: vertical(em(1.67), em(0)),
+      });
     case 'h6':
-      return block({ fontSize: new FontSize(0.67, 'em'), fontWeight: 700, margin: vertical(em(2.33), em(0)) });
+      return block({
+        fontSize: new FontSize(0.67, 'em'),
+        fontWeight: 700,
+        margin: vertical(em(2.33), em(0)),
+      });
     case 'hr':
       return block({
         margin: new Margins(Margin.auto(), Margin.auto(), em(0.5), em(0.5)),
@@ -196,7 +280,12 @@ const idOf = (el: DomElement) => attribute(el, 'id') ?? '';
 function classify(node: DomNode): StyledElement | null {
   if (isText(node)) {
     const parent = parentElement(node);
-    return new TextContentElement({ text: node.value, style: new Style(), node: parent, textNode: node });
+    return new TextContentElement({
+      text: node.value,
+      style: new Style(),
+      node: parent,
+      textNode: node,
+    });
   }
   if (!isElement(node)) return null;
   const name = node.tagName;
@@ -223,13 +312,20 @@ function classify(node: DomNode): StyledElement | null {
   }
   if (replacedSet.has(name)) {
     if (name === 'br') {
-      return new TextContentElement({ text: '\n', style: new Style({ whiteSpace: 'pre' }), node, textNode: node });
+      return new TextContentElement({
+        text: '\n',
+        style: new Style({ whiteSpace: 'pre' }),
+        node,
+        textNode: node,
+      });
     }
-    if (name === 'ruby') return new RubyElement({ elementId: idOf(node), children: [], element: node });
+    if (name === 'ruby')
+      return new RubyElement({ elementId: idOf(node), children: [], element: node });
     return null;
   }
   if (layoutSet.has(name)) {
-    if (name === 'details') return new DetailsContentElement({ elementId: idOf(node), children: [], node });
+    if (name === 'details')
+      return new DetailsContentElement({ elementId: idOf(node), children: [], node });
     if (name === 'tr') return new TableRowLayoutElement({ name, node });
     return new TableSectionLayoutElement({ name });
   }
@@ -253,7 +349,10 @@ export const BODY_MEDIUM: TextStyle = { fontSize: 14, fontWeight: 400, height: 1
  * Builds the element tree of a parsed document. Walks without recursion; dropped elements
  * (unknown tags, "template", "rp", comments) take their content with them.
  */
-export function lexDomTree(html: DomElement, rootTextStyle: TextStyle = BODY_MEDIUM): StyledElement {
+export function lexDomTree(
+  html: DomElement,
+  rootTextStyle: TextStyle = BODY_MEDIUM,
+): StyledElement {
   const root = new StyledElement({
     name: '[Tree Root]',
     elementId: NO_ID,

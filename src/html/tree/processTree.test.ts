@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HtmlParser } from '../HtmlParser';
 import { Style } from '../style/Style';
 import { IterateLetters } from './IterateLetters';
-import { TextContentElement, type StyledElement } from './StyledElement';
+import { type StyledElement, TextContentElement } from './StyledElement';
 
 /** The processed tree as text: names, texts and list markers, one line per element. */
 function treeText(html: string, styleMap = new Map<string, Style>()): string {
@@ -16,7 +16,8 @@ function treeText(html: string, styleMap = new Map<string, Style>()): string {
       return;
     }
     const marker = el.style.markerContent;
-    const shown = marker?.kind === 'text' ? ` ${marker.text || '(none)'}` : marker ? ' [image]' : '';
+    const shown =
+      marker?.kind === 'text' ? ` ${marker.text || '(none)'}` : marker ? ' [image]' : '';
     lines.push(`${pad}${el.name}${shown}`);
     for (const c of el.children) walk(c, depth + 1);
   };
@@ -33,13 +34,36 @@ const markers = (html: string) =>
 describe('element tree', () => {
   it('lexes a paragraph and drops the head, unknown tags, templates and rp with their text', () => {
     expect(
-      treeText('<head><title>t</title></head><p>Hi <b>there</b><x-y>gone</x-y><template>no</template><ruby>a<rp>(</rp><rt>b</rt></ruby></p>'),
-    ).toBe(['body', '  p', '    "Hi "', '    b', '      "there"', '    ruby', '      "a"', '      rt', '        "b"'].join('\n'));
+      treeText(
+        '<head><title>t</title></head><p>Hi <b>there</b><x-y>gone</x-y><template>no</template><ruby>a<rp>(</rp><rt>b</rt></ruby></p>',
+      ),
+    ).toBe(
+      [
+        'body',
+        '  p',
+        '    "Hi "',
+        '    b',
+        '      "there"',
+        '    ruby',
+        '      "a"',
+        '      rt',
+        '        "b"',
+      ].join('\n'),
+    );
   });
 
   it('keeps tables in the tree as sections, rows and cells', () => {
     expect(treeText('<table><tr><th>h</th><td>d</td></tr></table>')).toBe(
-      ['body', '  table', '    tbody', '      tr', '        th', '          "h"', '        td', '          "d"'].join('\n'),
+      [
+        'body',
+        '  table',
+        '    tbody',
+        '      tr',
+        '        th',
+        '          "h"',
+        '        td',
+        '          "d"',
+      ].join('\n'),
     );
   });
 
@@ -52,7 +76,19 @@ describe('element tree', () => {
   it('inserts quotes around q and a line feed after "span > strong" of the style map', () => {
     const map = new Map([['span > strong', new Style({ after: '\n' })]]);
     expect(treeText('<p><q>hi</q> <span><strong>B</strong></span></p>', map)).toBe(
-      ['body', '  p', '    q', '      """', '      "hi"', '      """', '    " "', '    span', '      strong', '        "B"', '        "\\n"'].join('\n'),
+      [
+        'body',
+        '  p',
+        '    q',
+        '      """',
+        '      "hi"',
+        '      """',
+        '    " "',
+        '    span',
+        '      strong',
+        '        "B"',
+        '        "\\n"',
+      ].join('\n'),
     );
   });
 });
@@ -85,11 +121,20 @@ describe('list markers', () => {
     ['<ol><li>a</li><li>b</li></ol>', ['1.', '2.']],
     ['<ol start="3"><li>a</li><li>b</li></ol>', ['3.', '4.']],
     ['<ol start="x"><li>a</li></ol>', ['1.']],
-    ['<ol style="list-style-type: lower-latin" start="27"><li>a</li><li>b</li></ol>', ['aa.', 'ab.']],
+    [
+      '<ol style="list-style-type: lower-latin" start="27"><li>a</li><li>b</li></ol>',
+      ['aa.', 'ab.'],
+    ],
     ['<ol style="list-style-type: upper-alpha"><li>a</li><li>b</li></ol>', ['A.', 'B.']],
-    ['<ol style="list-style-type: lower-roman"><li>a</li><li>b</li><li>c</li><li>d</li></ol>', ['i.', 'ii.', 'iii.', 'iv.']],
+    [
+      '<ol style="list-style-type: lower-roman"><li>a</li><li>b</li><li>c</li><li>d</li></ol>',
+      ['i.', 'ii.', 'iii.', 'iv.'],
+    ],
     ['<ol style="list-style-type: lower-roman" start="0"><li>a</li><li>b</li></ol>', ['0.', 'i.']],
-    ['<ol style="list-style-type: upper-roman" start="3999"><li>a</li><li>b</li></ol>', ['MMMCMXCIX.', '4000.']],
+    [
+      '<ol style="list-style-type: upper-roman" start="3999"><li>a</li><li>b</li></ol>',
+      ['MMMCMXCIX.', '4000.'],
+    ],
     ['<ul style="list-style-type: circle"><li>a</li></ul>', ['○']],
     ['<ul style="list-style-type: square"><li>a</li></ul>', ['■']],
     ['<ul style="list-style-type: none"><li>a</li></ul>', ['(none)']],
@@ -99,15 +144,28 @@ describe('list markers', () => {
   });
 
   it('counts nested ordered lists on their own and resumes the outer one', () => {
-    expect(markers('<ol><li>a<ol><li>x</li><li>y</li></ol></li><li>b</li></ol>')).toEqual(['1.', '1.', '2.', '2.']);
+    expect(markers('<ol><li>a<ol><li>x</li><li>y</li></ol></li><li>b</li></ol>')).toEqual([
+      '1.',
+      '1.',
+      '2.',
+      '2.',
+    ]);
   });
 
   it('gives a letter item under a number counter nothing, and leaves the counter alone', () => {
-    expect(markers('<ol><li>a</li><li style="list-style-type: lower-alpha">b</li><li>c</li></ol>')).toEqual(['1.', '(none)', '2.']);
+    expect(
+      markers('<ol><li>a</li><li style="list-style-type: lower-alpha">b</li><li>c</li></ol>'),
+    ).toEqual(['1.', '(none)', '2.']);
   });
 
   it('iterates letters past z', () => {
-    expect(['a', 'z', 'az', 'zz', 'Ab'].map(IterateLetters.nextLetter)).toEqual(['b', 'aa', 'ba', 'aaa', 'ac']);
+    expect(['a', 'z', 'az', 'zz', 'Ab'].map((s) => IterateLetters.nextLetter(s))).toEqual([
+      'b',
+      'aa',
+      'ba',
+      'aaa',
+      'ac',
+    ]);
   });
 });
 
@@ -133,7 +191,7 @@ describe('sizes and margins', () => {
     expect(span?.style.fontSize).toMatchObject({ value: px, unit: 'px' });
   });
 
-  it('resolves em margins against the element\'s own font size', () => {
+  it("resolves em margins against the element's own font size", () => {
     const h1 = find(build('<span>x</span><h1>t</h1><span>y</span>'), 'h1');
     // 2em of 14 is 28; its 0.67em margins are 18.76 px
     expect(h1?.style.margin?.top?.value).toBeCloseTo(18.76, 2);
@@ -146,10 +204,17 @@ describe('sizes and margins', () => {
     expect([a?.style.margin?.bottom?.value, b?.style.margin?.top?.value]).toEqual([30, 30]);
   });
 
-  it('moves a first child\'s top margin to a parent without padding or border', () => {
+  it("moves a first child's top margin to a parent without padding or border", () => {
     const div = find(build('<span>x</span><div><p style="margin-top:20px">a</p></div>'), 'div');
-    expect([div?.style.margin?.top?.value, div?.children[0]?.style.margin?.top?.value]).toEqual([20, 0]);
-    const bordered = find(build('<span>x</span><div style="border-top:1px solid red"><p style="margin-top:20px">a</p></div>'), 'div');
+    expect([div?.style.margin?.top?.value, div?.children[0]?.style.margin?.top?.value]).toEqual([
+      20, 0,
+    ]);
+    const bordered = find(
+      build(
+        '<span>x</span><div style="border-top:1px solid red"><p style="margin-top:20px">a</p></div>',
+      ),
+      'div',
+    );
     expect(bordered?.children[0]?.style.margin?.top?.value).toBe(20);
   });
 

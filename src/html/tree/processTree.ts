@@ -126,8 +126,13 @@ export function removeEmptyElements(tree: StyledElement): void {
         (isEmptyText &&
           (parent.name === 'ul' ||
             (parent.name === 'body' &&
-              (index === 0 || index === kids.length - 1 || beside(index - 1) || beside(index + 1))))) ||
-        (child instanceof TextContentElement && child.text === '' && child.style.whiteSpace !== 'pre') ||
+              (index === 0 ||
+                index === kids.length - 1 ||
+                beside(index - 1) ||
+                beside(index + 1))))) ||
+        (child instanceof TextContentElement &&
+          child.text === '' &&
+          child.style.whiteSpace !== 'pre') ||
         child.style.display === 'none'
       ) {
         drop.add(child);
@@ -183,7 +188,8 @@ function newCounter(el: StyledElement, type: string): Counter {
   const raw = el.element ? attribute(el.element, 'start') : undefined;
   const n = raw === undefined ? NaN : Number(raw.trim());
   // a huge start would spin here; labels that far out are not meaningful anyway
-  if (Number.isInteger(n)) for (let k = 1; k < Math.min(n, 100_000); k++) letter = IterateLetters.nextLetter(letter);
+  if (Number.isInteger(n))
+    for (let k = 1; k < Math.min(n, 100_000); k++) letter = IterateLetters.nextLetter(letter);
   return { kind: 'letter', value: letter };
 }
 
@@ -240,7 +246,11 @@ export function processListCharacters(tree: StyledElement): void {
     } else if (s.display === 'listItem' && type?.type === 'image') {
       s.markerContent = { kind: 'image', url: type.text };
     } else if (s.display === 'listItem' && type) {
-      s.markerContent = { kind: 'text', text: markerText(type.text, stack, el), style: s.generateTextStyle() };
+      s.markerContent = {
+        kind: 'text',
+        text: markerText(type.text, stack, el),
+        style: s.generateTextStyle(),
+      };
     }
     for (let k = el.children.length - 1; k >= 0; k--) {
       const c = el.children[k];
@@ -254,8 +264,10 @@ export function processBeforesAndAfters(tree: StyledElement): void {
     const { before, after } = el.style;
     if (before === undefined && after === undefined) return;
     const textStyle = (): Style => el.style.copyWith({ display: 'inline' }, true);
-    if (before !== undefined) el.children.unshift(new TextContentElement({ text: before, style: textStyle() }));
-    if (after !== undefined) el.children.push(new TextContentElement({ text: after, style: textStyle() }));
+    if (before !== undefined)
+      el.children.unshift(new TextContentElement({ text: before, style: textStyle() }));
+    if (after !== undefined)
+      el.children.push(new TextContentElement({ text: after, style: textStyle() }));
   });
 }
 
@@ -297,15 +309,32 @@ export function collapseMargins(tree: StyledElement): void {
     if (s.display !== 'block' && s.display !== 'listItem') continue;
     const first = el.children[0];
     const last = el.children[el.children.length - 1];
-    if (first && isBlockLevel(first) && paddingZero(s, 'top') && !hasBorder(s, 'top') && isPx(s.margin?.top) && isPx(first.style.margin?.top)) {
+    if (
+      first &&
+      isBlockLevel(first) &&
+      paddingZero(s, 'top') &&
+      !hasBorder(s, 'top') &&
+      isPx(s.margin?.top) &&
+      isPx(first.style.margin?.top)
+    ) {
       const top = Math.max(marginValue(s.margin?.top), marginValue(first.style.margin?.top));
       s.margin = s.margin ? s.margin.copyWithEdge({ top }) : Margins.only({ top });
       first.style.margin = first.style.margin
         ? first.style.margin.copyWith({ top: new Margin(0) })
         : Margins.all(0);
     }
-    if (last && isBlockLevel(last) && paddingZero(s, 'bottom') && !hasBorder(s, 'bottom') && isPx(s.margin?.bottom) && isPx(last.style.margin?.bottom)) {
-      const bottom = Math.max(marginValue(s.margin?.bottom), marginValue(last.style.margin?.bottom));
+    if (
+      last &&
+      isBlockLevel(last) &&
+      paddingZero(s, 'bottom') &&
+      !hasBorder(s, 'bottom') &&
+      isPx(s.margin?.bottom) &&
+      isPx(last.style.margin?.bottom)
+    ) {
+      const bottom = Math.max(
+        marginValue(s.margin?.bottom),
+        marginValue(last.style.margin?.bottom),
+      );
       s.margin = s.margin ? s.margin.copyWithEdge({ bottom }) : Margins.only({ bottom });
       last.style.margin = last.style.margin
         ? last.style.margin.copyWith({ bottom: new Margin(0) })
@@ -314,10 +343,22 @@ export function collapseMargins(tree: StyledElement): void {
     for (let c = 0; c + 1 < el.children.length; c++) {
       const a = el.children[c];
       const b = el.children[c + 1];
-      if (!a || !b || !isBlockLevel(a) || !isBlockLevel(b) || !isPx(a.style.margin?.bottom) || !isPx(b.style.margin?.top)) continue;
+      if (
+        !a ||
+        !b ||
+        !isBlockLevel(a) ||
+        !isBlockLevel(b) ||
+        !isPx(a.style.margin?.bottom) ||
+        !isPx(b.style.margin?.top)
+      )
+        continue;
       const m = Math.max(marginValue(a.style.margin?.bottom), marginValue(b.style.margin?.top));
-      a.style.margin = a.style.margin ? a.style.margin.copyWithEdge({ bottom: m }) : Margins.only({ bottom: m });
-      b.style.margin = b.style.margin ? b.style.margin.copyWithEdge({ top: m }) : Margins.only({ top: m });
+      a.style.margin = a.style.margin
+        ? a.style.margin.copyWithEdge({ bottom: m })
+        : Margins.only({ bottom: m });
+      b.style.margin = b.style.margin
+        ? b.style.margin.copyWithEdge({ top: m })
+        : Margins.only({ top: m });
     }
   }
 }

@@ -104,7 +104,11 @@ function specificityFor(rule: SheetRule, el: StyledElement): Specificity | null 
  * Gives every element its final style: style blocks (by specificity, then source order), then
  * "style" attributes, then the style map, then inheritance from parent to child.
  */
-export function styleTree(tree: StyledElement, html: DomElement, styleMap: StyleMap): StyledElement {
+export function styleTree(
+  tree: StyledElement,
+  html: DomElement,
+  styleMap: StyleMap,
+): StyledElement {
   const rules = sheetRules(html);
   if (rules.length > 0) {
     const index = indexRules(rules);

@@ -94,6 +94,7 @@ describe('push wiring', () => {
     });
     local.taps.emit({ actionUrl: 'https://vyrio.id/courses' });
     local.taps.emit({});
+    local.taps.emit({ downloadFile: 'file:///documents/cert.pdf' });
     expect(navigate.mock.calls.map((call) => call[1])).toEqual(['https://vyrio.id/courses', '/']);
     stop();
     expect(push.messages.size).toBe(0);

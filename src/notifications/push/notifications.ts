@@ -1,3 +1,4 @@
+import { DOWNLOAD_FILE_KEY } from '../../foundation/download/downloadFile';
 import { KeyConstants } from '../../foundation/KeyConstants';
 import { logger, redact } from '../../foundation/logger';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
@@ -134,6 +135,8 @@ export function startPushMessageHandler(
   });
 
   const stopTaps = local.onTap((data) => {
+    // A download's own notification: its tap opens the file, not a page.
+    if (DOWNLOAD_FILE_KEY in data) return;
     try {
       logger.debug('info: ', JSON.stringify(redact(data)));
       const navigator = KeyConstants.navigatorKey.current;

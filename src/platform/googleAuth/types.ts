@@ -1,6 +1,10 @@
 /** What an interactive Google sign-in ended with. */
 export type GoogleSignInResult =
-  | { readonly kind: 'signedIn'; readonly idToken: string | null; readonly accessToken: string | null }
+  | {
+      readonly kind: 'signedIn';
+      readonly idToken: string | null;
+      readonly accessToken: string | null;
+    }
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'unavailable'; readonly reason: string };
 

@@ -11,6 +11,9 @@ export const nativeLocalNotifications = {
       ],
     });
   },
+  cancel: async (id) => {
+    await CapLocalNotifications.cancel({ notifications: [{ id }] });
+  },
   onTap: (listener) =>
     pluginListener(
       CapLocalNotifications.addListener('localNotificationActionPerformed', (action) => {

@@ -10,8 +10,10 @@ export interface LocalNotification {
   readonly smallIcon?: string;
 }
 
-/** Notifications the app shows itself (foreground push messages). */
+/** Notifications the app shows itself (foreground push messages, downloads). */
 export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
+  /** Removes a shown notification; nothing happens when it is gone already. */
+  cancel(id: number): Promise<void>;
   onTap(listener: (data: Readonly<Record<string, unknown>>) => void): Unsubscribe;
 }

@@ -11,7 +11,15 @@ import type { StyleMap } from '../../html/tree/styleTree';
 /** The app's style sheet for server HTML. */
 export function defaultHtmlStyles(): Map<string, Style> {
   return new Map<string, Style>([
-    ['*', new Style({ fontFamily: FONT_FAMILY, fontWeight: 400, margin: Margins.all(0), padding: EdgeInsets.zero() })],
+    [
+      '*',
+      new Style({
+        fontFamily: FONT_FAMILY,
+        fontWeight: 400,
+        margin: Margins.all(0),
+        padding: EdgeInsets.zero(),
+      }),
+    ],
     ['.image', new Style({ margin: Margins.symmetric(20, 10) })],
     ['strong', new Style({ fontFamily: FONT_FAMILY, color: 0xff262626, fontWeight: 700 })],
     ['p', new Style({ fontFamily: FONT_FAMILY, fontWeight: 400, textOverflow: 'visible' })],

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner';
 
 import { logger } from '../../foundation/logger';
 import type { PageProps } from '../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../foundation/router/useRouter';
+import { Utils } from '../../foundation/Utils';
 import { browser } from '../../platform/browser';
+import { GeneralHeader } from '../header/GeneralHeader';
 import { DImage } from '../image/DImage';
 import { AutoShimmer } from '../shimmer/AutoShimmer';
 import styles from './GeneralWebView.module.css';
@@ -34,7 +35,9 @@ export function webViewExtra(extra: unknown): {
   const map = extra as Record<string, unknown>;
   return {
     loadingBuilder:
-      typeof map.loadingBuilder === 'function' ? (map.loadingBuilder as () => ReactNode) : undefined,
+      typeof map.loadingBuilder === 'function'
+        ? (map.loadingBuilder as () => ReactNode)
+        : undefined,
     onPageChanged:
       typeof map.onPageChanged === 'function' ? (map.onPageChanged as PageChanged) : undefined,
   };
@@ -70,9 +73,10 @@ export function WebViewPage({ url, onLoaded, onPageChanged }: WebViewPageProps) 
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isAllowedWebViewOrigin(event.origin)) return;
+      if (event.source !== frame.current?.contentWindow || !isAllowedWebViewOrigin(event.origin))
+        return;
       const text = toasterText(event.data);
-      if (text !== null) toast(text);
+      if (text !== null) Utils.showToast(text);
     };
     window.addEventListener('message', onMessage);
     return () => {
@@ -130,23 +134,7 @@ export function GeneralWebView({ route }: PageProps) {
 
   return (
     <div className={styles.page} data-testid="general-webview">
-      {label !== '' && (
-        <header className={styles.header}>
-          {router.canPop() && (
-            <button
-              type="button"
-              className={styles.back}
-              aria-label={t('webview.back')}
-              onClick={() => {
-                router.pop();
-              }}
-            >
-              ‹
-            </button>
-          )}
-          <span>{label}</span>
-        </header>
-      )}
+      {label !== '' && <GeneralHeader title={label} />}
       <div className={styles.body}>
         {inApp ? (
           <>
@@ -176,7 +164,9 @@ export function GeneralWebView({ route }: PageProps) {
           </>
         ) : (
           <div className={styles.message} role="status">
-            <span>{outside === null ? t('webview.invalid_address') : t('webview.opened_outside')}</span>
+            <span>
+              {outside === null ? t('webview.invalid_address') : t('webview.opened_outside')}
+            </span>
             {outside !== null && (
               <button
                 type="button"

@@ -30,7 +30,10 @@ export const webViewOrigins: ReadonlySet<string> = new Set(
 export function isAllowedWebViewUrl(url: string): boolean {
   try {
     const parsed = new URL(url);
-    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && webViewOrigins.has(parsed.origin);
+    return (
+      (parsed.protocol === 'https:' || parsed.protocol === 'http:') &&
+      webViewOrigins.has(parsed.origin)
+    );
   } catch {
     return false;
   }

@@ -6,12 +6,18 @@ import type { RouteState } from '../../../foundation/router/RouteState';
  * mounted below others (the code sign-in page under the password one) then react to the session
  * only once.
  */
-export function isTopmostOf(router: AppRouter, route: RouteState, names: readonly string[]): boolean {
+export function isTopmostOf(
+  router: AppRouter,
+  route: RouteState,
+  names: readonly string[],
+): boolean {
   const stack = router.stack;
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
     if (entry && entry.name !== null && names.includes(entry.name)) {
-      return entry === route || (entry.fullPath === route.fullPath && entry.location === route.location);
+      return (
+        entry === route || (entry.fullPath === route.fullPath && entry.location === route.location)
+      );
     }
   }
   return false;

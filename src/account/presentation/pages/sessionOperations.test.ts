@@ -18,13 +18,18 @@ import { AuthenticationUseCase } from '../../domain/usecases/AuthenticationUseCa
 import { loadTestEnvironment } from '../../testing/accountTestBed';
 import { deleteAccount } from '../cubits/account-deletion/AccountDeletion';
 import { AuthenticationCubit } from '../cubits/authentication/AuthenticationCubit';
-import { AuthenticationLoaded, type AuthenticationState } from '../cubits/authentication/AuthenticationState';
+import {
+  AuthenticationLoaded,
+  type AuthenticationState,
+} from '../cubits/authentication/AuthenticationState';
 import { takeWelcomeMessage } from './welcome/welcomeMessage';
 
 async function session(signedInAs?: number) {
   const storage = new SessionStorage(new MemoryStore());
   await storage.load();
-  const useCase = new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2(), () => Promise.resolve(null)));
+  const useCase = new AuthenticationUseCase(
+    new AuthenticationRepoImpl(new ApiV2(), () => Promise.resolve(null)),
+  );
   const cubit = new AuthenticationCubit(useCase, storage, {
     isAvailable: () => false,
     signIn: () => Promise.resolve({ kind: 'unavailable', reason: 'test' }),
@@ -42,7 +47,8 @@ async function session(signedInAs?: number) {
   return { cubit, states, useCase };
 }
 
-const names = (states: readonly AuthenticationState[]) => states.map((state) => state.constructor.name);
+const names = (states: readonly AuthenticationState[]) =>
+  states.map((state) => state.constructor.name);
 
 /** Issues a code on the local back end, as the code page's predecessor does. */
 async function issued(cubit: AuthenticationCubit, address: string, forSignUp: boolean) {
@@ -69,14 +75,54 @@ const NEW = 'baru@vyrio.test';
 
 describe('session operations over the local back end', () => {
   it.each<Case>([
-    ['password sign-in', (c) => c.login(new LoginParamsEntity('budi@vyrio.test', 'Rahasia123')), ['LoginLoading', 'AuthenticationLoaded'], null],
-    ['password sign-in by phone', (c) => c.login(new LoginParamsEntity('081234567890', 'Rahasia123')), ['LoginLoading', 'AuthenticationLoaded'], null],
-    ['a wrong password', (c) => c.login(new LoginParamsEntity('budi@vyrio.test', 'Salah1234')), ['LoginLoading', 'LoginError'], 'Email/nomor HP atau kata sandi salah.'],
-    ['a code for an account', (c) => c.requestOtpEmailOrPhone('budi@vyrio.test'), ['RequestOtpLoading', 'RequestOtpLoaded'], null],
-    ['a code for an unknown address', (c) => c.requestOtpEmailOrPhone(NEW), ['RequestOtpLoading', 'RequestOtpError'], "'Email anda belum terdaftar di Vyrio.'"],
-    ['a code for a malformed address', (c) => c.requestOtpEmailOrPhone('budi@'), ['RequestOtpLoading', 'RequestOtpError'], 'Format email atau nomor HP tidak valid.'],
-    ['a sign-up code for a new address', (c) => c.requestOtpRegister(NEW), ['RegisterOtpLoading', 'RegisterOtpLoaded'], null],
-    ['a sign-up code for a registered address', (c) => c.requestOtpRegister('budi@vyrio.test'), ['RegisterOtpLoading', 'RegisterOtpUserNotFound'], null],
+    [
+      'password sign-in',
+      (c) => c.login(new LoginParamsEntity('budi@vyrio.test', 'Rahasia123')),
+      ['LoginLoading', 'AuthenticationLoaded'],
+      null,
+    ],
+    [
+      'password sign-in by phone',
+      (c) => c.login(new LoginParamsEntity('081234567890', 'Rahasia123')),
+      ['LoginLoading', 'AuthenticationLoaded'],
+      null,
+    ],
+    [
+      'a wrong password',
+      (c) => c.login(new LoginParamsEntity('budi@vyrio.test', 'Salah1234')),
+      ['LoginLoading', 'LoginError'],
+      'Email/nomor HP atau kata sandi salah.',
+    ],
+    [
+      'a code for an account',
+      (c) => c.requestOtpEmailOrPhone('budi@vyrio.test'),
+      ['RequestOtpLoading', 'RequestOtpLoaded'],
+      null,
+    ],
+    [
+      'a code for an unknown address',
+      (c) => c.requestOtpEmailOrPhone(NEW),
+      ['RequestOtpLoading', 'RequestOtpError'],
+      "'Email anda belum terdaftar di Vyrio.'",
+    ],
+    [
+      'a code for a malformed address',
+      (c) => c.requestOtpEmailOrPhone('budi@'),
+      ['RequestOtpLoading', 'RequestOtpError'],
+      'Format email atau nomor HP tidak valid.',
+    ],
+    [
+      'a sign-up code for a new address',
+      (c) => c.requestOtpRegister(NEW),
+      ['RegisterOtpLoading', 'RegisterOtpLoaded'],
+      null,
+    ],
+    [
+      'a sign-up code for a registered address',
+      (c) => c.requestOtpRegister('budi@vyrio.test'),
+      ['RegisterOtpLoading', 'RegisterOtpUserNotFound'],
+      null,
+    ],
     [
       'sign-in with the issued code',
       async (c) => {
@@ -129,16 +175,35 @@ describe('session operations over the local back end', () => {
       ['LoggedInByEmailLoading', 'LoggedInByEmailError'],
       'Email atau nomor HP sudah terdaftar.',
     ],
-    ['password sign-up', (c) => c.register(new RegisterParamsEntity(NEW, 'Baru', 'Rahasia123', '081299990000')), ['RegisterLoading', 'RegisterPasswordLoaded'], null],
-    ['password sign-up of a registered e-mail', (c) => c.register(new RegisterParamsEntity('budi@vyrio.test', 'Budi', 'Rahasia123', '081299990000')), ['RegisterLoading', 'RegisterError'], 'Email sudah terdaftar.'],
-    ['password sign-up breaking the password rule', (c) => c.register(new RegisterParamsEntity(NEW, 'Baru', 'abc', '081299990000')), ['RegisterLoading', 'RegisterError'], 'Kata sandi harus 6-20 karakter dan hanya berisi huruf, angka, atau ! @ # % $ ^ & * ~.'],
+    [
+      'password sign-up',
+      (c) => c.register(new RegisterParamsEntity(NEW, 'Baru', 'Rahasia123', '081299990000')),
+      ['RegisterLoading', 'RegisterPasswordLoaded'],
+      null,
+    ],
+    [
+      'password sign-up of a registered e-mail',
+      (c) =>
+        c.register(
+          new RegisterParamsEntity('budi@vyrio.test', 'Budi', 'Rahasia123', '081299990000'),
+        ),
+      ['RegisterLoading', 'RegisterError'],
+      'Email sudah terdaftar.',
+    ],
+    [
+      'password sign-up breaking the password rule',
+      (c) => c.register(new RegisterParamsEntity(NEW, 'Baru', 'abc', '081299990000')),
+      ['RegisterLoading', 'RegisterError'],
+      'Kata sandi harus 6-20 karakter dan hanya berisi huruf, angka, atau ! @ # % $ ^ & * ~.',
+    ],
   ])('%s', async (_, run, expected, message) => {
     const { cubit, states } = await session();
     await run(cubit);
     expect(names(states)).toEqual(expected);
     const last = states.at(-1);
     if (message !== null) expect(last?.message).toBe(message);
-    if (last?.constructor.name === 'AuthenticationLoaded') expect(last.loginResponse?.accessToken.token).toMatch(/^dev-access-/);
+    if (last?.constructor.name === 'AuthenticationLoaded')
+      expect(last.loginResponse?.accessToken.token).toMatch(/^dev-access-/);
   });
 
   it('a new account by code has an incomplete profile; a seeded complete one has not', async () => {
@@ -147,7 +212,11 @@ describe('session operations over the local back end', () => {
     await cubit.registerAndLoginWithOtp(NEW, DEV_OTP_CODE);
     expect(cubit.state.loginResponse).toMatchObject({ email: NEW, isProfileCompleted: false });
     await cubit.login(new LoginParamsEntity('budi@vyrio.test', 'Rahasia123'));
-    expect(cubit.state.loginResponse).toMatchObject({ id: 101, isProfileCompleted: true, name: 'Budi Santoso' });
+    expect(cubit.state.loginResponse).toMatchObject({
+      id: 101,
+      isProfileCompleted: true,
+      name: 'Budi Santoso',
+    });
   });
 
   it('a code works once', async () => {
@@ -159,15 +228,27 @@ describe('session operations over the local back end', () => {
   });
 
   it.each<[string, (c: AuthenticationCubit) => Promise<void>, string[]]>([
-    ['verify an e-mail with its code', async (c) => {
-      await c.requestOtpEmail('budi.baru@vyrio.test');
-      await c.verifyEmail('budi.baru@vyrio.test', DEV_OTP_CODE);
-    }, ['RequestOtpLoading', 'RequestOtpEmailLoaded', 'RegisterOtpLoading', 'VerifyEmailSuccess']],
-    ['verify a phone with a wrong code', async (c) => {
-      await c.requestOtpPhone('081200001111');
-      await c.verifyPhone('081200001111', '999999');
-    }, ['RequestOtpLoading', 'RequestOtpPhoneLoaded', 'RegisterOtpLoading', 'VerifyPhoneFailed']],
-    ['ask for a code for a malformed phone', (c) => c.requestOtpPhone('12ab'), ['RequestOtpLoading', 'RequestOtpPhoneError']],
+    [
+      'verify an e-mail with its code',
+      async (c) => {
+        await c.requestOtpEmail('budi.baru@vyrio.test');
+        await c.verifyEmail('budi.baru@vyrio.test', DEV_OTP_CODE);
+      },
+      ['RequestOtpLoading', 'RequestOtpEmailLoaded', 'RegisterOtpLoading', 'VerifyEmailSuccess'],
+    ],
+    [
+      'verify a phone with a wrong code',
+      async (c) => {
+        await c.requestOtpPhone('081200001111');
+        await c.verifyPhone('081200001111', '999999');
+      },
+      ['RequestOtpLoading', 'RequestOtpPhoneLoaded', 'RegisterOtpLoading', 'VerifyPhoneFailed'],
+    ],
+    [
+      'ask for a code for a malformed phone',
+      (c) => c.requestOtpPhone('12ab'),
+      ['RequestOtpLoading', 'RequestOtpPhoneError'],
+    ],
   ])('signed in: %s', async (_, run, expected) => {
     const { cubit, states } = await session(102);
     await run(cubit);

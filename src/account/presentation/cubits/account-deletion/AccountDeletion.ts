@@ -22,7 +22,9 @@ export class DeleteAccountError extends AuthenticationState {}
  */
 export async function deleteAccount(
   session: AuthenticationCubit,
-  useCase: AuthenticationUseCase = new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2())),
+  useCase: AuthenticationUseCase = new AuthenticationUseCase(
+    new AuthenticationRepoImpl(new ApiV2()),
+  ),
 ): Promise<void> {
   if (session.state instanceof DeleteAccountLoading || !session.state.loginResponse) return;
   session.emit(new DeleteAccountLoading(session.state.loginResponse));

@@ -124,7 +124,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> implements S
   signedInUser(): SessionTokens | null {
     const session = this.state.loginResponse;
     return session
-      ? { accessToken: session.accessToken.token, refreshToken: session.refreshToken }
+      ? {
+          accessToken: session.accessToken.token,
+          refreshToken: session.refreshToken,
+          userId: session.id,
+        }
       : null;
   }
 

@@ -8,7 +8,11 @@ import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PickedImage } from '../../../../platform/camera';
 import { ViewProfileRepoImpl } from '../../../data/repos/ViewProfileRepoImpl';
 import { ViewProfileUseCase } from '../../../domain/usecases/ViewProfileUseCase';
-import { loadTestEnvironment, signInOnBackend, signOutOfClients } from '../../../testing/accountTestBed';
+import {
+  loadTestEnvironment,
+  signInOnBackend,
+  signOutOfClients,
+} from '../../../testing/accountTestBed';
 import { EditProfileCubit, type ImagePicker } from './EditProfileCubit';
 import {
   EditProfileError,
@@ -25,16 +29,23 @@ import {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 function holder(picker: ImagePicker = () => Promise.resolve(null)) {
-  const cubit = new EditProfileCubit(new ViewProfileUseCase(new ViewProfileRepoImpl(new ApiV2())), picker);
+  const cubit = new EditProfileCubit(
+    new ViewProfileUseCase(new ViewProfileRepoImpl(new ApiV2())),
+    picker,
+  );
   const states: EditProfileState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
 }
 
-const names = (states: readonly EditProfileState[]) => states.map((state) => state.constructor.name);
+const names = (states: readonly EditProfileState[]) =>
+  states.map((state) => state.constructor.name);
 
 /** Resolves once the holder emits a state of one of these kinds. */
-function until(cubit: EditProfileCubit, ...kinds: (abstract new (...args: never[]) => EditProfileState)[]) {
+function until(
+  cubit: EditProfileCubit,
+  ...kinds: (abstract new (...args: never[]) => EditProfileState)[]
+) {
   return new Promise<EditProfileState>((resolve) => {
     const stop = cubit.subscribe((state) => {
       if (kinds.some((kind) => state instanceof kind)) {
@@ -45,8 +56,10 @@ function until(cubit: EditProfileCubit, ...kinds: (abstract new (...args: never[
   });
 }
 
-const picked = (bytes: Uint8Array<ArrayBuffer>, name: string): ImagePicker => () =>
-  Promise.resolve<PickedImage>({ blob: new Blob([bytes]), name, mimeType: 'image/png' });
+const picked =
+  (bytes: Uint8Array<ArrayBuffer>, name: string): ImagePicker =>
+  () =>
+    Promise.resolve<PickedImage>({ blob: new Blob([bytes]), name, mimeType: 'image/png' });
 
 beforeEach(async () => {
   await loadTestEnvironment();
@@ -77,9 +90,17 @@ describe('EditProfileCubit', () => {
 
   it.each<[string, unknown, { gender: number | undefined; error: boolean }]>([
     ['without "result"', { statusCode: 200, message: 'ok' }, { gender: 0, error: false }],
-    ['with a null gender', { result: { fullName: 'A', gender: null } }, { gender: 0, error: false }],
+    [
+      'with a null gender',
+      { result: { fullName: 'A', gender: null } },
+      { gender: 0, error: false },
+    ],
     ['with "userID" as a text', { result: { userID: '12' } }, { gender: undefined, error: true }],
-    ['with a flag as a text', { result: { isEmailVerified: 'yes' } }, { gender: undefined, error: true }],
+    [
+      'with a flag as a text',
+      { result: { isEmailVerified: 'yes' } },
+      { gender: undefined, error: true },
+    ],
     ['that is not JSON', '<html></html>', { gender: undefined, error: true }],
   ])('reads a reply %s', async (_, body, expected) => {
     signInOnBackend(101);
@@ -107,7 +128,12 @@ describe('EditProfileCubit', () => {
     await cubit.updateProfile('budi@vyrio.test', 'Budi S', 2, '081234567891');
     expect(names(states.slice(2))).toEqual(['EditProfileLoading', 'UpdateProfileSuccess']);
     expect(cubit.state.profile).toBe(loaded);
-    expect(user).toMatchObject({ fullName: 'Budi S', genderId: 2, phone: '081234567891', isPhoneVerified: false });
+    expect(user).toMatchObject({
+      fullName: 'Budi S',
+      genderId: 2,
+      phone: '081234567891',
+      isPhoneVerified: false,
+    });
   });
 
   it('a double tap on save sends one request', async () => {
@@ -128,8 +154,16 @@ describe('EditProfileCubit', () => {
   });
 
   it.each<[string, () => Response, string | undefined]>([
-    ['a refusal with a message', () => HttpResponse.json({ message: 'Nomor HP tidak valid.' }, { status: 400 }), 'Nomor HP tidak valid.'],
-    ['a refusal without a message', () => HttpResponse.json({ statusCode: 400 }, { status: 400 }), ''],
+    [
+      'a refusal with a message',
+      () => HttpResponse.json({ message: 'Nomor HP tidak valid.' }, { status: 400 }),
+      'Nomor HP tidak valid.',
+    ],
+    [
+      'a refusal without a message',
+      () => HttpResponse.json({ statusCode: 400 }, { status: 400 }),
+      '',
+    ],
     ['a refusal that is not JSON', () => new HttpResponse('Bad', { status: 500 }), ''],
     ['no answer', () => HttpResponse.error(), undefined],
   ])('a save that meets %s ends in the error state', async (_, reply, message) => {
@@ -155,15 +189,16 @@ describe('EditProfileCubit', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
-  it.each([
-    ['a file that is not an image', new TextEncoder().encode('hello'), 'notes.txt'],
-  ])('refuses %s without changing the picture', async (_, bytes, name) => {
-    signInOnBackend(101);
-    const { cubit } = holder(picked(bytes, name));
-    await cubit.updateProfileAvatar();
-    expect(cubit.state).toBeInstanceOf(EditProfileError);
-    expect(accountStore().users[0]?.profilePic).toBe('');
-  });
+  it.each([['a file that is not an image', new TextEncoder().encode('hello'), 'notes.txt']])(
+    'refuses %s without changing the picture',
+    async (_, bytes, name) => {
+      signInOnBackend(101);
+      const { cubit } = holder(picked(bytes, name));
+      await cubit.updateProfileAvatar();
+      expect(cubit.state).toBeInstanceOf(EditProfileError);
+      expect(accountStore().users[0]?.profilePic).toBe('');
+    },
+  );
 
   it('a cancelled choice sends nothing', async () => {
     signInOnBackend(101);
@@ -213,7 +248,11 @@ describe('EditProfileCubit', () => {
     ['a changed name', [1, 1, 'Budi S', '081234567890', 'Budi', '081234567890'], true],
     ['a changed gender', [2, 1, 'Budi', '081234567890', 'Budi', '081234567890'], true],
     ['nothing changed', [1, 1, 'Budi', '081234567890', 'Budi', '081234567890'], false],
-    ['an unchanged nine-digit phone and a changed name', [1, 1, 'B', '081234567', 'Budi', '081234567'], false],
+    [
+      'an unchanged nine-digit phone and a changed name',
+      [1, 1, 'B', '081234567', 'Budi', '081234567'],
+      false,
+    ],
     ['a name emptied', [1, 1, '', '081234567890', 'Budi', '081234567890'], true],
   ])('canUpdate with %s', (_, args, expected) => {
     const { cubit } = holder();

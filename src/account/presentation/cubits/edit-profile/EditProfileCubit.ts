@@ -6,8 +6,7 @@ import { UpdateProfileParamsEntity } from '../../../domain/entities/UpdateProfil
 import type { ViewProfileResponseEntity } from '../../../domain/entities/ViewProfileResponseEntity';
 import type { ViewProfileUseCase } from '../../../domain/usecases/ViewProfileUseCase';
 import { Validators } from '../../../utils/Validators';
-import type {
-  EditProfileState} from './EditProfileState';
+import type { EditProfileState } from './EditProfileState';
 import {
   EditProfileError,
   EditProfileInitial,
@@ -92,7 +91,13 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   updateProfile(email?: string, fullName?: string, gender?: number | null, phone?: string) {
-    return this.save(email, fullName, gender, phone, (profile) => new UpdateProfileSuccess(profile));
+    return this.save(
+      email,
+      fullName,
+      gender,
+      phone,
+      (profile) => new UpdateProfileSuccess(profile),
+    );
   }
 
   updatePhoneOrEmail(email?: string, fullName?: string, gender?: number | null, phone?: string) {

@@ -8,18 +8,25 @@ import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { tr } from '../../../../foundation/i18n/i18n';
 import { ChangePasswordRepoImpl } from '../../../data/repos/ChangePasswordRepoImpl';
 import { ChangePasswordUseCase } from '../../../domain/usecases/ChangePasswordUseCase';
-import { loadTestEnvironment, signInOnBackend, signOutOfClients } from '../../../testing/accountTestBed';
+import {
+  loadTestEnvironment,
+  signInOnBackend,
+  signOutOfClients,
+} from '../../../testing/accountTestBed';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
 import { ChangePasswordErrorState, type ChangePasswordState } from './ChangePasswordState';
 
 function holder() {
-  const cubit = new ChangePasswordCubit(new ChangePasswordUseCase(new ChangePasswordRepoImpl(new ApiV2())));
+  const cubit = new ChangePasswordCubit(
+    new ChangePasswordUseCase(new ChangePasswordRepoImpl(new ApiV2())),
+  );
   const states: ChangePasswordState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
 }
 
-const names = (states: readonly ChangePasswordState[]) => states.map((state) => state.constructor.name);
+const names = (states: readonly ChangePasswordState[]) =>
+  states.map((state) => state.constructor.name);
 
 beforeEach(async () => {
   await loadTestEnvironment();
@@ -38,9 +45,21 @@ describe('ChangePasswordCubit field checks', () => {
 
   it.each<[string, [string, string, string], { old?: string; next?: string; repeat?: string }]>([
     ['valid and different', ['Rahasia1', 'Rahasia1', 'Lama1234'], {}],
-    ['a new password of three letters', ['abc', 'abc', 'Lama1234'], { next: 'password_validate_length', repeat: 'password_validate_length' }],
-    ['a repeat that differs in the last letter', ['abcdef', 'abcdeg', 'Lama1234'], { repeat: 'input_password_error' }],
-    ['the old password typed as the new one', ['Lama1234', 'Lama1234', 'Lama1234'], { old: 'error_same_password' }],
+    [
+      'a new password of three letters',
+      ['abc', 'abc', 'Lama1234'],
+      { next: 'password_validate_length', repeat: 'password_validate_length' },
+    ],
+    [
+      'a repeat that differs in the last letter',
+      ['abcdef', 'abcdeg', 'Lama1234'],
+      { repeat: 'input_password_error' },
+    ],
+    [
+      'the old password typed as the new one',
+      ['Lama1234', 'Lama1234', 'Lama1234'],
+      { old: 'error_same_password' },
+    ],
     ['an old password not typed yet', ['abcdef', 'abcdef', ''], {}],
   ])('with %s', (_, [next, repeat, old], expected) => {
     const { cubit } = holder();
@@ -115,7 +134,9 @@ describe('ChangePasswordCubit.changePassword over the local back end', () => {
     const message = expected.message.includes(' ') ? expected.message : tr(expected.message);
     expect(cubit.state).toBeInstanceOf(ChangePasswordErrorState);
     expect(cubit.state).toMatchObject({ message, oldPasswordIncorrect: expected.incorrect });
-    expect(cubit.oldPasswordMessage).toBe(expected.incorrect ? 'Your old password is incorrect' : undefined);
+    expect(cubit.oldPasswordMessage).toBe(
+      expected.incorrect ? 'Your old password is incorrect' : undefined,
+    );
   });
 
   it('a double tap sends one request, and an unfit form sends none', async () => {

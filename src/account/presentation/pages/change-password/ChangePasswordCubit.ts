@@ -38,7 +38,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   validatePassword(old: string, newPassword: string, repeat: string): void {
     this.emit(new ChangePasswordInitState());
     this.oldPasswordMessage =
-      old === '' ? undefined : Validators.checkSamePassword(old, { newPassword, repeatedNewPassword: repeat });
+      old === ''
+        ? undefined
+        : Validators.checkSamePassword(old, { newPassword, repeatedNewPassword: repeat });
     this.emit(new ChangePasswordValidation());
   }
 

@@ -31,7 +31,8 @@ export function ChangePasswordPage(_props: PageProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const cubit = useOwnedCubit(
-    () => new ChangePasswordCubit(new ChangePasswordUseCase(new ChangePasswordRepoImpl(new ApiV2()))),
+    () =>
+      new ChangePasswordCubit(new ChangePasswordUseCase(new ChangePasswordRepoImpl(new ApiV2()))),
   );
   const state = useCubit(cubit);
   const [fields] = useState(() => ({
@@ -58,9 +59,13 @@ export function ChangePasswordPage(_props: PageProps) {
   const enabled = cubit.canResetNewPass(next, repeat, old);
 
   return (
-    <div className={styles.page} onClick={(event) => {
-      if (!(event.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
-    }}>
+    <div
+      className={styles.page}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement))
+          (document.activeElement as HTMLElement | null)?.blur();
+      }}
+    >
       <GeneralHeader title={t('authentication.change_password')} />
       <StackLoadingView isLoading={state instanceof ChangePasswordLoadingState}>
         <div className={styles.scroll}>

@@ -16,14 +16,21 @@ import { NewPassError, NewPassLoaded } from '../new-password/NewPasswordState';
 import { ForGotPasswordCubit } from './ForGotPasswordCubit';
 import { ForgotPassError, ForgotPassLoaded } from './ForGotPasswordState';
 
-const forgot = () => new ForGotPasswordCubit(new ForgotPasswordUserCase(new ForgotPasswordRepoImpl(new ApiV2())));
+const forgot = () =>
+  new ForGotPasswordCubit(new ForgotPasswordUserCase(new ForgotPasswordRepoImpl(new ApiV2())));
 const reset = () =>
-  new NewPasswordCubit(new ChangePasswordWithForgotUseCase(new ChangePasswordWithForgotRepoImpl(new ApiV2())));
+  new NewPasswordCubit(
+    new ChangePasswordWithForgotUseCase(new ChangePasswordWithForgotRepoImpl(new ApiV2())),
+  );
 
 function bodiesOf(path: string): unknown[] {
   const bodies: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith(path)) void request.clone().json().then((body: unknown) => bodies.push(body));
+    if (request.url.endsWith(path))
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => bodies.push(body));
   });
   return bodies;
 }
@@ -58,28 +65,60 @@ describe('ForGotPasswordCubit', () => {
     expect(cubit.state.response?.code).toBe('200');
     expect(bodies).toEqual([{ email: 'budi@vyrio.test', deviceID: 3 }]);
     const mail = accountStore().outbox.find((message) => message.kind === 'reset');
-    expect(mail?.link).toMatch(/^https:\/\/vyrio\.id\/reset-password\?e=budi%40vyrio\.test&code=R101/);
+    expect(mail?.link).toMatch(
+      /^https:\/\/vyrio\.id\/reset-password\?e=budi%40vyrio\.test&code=R101/,
+    );
   });
 
   it.each<[string, () => Response, string]>([
-    ['a refusal', () => HttpResponse.json({ message: 'Terlalu banyak permintaan.' }, { status: 429 }), 'Terlalu banyak permintaan.'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Terlalu banyak permintaan.' }, { status: 429 }),
+      'Terlalu banyak permintaan.',
+    ],
     ['no answer', () => HttpResponse.error(), 'account.network_error'],
-    ['a description that is not a text', () => HttpResponse.json({ description: 5 }), 'Unexpected reply: the forgotten-password description is not a text'],
+    [
+      'a description that is not a text',
+      () => HttpResponse.json({ description: 5 }),
+      'Unexpected reply: the forgotten-password description is not a text',
+    ],
   ])('%s ends in the error state', async (_, reply, message) => {
     server.use(http.post(api('/v2/auth/forget-password'), reply));
     const cubit = forgot();
     await cubit.forgotPass('budi@vyrio.test');
     expect(cubit.state).toBeInstanceOf(ForgotPassError);
-    expect(cubit.state).toHaveProperty('message', message.startsWith('account.') ? tr(message) : message);
+    expect(cubit.state).toHaveProperty(
+      'message',
+      message.startsWith('account.') ? tr(message) : message,
+    );
   });
 });
 
 describe('NewPasswordCubit', () => {
   it.each<[string, string, string, { first?: string; second?: string; enabled: boolean }]>([
-    ['empty new, repeat of eight letters', '', 'abcdefgh', { first: 'please_enter_pin', enabled: false }],
-    ['differing in one letter', 'abcdefgh', 'abcdefgi', { second: PASSWORD_MISMATCH, enabled: false }],
+    [
+      'empty new, repeat of eight letters',
+      '',
+      'abcdefgh',
+      { first: 'please_enter_pin', enabled: false },
+    ],
+    [
+      'differing in one letter',
+      'abcdefgh',
+      'abcdefgi',
+      { second: PASSWORD_MISMATCH, enabled: false },
+    ],
     ['the same eight letters', 'abcdefgh', 'abcdefgh', { enabled: true }],
-    ['the same text with a space', 'abcd efgh', 'abcd efgh', { first: 'password_contains_invalid_characters', second: 'password_contains_invalid_characters', enabled: false }],
+    [
+      'the same text with a space',
+      'abcd efgh',
+      'abcd efgh',
+      {
+        first: 'password_contains_invalid_characters',
+        second: 'password_contains_invalid_characters',
+        enabled: false,
+      },
+    ],
   ])('checks %s', (_, next, repeat, expected) => {
     const cubit = reset();
     const key = (k?: string) => (k === undefined || k === PASSWORD_MISMATCH ? k : tr(k));
@@ -118,6 +157,9 @@ describe('NewPasswordCubit', () => {
     server.use(http.post(api('/v2/auth/confirm-password-reset'), () => HttpResponse.json('ok')));
     const other = reset();
     await other.changePassword('x', 'budi@vyrio.test', 'BaruSekali1');
-    expect(other.state).toHaveProperty('message', 'Something went wrong. Unable to reset your password.');
+    expect(other.state).toHaveProperty(
+      'message',
+      'Something went wrong. Unable to reset your password.',
+    );
   });
 });

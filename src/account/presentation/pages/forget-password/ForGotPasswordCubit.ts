@@ -40,7 +40,10 @@ export class ForGotPasswordCubit extends Cubit<ForGotPasswordState> {
       this.emit(new ForgotPassLoaded(response));
     } catch (error) {
       this.emit(
-        new ForgotPassError(failureText(error, error instanceof Error ? error.message : String(error)), before),
+        new ForgotPassError(
+          failureText(error, error instanceof Error ? error.message : String(error)),
+          before,
+        ),
       );
     }
   }

@@ -25,7 +25,8 @@ export function ForgetPasswordPage(_props: PageProps) {
   const { t } = useTranslation();
   const ctx = useNavContext();
   const cubit = useOwnedCubit(
-    () => new ForGotPasswordCubit(new ForgotPasswordUserCase(new ForgotPasswordRepoImpl(new ApiV2()))),
+    () =>
+      new ForGotPasswordCubit(new ForgotPasswordUserCase(new ForgotPasswordRepoImpl(new ApiV2()))),
   );
   const state = useCubit(cubit);
   const [email] = useState(() => new TextController());
@@ -33,10 +34,10 @@ export function ForgetPasswordPage(_props: PageProps) {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof ForgotPassLoaded) {
-      void ResetMessagePageRoute.of({ description: next.response?.description, hideButton: true }).push(
-        ctx,
-        { replaceAll: true },
-      );
+      void ResetMessagePageRoute.of({
+        description: next.response?.description,
+        hideButton: true,
+      }).push(ctx, { replaceAll: true });
     } else if (next instanceof ForgotPassError) {
       accountToasts.error(next.message);
     }

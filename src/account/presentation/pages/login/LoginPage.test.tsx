@@ -26,7 +26,9 @@ async function renderLogin(location: string) {
     new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2(), () => Promise.resolve(null))),
     storage,
   );
-  const scope = new HolderScope().register(AuthenticationKey, () => cubit).alias(SessionKey, AuthenticationKey);
+  const scope = new HolderScope()
+    .register(AuthenticationKey, () => cubit)
+    .alias(SessionKey, AuthenticationKey);
   KeyConstants.navigatorKey.current = { scope };
   const router = RouterV2.configure(appRoutes, { initialLocation: location });
   const route = router.state;
@@ -92,7 +94,9 @@ describe('LoginPage', () => {
 
   it('a double tap sends one sign-in request', async () => {
     const seen = countRequests();
-    const { cubit } = await renderLogin('/authentication/login/password?userEmail=%20budi%40vyrio.test%20');
+    const { cubit } = await renderLogin(
+      '/authentication/login/password?userEmail=%20budi%40vyrio.test%20',
+    );
     fireEvent.change(field('login-password'), { target: { value: 'Rahasia123' } });
     const surface = submit().firstElementChild ?? submit();
     fireEvent.click(surface);

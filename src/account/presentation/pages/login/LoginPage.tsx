@@ -61,14 +61,19 @@ export function LoginPage({ route }: PageProps) {
     } else if (next instanceof RequestOtpLoaded) {
       // A resend from the code page above is answered there: no second code page.
       if (router.state.name === 'OtpRoute') return;
-      void OtpPageRoute.of({ isLogin: true, showLoginOptions: true, userEmailorPhone: address() }).push(ctx);
+      void OtpPageRoute.of({
+        isLogin: true,
+        showLoginOptions: true,
+        userEmailorPhone: address(),
+      }).push(ctx);
     } else if (next instanceof RegisterOtpUserNotFound) {
       accountToasts.error(t('authentication.not_yet_registered'));
       void RegisterPageRoute.of({ userEmail: address() }).push(ctx, { replaceAll: true });
     }
   });
 
-  const emailMessage = (text: string) => Validators.checkEmail(text) ?? AddressForms.checkEmailOrPhone(text);
+  const emailMessage = (text: string) =>
+    Validators.checkEmail(text) ?? AddressForms.checkEmailOrPhone(text);
   const password = fields.password.text;
   const enabled =
     !busy &&
@@ -77,7 +82,8 @@ export function LoginPage({ route }: PageProps) {
     (password === '' || Validators.checkPass(password) === undefined);
 
   const submit = () => {
-    if (!enabled || cubit.state instanceof LoginLoading || cubit.state instanceof RequestOtpLoading) return;
+    if (!enabled || cubit.state instanceof LoginLoading || cubit.state instanceof RequestOtpLoading)
+      return;
     if (password !== '') void cubit.login(new LoginParamsEntity(address(), password));
     else void cubit.requestOtpEmailOrPhone(address());
   };
@@ -121,7 +127,9 @@ export function LoginPage({ route }: PageProps) {
                   <button
                     type="button"
                     className={`${styles.link} ${styles.rightLink}`}
-                    onClick={() => void new ForgetPasswordPageRoute().push(ctx, { replaceAll: true })}
+                    onClick={() =>
+                      void new ForgetPasswordPageRoute().push(ctx, { replaceAll: true })
+                    }
                   >
                     {t('authentication.forget_password')}
                   </button>
@@ -137,7 +145,11 @@ export function LoginPage({ route }: PageProps) {
               />
             </div>
             <p className={styles.divider}>{t('authentication.or_sign_in_with')}</p>
-            <LoginOption isLogin showOtp={isLoginWithPassword} showPassword={!isLoginWithPassword} />
+            <LoginOption
+              isLogin
+              showOtp={isLoginWithPassword}
+              showPassword={!isLoginWithPassword}
+            />
           </form>
           <AuthenticationNewButton isRegisterPage={false} />
         </div>

@@ -32,7 +32,13 @@ export class LoginPageRoute extends AppRoute {
   };
 
   /** The sign-in page in code or password mode; "LoginRoute" picks the mode from the query. */
-  static of({ isLoginWithPassword, userEmail }: { isLoginWithPassword: boolean; userEmail?: string }) {
+  static of({
+    isLoginWithPassword,
+    userEmail,
+  }: {
+    isLoginWithPassword: boolean;
+    userEmail?: string;
+  }) {
     return new LoginPageRoute({
       queryParameters: { isLoginWithPassword: String(isLoginWithPassword), userEmail },
     });

@@ -41,7 +41,10 @@ export class NewPasswordCubit extends Cubit<NewPasswordState> {
   /** Only when both fields are filled, equal, and pass the password rule. */
   canResetNewPass(newPassword: string, repeat: string): boolean {
     if (newPassword === '' || repeat === '' || newPassword !== repeat) return false;
-    return Validators.checkPass(newPassword) === undefined && this.confirmRule(newPassword, repeat) === undefined;
+    return (
+      Validators.checkPass(newPassword) === undefined &&
+      this.confirmRule(newPassword, repeat) === undefined
+    );
   }
 
   async changePassword(code: string, email: string, password: string, repeat = password) {

@@ -43,17 +43,18 @@ export function NewPasswordPage({ route }: PageProps) {
   useCubitListener(cubit, (next) => {
     if (next instanceof NewPassLoaded) {
       logger.debug('SUCCESS: password reset');
-      void ResetMessagePageRoute.of({ description: t('change_password_success'), hideButton: false }).push(
-        ctx,
-        { replaceAll: true },
-      );
+      void ResetMessagePageRoute.of({
+        description: t('change_password_success'),
+        hideButton: false,
+      }).push(ctx, { replaceAll: true });
     } else if (next instanceof NewPassError) {
       accountToasts.error(next.message);
     }
   });
 
   const enabled =
-    cubit.canResetNewPass(fields.next.text, fields.repeat.text) && !(state instanceof NewPassLoading);
+    cubit.canResetNewPass(fields.next.text, fields.repeat.text) &&
+    !(state instanceof NewPassLoading);
 
   return (
     <div className={styles.page}>
@@ -93,7 +94,8 @@ export function NewPasswordPage({ route }: PageProps) {
                 uppercaseTitle={false}
                 onTap={
                   enabled
-                    ? () => void cubit.changePassword(code, email, fields.repeat.text, fields.next.text)
+                    ? () =>
+                        void cubit.changePassword(code, email, fields.repeat.text, fields.next.text)
                     : undefined
                 }
               />

@@ -35,7 +35,9 @@ export function OtpCodeInput({
     const next = [...digits];
     while (next.length < OTP_LENGTH) next.push('');
     // Digits only by now, so one UTF-16 unit is one character.
-    const chars = Array.from({ length: Math.min(text.length, OTP_LENGTH - from) }, (_, i) => text.charAt(i));
+    const chars = Array.from({ length: Math.min(text.length, OTP_LENGTH - from) }, (_, i) =>
+      text.charAt(i),
+    );
     chars.forEach((char, i) => {
       next[from + i] = char;
     });

@@ -60,7 +60,9 @@ export function OtpPage({ route }: PageProps) {
   const mode = address === '' ? null : modeOf(query);
   const showLoginOptions = query.showLoginOptions === 'true';
   const [whatsApp] = useState(() => isWhatsAppNumber(address));
-  const [digits, setDigits] = useState<string[]>(() => Array.from({ length: OTP_LENGTH }, () => ''));
+  const [digits, setDigits] = useState<string[]>(() =>
+    Array.from({ length: OTP_LENGTH }, () => ''),
+  );
   const resending = useRef(false);
   const scroll = useRef<HTMLDivElement>(null);
   const busy = BUSY.some((kind) => state instanceof kind);
@@ -141,7 +143,11 @@ export function OtpPage({ route }: PageProps) {
         }
       }}
     >
-      <GeneralHeader title={t('otp.input_verification_code')} statusColor="#bf1e2e" controller={scroll} />
+      <GeneralHeader
+        title={t('otp.input_verification_code')}
+        statusColor="#bf1e2e"
+        controller={scroll}
+      />
       <StackLoadingView isLoading={busy}>
         <div className={styles.scroll} ref={scroll}>
           <div className={styles.block} style={{ minHeight: reverseHeight({ header: true }) }}>
@@ -158,7 +164,12 @@ export function OtpPage({ route }: PageProps) {
                 {t('authentication.resend')}
               </button>
             </p>
-            <OtpCodeInput digits={digits} onChanged={setDigits} onCompleted={submit} disabled={mode === null} />
+            <OtpCodeInput
+              digits={digits}
+              onChanged={setDigits}
+              onCompleted={submit}
+              disabled={mode === null}
+            />
             {showLoginOptions && (
               <>
                 <p className={styles.divider}>{t('authentication.or_sign_in_with')}</p>

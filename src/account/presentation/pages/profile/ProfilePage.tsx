@@ -67,7 +67,14 @@ export function ProfilePage(_props: PageProps) {
   const phone = fields.phone.text.trim();
   const enabled =
     !(state instanceof EditProfileLoading) &&
-    cubit.canUpdate(cubit.gender ?? 0, profile?.gender?.id ?? 0, name, phone, profile?.fullName ?? '', profile?.phone ?? '') &&
+    cubit.canUpdate(
+      cubit.gender ?? 0,
+      profile?.gender?.id ?? 0,
+      name,
+      phone,
+      profile?.fullName ?? '',
+      profile?.phone ?? '',
+    ) &&
     name !== '';
 
   const back = () => {

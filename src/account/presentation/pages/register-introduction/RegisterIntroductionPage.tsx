@@ -16,7 +16,14 @@ export function RegisterIntroductionPage(_props: PageProps) {
   return (
     <div className={`${styles.page} ${own.page}`}>
       <div className={own.content}>
-        <button type="button" className={own.back} aria-label="Kembali" onClick={() => { RouterV2.resetPop(ctx); }}>
+        <button
+          type="button"
+          className={own.back}
+          aria-label="Kembali"
+          onClick={() => {
+            RouterV2.resetPop(ctx);
+          }}
+        >
           <img src={arrowLeft} alt="" />
         </button>
         <h1 className={styles.headline}>{t('authentication.create_account')}</h1>

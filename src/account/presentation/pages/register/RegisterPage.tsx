@@ -38,7 +38,11 @@ export function RegisterPage({ route }: PageProps) {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof RegisterOtpLoaded) {
-      void OtpPageRoute.of({ isRegister: true, userEmailorPhone: address(), showLoginOptions: false }).push(ctx, {
+      void OtpPageRoute.of({
+        isRegister: true,
+        userEmailorPhone: address(),
+        showLoginOptions: false,
+      }).push(ctx, {
         replaceAll: true,
       });
     } else if (next instanceof RegisterOtpError) {
@@ -49,7 +53,8 @@ export function RegisterPage({ route }: PageProps) {
     }
   });
 
-  const message = (text: string) => Validators.checkEmail(text) ?? AddressForms.checkEmailOrPhone(text);
+  const message = (text: string) =>
+    Validators.checkEmail(text) ?? AddressForms.checkEmailOrPhone(text);
   const enabled = !busy && message(email.text) === undefined;
 
   const submit = () => {
@@ -59,7 +64,11 @@ export function RegisterPage({ route }: PageProps) {
 
   return (
     <div className={styles.page}>
-      <GeneralHeader title={t('authentication.create_account')} statusColor="#bf1e2e" controller={scroll} />
+      <GeneralHeader
+        title={t('authentication.create_account')}
+        statusColor="#bf1e2e"
+        controller={scroll}
+      />
       <StackLoadingView isLoading={busy}>
         <div className={styles.scroll} ref={scroll}>
           <form

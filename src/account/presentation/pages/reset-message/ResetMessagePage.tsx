@@ -50,7 +50,9 @@ export function ResetMessagePage({ route }: PageProps) {
                 type="button"
                 className={styles.link}
                 onClick={() =>
-                  void LoginPageRoute.of({ isLoginWithPassword: false }).push(ctx, { replaceAll: true })
+                  void LoginPageRoute.of({ isLoginWithPassword: false }).push(ctx, {
+                    replaceAll: true,
+                  })
                 }
               >
                 Masuk Lagi

@@ -88,7 +88,11 @@ export function ResgisterPasswordPage(_props: PageProps) {
 
   return (
     <div className={styles.page}>
-      <GeneralHeader title={t('authentication.create_account_with_password')} statusColor="#bf1e2e" controller={scroll} />
+      <GeneralHeader
+        title={t('authentication.create_account_with_password')}
+        statusColor="#bf1e2e"
+        controller={scroll}
+      />
       <StackLoadingView isLoading={busy}>
         <div className={styles.scroll} ref={scroll}>
           <form

@@ -103,9 +103,17 @@ export function SetProfilePage({ route }: PageProps) {
   useCubitListener(session, (next) => {
     if (!onTop()) return; // a resend from the code page above is answered there
     if (next instanceof RequestOtpEmailLoaded) {
-      void OtpPageRoute.of({ isVerifyEmail: true, userEmailorPhone: fields.email.text.trim(), showLoginOptions: false }).push(ctx);
+      void OtpPageRoute.of({
+        isVerifyEmail: true,
+        userEmailorPhone: fields.email.text.trim(),
+        showLoginOptions: false,
+      }).push(ctx);
     } else if (next instanceof RequestOtpPhoneLoaded) {
-      void OtpPageRoute.of({ isVerifyPhoneNumber: true, userEmailorPhone: fields.phone.text.trim(), showLoginOptions: false }).push(ctx);
+      void OtpPageRoute.of({
+        isVerifyPhoneNumber: true,
+        userEmailorPhone: fields.phone.text.trim(),
+        showLoginOptions: false,
+      }).push(ctx);
     } else if (next instanceof RequestOtpEmailError || next instanceof RequestOtpPhoneError) {
       accountToasts.error(t('account.request_code_failed'));
     }
@@ -119,12 +127,18 @@ export function SetProfilePage({ route }: PageProps) {
     profileState instanceof EditProfileLoading ||
     sessionState instanceof RegisterLoading ||
     sessionState instanceof RequestOtpLoading;
-  const filled = rules.name(fields.name.text) === undefined &&
+  const filled =
+    rules.name(fields.name.text) === undefined &&
     rules.email(fields.email.text) === undefined &&
     rules.phone(fields.phone.text) === undefined;
 
   const values = () =>
-    [fields.email.text.trim(), fields.name.text.trim(), gender ?? null, fields.phone.text.trim()] as const;
+    [
+      fields.email.text.trim(),
+      fields.name.text.trim(),
+      gender ?? null,
+      fields.phone.text.trim(),
+    ] as const;
 
   const save = () => {
     if (!filled || busy) return;
@@ -198,7 +212,11 @@ export function SetProfilePage({ route }: PageProps) {
               readOnly={!phoneEditable}
               validator={rules.phone}
               onChanged={changed}
-              suffixIcon={profile?.isPhoneVerified !== true ? verificationLink('phone', phoneEditable) : undefined}
+              suffixIcon={
+                profile?.isPhoneVerified !== true
+                  ? verificationLink('phone', phoneEditable)
+                  : undefined
+              }
               testId="set-profile-phone"
             />
             <GenderChoice value={gender} onChanged={setGender} />

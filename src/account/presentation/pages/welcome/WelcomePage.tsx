@@ -5,7 +5,10 @@ import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubi
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { accountToasts } from '../../accountToasts';
-import { DeleteAccountSuccess, LoginGoogleLoading } from '../../cubits/authentication/AuthenticationState';
+import {
+  DeleteAccountSuccess,
+  LoginGoogleLoading,
+} from '../../cubits/authentication/AuthenticationState';
 import logo from '../../images/logo-color.svg';
 import { useAuthentication } from '../useAuthentication';
 import { AuthenticationNewButton, reverseHeight } from './AuthenticationNewButton';
@@ -44,7 +47,13 @@ export function WelcomePage(_props: PageProps) {
             <img className={styles.logo} src={logo} alt="Vyrio" />
             <h1 className={styles.headline}>{t('authentication.start_now')}</h1>
             <p className={styles.body}>{capitalised(t('authentication.start_with'))}</p>
-            <form className={styles.options} autoComplete="on" onSubmit={(event) => { event.preventDefault(); }}>
+            <form
+              className={styles.options}
+              autoComplete="on"
+              onSubmit={(event) => {
+                event.preventDefault();
+              }}
+            >
               <LoginOption isLogin showOtp showPassword={false} />
             </form>
           </div>

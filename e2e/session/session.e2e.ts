@@ -1,0 +1,74 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { ownDataSet } from '../account/fixtures';
+
+const HOME = /^https:\/\/localhost:\d+\/(\?.*)?$/;
+
+async function signIn(page: Page) {
+  await page.goto('/login?isLoginWithPassword=true');
+  await page.getByTestId('login-email').last().fill('budi@vyrio.test');
+  await page.getByTestId('login-password').last().fill('Rahasia123');
+  await page.getByTestId('login-submit').last().click();
+  await expect(page).toHaveURL(HOME);
+}
+
+async function scenarios(context: BrowserContext, names: string) {
+  await context.addCookies([
+    { name: 'vy-scenarios', value: names, domain: 'localhost', path: '/' },
+  ]);
+}
+
+function apiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/v2/')) calls.push(`${String(response.status())} ${path}`);
+  });
+  return calls;
+}
+
+test.describe('the session in the running app', () => {
+  test('an expired token is refreshed once, the call replayed, and a restart keeps the new pair', async ({
+    page,
+    context,
+  }) => {
+    await ownDataSet(context);
+    await scenarios(context, 'expired-token');
+    const calls = apiCalls(page);
+    await signIn(page);
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notification-notif-0001')).toBeVisible();
+
+    // The first authorised call met the expired token: one refresh, then that call again.
+    const expired = calls.findIndex((c) => c.startsWith('401 '));
+    expect(expired).toBeGreaterThanOrEqual(0);
+    const path = (calls[expired] ?? '').slice(4);
+    expect(calls.slice(expired + 1)).toContain(`200 ${path}`);
+    expect(calls.filter((c) => c.endsWith('/v2/auth/refresh-token'))).toEqual([
+      '200 /v2/auth/refresh-token',
+    ]);
+    expect(calls.filter((c) => c.startsWith('401 '))).toHaveLength(1);
+
+    // The refreshed pair was stored at once: after a restart the list loads without a refresh.
+    calls.length = 0;
+    await page.reload();
+    await expect(page.getByTestId('notification-notif-0001')).toBeVisible();
+    expect(calls.filter((c) => c.endsWith('/v2/notifications'))).toEqual(['200 /v2/notifications']);
+    expect(calls.filter((c) => c.endsWith('/v2/auth/refresh-token'))).toEqual([]);
+  });
+
+  test('a refresh the server refuses ends the session on the login page', async ({
+    page,
+    context,
+  }) => {
+    await ownDataSet(context);
+    await scenarios(context, 'expired-token,refresh-fails');
+    await signIn(page);
+
+    await page.goto('/notifications');
+    await expect(page).toHaveURL(/\/authentication\/login/);
+    // Signed out for good: a reload does not bring the session back.
+    await page.goto('/notifications');
+    await expect(page).toHaveURL(/\/authentication$/);
+  });
+});

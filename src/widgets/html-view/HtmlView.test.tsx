@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { NavigationUtils } from '../../foundation/router/NavigationUtils';
+import { Style } from '../../html/style/Style';
+import { HtmlView } from './HtmlView';
+import { htmlViewSheet } from './htmlViewSheet';
+
+describe('HtmlView', () => {
+  it('draws every element at the given font size and line height 1.75', () => {
+    render(<HtmlView data={'<h1>Judul</h1><p>Teks <strong>tebal</strong></p>'} fontSize={16} />);
+    const root = document.querySelector<HTMLElement>('[data-html-root]');
+    expect([root?.style.fontSize, root?.style.lineHeight]).toEqual(['16px', '1.75']);
+    // no element below sets a size of its own: h1, p and strong all inherit the 16 px
+    const sizes = [...(root?.querySelectorAll<HTMLElement>('*') ?? [])].map(
+      (e) => e.style.fontSize,
+    );
+    expect(sizes.filter((v) => v !== '')).toEqual([]);
+    expect(screen.getByText('tebal')).toBeTruthy();
+  });
+
+  it("uses 14 sp and each entry's own colour when no size or colour is given", () => {
+    const sheet = htmlViewSheet({ fontSize: 14 });
+    expect(sheet.get('strong')?.color).toBe(0xff262626);
+    expect(sheet.get('p')?.fontSize?.value).toBe(14);
+    expect(sheet.get('li')?.lineHeight?.size).toBe(1.75);
+    expect(htmlViewSheet({ fontSize: 14, color: 7 }).get('strong')?.color).toBe(7);
+  });
+
+  it('replaces a default entry with an extra one of the same selector, and uses a full sheet as given', () => {
+    const extra = new Map([['p', new Style({ fontStyle: 'italic' })]]);
+    const p = htmlViewSheet({ fontSize: 14, extraStyles: extra }).get('p');
+    expect([p?.fontStyle, p?.fontFamily]).toEqual(['italic', undefined]);
+    const only = htmlViewSheet({
+      fontSize: 14,
+      styles: new Map([['b', new Style()]]),
+      extraStyles: extra,
+    });
+    expect([...only.keys()]).toEqual(['b']);
+  });
+
+  it('hands link taps to the deep-link dispatch', () => {
+    const dispatch = vi.spyOn(NavigationUtils, 'navigateDeeplink').mockResolvedValue(undefined);
+    render(<HtmlView data={'<p><a href="course/abc">kelas</a></p>'} />);
+    fireEvent.click(screen.getByText('kelas'));
+    expect(dispatch).toHaveBeenCalledWith(expect.anything(), 'course/abc');
+  });
+});
