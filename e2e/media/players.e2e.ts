@@ -82,17 +82,29 @@ test.describe('where seeking is not allowed (Prakerja classes)', () => {
       await expect(page.getByRole('button', { name: 'Maju 10 detik' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Kecepatan putar' })).toHaveCount(0);
 
+      // Held still, so a refused seek shows as an unchanged position however slow the machine.
+      await video(page).evaluate((v: HTMLVideoElement) => {
+        v.pause();
+      });
+      const before = await currentTime(page);
       const bar = page.getByRole('progressbar', { name: 'Posisi video' });
+      if (!(await bar.isVisible())) {
+        await page.getByTestId('video-controls').click({ position: { x: 5, y: 5 } });
+      }
       const box = await bar.boundingBox();
       if (!box) throw new Error('no progress bar');
       await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
       // a seek from outside the controls (media keys, script) is undone as well
-      await video(page).evaluate((v: HTMLVideoElement) => {
-        v.currentTime = 3.5;
-      });
+      await video(page).evaluate(
+        (v: HTMLVideoElement, target) => {
+          v.currentTime = target;
+        },
+        before > 2 ? 0.2 : 3.5,
+      );
       await page.waitForTimeout(300);
-      expect(await currentTime(page)).toBeLessThan(1.5);
+      expect(Math.abs((await currentTime(page)) - before)).toBeLessThan(0.25);
 
+      await video(page).evaluate((v: HTMLVideoElement) => v.play());
       await expect(finishCount(page)).toHaveText('1', { timeout: 8000 });
     });
   }

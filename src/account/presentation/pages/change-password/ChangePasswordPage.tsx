@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
@@ -15,7 +15,6 @@ import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { ChangePasswordRepoImpl } from '../../../data/repos/ChangePasswordRepoImpl';
 import { ChangePasswordUseCase } from '../../../domain/usecases/ChangePasswordUseCase';
 import { accountToasts } from '../../accountToasts';
-import { useOwnedCubit } from '../../useOwnedCubit';
 import styles from '../accountPage.module.css';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
 import {
@@ -30,7 +29,7 @@ const MAX = [lengthLimit(20)];
 export function ChangePasswordPage(_props: PageProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const cubit = useOwnedCubit(
+  const cubit = usePageCubit(
     () =>
       new ChangePasswordCubit(new ChangePasswordUseCase(new ChangePasswordRepoImpl(new ApiV2()))),
   );

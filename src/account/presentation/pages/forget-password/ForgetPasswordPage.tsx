@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -14,7 +14,6 @@ import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { ForgotPasswordRepoImpl } from '../../../data/repos/ForgotPasswordRepoImpl';
 import { ForgotPasswordUserCase } from '../../../domain/usecases/ForgotPasswordUserCase';
 import { accountToasts } from '../../accountToasts';
-import { useOwnedCubit } from '../../useOwnedCubit';
 import styles from '../accountPage.module.css';
 import { ResetMessagePageRoute } from '../reset-message/ResetMessagePageRoute';
 import { ForGotPasswordCubit } from './ForGotPasswordCubit';
@@ -24,7 +23,7 @@ import { ForgotPassError, ForgotPassLoaded, ForgotPassLoading } from './ForGotPa
 export function ForgetPasswordPage(_props: PageProps) {
   const { t } = useTranslation();
   const ctx = useNavContext();
-  const cubit = useOwnedCubit(
+  const cubit = usePageCubit(
     () =>
       new ForGotPasswordCubit(new ForgotPasswordUserCase(new ForgotPasswordRepoImpl(new ApiV2()))),
   );

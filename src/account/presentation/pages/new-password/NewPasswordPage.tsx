@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -15,7 +15,6 @@ import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { ChangePasswordWithForgotRepoImpl } from '../../../data/repos/ChangePasswordWithForgotRepoImpl';
 import { ChangePasswordWithForgotUseCase } from '../../../domain/usecases/ChangePasswordWithForgotUseCase';
 import { accountToasts } from '../../accountToasts';
-import { useOwnedCubit } from '../../useOwnedCubit';
 import styles from '../accountPage.module.css';
 import { ResetMessagePageRoute } from '../reset-message/ResetMessagePageRoute';
 import { NewPasswordCubit } from './NewPasswordCubit';
@@ -27,7 +26,7 @@ export function NewPasswordPage({ route }: PageProps) {
   const ctx = useNavContext();
   const email = route.queryParameters.e ?? '';
   const code = route.queryParameters.code ?? '';
-  const cubit = useOwnedCubit(
+  const cubit = usePageCubit(
     () =>
       new NewPasswordCubit(
         new ChangePasswordWithForgotUseCase(new ChangePasswordWithForgotRepoImpl(new ApiV2())),

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
+import { usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
 import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
-import { useInfoCubit } from '../../../../info/presentation/cubits/useInfoCubit';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
 import { BootcampInfoCubit } from './BootcampInfoCubit';
 
 export function BootcampInfoPage(_props: PageProps) {
   const { t } = useTranslation();
-  const cubit = useInfoCubit(
+  const cubit = usePageCubit(
     () => new BootcampInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2()))),
   );
   return <ProductInfoPage cubit={cubit} title={t('bootcamp_info')} headerColor="#12348D" />;

@@ -1,10 +1,9 @@
-import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
 import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
 import { InfoError } from '../../../../info/presentation/cubits/InfoState';
-import { useInfoCubit } from '../../../../info/presentation/cubits/useInfoCubit';
 import { InfoPageView } from '../../../../info/presentation/views/InfoPageView';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { InfoWidget } from '../../../../widgets/status/InfoWidget';
@@ -21,7 +20,7 @@ export function categoryColor(hex: string | null | undefined): string | null {
 /** The info page of a catalogue category, in the category's colour. */
 export function CategorySectionsInfoPage({ route }: PageProps) {
   const key = route.pathParameters.id ?? '';
-  const cubit = useInfoCubit(
+  const cubit = usePageCubit(
     () => new CategorySectionsInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2())), key),
   );
   const result = useCubit(cubit).entity?.result;

@@ -4,13 +4,13 @@ import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
 import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
-import { useInfoCubit } from '../../../../info/presentation/cubits/useInfoCubit';
+import { usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
 import { CourseInfoCubit } from './CourseInfoCubit';
 
 export function CourseInfoPage(_props: PageProps) {
   const { t } = useTranslation();
-  const cubit = useInfoCubit(
+  const cubit = usePageCubit(
     () => new CourseInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2()))),
   );
   return <ProductInfoPage cubit={cubit} title={t('course_info')} headerColor="#57345B" />;
