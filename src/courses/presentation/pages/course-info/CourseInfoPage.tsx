@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
 import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
-import { usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
 import { CourseInfoCubit } from './CourseInfoCubit';
 
