@@ -17,3 +17,37 @@ test('the app starts: the splash goes and the first page renders with no console
   expect(size).toEqual({ w: 390, h: 900 });
   expect(errors).toEqual([]);
 });
+
+test.describe('bad input at start', () => {
+  for (const [name, body] of [
+    ['a malformed environment asset', 'this is not an environment file\n=\n'],
+    ['an environment asset without the back end', 'OCP_KEY_V1=a\nOCP_KEY_V2=b\n'],
+  ] as const) {
+    test(`${name} shows the start-up error screen with a retry`, async ({ page }) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      await page.route('**/lib/config/envs/production.env', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body }),
+      );
+      await page.goto('/');
+      await expect(page.getByText('Aplikasi gagal dimulai')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+      await expect(page.locator('#splash')).toBeHidden();
+      expect(uncaught).toEqual([]);
+    });
+  }
+
+  test('start checks that answer with something other than JSON still let the app start', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await context.addCookies([{ name: 'vy-scenarios', value: 'not-json', url: baseURL ?? '' }]);
+    await page.goto('/');
+    await expect(page.locator('[data-route="AuthenticationWelcomeRoute"]')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+    expect(uncaught).toEqual([]);
+  });
+});
