@@ -91,25 +91,24 @@ async function loadFirstScreen(browser) {
     );
   });
   await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
-  const timing = await page.waitForFunction(
-    () => {
-      const mark = performance.getEntriesByName('first-render')[0];
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      if (!mark && !fcp) return null;
-      return { mark: mark?.startTime ?? null, fcp: fcp?.startTime ?? null };
-    },
-    null,
-    { timeout: 30_000 },
-  );
-  const { mark, fcp } = await timing.jsonValue();
-  // Give the marker a moment after the first paint, then settle the lazy chunks of the screen.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  const late = await page.evaluate(
-    () => performance.getEntriesByName('first-render')[0]?.startTime ?? null,
+  // The app marks "first-render" in the frame its first page shows (after the splash and the lazy
+  // page module); everything loaded until then is the first screen's.
+  const mark = await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-render')[0]?.startTime ?? null,
+      null,
+      {
+        timeout: 30_000,
+      },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
   );
   const loaded = (await Promise.all(assets)).filter(Boolean);
   await context.close();
-  return { assets: loaded, firstRender: mark ?? late, fcp };
+  return { assets: loaded, firstRender: mark, fcp };
 }
 
 /** Bytes of the first screen and its time to first render (4x slower CPU). */

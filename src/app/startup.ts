@@ -139,15 +139,6 @@ export function showStartupError(doc: Document = document): void {
   container.replaceChildren(screen);
 }
 
-/** Marks the first frame after the root view rendered (read by the benchmarks). */
-function markFirstRender(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      performance.mark('first-render');
-    }, 0);
-  });
-}
-
 /**
  * Runs the steps in order, then the root view. A failure anywhere before the root view is
  * reported (through the error filter) and shows the error screen instead of a blank page.
@@ -180,7 +171,5 @@ export async function runStartup(
 
 /** The app's entry: start-up, then `renderRoot` (the root view with its router and session). */
 export async function startApp(renderRoot: RenderRoot): Promise<StartupResult | null> {
-  const result = await runStartup(startupSteps(), renderRoot);
-  if (result) markFirstRender();
-  return result;
+  return runStartup(startupSteps(), renderRoot);
 }

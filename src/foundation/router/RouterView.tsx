@@ -40,8 +40,24 @@ function loadPage(loader: Loader): Promise<PageComponent> {
   return load;
 }
 
+let firstPageMarked = false;
+
+/** Marks the frame in which the first page of the app showed (read by the benchmarks). */
+function useFirstPageMark(): void {
+  useEffect(() => {
+    if (firstPageMarked) return;
+    firstPageMarked = true;
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        performance.mark('first-render');
+      }, 0);
+    });
+  }, []);
+}
+
 function LoadedPage({ loader, route }: { loader: Loader; route: RouteState }) {
   const Page = use(loadPage(loader));
+  useFirstPageMark();
   // The component comes from the module cache above: the same one on every render of a route.
   // eslint-disable-next-line react-hooks/static-components
   return <Page route={route} />;
