@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeAppLinks } from '../../testing/fakePlatform';
+import type { FakeAppLinks } from '../../testing/fakePlatform';
 import { HolderScope, HolderScopeProvider } from '../cubit/HolderScope';
 import { AppAware } from './AppAware';
 import { AppRouter } from './AppRouter';
