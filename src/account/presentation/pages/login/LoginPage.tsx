@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
@@ -6,10 +6,7 @@ import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
-import { GeneralButton } from '../../../../widgets/button/GeneralButton';
-import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { TextController } from '../../../../widgets/inputs/TextController';
-import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { LoginParamsEntity } from '../../../domain/entities/LoginParamsEntity';
 import { AddressForms, Validators } from '../../../utils/Validators';
 import { accountToasts } from '../../accountToasts';
@@ -28,8 +25,8 @@ import { isTopmostOf } from '../activeRoute';
 import { ForgetPasswordPageRoute } from '../forget-password/ForgetPasswordPageRoute';
 import { OtpPageRoute } from '../otp/OtpPageRoute';
 import { RegisterPageRoute } from '../register/RegisterPageRoute';
+import { SignInFormPage, SignInSubmitButton } from '../SignInFormPage';
 import { useAuthentication } from '../useAuthentication';
-import { AuthenticationNewButton, reverseHeight } from '../welcome/AuthenticationNewButton';
 import { LoginOption } from '../welcome/LoginOption';
 
 const LOGIN_PAGES = ['OTPLoginRoute', 'PasswordLoginRoute'];
@@ -46,7 +43,6 @@ export function LoginPage({ route }: PageProps) {
     email: new TextController(route.queryParameters.userEmail ?? ''),
     password: new TextController(),
   }));
-  const scroll = useRef<HTMLDivElement>(null);
   const busy = state instanceof LoginLoading || state instanceof RequestOtpLoading;
 
   const address = () => fields.email.text.trim();
@@ -89,71 +85,52 @@ export function LoginPage({ route }: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <GeneralHeader title={t('sign_in')} statusColor="#bf1e2e" controller={scroll} />
-      <StackLoadingView isLoading={busy}>
-        <div className={styles.scroll} ref={scroll}>
-          <form
-            className={styles.block}
-            style={{ minHeight: reverseHeight({ header: true }) }}
-            autoComplete="on"
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-          >
-            <h1 className={styles.headline}>{t('sign_in')}</h1>
-            <p className={styles.body}>{t('authentication.enter_email_to_sign_in')}</p>
-            <div className={styles.fieldGroup}>
-              <AccountFormField
-                controller={fields.email}
-                labelText={t('authentication.email_or_phone_number')}
-                keyboardType="emailAddress"
-                validator={(text) => {
-                  cubit.validateEmail(text);
-                  return emailMessage(text);
-                }}
-                testId="login-email"
-              />
-              {isLoginWithPassword && (
-                <>
-                  <AccountFormField
-                    controller={fields.password}
-                    labelText={t('password')}
-                    isPassword
-                    validator={(text) => cubit.validatePass(text)}
-                    testId="login-password"
-                  />
-                  <button
-                    type="button"
-                    className={`${styles.link} ${styles.rightLink}`}
-                    onClick={() =>
-                      void new ForgetPasswordPageRoute().push(ctx, { replaceAll: true })
-                    }
-                  >
-                    {t('authentication.forget_password')}
-                  </button>
-                </>
-              )}
-              <GeneralButton
-                title={t('sign_in')}
-                color="#bf1e2e"
-                textColor="#ffffff"
-                uppercaseTitle={false}
-                onTap={enabled ? submit : undefined}
-                testId="login-submit"
-              />
-            </div>
-            <p className={styles.divider}>{t('authentication.or_sign_in_with')}</p>
-            <LoginOption
-              isLogin
-              showOtp={isLoginWithPassword}
-              showPassword={!isLoginWithPassword}
+    <SignInFormPage
+      title={t('sign_in')}
+      busy={busy}
+      onSubmit={submit}
+      isRegisterPage={false}
+      autoComplete="on"
+    >
+      <p className={styles.body}>{t('authentication.enter_email_to_sign_in')}</p>
+      <div className={styles.fieldGroup}>
+        <AccountFormField
+          controller={fields.email}
+          labelText={t('authentication.email_or_phone_number')}
+          keyboardType="emailAddress"
+          validator={(text) => {
+            cubit.validateEmail(text);
+            return emailMessage(text);
+          }}
+          testId="login-email"
+        />
+        {isLoginWithPassword && (
+          <>
+            <AccountFormField
+              controller={fields.password}
+              labelText={t('password')}
+              isPassword
+              validator={(text) => cubit.validatePass(text)}
+              testId="login-password"
             />
-          </form>
-          <AuthenticationNewButton isRegisterPage={false} />
-        </div>
-      </StackLoadingView>
-    </div>
+            <button
+              type="button"
+              className={`${styles.link} ${styles.rightLink}`}
+              onClick={() => void new ForgetPasswordPageRoute().push(ctx, { replaceAll: true })}
+            >
+              {t('authentication.forget_password')}
+            </button>
+          </>
+        )}
+        <SignInSubmitButton
+          title={t('sign_in')}
+          enabled={enabled}
+          onTap={submit}
+          testId="login-submit"
+        />
+      </div>
+      <p className={styles.divider}>{t('authentication.or_sign_in_with')}</p>
+      <LoginOption isLogin showOtp={isLoginWithPassword} showPassword={!isLoginWithPassword} />
+    </SignInFormPage>
   );
 }

@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { GeneralButton } from '../../../../widgets/button/GeneralButton';
-import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { TextController } from '../../../../widgets/inputs/TextController';
-import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { AddressForms, Validators } from '../../../utils/Validators';
 import { accountToasts } from '../../accountToasts';
 import {
@@ -21,8 +18,8 @@ import { AccountFormField } from '../../widgets/AccountFormField';
 import { TermsLine } from '../../widgets/TermsLine';
 import styles from '../accountPage.module.css';
 import { OtpPageRoute } from '../otp/OtpPageRoute';
+import { SignInFormPage, SignInSubmitButton } from '../SignInFormPage';
 import { useAuthentication } from '../useAuthentication';
-import { AuthenticationNewButton, reverseHeight } from '../welcome/AuthenticationNewButton';
 import { LoginOption } from '../welcome/LoginOption';
 
 /** Sign-up by a one-time code sent to an e-mail address or phone number. */
@@ -32,7 +29,6 @@ export function RegisterPage({ route }: PageProps) {
   const cubit = useAuthentication();
   const state = useCubit(cubit);
   const [email] = useState(() => new TextController(route.queryParameters.userEmail ?? ''));
-  const scroll = useRef<HTMLDivElement>(null);
   const busy = state instanceof RegisterLoading || state instanceof RegisterOtpLoading;
   const address = () => email.text.trim();
 
@@ -63,50 +59,33 @@ export function RegisterPage({ route }: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <GeneralHeader
-        title={t('authentication.create_account')}
-        statusColor="#bf1e2e"
-        controller={scroll}
-      />
-      <StackLoadingView isLoading={busy}>
-        <div className={styles.scroll} ref={scroll}>
-          <form
-            className={styles.block}
-            style={{ minHeight: reverseHeight({ header: true }) }}
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-          >
-            <h1 className={styles.headline}>{t('authentication.create_account')}</h1>
-            <TermsLine />
-            <div className={styles.fieldGroup}>
-              <AccountFormField
-                controller={email}
-                labelText={t('authentication.email_or_phone_number')}
-                keyboardType="emailAddress"
-                validator={(text) => {
-                  cubit.validateEmail(text);
-                  return message(text);
-                }}
-                testId="register-email"
-              />
-              <GeneralButton
-                title={t('create_account')}
-                color="#bf1e2e"
-                textColor="#ffffff"
-                uppercaseTitle={false}
-                onTap={enabled ? submit : undefined}
-                testId="register-submit"
-              />
-            </div>
-            <p className={styles.divider}>{t('authentication.or_create_account_with')}</p>
-            <LoginOption isLogin={false} showOtp={false} showPassword />
-          </form>
-          <AuthenticationNewButton isRegisterPage />
-        </div>
-      </StackLoadingView>
-    </div>
+    <SignInFormPage
+      title={t('authentication.create_account')}
+      busy={busy}
+      onSubmit={submit}
+      isRegisterPage
+    >
+      <TermsLine />
+      <div className={styles.fieldGroup}>
+        <AccountFormField
+          controller={email}
+          labelText={t('authentication.email_or_phone_number')}
+          keyboardType="emailAddress"
+          validator={(text) => {
+            cubit.validateEmail(text);
+            return message(text);
+          }}
+          testId="register-email"
+        />
+        <SignInSubmitButton
+          title={t('create_account')}
+          enabled={enabled}
+          onTap={submit}
+          testId="register-submit"
+        />
+      </div>
+      <p className={styles.divider}>{t('authentication.or_create_account_with')}</p>
+      <LoginOption isLogin={false} showOtp={false} showPassword />
+    </SignInFormPage>
   );
 }

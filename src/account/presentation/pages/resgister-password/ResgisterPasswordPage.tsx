@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { GeneralButton } from '../../../../widgets/button/GeneralButton';
-import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { TextController } from '../../../../widgets/inputs/TextController';
-import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { LoginParamsEntity } from '../../../domain/entities/LoginParamsEntity';
 import { RegisterParamsEntity } from '../../../domain/entities/RegisterParamsEntity';
 import { AddressForms, Validators } from '../../../utils/Validators';
@@ -21,8 +18,8 @@ import {
 import { AccountFormField } from '../../widgets/AccountFormField';
 import { TermsLine } from '../../widgets/TermsLine';
 import styles from '../accountPage.module.css';
+import { SignInFormPage, SignInSubmitButton } from '../SignInFormPage';
 import { useAuthentication } from '../useAuthentication';
-import { AuthenticationNewButton, reverseHeight } from '../welcome/AuthenticationNewButton';
 import { LoginOption } from '../welcome/LoginOption';
 import own from './ResgisterPasswordPage.module.css';
 
@@ -54,7 +51,6 @@ export function ResgisterPasswordPage(_props: PageProps) {
   }));
   const [agreed, setAgreed] = useState(false);
   const [, redraw] = useState(0);
-  const scroll = useRef<HTMLDivElement>(null);
   const busy = state instanceof RegisterLoading || state instanceof LoginLoading;
 
   useCubitListener(cubit, (next) => {
@@ -87,83 +83,67 @@ export function ResgisterPasswordPage(_props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <GeneralHeader
-        title={t('authentication.create_account_with_password')}
-        statusColor="#bf1e2e"
-        controller={scroll}
-      />
-      <StackLoadingView isLoading={busy}>
-        <div className={styles.scroll} ref={scroll}>
-          <form
-            className={styles.block}
-            style={{ minHeight: reverseHeight({ header: true, safeArea: false }) }}
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-          >
-            <h1 className={styles.headline}>{t('authentication.create_account_with_password')}</h1>
-            <TermsLine />
-            <div className={styles.fieldGroup}>
-              <div>
-                <AccountFormField
-                  controller={fields.name}
-                  labelText={`${t('general.full_name')}*`}
-                  validator={rules.name}
-                  onChanged={changed}
-                  testId="register-name"
-                />
-                <p className={own.caption}>{t('authentication.input_email_desc')}</p>
-              </div>
-              <AccountFormField
-                controller={fields.email}
-                labelText={`${t('email')}*`}
-                keyboardType="emailAddress"
-                validator={rules.email}
-                onChanged={changed}
-                testId="register-password-email"
-              />
-              <AccountFormField
-                controller={fields.phone}
-                labelText="No Handphone*"
-                validator={rules.phone}
-                onChanged={changed}
-                testId="register-phone"
-              />
-              <AccountFormField
-                controller={fields.password}
-                labelText={`${t('password')}*`}
-                isPassword
-                validator={rules.password}
-                onChanged={changed}
-                testId="register-password"
-              />
-              <label className={own.agreement}>
-                <input
-                  type="checkbox"
-                  checked={agreed}
-                  onChange={(event) => {
-                    setAgreed(event.target.checked);
-                  }}
-                />
-                <span>Saya telah membaca dan menyetujui Persyaratan dan Keamanan</span>
-              </label>
-              <GeneralButton
-                title={t('create_account')}
-                color="#bf1e2e"
-                textColor="#ffffff"
-                uppercaseTitle={false}
-                onTap={enabled ? submit : undefined}
-                testId="register-password-submit"
-              />
-            </div>
-            <p className={styles.divider}>{t('authentication.or_create_account_with')}</p>
-            <LoginOption isLogin={false} showOtp showPassword={false} />
-          </form>
-          <AuthenticationNewButton isRegisterPage />
+    <SignInFormPage
+      title={t('authentication.create_account_with_password')}
+      busy={busy}
+      onSubmit={submit}
+      isRegisterPage
+      safeArea={false}
+    >
+      <TermsLine />
+      <div className={styles.fieldGroup}>
+        <div>
+          <AccountFormField
+            controller={fields.name}
+            labelText={`${t('general.full_name')}*`}
+            validator={rules.name}
+            onChanged={changed}
+            testId="register-name"
+          />
+          <p className={own.caption}>{t('authentication.input_email_desc')}</p>
         </div>
-      </StackLoadingView>
-    </div>
+        <AccountFormField
+          controller={fields.email}
+          labelText={`${t('email')}*`}
+          keyboardType="emailAddress"
+          validator={rules.email}
+          onChanged={changed}
+          testId="register-password-email"
+        />
+        <AccountFormField
+          controller={fields.phone}
+          labelText="No Handphone*"
+          validator={rules.phone}
+          onChanged={changed}
+          testId="register-phone"
+        />
+        <AccountFormField
+          controller={fields.password}
+          labelText={`${t('password')}*`}
+          isPassword
+          validator={rules.password}
+          onChanged={changed}
+          testId="register-password"
+        />
+        <label className={own.agreement}>
+          <input
+            type="checkbox"
+            checked={agreed}
+            onChange={(event) => {
+              setAgreed(event.target.checked);
+            }}
+          />
+          <span>Saya telah membaca dan menyetujui Persyaratan dan Keamanan</span>
+        </label>
+        <SignInSubmitButton
+          title={t('create_account')}
+          enabled={enabled}
+          onTap={submit}
+          testId="register-password-submit"
+        />
+      </div>
+      <p className={styles.divider}>{t('authentication.or_create_account_with')}</p>
+      <LoginOption isLogin={false} showOtp showPassword={false} />
+    </SignInFormPage>
   );
 }
