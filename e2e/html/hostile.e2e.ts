@@ -1,24 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-const FIXTURE = '/e2e/fixtures/html/index.html';
+import { FIXTURE, watch } from './watch';
 
 test('the hostile corpus renders without running script, erroring or leaving the page', async ({
   page,
 }) => {
   test.setTimeout(180_000);
-  const problems: string[] = [];
-  page.on('dialog', (d) => {
-    problems.push(`dialog: ${d.message()}`);
-    void d.dismiss();
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('framenavigated', (f) => {
-    if (f === page.mainFrame() && !f.url().includes(FIXTURE))
-      problems.push(`navigated: ${f.url()}`);
-  });
+  const problems = watch(page);
   // requests to other hosts (the corpus's fake image hosts) never leave the machine
   const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost:4174').origin;
   await page.route(

@@ -1,24 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const FIXTURE = '/e2e/fixtures/html/index.html';
-
-/** Fails the test on any dialog, console error, page error or navigation away from the fixture. */
-function watch(page: Page) {
-  const problems: string[] = [];
-  page.on('dialog', (d) => {
-    problems.push(`dialog: ${d.message()}`);
-    void d.dismiss();
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('framenavigated', (f) => {
-    if (f === page.mainFrame() && !f.url().includes(FIXTURE))
-      problems.push(`navigated: ${f.url()}`);
-  });
-  return problems;
-}
+import { FIXTURE, watch } from './watch';
 
 async function box(page: Page, selector: string) {
   const b = await page.locator(selector).boundingBox();

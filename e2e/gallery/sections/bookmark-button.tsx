@@ -3,29 +3,16 @@ import { useState } from 'react';
 import { HolderScope } from '../../../src/foundation/cubit/HolderScope';
 import { ApiV2 } from '../../../src/foundation/http/ApiV2';
 import { AuthType } from '../../../src/foundation/http/AuthType';
-import { Environment } from '../../../src/foundation/http/Environment';
 import { KeyConstants } from '../../../src/foundation/KeyConstants';
-import { SessionKey, type SessionSource } from '../../../src/foundation/session/SessionKey';
+import { SessionKey } from '../../../src/foundation/session/SessionKey';
 import { BookmarkButton } from '../../../src/widgets/bookmark/BookmarkButton';
 import type {
   WishlistSnapshot,
   WishlistSource,
 } from '../../../src/widgets/bookmark/WishlistSource';
-
-// The gallery page lives under /e2e/gallery/: read the environment asset from the app root.
-void Environment.load(() =>
-  fetch('/lib/config/envs/production.env').then((reply) => reply.text()),
-).catch(() => undefined);
+import { testSession } from '../testSession';
 
 export const title = 'Bookmark button (test wishlist over the local back end)';
-
-const testSession: SessionSource = {
-  signedInUser: () => ({ accessToken: 'gallery-access', refreshToken: 'gallery-refresh' }),
-  lastRefreshToken: () => Promise.resolve('gallery-refresh'),
-  applyRefreshedTokens: () => undefined,
-  logout: () => undefined,
-  subscribe: () => () => undefined,
-};
 
 /** A stand-in for the app's wishlist holder: toggle on the server, then reload the list. */
 class GalleryWishlist implements WishlistSource {

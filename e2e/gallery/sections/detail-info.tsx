@@ -31,9 +31,7 @@ export function Section() {
   const [ready, setReady] = useState(Environment.isLoaded);
   useEffect(() => {
     if (ready) return;
-    void Environment.load(() =>
-      fetch('/lib/config/envs/production.env').then((reply) => reply.text()),
-    ).then(() => {
+    void Environment.load().then(() => {
       setReady(true);
     });
   }, [ready]);

@@ -1,29 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { HolderScope, HolderScopeProvider } from '../../../src/foundation/cubit/HolderScope';
-import { Environment } from '../../../src/foundation/http/Environment';
 import { KeyConstants } from '../../../src/foundation/KeyConstants';
 import { AppRouter } from '../../../src/foundation/router/AppRouter';
 import { RouterContext } from '../../../src/foundation/router/RouterContext';
-import { SessionKey, type SessionSource } from '../../../src/foundation/session/SessionKey';
+import { SessionKey } from '../../../src/foundation/session/SessionKey';
 import { registerNotificationHolders } from '../../../src/notifications/notificationHolders';
 import { NotificationPage } from '../../../src/notifications/presentation/pages/notification/NotificationPage';
-
-// The gallery page lives under /e2e/gallery/: read the environment asset from the app root.
-void Environment.load(() =>
-  fetch('/lib/config/envs/production.env').then((reply) => reply.text()),
-).catch(() => undefined);
+import { testSession } from '../testSession';
 
 export const title = 'Notification list (test mount)';
-
-/** A stand-in session: the local back end accepts any bearer token. */
-const testSession: SessionSource = {
-  signedInUser: () => ({ accessToken: 'gallery-access', refreshToken: 'gallery-refresh' }),
-  lastRefreshToken: () => Promise.resolve('gallery-refresh'),
-  applyRefreshedTokens: () => undefined,
-  logout: () => undefined,
-  subscribe: () => () => undefined,
-};
 
 /**
  * The real notification page, holder, repository and HTTP client over the local back end, with a
