@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEV_CODE, outbox, ownDataSet, shot, solidPng } from './fixtures';
+import { DEV_CODE, outbox, ownDataSet, shot, signInByPassword, solidPng } from './fixtures';
 
 const HOME = /^https:\/\/localhost:\d+\/(\?.*)?$/;
 
@@ -8,13 +8,6 @@ async function typeCode(page: Page, code: string) {
   for (let i = 0; i < code.length; i++) {
     await page.getByTestId(`otp-digit-${String(i)}`).fill(code.charAt(i));
   }
-}
-
-async function signInByPassword(page: Page, email: string, password: string) {
-  await page.goto('/login?isLoginWithPassword=true');
-  await page.getByTestId('login-email').last().fill(email);
-  await page.getByTestId('login-password').last().fill(password);
-  await page.getByTestId('login-submit').last().click();
 }
 
 test.describe('account', () => {

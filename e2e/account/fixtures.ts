@@ -74,3 +74,15 @@ export async function outbox(
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/account-shots/${name}.png` });
 }
+
+/** Signs in on the password form (the seeded learner unless told otherwise). */
+export async function signInByPassword(
+  page: Page,
+  email = 'budi@vyrio.test',
+  password = 'Rahasia123',
+): Promise<void> {
+  await page.goto('/login?isLoginWithPassword=true');
+  await page.getByTestId('login-email').last().fill(email);
+  await page.getByTestId('login-password').last().fill(password);
+  await page.getByTestId('login-submit').last().click();
+}

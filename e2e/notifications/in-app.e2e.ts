@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ownDataSet } from '../account/fixtures';
+import { ownDataSet, signInByPassword } from '../account/fixtures';
 
 test('signed in, the notification list loads, marks a message read and opens its link', async ({
   page,
@@ -9,10 +9,7 @@ test('signed in, the notification list loads, marks a message read and opens its
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await ownDataSet(context);
-  await page.goto('/login?isLoginWithPassword=true');
-  await page.getByTestId('login-email').last().fill('budi@vyrio.test');
-  await page.getByTestId('login-password').last().fill('Rahasia123');
-  await page.getByTestId('login-submit').last().click();
+  await signInByPassword(page);
   await expect(page).toHaveURL(/^https:\/\/localhost:\d+\/(\?.*)?$/);
 
   await page.goto('/user/notification');

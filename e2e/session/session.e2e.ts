@@ -1,14 +1,11 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { ownDataSet } from '../account/fixtures';
+import { ownDataSet, signInByPassword } from '../account/fixtures';
 
 const HOME = /^https:\/\/localhost:\d+\/(\?.*)?$/;
 
 async function signIn(page: Page) {
-  await page.goto('/login?isLoginWithPassword=true');
-  await page.getByTestId('login-email').last().fill('budi@vyrio.test');
-  await page.getByTestId('login-password').last().fill('Rahasia123');
-  await page.getByTestId('login-submit').last().click();
+  await signInByPassword(page);
   await expect(page).toHaveURL(HOME);
 }
 
