@@ -177,6 +177,18 @@ export function GeneralHeader({
   };
 
   const actions: { key: string; view: ReactNode }[] = [];
+  const iconAction = (key: string, source: string, label: string, onTap: () => void) => ({
+    key,
+    view: (
+      <HeaderIcon
+        source={source}
+        color={tint}
+        label={label}
+        testId={`header-${key}`}
+        onTap={onTap}
+      />
+    ),
+  });
   if (voucherUrl !== undefined) {
     const Getter = headerSlots.voucherGetter;
     actions.push({
@@ -188,36 +200,16 @@ export function GeneralHeader({
       ),
     });
   }
-  if (downloadUrl !== undefined) {
-    actions.push({
-      key: 'download',
-      view: (
-        <HeaderIcon
-          source={IconConstants.download}
-          color={tint}
-          label="Unduh"
-          testId="header-download"
-          onTap={() => void downloadFile(downloadUrl)}
-        />
-      ),
-    });
-  }
-  if (bookmark) {
-    actions.push({
-      key: 'wishlist',
-      view: (
-        <HeaderIcon
-          source={IconConstants.bookmark}
-          color={tint}
-          label="Wishlist"
-          testId="header-wishlist"
-          onTap={() => {
-            push(HEADER_ROUTES.wishlist);
-          }}
-        />
-      ),
-    });
-  }
+  if (downloadUrl !== undefined)
+    actions.push(
+      iconAction('download', IconConstants.download, 'Unduh', () => void downloadFile(downloadUrl)),
+    );
+  if (bookmark)
+    actions.push(
+      iconAction('wishlist', IconConstants.bookmark, 'Wishlist', () => {
+        push(HEADER_ROUTES.wishlist);
+      }),
+    );
   if (bookmarkId !== '') {
     actions.push({
       key: 'bookmark',
@@ -245,50 +237,14 @@ export function GeneralHeader({
       ),
     });
   }
-  if (cart) {
-    actions.push({
-      key: 'cart',
-      view: (
-        <HeaderIcon
-          source={IconConstants.shoppingCart}
-          color={tint}
-          label="Keranjang"
-          testId="header-cart"
-          onTap={() => {
-            push(HEADER_ROUTES.cart);
-          }}
-        />
-      ),
-    });
-  }
-  if (onInfo) {
-    actions.push({
-      key: 'info',
-      view: (
-        <HeaderIcon
-          source={IconConstants.helpCircle}
-          color={tint}
-          label="Info"
-          testId="header-info"
-          onTap={onInfo}
-        />
-      ),
-    });
-  }
-  if (onFilter) {
-    actions.push({
-      key: 'filter',
-      view: (
-        <HeaderIcon
-          source={IconConstants.filter}
-          color={tint}
-          label="Filter"
-          testId="header-filter"
-          onTap={onFilter}
-        />
-      ),
-    });
-  }
+  if (cart)
+    actions.push(
+      iconAction('cart', IconConstants.shoppingCart, 'Keranjang', () => {
+        push(HEADER_ROUTES.cart);
+      }),
+    );
+  if (onInfo) actions.push(iconAction('info', IconConstants.helpCircle, 'Info', onInfo));
+  if (onFilter) actions.push(iconAction('filter', IconConstants.filter, 'Filter', onFilter));
 
   const shadow = white
     ? headerShadow(x, shadowColor === undefined ? undefined : cssColor(shadowColor))
