@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 export type RefreshStatus = 'idle' | 'pulling' | 'armed' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'loading';
 
@@ -73,4 +75,16 @@ export class RefreshController {
     if (this.disposed) return;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A controller owned by one view: made once, disposed when the view goes away. */
+export function useRefreshController(): RefreshController {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
+  return controller;
 }

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { PullToRefresh } from './PullToRefresh';
-import { RefreshController } from './RefreshController';
+import { type RefreshController, useRefreshController } from './RefreshController';
 
 /** Pull-down refresh only; the action receives the refresh controller. */
 export function Reloader({
@@ -15,13 +15,7 @@ export function Reloader({
   children: ReactNode;
   testId?: string;
 }) {
-  const [controller] = useState(() => new RefreshController());
-  useEffect(
-    () => () => {
-      controller.dispose();
-    },
-    [controller],
-  );
+  const controller = useRefreshController();
 
   if (!enabled) return <>{children}</>;
   return (

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { PullToRefresh } from './PullToRefresh';
-import { RefreshController } from './RefreshController';
+import { useRefreshController } from './RefreshController';
 
 export interface StatefulRefresherProps {
   /** False: the child is shown as it is, with no pulling at all. */
@@ -26,13 +26,7 @@ export function StatefulRefresher({
   children,
   testId,
 }: StatefulRefresherProps) {
-  const [controller] = useState(() => new RefreshController());
-  useEffect(
-    () => () => {
-      controller.dispose();
-    },
-    [controller],
-  );
+  const controller = useRefreshController();
 
   if (!enabled) return <>{children}</>;
   return (
