@@ -121,6 +121,18 @@ function renderBlock(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   };
   const children = renderChildren(ctx, el);
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
+  return blockBox(ctx, el, key, ref, style, children);
+}
+
+/** A block's own box: a tappable link box for a link, else a plain block. */
+function blockBox(
+  ctx: Ctx,
+  el: StyledElement,
+  key: number,
+  ref: ReturnType<RenderOptions['anchorRef']> | undefined,
+  style: CSSProperties,
+  children: ReactNode,
+): ReactNode {
   if (el instanceof InteractableElement) {
     return (
       <a key={key} ref={ref} style={{ ...style, cursor: 'pointer' }} {...linkProps(ctx, el)}>
@@ -186,18 +198,7 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
       <div style={{ flex: '1 1 0', minWidth: 0, ...(inside ? startPad : null) }}>{content}</div>
     </div>
   );
-  if (el instanceof InteractableElement) {
-    return (
-      <a key={key} ref={ref} style={{ ...box, cursor: 'pointer' }} {...linkProps(ctx, el)}>
-        {row}
-      </a>
-    );
-  }
-  return (
-    <div key={key} ref={ref} style={box} data-tag={el.name}>
-      {row}
-    </div>
-  );
+  return blockBox(ctx, el, key, ref, box, row);
 }
 
 function renderText(ctx: Ctx, el: TextContentElement, key: number): ReactNode {
