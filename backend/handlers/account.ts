@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { bearerToken } from '../bearerToken';
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
@@ -153,8 +154,7 @@ export function issueSession(data: AccountData, user: AccountUser) {
 
 /** The signed-in user of a request, by its bearer token. */
 export function userOfRequest(request: Request, scope: RequestScope): AccountUser | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  const token = /^Bearer (.+)$/.exec(header)?.[1];
+  const token = bearerToken(request);
   if (token === undefined) return undefined;
   const data = accountStore(scope);
   const id = data.sessions.get(token);

@@ -1,5 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
+import { bearerToken } from '../bearerToken';
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
@@ -21,9 +22,6 @@ export const authStore = defineStore<AuthData>('auth', () => ({
   refreshCount: 0,
 }));
 
-const bearerOf = (request: Request): string | undefined =>
-  /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
-
 /**
  * With "expired-token" on, a token from a sign-in has expired: its first authorised call is
  * answered 401 and the token is void from then on, so the app must refresh. Tokens from a
@@ -32,7 +30,7 @@ const bearerOf = (request: Request): string | undefined =>
 function expiredTokenRefusal(request: Request, scope: RequestScope) {
   const path = new URL(request.url).pathname;
   if (path.startsWith('/v2/auth/') || path.startsWith('/v2/Auth/')) return undefined;
-  const token = bearerOf(request);
+  const token = bearerToken(request);
   if (token === undefined) return undefined;
   const data = authStore(scope);
   const expire = scenarioOn(scope, 'expired-token') && !data.refreshed.has(token);

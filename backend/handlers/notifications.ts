@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { bearerToken } from '../bearerToken';
 import { defineStore } from '../db';
 import { api, fail, notJson, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
@@ -9,19 +10,16 @@ export const notificationStore = defineStore('notifications', () => ({
   notifications: buildNotifications(),
 }));
 
-const bearer = (request: Request): boolean =>
-  /^Bearer \S+/.test(request.headers.get('authorization') ?? '');
-
 export const notificationHandlers = [
   http.get(api('/v2/notifications'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'notifications-fail')) return fail(500, 'Internal Server Error');
     if (scenarioOn({ cookies }, 'not-json')) return notJson();
     if (scenarioOn({ cookies }, 'missing-fields')) return ok({ items: [] });
     return ok(notificationStore({ cookies }).notifications);
   }),
   http.put(api('/v2/notifications/mark-read'), async ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'mark-read-fails')) return fail(500, 'Internal Server Error');
     const body = (await request.json().catch(() => null)) as { ids?: unknown } | null;
     const ids = body?.ids;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { bearerToken } from '../bearerToken';
 import { defineStore } from '../db';
 import { api, fail, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
@@ -10,12 +11,9 @@ export const wishlistStore = defineStore('wishlist', () => ({
   ...buildWishlist(),
 }));
 
-const bearer = (request: Request): boolean =>
-  /^Bearer \S+/.test(request.headers.get('authorization') ?? '');
-
 export const wishlistHandlers = [
   http.put(api('/v2/contents/:id/wishlist-toggle'), ({ request, params, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'wishlist-fails')) return fail(500, 'Internal Server Error');
     const id = String(params.id);
     const store = wishlistStore({ cookies });
@@ -27,7 +25,7 @@ export const wishlistHandlers = [
     return ok({ state: !listed });
   }),
   http.get(api('/v2/wishlist/contents'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const store = wishlistStore({ cookies });
     const type = new URL(request.url).searchParams.get('contentType');
     const filter = type === null || type === '0' ? null : Number(type);

@@ -114,37 +114,77 @@ export const JsonReader = {
   },
 };
 
+const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+/** A strict member: null when absent or null, the value when `is` accepts it, else a failure. */
+function strictMember<T>(
+  json: JsonObject,
+  key: string,
+  kind: string,
+  is: (value: unknown) => value is T,
+): T | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (!is(value)) throw new ReplyFormatError(`"${key}" is not ${kind}`);
+  return value;
+}
+
+function required<T>(key: string, value: T | null, kind: string): T {
+  if (value === null) throw new ReplyFormatError(`"${key}" is missing, or not ${kind}`);
+  return value;
+}
+
+const isInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /**
- * Strict reads: the member must be present with exactly the declared type, else the whole reply
- * fails with a `ReplyFormatError`.
+ * Strict reads: the member must have exactly the declared JSON type, else the whole reply fails
+ * with a `ReplyFormatError`. A plain read also fails on a missing or null member; its `OrNull`
+ * form gives null for those.
  */
 export const StrictJson = {
-  object(json: unknown, what = 'reply'): JsonObject {
+  /** The value itself (a body, a list item, a member) must be an object. */
+  object(json: unknown, what = 'The reply'): JsonObject {
     if (!isJsonObject(json)) throw new ReplyFormatError(`${what} is not a JSON object`);
     return json;
   },
+  objectOrNull(json: JsonObject, key: string): JsonObject | null {
+    return strictMember(json, key, 'a JSON object', isJsonObject);
+  },
+  /** A JSON integer; a number with a fraction fails. */
   int(json: JsonObject, key: string): number {
-    const value = json[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new ReplyFormatError(`"${key}" is not an integer`);
-    }
-    return value;
+    return required(key, StrictJson.intOrNull(json, key), 'an integer');
+  },
+  intOrNull(json: JsonObject, key: string): number | null {
+    return strictMember(json, key, 'an integer', isInteger);
+  },
+  /** Any JSON number, truncated to an integer. */
+  truncOrNull(json: JsonObject, key: string): number | null {
+    const value = strictMember(json, key, 'a number', isNumber);
+    return value === null ? null : Math.trunc(value);
   },
   bool(json: JsonObject, key: string): boolean {
-    const value = json[key];
-    if (typeof value !== 'boolean') throw new ReplyFormatError(`"${key}" is not true or false`);
-    return value;
+    return required(key, StrictJson.boolOrNull(json, key), 'true or false');
+  },
+  boolOrNull(json: JsonObject, key: string): boolean | null {
+    return strictMember(json, key, 'true or false', isBool);
   },
   text(json: JsonObject, key: string): string {
-    const value = json[key];
-    if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is not a text`);
-    return value;
+    return required(key, StrictJson.textOrNull(json, key), 'a text');
   },
-  /** A text, or null when the member is missing or null. */
   textOrNull(json: JsonObject, key: string): string | null {
-    const value = json[key];
-    if (value === undefined || value === null) return null;
-    if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is not a text`);
-    return value;
+    return strictMember(json, key, 'a text', isText);
+  },
+  /** A list, each item read by `item`; an item it cannot read fails the reply too. */
+  list<T>(json: JsonObject, key: string, item: (value: unknown) => T): T[] {
+    return required(key, StrictJson.listOrNull(json, key, item), 'a list');
+  },
+  listOrNull<T>(json: JsonObject, key: string, item: (value: unknown) => T): T[] | null {
+    return strictMember(json, key, 'a list', isList)?.map(item) ?? null;
   },
 };

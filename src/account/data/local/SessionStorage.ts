@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../foundation/base/JsonReader';
 import { logger } from '../../../foundation/logger';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { SecureStorage } from '../../../platform/secureStorage/types';
@@ -88,7 +89,8 @@ export class SessionStorage {
       await this.queues.get(REFRESH_BACKUP_ENTRY);
       const text = await this.store.get(REFRESH_BACKUP_ENTRY);
       if (text === null) return null;
-      const token = (JSON.parse(text) as { refreshToken?: unknown } | null)?.refreshToken;
+      const json: unknown = JSON.parse(text);
+      const token = isJsonObject(json) ? json.refreshToken : null;
       return typeof token === 'string' && token !== '' ? token : null;
     } catch {
       return null;

@@ -1,15 +1,18 @@
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { ChangePasswordResponseEntity } from '../../domain/entities/change-password-with-forgot-response/ChangePasswordResponseEntity';
-import { jsonObject, textForm } from './ReplyDecodeError';
 
 export class ChangePassResponse {
   constructor(
-    readonly code?: string,
-    readonly description?: string,
+    readonly code: string | null,
+    readonly description: string | null,
   ) {}
 
   static fromJson(body: unknown): ChangePassResponse {
-    const json = jsonObject(body, 'the password reset reply');
-    return new ChangePassResponse(textForm(json.code), textForm(json.description));
+    const json = StrictJson.object(body, 'The password reset reply');
+    return new ChangePassResponse(
+      JsonReader.textOrNull(json, 'code'),
+      JsonReader.textOrNull(json, 'description'),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,20 +1,17 @@
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { ChangePasswordResponseEntity } from '../../domain/entities/change-password-reponse/ChangePasswordResponseEntity';
-import { jsonObject, textForm } from './ReplyDecodeError';
 
 export class ChangePasswordResponse {
   constructor(
-    readonly statusCode?: number,
-    readonly message?: string,
+    readonly statusCode: number | null,
+    readonly message: string | null,
   ) {}
 
   static fromJson(body: unknown): ChangePasswordResponse {
-    const json = jsonObject(body, 'the password change reply');
-    const status = json.statusCode;
-    const statusCode =
-      status === undefined || status === null ? undefined : Math.trunc(Number(status));
+    const json = StrictJson.object(body, 'The password change reply');
     return new ChangePasswordResponse(
-      Number.isNaN(statusCode) ? undefined : statusCode,
-      textForm(json.message),
+      JsonReader.intOrNull(json, 'statusCode'),
+      JsonReader.textOrNull(json, 'message'),
     );
   }
 

@@ -1,5 +1,5 @@
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { ForgotPasswordResponseEntity } from '../../domain/entities/ForgotPasswordResponseEntity';
-import { jsonObject, ReplyDecodeError, textForm } from './ReplyDecodeError';
 
 export class ForgotPasswordResponse {
   constructor(
@@ -8,13 +8,11 @@ export class ForgotPasswordResponse {
   ) {}
 
   static fromJson(body: unknown): ForgotPasswordResponse {
-    const json = jsonObject(body, 'the forgotten-password reply');
-    const code = textForm(json.code) ?? textForm(json.statusCode) ?? '';
-    const description = json.description ?? json.message ?? '';
-    if (typeof description !== 'string') {
-      throw new ReplyDecodeError('the forgotten-password description is not a text');
-    }
-    return new ForgotPasswordResponse(code, description);
+    const json = StrictJson.object(body, 'The forgotten-password reply');
+    return new ForgotPasswordResponse(
+      JsonReader.textOrNull(json, 'code') ?? JsonReader.text(json, 'statusCode'),
+      StrictJson.textOrNull(json, 'description') ?? StrictJson.textOrNull(json, 'message') ?? '',
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,14 +1,6 @@
-import { isJsonObject, StrictJson, textForm } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { LoginResponseEntity } from '../../domain/entities/LoginResponseEntity';
 import { AccessTokenModel } from './AccessTokenModel';
-
-function optionalBool(json: Record<string, unknown>, key: string): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new ReplyFormatError(`"${key}" is not true or false`);
-  return value;
-}
 
 /** The reply of the sign-in endpoints, read from the whole body. */
 export class LoginResponseModel {
@@ -28,8 +20,6 @@ export class LoginResponseModel {
   /** Fails with a `ReplyFormatError` when a required key is missing or mistyped. */
   static fromJson(body: unknown): LoginResponseModel {
     const json = StrictJson.object(body, 'The sign-in reply');
-    if (!isJsonObject(json.accessToken)) throw new ReplyFormatError('"accessToken" is missing');
-    const newUrl = json.newUrl;
     return new LoginResponseModel(
       StrictJson.int(json, 'id'),
       StrictJson.textOrNull(json, 'userName'),
@@ -39,8 +29,8 @@ export class LoginResponseModel {
       StrictJson.text(json, 'refreshToken'),
       StrictJson.textOrNull(json, 'name') ?? '',
       StrictJson.bool(json, 'isProfileCompleted'),
-      optionalBool(json, 'isCorporate'),
-      newUrl === undefined || newUrl === null ? '' : textForm(newUrl),
+      StrictJson.boolOrNull(json, 'isCorporate') ?? false,
+      JsonReader.text(json, 'newUrl'),
     );
   }
 

@@ -1,42 +1,12 @@
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { GenderEntity } from '../../domain/entities/GenderEntity';
 import { ViewProfileModelEntity } from '../../domain/entities/ViewProfileModelEntity';
 import { ViewProfileResponseEntity } from '../../domain/entities/ViewProfileResponseEntity';
 
-type Json = Record<string, unknown>;
-
-export class ProfileDecodeError extends Error {
-  constructor(key: string) {
-    super(`Unexpected value of "${key}" in the profile reply`);
-    this.name = 'ProfileDecodeError';
-  }
-}
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Any present value as its text form; absent or null gives none. */
-function textOf(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-function intOf(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ProfileDecodeError(key);
-  return Math.trunc(value);
-}
-
-function flagOf(json: Json, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new ProfileDecodeError(key);
-  return value;
-}
+/** Every member may be missing or null; a text member takes the text form of any value. */
+const textOf = (json: JsonObject, key: string) => JsonReader.textOrNull(json, key) ?? undefined;
+const intOf = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key) ?? undefined;
+const flagOf = (json: JsonObject, key: string) => StrictJson.boolOrNull(json, key) ?? undefined;
 
 export class Gender {
   constructor(
@@ -44,8 +14,7 @@ export class Gender {
     readonly name?: string,
   ) {}
 
-  static fromJson(json: unknown): Gender {
-    if (!isObject(json)) throw new ProfileDecodeError('gender');
+  static fromJson(json: JsonObject): Gender {
     return new Gender(intOf(json, 'id'), textOf(json, 'name'));
   }
 
@@ -79,8 +48,8 @@ export class ViewProfileModel {
     readonly utmContent?: string,
   ) {}
 
-  static fromJson(json: Json): ViewProfileModel {
-    const gender = json.gender;
+  static fromJson(json: JsonObject): ViewProfileModel {
+    const gender = StrictJson.objectOrNull(json, 'gender');
     return new ViewProfileModel(
       intOf(json, 'userID'),
       textOf(json, 'fullName'),
@@ -89,7 +58,7 @@ export class ViewProfileModel {
       textOf(json, 'idNumber'),
       textOf(json, 'profilePicOriginal'),
       textOf(json, 'phone'),
-      gender === undefined || gender === null ? undefined : Gender.fromJson(gender),
+      gender ? Gender.fromJson(gender) : undefined,
       textOf(json, 'email'),
       textOf(json, 'address'),
       textOf(json, 'currentAddress'),
@@ -127,15 +96,14 @@ export class ViewProfileResponse {
     readonly message?: string,
   ) {}
 
-  static fromJson(json: unknown): ViewProfileResponse {
-    if (!isObject(json)) throw new ProfileDecodeError('(body)');
-    const result = json.result;
-    let model: ViewProfileModel | undefined;
-    if (result !== undefined && result !== null) {
-      if (!isObject(result)) throw new ProfileDecodeError('result');
-      model = ViewProfileModel.fromJson(result);
-    }
-    return new ViewProfileResponse(model, intOf(json, 'statusCode'), textOf(json, 'message'));
+  static fromJson(body: unknown): ViewProfileResponse {
+    const json = StrictJson.object(body, 'The profile reply');
+    const result = StrictJson.objectOrNull(json, 'result');
+    return new ViewProfileResponse(
+      result ? ViewProfileModel.fromJson(result) : undefined,
+      intOf(json, 'statusCode'),
+      textOf(json, 'message'),
+    );
   }
 
   toEntity(): ViewProfileResponseEntity {

@@ -1,10 +1,5 @@
-import { textForm } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { AccessTokenEntity } from './AccessTokenEntity';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : textForm(value);
-
-const flag = (value: unknown): boolean => value === true || value === 'true';
 
 /**
  * The signed-in user. Shared by reference between the session states; a token refresh replaces
@@ -26,22 +21,18 @@ export class LoginResponseEntity {
 
   /** The persisted form; "accessToken" must be an object, every other key has a default. */
   static fromJson(json: unknown): LoginResponseEntity {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The stored session is not an object');
-    }
-    const o = json as Record<string, unknown>;
-    const id = typeof o.id === 'number' ? Math.trunc(o.id) : Math.trunc(Number(o.id ?? 0)) || 0;
+    const o = StrictJson.object(json, 'The stored session');
     return new LoginResponseEntity(
-      id,
-      text(o.userName),
-      text(o.email),
-      text(o.profilePic),
+      Math.trunc(JsonReader.real(o, 'id')),
+      JsonReader.text(o, 'userName'),
+      JsonReader.text(o, 'email'),
+      JsonReader.text(o, 'profilePic'),
       AccessTokenEntity.fromJson(o.accessToken),
-      text(o.refreshToken),
-      text(o.name),
-      flag(o.isProfileCompleted),
-      flag(o.isCorporate),
-      text(o.newUrl),
+      JsonReader.text(o, 'refreshToken'),
+      JsonReader.text(o, 'name'),
+      JsonReader.bool(o, 'isProfileCompleted'),
+      JsonReader.bool(o, 'isCorporate'),
+      JsonReader.text(o, 'newUrl'),
     );
   }
 

@@ -1,7 +1,5 @@
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { MaintenanceEntity } from '../../domain/entities/MaintenanceEntity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The "result" of "/v2/settings/maintenance": "isMaintenance" must be a bool. */
 export class MaintenanceModel {
@@ -10,13 +8,11 @@ export class MaintenanceModel {
     readonly message: string | null,
   ) {}
 
-  static fromJson(json: unknown): MaintenanceModel {
-    if (!isRecord(json) || typeof json.isMaintenance !== 'boolean') {
-      throw new Error('Maintenance reply without "isMaintenance"');
-    }
+  static fromJson(value: unknown): MaintenanceModel {
+    const json = StrictJson.object(value, 'The maintenance result');
     return new MaintenanceModel(
-      json.isMaintenance,
-      typeof json.message === 'string' ? json.message : null,
+      StrictJson.bool(json, 'isMaintenance'),
+      JsonReader.textOrNull(json, 'message'),
     );
   }
 

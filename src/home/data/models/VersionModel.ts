@@ -1,7 +1,5 @@
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { VersionEntity } from '../../domain/entities/VersionEntity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The "result" of "/v2/settings/version": the minimum versions, "android" required. */
 export class VersionModel {
@@ -10,11 +8,9 @@ export class VersionModel {
     readonly ios: string,
   ) {}
 
-  static fromJson(json: unknown): VersionModel {
-    if (!isRecord(json) || typeof json.android !== 'string') {
-      throw new Error('Version reply without "android"');
-    }
-    return new VersionModel(json.android, typeof json.ios === 'string' ? json.ios : '');
+  static fromJson(value: unknown): VersionModel {
+    const json = StrictJson.object(value, 'The version result');
+    return new VersionModel(StrictJson.text(json, 'android'), JsonReader.text(json, 'ios'));
   }
 
   toEntity(): VersionEntity {

@@ -1,5 +1,5 @@
+import { type JsonObject,JsonReader } from '../../../foundation/base/JsonReader';
 import { InfoResultEntity } from '../../domain/entities/InfoResultEntity';
-import { readText } from './readText';
 
 /** The "result" of an info reply. */
 export class InfoResult {
@@ -8,8 +8,11 @@ export class InfoResult {
     readonly descriptionHtml: string | null,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): InfoResult {
-    return new InfoResult(readText(json, 'bannerUrl'), readText(json, 'descriptionHtml'));
+  static fromJson(json: JsonObject): InfoResult {
+    return new InfoResult(
+      JsonReader.textOrNull(json, 'bannerUrl'),
+      JsonReader.textOrNull(json, 'descriptionHtml'),
+    );
   }
 
   toJson(): { bannerUrl: string | null; descriptionHtml: string | null } {

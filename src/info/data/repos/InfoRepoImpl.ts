@@ -1,4 +1,5 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { pathSegment } from '../../../foundation/http/pathSegment';
 import type { CategorySectionsInfoResponseEntity } from '../../domain/entities/CategorySectionsInfoResponseEntity';
 import type { InfoResponseEntity } from '../../domain/entities/InfoResponseEntity';
 import type { InfoRepo } from '../../domain/repos/InfoRepo';
@@ -45,8 +46,8 @@ export class InfoRepoImpl implements InfoRepo {
   }
 
   async getCategorySectionsInfo(key: string): Promise<CategorySectionsInfoResponseEntity> {
-    // The key comes from the location: it must stay one path segment.
-    const reply = await this.api.getApi(INFO_PATH + encodeURIComponent(key));
+    // The key comes from the location, already decoded by the router: encoded here once.
+    const reply = await this.api.getApi(INFO_PATH + pathSegment(key));
     return CategorySectionsInfoResponse.fromJson(reply.data).toEntity();
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { buildNotification } from '../../../../backend/seed/notifications';
-import { NotificationFormatError, NotificationModel } from './NotificationModel';
+import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { NotificationModel } from './NotificationModel';
 
 describe('NotificationModel.fromJson', () => {
   afterEach(() => {
@@ -47,6 +48,6 @@ describe('NotificationModel.fromJson', () => {
     ['a list in place of an object', [buildNotification()]],
     ['null', null],
   ])('fails on %s', (_case, json) => {
-    expect(() => NotificationModel.fromJson(json)).toThrow(NotificationFormatError);
+    expect(() => NotificationModel.fromJson(json)).toThrow(ReplyFormatError);
   });
 });

@@ -1,22 +1,5 @@
+import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
 import { NotificationEntity } from '../../domain/entities/NotificationEntity';
-
-/** A reply that does not have the notification shape. */
-export class NotificationFormatError extends Error {
-  override readonly name = 'NotificationFormatError';
-}
-
-function text(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new NotificationFormatError(`"${key}" is not a text`);
-  return value;
-}
-
-/** A date-time text; one that does not parse counts as now. */
-function dateTime(value: string): Date {
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? new Date() : date;
-}
 
 /** One notification as the server sends it. A value of the wrong type fails the whole reply. */
 export class NotificationModel {
@@ -30,25 +13,18 @@ export class NotificationModel {
     readonly actionUrl: string,
   ) {}
 
-  static fromJson(json: unknown): NotificationModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new NotificationFormatError('A notification is not an object');
-    }
-    const record = json as Record<string, unknown>;
-    const isRead = record.isRead ?? false;
-    if (typeof isRead !== 'boolean') throw new NotificationFormatError('"isRead" is not a boolean');
-    const created = record.createdDate;
-    if (typeof created !== 'string') {
-      throw new NotificationFormatError('"createdDate" is missing or not a text');
-    }
+  static fromJson(value: unknown): NotificationModel {
+    const json = StrictJson.object(value, 'A notification');
+    // Required as a text; a text that is no date-time counts as now.
+    StrictJson.text(json, 'createdDate');
     return new NotificationModel(
-      text(record, 'id'),
-      text(record, 'content'),
-      text(record, 'userId'),
-      isRead,
-      dateTime(created),
-      text(record, 'image'),
-      text(record, 'actionUrl'),
+      StrictJson.textOrNull(json, 'id') ?? '',
+      StrictJson.textOrNull(json, 'content') ?? '',
+      StrictJson.textOrNull(json, 'userId') ?? '',
+      StrictJson.boolOrNull(json, 'isRead') ?? false,
+      JsonReader.date(json, 'createdDate'),
+      StrictJson.textOrNull(json, 'image') ?? '',
+      StrictJson.textOrNull(json, 'actionUrl') ?? '',
     );
   }
 

@@ -1,18 +1,18 @@
+import { StrictJson } from '../../../foundation/base/JsonReader';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import type { NotificationEntity } from '../../domain/entities/NotificationEntity';
 import type { NotificationRepo } from '../../domain/repos/NotificationRepo';
-import { NotificationFormatError, NotificationModel } from '../models/NotificationModel';
+import { NotificationModel } from '../models/NotificationModel';
 
 export class NotificationRepoImpl implements NotificationRepo {
   constructor(private readonly api: ApiV2 = new ApiV2()) {}
 
   async getNotifications(): Promise<NotificationEntity[]> {
     const reply = await this.api.getApi('/v2/notifications', { authType: AuthType.authorized });
-    const body = reply.data as { result?: unknown } | null;
-    const result = body?.result;
-    if (!Array.isArray(result)) throw new NotificationFormatError('"result" is not a list');
-    return result.map((item) => NotificationModel.fromJson(item).toEntity());
+    return StrictJson.list(StrictJson.object(reply.data), 'result', (item) =>
+      NotificationModel.fromJson(item).toEntity(),
+    );
   }
 
   async markAsRead(id: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { errorText } from '../../../../foundation/base/GeneralCubit';
+import { isJsonObject } from '../../../../foundation/base/JsonReader';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
@@ -51,9 +52,6 @@ import {
 export const GOOGLE_CREDENTIAL_MISSING = 'Unable to get google credential';
 export const EMAIL_NOT_REGISTERED = "'Email anda belum terdaftar di Vyrio.'";
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasBody = (error: HttpError): boolean => {
   const data = error.data;
   return data !== undefined && data !== null && data !== '';
@@ -61,7 +59,7 @@ const hasBody = (error: HttpError): boolean => {
 
 /** A text member of a reply body, or undefined. */
 const textMember = (value: unknown, key: string): string | undefined => {
-  if (!isObject(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const member = value[key];
   return typeof member === 'string' ? member : undefined;
 };
@@ -74,7 +72,7 @@ export function restoreSession(stored: string | null): AuthenticationState {
   if (stored === null) return new AuthenticationState();
   try {
     const json: unknown = JSON.parse(stored);
-    if (!isObject(json)) return new AuthenticationState();
+    if (!isJsonObject(json)) return new AuthenticationState();
     if (!('accessToken' in json)) return new AuthenticationLoaded(null);
     return new AuthenticationLoaded(LoginResponseEntity.fromJson(json));
   } catch (error) {
@@ -236,7 +234,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> implements S
     } catch (error) {
       let message: string | null;
       if (!(error instanceof HttpError)) message = errorText(error);
-      else if (isObject(error.data)) message = textMember(error.data, 'message') ?? null;
+      else if (isJsonObject(error.data)) message = textMember(error.data, 'message') ?? null;
       else message = errorMessage(error);
       this.emit(new LoggedInByEmailError(this.currentSession, message));
     }
@@ -255,7 +253,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> implements S
       );
     } catch (error) {
       let message: string;
-      if (error instanceof HttpError && hasBody(error) && isObject(error.data)) {
+      if (error instanceof HttpError && hasBody(error) && isJsonObject(error.data)) {
         message = textMember(error.data, 'message') ?? '';
       } else if (error instanceof HttpError) {
         message = tr('something_happened');

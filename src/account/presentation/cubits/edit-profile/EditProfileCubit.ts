@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../../foundation/base/JsonReader';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { logger } from '../../../../foundation/logger';
@@ -26,12 +27,8 @@ const pickFromGallery: ImagePicker = () => camera.pickImage('gallery');
 /** The server's "message" of a refused save, "" for another body, none without an answer. */
 function saveErrorMessage(error: unknown): string | undefined {
   if (!(error instanceof HttpError) || error.status === undefined) return undefined;
-  const body = error.data;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const message = (body as Record<string, unknown>).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
+  const message = isJsonObject(error.data) ? error.data.message : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 /** The last component of a path or file name. */

@@ -80,7 +80,7 @@ describe('ForGotPasswordCubit', () => {
     [
       'a description that is not a text',
       () => HttpResponse.json({ description: 5 }),
-      'Unexpected reply: the forgotten-password description is not a text',
+      '"description" is not a text',
     ],
   ])('%s ends in the error state', async (_, reply, message) => {
     server.use(http.post(api('/v2/auth/forget-password'), reply));
