@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { push } from '../platform/push';
 import type { Push } from '../platform/push/types';
 import { showOverlay } from '../widgets/overlay/showOverlay';
+import { isJsonObject } from './base/JsonReader';
 import { downloadFile, getCleanFileName } from './download/downloadFile';
 import { dateReader, MONTHS, nowShifted, timeReader } from './format/dateTexts';
 import { colorToString, numberFormat, parseRgba } from './format/numberTexts';
@@ -236,8 +237,8 @@ export class General {
   static extra<T>(state: RouteState, key: string, guard: (value: unknown) => value is T): T | null {
     try {
       const extra = state.extra;
-      if (extra === null || typeof extra !== 'object' || Array.isArray(extra)) return null;
-      const value = (extra as Record<string, unknown>)[key];
+      if (!isJsonObject(extra)) return null;
+      const value = extra[key];
       return guard(value) ? value : null;
     } catch {
       return null;

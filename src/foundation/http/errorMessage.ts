@@ -1,3 +1,4 @@
+import { isJsonObject } from '../base/JsonReader';
 import { tr } from '../i18n/i18n';
 import { logger, redact } from '../logger';
 import { HttpError } from './HttpError';
@@ -72,14 +73,11 @@ function messageOf(reply: { status?: number; data?: unknown }): string | undefin
   const { data, status } = reply;
   if (Array.isArray(data) && data.length > 0) {
     const first: unknown = data[0];
-    const description =
-      typeof first === 'object' && first !== null
-        ? nonEmptyText((first as Record<string, unknown>).description)
-        : undefined;
+    const description = isJsonObject(first) ? nonEmptyText(first.description) : undefined;
     if (description !== undefined) return description;
   }
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    const message = nonEmptyText((data as Record<string, unknown>).message);
+  if (isJsonObject(data)) {
+    const message = nonEmptyText(data.message);
     if (message !== undefined) return message;
   }
   // A 2xx status only gets here for a reply that could not be read: "OK" is no error message.

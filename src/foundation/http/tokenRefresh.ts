@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { isJsonObject } from '../base/JsonReader';
 import { logger, redact } from '../logger';
 import { RouterV2 } from '../router/RouterV2';
 import type { SessionSource } from '../session/SessionKey';
@@ -15,14 +16,7 @@ export function isExpiredToken(status: number | undefined, data: unknown): boole
   if (status === undefined) return false;
   if (status === 400) {
     if (data === 'Invalid token.') return true;
-    if (
-      typeof data === 'object' &&
-      data !== null &&
-      !Array.isArray(data) &&
-      'AccessToken' in data
-    ) {
-      return true;
-    }
+    if (isJsonObject(data) && 'AccessToken' in data) return true;
   }
   return status === 401 || textOf(data).includes('401');
 }
@@ -71,11 +65,10 @@ type RefreshOutcome = { ok: true; accessToken: string } | { ok: false };
 let inflight: Promise<RefreshOutcome> | null = null;
 
 function readTokens(data: unknown): { accessToken: string; refreshToken: string } | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const result = (data as { result?: unknown }).result;
-  if (typeof result !== 'object' || result === null) return null;
-  const { accessToken, refreshToken } = result as { accessToken?: unknown; refreshToken?: unknown };
-  const token = (accessToken as { token?: unknown } | null | undefined)?.token;
+  const result = isJsonObject(data) ? data.result : null;
+  if (!isJsonObject(result) || !isJsonObject(result.accessToken)) return null;
+  const { token } = result.accessToken;
+  const { refreshToken } = result;
   if (typeof token !== 'string' || token === '') return null;
   if (typeof refreshToken !== 'string' || refreshToken === '') return null;
   return { accessToken: token, refreshToken };

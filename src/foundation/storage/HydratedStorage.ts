@@ -1,6 +1,7 @@
 import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
+import { JsonReader } from '../base/JsonReader';
 import { logger } from '../logger';
 
 /** Where a box keeps its entries: one JSON file. */
@@ -40,9 +41,7 @@ export class HydratedStorage {
     try {
       const text = await file.read();
       const parsed: unknown = text ? JSON.parse(text) : {};
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-        for (const [key, value] of Object.entries(parsed)) entries.set(key, value);
-      }
+      for (const [key, value] of Object.entries(JsonReader.object(parsed))) entries.set(key, value);
     } catch (error) {
       // A damaged box must not stop the app: start empty, the next write replaces it.
       logger.warn('[hydrated] box unreadable, starting empty', String(error));

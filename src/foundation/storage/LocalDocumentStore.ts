@@ -1,5 +1,6 @@
 import { preferences } from '../../platform/preferences';
 import type { Preferences } from '../../platform/preferences/types';
+import { isJsonObject } from '../base/JsonReader';
 
 /** What the store writes to: the preferences (or any key-value store; listing needs `keys`). */
 export type KeyValueStore = Pick<Preferences, 'get' | 'set' | 'remove'> &
@@ -24,9 +25,7 @@ export class DocumentRef {
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      return typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? (value as DocumentData)
-        : null;
+      return isJsonObject(value) ? value : null;
     } catch {
       return null;
     }
