@@ -1,5 +1,10 @@
 import { ReplyFormatError } from './ReplyFormatError';
 
+/*
+ * The one way reply models read JSON: `JsonReader` converts leniently and never throws;
+ * `StrictJson` takes only the declared JSON type and fails the reply with a `ReplyFormatError`.
+ */
+
 export type JsonObject = Record<string, unknown>;
 
 export const isJsonObject = (value: unknown): value is JsonObject =>
