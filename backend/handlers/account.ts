@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { bearerToken } from '../bearerToken';
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
+import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import {
   type AccountUser,
@@ -92,17 +92,6 @@ const MESSAGES = {
   imageTooLarge: 'Ukuran gambar maksimal 5 MB.',
   googleInvalid: 'Token Google tidak valid.',
 } as const;
-
-type Json = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Json> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-  } catch {
-    return {};
-  }
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

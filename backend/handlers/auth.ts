@@ -1,8 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 
-import { bearerToken } from '../bearerToken';
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
+import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import { buildEnvironmentAsset, buildRefreshResult } from '../seed/auth';
 import { accountStore, issueSession } from './account';
@@ -41,13 +41,8 @@ function expiredTokenRefusal(request: Request, scope: RequestScope) {
 }
 
 async function refreshTokenOf(request: Request): Promise<string> {
-  try {
-    const body: unknown = await request.json();
-    const token = (body as { refreshToken?: unknown } | null)?.refreshToken;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
+  const token = (await jsonBody(request)).refreshToken;
+  return typeof token === 'string' ? token : '';
 }
 
 export const authHandlers: HttpHandler[] = [

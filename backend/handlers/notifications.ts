@@ -1,8 +1,8 @@
 import { http } from 'msw';
 
-import { bearerToken } from '../bearerToken';
 import { defineStore } from '../db';
 import { api, fail, notJson, ok } from '../reply';
+import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import { buildNotifications } from '../seed/notifications';
 
@@ -21,8 +21,7 @@ export const notificationHandlers = [
   http.put(api('/v2/notifications/mark-read'), async ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'mark-read-fails')) return fail(500, 'Internal Server Error');
-    const body = (await request.json().catch(() => null)) as { ids?: unknown } | null;
-    const ids = body?.ids;
+    const { ids } = await jsonBody(request);
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
       return fail(400, '"ids" must be a list of texts');
     }

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 
-import { bearerToken } from '../bearerToken';
 import { defineStore } from '../db';
 import { api, fail, ok } from '../reply';
+import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import { buildCatalogue, buildWishlist } from '../seed/wishlist';
 
