@@ -23,7 +23,13 @@ const FEATURES = [
 ];
 
 const noPlugins = {
-  group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+  group: [
+    '@capacitor/*',
+    '@capacitor-community/*',
+    '@capacitor-firebase/*',
+    '@capgo/*',
+    '@aparajita/*',
+  ],
   message: 'Capacitor plugins are used only inside src/platform',
 };
 const noAxios = { group: ['axios'], message: 'axios is used only inside src/foundation/http' };

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import basicSsl from '@vitejs/plugin-basic-ssl';
@@ -37,8 +37,16 @@ function localBackend(): Plugin {
   };
 }
 
+/** The Android project's Firebase configuration; the native build uses Firebase only with it. */
+const firebaseConfigured = existsSync(
+  new URL('./android/app/google-services.json', import.meta.url),
+);
+
 export default defineConfig({
   plugins: [react(), basicSsl(), localBackend()],
+  define: {
+    'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
+  },
   server: { host: 'localhost', port: 5173 },
   preview: { host: 'localhost', port: 4173 },
   build: { target: 'es2022', sourcemap: false },

@@ -7,10 +7,15 @@ import { logger } from '../foundation/logger';
 import { HydratedStorage } from '../foundation/storage/HydratedStorage';
 import { LocalDocumentStore } from '../foundation/storage/LocalDocumentStore';
 import { SharedPreferencesService } from '../foundation/storage/SharedPreferencesService';
-import { analytics } from '../platform/analytics';
-import { device } from '../platform/device';
+import { firebaseMessagingBackgroundHandler } from '../notifications/push/notifications';
+import { analytics as platformAnalytics } from '../platform/analytics';
+import type { Analytics } from '../platform/analytics/types';
+import { device as platformDevice } from '../platform/device';
+import type { Device } from '../platform/device/types';
 import { downloads } from '../platform/downloads';
 import { orientation } from '../platform/orientation';
+import { push as platformPush } from '../platform/push';
+import type { Push } from '../platform/push/types';
 import { splashScreen } from '../platform/splashScreen';
 import { initializeDependencies } from './locator';
 
@@ -55,7 +60,14 @@ export function localIsoString(date: Date): string {
  * The start-up steps, in order, each awaited. The native splash stays up on its own
  * (launchAutoHide off); the root view removes it after its start checks.
  */
-export function startupSteps(): StartupStep[] {
+export function startupSteps(
+  facilities: { push?: Push; analytics?: Analytics; device?: Device } = {},
+): StartupStep[] {
+  const {
+    push = platformPush,
+    analytics = platformAnalytics,
+    device = platformDevice,
+  } = facilities;
   return [
     { name: 'openDocumentStore', run: () => LocalDocumentStore.init('db').then(() => undefined) },
     { name: 'initDownloads', run: () => downloads.initialize({ debug: true }) },
@@ -92,6 +104,13 @@ export function startupSteps(): StartupStep[] {
       run: async () => {
         const { version } = await device.getPackageInfo();
         await analytics.setDefaultParameters({ version });
+      },
+    },
+    // Firebase itself starts with the Android app, messaging auto-init on (AndroidManifest.xml).
+    {
+      name: 'registerBackgroundHandler',
+      run: () => {
+        push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
       },
     },
     {

@@ -13,6 +13,13 @@ import type {
   DownloadUpdate,
 } from '../platform/downloads/types';
 import type { Files } from '../platform/files/types';
+import type { GoogleAuth, GoogleSignInResult } from '../platform/googleAuth/types';
+import type {
+  InAppWebView,
+  InAppWebViewEvents,
+  InAppWebViewHandle,
+  InAppWebViewOptions,
+} from '../platform/inAppWebView/types';
 import type { KeepAwake } from '../platform/keepAwake/types';
 import type { LocalNotification, LocalNotifications } from '../platform/localNotifications/types';
 import type { Network } from '../platform/network/types';
@@ -114,6 +121,10 @@ export class FakePush implements Push {
   }
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
     return this.opened.add(listener);
+  }
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
   }
 }
 
@@ -323,6 +334,50 @@ export class FakeStatusBar implements StatusBar {
   }
 }
 
+/** Answers sign-ins with `result`; counts them. */
+export class FakeGoogleAuth implements GoogleAuth {
+  available = true;
+  result: GoogleSignInResult = { kind: 'signedIn', idToken: 'google-id-token', accessToken: 'at' };
+  signIns = 0;
+  isAvailable(): boolean {
+    return this.available;
+  }
+  signIn(): Promise<GoogleSignInResult> {
+    this.signIns += 1;
+    return Promise.resolve(this.result);
+  }
+}
+
+/** A native web view a test drives: it can load, move, post and close the open page. */
+export class FakeInAppWebView implements InAppWebView {
+  available = true;
+  readonly opened: InAppWebViewOptions[] = [];
+  events: InAppWebViewEvents | null = null;
+  closes = 0;
+  reloads = 0;
+  isAvailable(): boolean {
+    return this.available;
+  }
+  open(
+    options: InAppWebViewOptions,
+    events: InAppWebViewEvents,
+  ): Promise<InAppWebViewHandle | null> {
+    this.opened.push(options);
+    this.events = events;
+    return Promise.resolve({
+      reload: () => {
+        this.reloads += 1;
+        return Promise.resolve();
+      },
+      close: () => {
+        if (this.events === events) this.events = null;
+        this.closes += 1;
+        return Promise.resolve();
+      },
+    });
+  }
+}
+
 /** One fresh fake of every facility. */
 export function createFakePlatform() {
   return {
@@ -344,6 +399,8 @@ export function createFakePlatform() {
     files: new FakeFiles(),
     keepAwake: new FakeKeepAwake(),
     statusBar: new FakeStatusBar(),
+    googleAuth: new FakeGoogleAuth(),
+    inAppWebView: new FakeInAppWebView(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { firebaseConfigured } from '../firebaseConfigured';
 import { isNative } from '../isNative';
 import { nativeAnalytics } from './native';
 import type { Analytics } from './types';
@@ -5,4 +6,5 @@ import { webAnalytics } from './web';
 
 export type { Analytics, AnalyticsParameters } from './types';
 
-export const analytics: Analytics = isNative() ? nativeAnalytics : webAnalytics;
+export const analytics: Analytics =
+  isNative() && firebaseConfigured() ? nativeAnalytics : webAnalytics;

@@ -1,7 +1,7 @@
 import { logger } from '../../foundation/logger';
 import type { Analytics } from './types';
 
-/** No analytics service is configured: events only reach the debug log. */
+/** No analytics service (the browser, or Android without Firebase): events only reach the debug log. */
 export const loggedAnalytics = {
   setDefaultParameters: (parameters) => {
     logger.debug('[analytics] default parameters', parameters);

@@ -1,3 +1,4 @@
+import { firebaseConfigured } from '../firebaseConfigured';
 import { isNative } from '../isNative';
 import { nativeCrashReports } from './native';
 import type { CrashReports } from './types';
@@ -5,4 +6,5 @@ import { webCrashReports } from './web';
 
 export type { CrashReports } from './types';
 
-export const crashReports: CrashReports = isNative() ? nativeCrashReports : webCrashReports;
+export const crashReports: CrashReports =
+  isNative() && firebaseConfigured() ? nativeCrashReports : webCrashReports;

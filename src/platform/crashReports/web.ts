@@ -1,7 +1,7 @@
 import { logger } from '../../foundation/logger';
 import type { CrashReports } from './types';
 
-/** No crash-reporting service is configured: records only reach the debug log. */
+/** No crash-reporting service (the browser, or Android without Firebase): records only reach the debug log. */
 export const loggedCrashReports = {
   recordError: (error, stack, options) => {
     logger.debug(

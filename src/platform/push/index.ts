@@ -1,3 +1,4 @@
+import { firebaseConfigured } from '../firebaseConfigured';
 import { isNative } from '../isNative';
 import { nativePush } from './native';
 import type { Push } from './types';
@@ -5,4 +6,4 @@ import { webPush } from './web';
 
 export type { Push, PushAuthorization, PushMessage } from './types';
 
-export const push: Push = isNative() ? nativePush : webPush;
+export const push: Push = isNative() && firebaseConfigured() ? nativePush : webPush;

@@ -29,4 +29,6 @@ export interface Push {
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Taps on a notification that bring the app from the background. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The one handler for messages that arrive while the app is not in the foreground. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

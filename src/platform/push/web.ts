@@ -8,8 +8,9 @@ const FROM_BROWSER: Record<NotificationPermission, PushAuthorization> = {
   default: 'notDetermined',
 };
 
-// The browser build has no messaging service: it reports the browser's current permission
-// without prompting (a prompt would promise messages that never come) and does nothing else.
+// Without a messaging service (the browser build, or an Android build without Firebase) this
+// reports the current notification permission without prompting (a prompt would promise
+// messages that never come) and does nothing else.
 export const webPush = {
   requestPermission: () =>
     Promise.resolve(
@@ -18,10 +19,13 @@ export const webPush = {
   setForegroundPresentation: () => Promise.resolve(),
   getToken: () => Promise.resolve(null),
   subscribeToTopic: (topic) => {
-    logger.debug('[push] no messaging service in the browser; topic not subscribed:', topic);
+    logger.debug('[push] no messaging service in this build; topic not subscribed:', topic);
     return Promise.resolve();
   },
   getInitialMessage: () => Promise.resolve(null),
   onMessage: () => noUnsubscribe,
   onMessageOpenedApp: () => noUnsubscribe,
+  setBackgroundMessageHandler: () => {
+    logger.debug('[push] no messaging service in this build; background handler not needed');
+  },
 } satisfies Push;

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { logger } from '../../foundation/logger';
 import type { PageProps } from '../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../foundation/router/useRouter';
-import { Utils } from '../../foundation/Utils';
 import { browser } from '../../platform/browser';
+import { inAppWebView } from '../../platform/inAppWebView';
 import { GeneralHeader } from '../header/GeneralHeader';
 import { DImage } from '../image/DImage';
 import { AutoShimmer } from '../shimmer/AutoShimmer';
 import styles from './GeneralWebView.module.css';
+import { showToasterMessage } from './toasterMessage';
 import { isAllowedWebViewOrigin, isAllowedWebViewUrl, webAddress } from './webViewOrigins';
 
 /** What `onPageChanged` is handed in place of a native controller. */
@@ -43,26 +44,83 @@ export function webViewExtra(extra: unknown): {
   };
 }
 
-const MAX_TOAST = 300;
-
-/** A "Toaster" message: `{ channel: 'Toaster', message: string }` posted by the framed page. */
-function toasterText(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { channel, message } = data as { channel?: unknown; message?: unknown };
-  return channel === 'Toaster' && typeof message === 'string' ? message.slice(0, MAX_TOAST) : null;
-}
-
 interface WebViewPageProps {
   readonly url: string;
   readonly onLoaded: (loaded: boolean) => void;
   readonly onPageChanged?: PageChanged;
+  /** The native view's title (Android). */
+  readonly title?: string;
+  /** The user closed the native view (Android). */
+  readonly onClosed?: () => void;
+}
+
+// Navigation to YouTube's web pages is refused, as the app plays its videos itself.
+const BLOCKED_HOSTS = ['www.youtube.com'];
+
+/**
+ * The page in the native web view over the app (Android), for pages that refuse framing. Its
+ * "Toaster" messages count only while the view shows an allow-listed page.
+ */
+function NativeWebViewPage({ url, onLoaded, onPageChanged, title, onClosed }: WebViewPageProps) {
+  const [src] = useState(url);
+  const latest = useRef({ onLoaded, onPageChanged, onClosed });
+  useEffect(() => {
+    latest.current = { onLoaded, onPageChanged, onClosed };
+  });
+
+  useEffect(() => {
+    let shown = src;
+    let cancelled = false;
+    let handle: Awaited<ReturnType<typeof inAppWebView.open>> = null;
+    void inAppWebView
+      .open(
+        { url: src, title: title ?? '', blockedHosts: BLOCKED_HOSTS },
+        {
+          onLoaded: (loaded) => {
+            latest.current.onLoaded(loaded);
+          },
+          onUrlChanged: (changed) => {
+            shown = changed;
+            const controller: WebViewController = {
+              frame: null,
+              reload: () => void handle?.reload(),
+            };
+            void latest.current.onPageChanged?.(controller, changed);
+          },
+          onMessage: (data) => {
+            if (isAllowedWebViewUrl(shown)) showToasterMessage(data);
+          },
+          onClosed: () => {
+            latest.current.onClosed?.();
+          },
+        },
+      )
+      .then((opened) => {
+        handle = opened;
+        if (cancelled) void opened?.close();
+      });
+    return () => {
+      cancelled = true;
+      void handle?.close();
+    };
+  }, [src, title]);
+
+  return <div className={styles.frame} data-testid="webview-native" />;
 }
 
 /**
  * The framed page: only allow-listed origins get here. Sandboxed: scripts and forms of that
  * (foreign) origin run, but it cannot navigate the app or reach it except through "Toaster".
  */
-export function WebViewPage({ url, onLoaded, onPageChanged }: WebViewPageProps) {
+export function WebViewPage(props: WebViewPageProps) {
+  return inAppWebView.isAvailable() ? (
+    <NativeWebViewPage {...props} />
+  ) : (
+    <FramedWebViewPage {...props} />
+  );
+}
+
+function FramedWebViewPage({ url, onLoaded, onPageChanged }: WebViewPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // the address is fixed for the life of the view, as a native controller's first load is
   const [src] = useState(url);
@@ -75,8 +133,7 @@ export function WebViewPage({ url, onLoaded, onPageChanged }: WebViewPageProps) 
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isAllowedWebViewOrigin(event.origin))
         return;
-      const text = toasterText(event.data);
-      if (text !== null) Utils.showToast(text);
+      showToasterMessage(event.data);
     };
     window.addEventListener('message', onMessage);
     return () => {
@@ -159,7 +216,15 @@ export function GeneralWebView({ route }: PageProps) {
               style={{ backgroundColor: loaded ? background : 'transparent' }}
               data-testid="webview-box"
             >
-              <WebViewPage url={url} onLoaded={setLoaded} onPageChanged={onPageChanged} />
+              <WebViewPage
+                url={url}
+                onLoaded={setLoaded}
+                onPageChanged={onPageChanged}
+                title={label}
+                onClosed={() => {
+                  if (router.canPop()) router.pop();
+                }}
+              />
             </div>
           </>
         ) : (
