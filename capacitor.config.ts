@@ -14,8 +14,13 @@ const config: CapacitorConfig = {
       splashFullScreen: false,
       splashImmersive: false,
     },
-    PushNotifications: {
+    // Used only when the Android project has google-services.json (see README).
+    FirebaseMessaging: {
       presentationOptions: ['badge', 'sound', 'alert'],
+    },
+    FirebaseAuthentication: {
+      skipNativeAuth: false,
+      providers: ['google.com'],
     },
     LocalNotifications: {
       smallIcon: 'notification_icon',
