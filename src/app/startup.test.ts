@@ -5,8 +5,9 @@ import { LocalDocumentStore } from '../foundation/storage/LocalDocumentStore';
 import { SharedPreferencesService } from '../foundation/storage/SharedPreferencesService';
 import { loggedCrashReports } from '../platform/crashReports/web';
 import { webSplashScreen } from '../platform/splashScreen/web';
+import { FakeAnalytics, FakeDevice, FakePush } from '../testing/fakePlatform';
 import { MemoryStore } from '../testing/memoryStores';
-import { pickStartLocale, runStartup, type StartupStep } from './startup';
+import { pickStartLocale, runStartup, type StartupStep, startupSteps } from './startup';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -67,6 +68,45 @@ describe('runStartup', () => {
       expect(record).toHaveBeenCalledWith(failure, failure.stack, { fatal: false });
     },
   );
+});
+
+describe('start-up steps for push and analytics', () => {
+  const steps = (facilities: Parameters<typeof startupSteps>[0]) => {
+    const all = startupSteps(facilities);
+    return (name: string) => {
+      const step = all.find((s) => s.name === name);
+      if (!step) throw new Error(`no step ${name}`);
+      return step.run({ startLocale: 'en' });
+    };
+  };
+
+  it('registers the background message handler, after the error hooks and before the start event', async () => {
+    const push = new FakePush();
+    const names = startupSteps({ push }).map((s) => s.name);
+    expect(names.indexOf('hookErrors')).toBeLessThan(names.indexOf('registerBackgroundHandler'));
+    expect(names.indexOf('registerBackgroundHandler')).toBeLessThan(names.indexOf('logStartEvent'));
+    await steps({ push })('registerBackgroundHandler');
+    expect(push.backgroundHandler).toBeTypeOf('function');
+    // the handler only logs and dispatches; without a navigator it does nothing and never throws
+    await expect(
+      push.backgroundHandler?.({ data: { actionUrl: '/courses' } }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('sets the version as the default parameter and logs the start event with build_at', async () => {
+    const analytics = new FakeAnalytics();
+    const device = new FakeDevice();
+    const run = steps({ analytics, device });
+    await run('analyticsVersion');
+    await run('logStartEvent');
+    expect(analytics.defaults).toEqual({ version: '1.0.0' });
+    expect(analytics.events).toHaveLength(1);
+    expect(analytics.events[0]?.name).toBe('debug_initialization');
+    expect(Object.keys(analytics.events[0]?.parameters ?? {})).toEqual(['build_at']);
+    expect(String(analytics.events[0]?.parameters.build_at)).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/,
+    );
+  });
 });
 
 describe('start locale', () => {

@@ -118,4 +118,45 @@ describe('push wiring', () => {
     expect(push.topics).toEqual(topics);
     expect(push.presentation !== null).toBe(presented);
   });
+
+  it('joins the topic only after permission, the tap listener and the presentation', async () => {
+    const push = new FakePush();
+    const order: string[] = [];
+    const track = (
+      ...names: (
+        | 'requestPermission'
+        | 'onMessageOpenedApp'
+        | 'setForegroundPresentation'
+        | 'subscribeToTopic'
+      )[]
+    ) => {
+      for (const name of names) {
+        const original = push[name].bind(push) as (...args: unknown[]) => unknown;
+        vi.spyOn(push, name).mockImplementation(((...args: unknown[]) => {
+          order.push(name);
+          return original(...args);
+        }) as never);
+      }
+    };
+    track(
+      'requestPermission',
+      'onMessageOpenedApp',
+      'setForegroundPresentation',
+      'subscribeToTopic',
+    );
+    await startPushNotifications(push);
+    expect(order).toEqual([
+      'requestPermission',
+      'onMessageOpenedApp',
+      'setForegroundPresentation',
+      'subscribeToTopic',
+    ]);
+  });
+
+  it('ends quietly when the topic cannot be joined (no messaging service)', async () => {
+    const push = new FakePush();
+    vi.spyOn(push, 'subscribeToTopic').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(startPushNotifications(push)).resolves.toBeUndefined();
+    expect(push.presentation).not.toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnaly
  * and sent with every later event; an event's own parameters win. A failure is logged, never
  * thrown: analytics must not hold up the caller.
  */
-export function firebaseAnalytics(plugin: Pick<FirebaseAnalyticsPlugin, 'logEvent'>) {
+export function firebaseAnalytics(plugin: Pick<FirebaseAnalyticsPlugin, 'logEvent'>): Analytics {
   let defaults: AnalyticsParameters = {};
   return {
     setDefaultParameters: (parameters) => {

@@ -43,7 +43,9 @@ const errorMessage = (error: unknown): string => {
  * Firebase Crashlytics: every record is a non-fatal exception with the error's text and the
  * stack's frames (the plugin has no fatal record short of crashing the app). Failures are logged.
  */
-export function firebaseCrashReports(plugin: Pick<FirebaseCrashlyticsPlugin, 'recordException'>) {
+export function firebaseCrashReports(
+  plugin: Pick<FirebaseCrashlyticsPlugin, 'recordException'>,
+): CrashReports {
   return {
     recordError: async (error, stack) => {
       try {

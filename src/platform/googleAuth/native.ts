@@ -23,7 +23,7 @@ const messageOf = (error: unknown): string =>
 export function firebaseGoogleAuth(
   plugin: Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle'>,
   available: () => boolean,
-) {
+): GoogleAuth {
   return {
     isAvailable: available,
     signIn: async (): Promise<GoogleSignInResult> => {

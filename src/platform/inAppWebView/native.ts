@@ -10,7 +10,7 @@ type Plugin = Pick<InAppBrowserPlugin, 'openWebView' | 'close' | 'reload' | 'add
  * The native web view of the in-app browser plugin. It shows one view at a time, so a second
  * open closes the first. Its events reach only the view that is open.
  */
-export function pluginInAppWebView(plugin: Plugin) {
+export function pluginInAppWebView(plugin: Plugin): InAppWebView {
   let current: { stop: () => Promise<void> } | null = null;
 
   return {

@@ -4,14 +4,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '../../foundation/router/AppRouter';
 import { RouterContext } from '../../foundation/router/RouterContext';
 import type { RouteState } from '../../foundation/router/RouteState';
-import { FakeBrowser } from '../../testing/fakePlatform';
+import { FakeBrowser, FakeInAppWebView } from '../../testing/fakePlatform';
 import { GeneralWebView, webViewBackground, webViewExtra } from './GeneralWebView';
 import { isAllowedWebViewOrigin, isAllowedWebViewUrl } from './webViewOrigins';
 
-const fake = vi.hoisted(() => ({ browser: null as FakeBrowser | null }));
+const fake = vi.hoisted(() => ({
+  browser: null as FakeBrowser | null,
+  webView: null as FakeInAppWebView | null,
+}));
 vi.mock('../../platform/browser', () => ({
   get browser() {
     return fake.browser;
+  },
+}));
+vi.mock('../../platform/inAppWebView', () => ({
+  get inAppWebView() {
+    return fake.webView;
   },
 }));
 const showToast = vi.hoisted(() => vi.fn());
@@ -38,7 +46,11 @@ function show(url: string, query: Record<string, string> = {}, extra?: unknown) 
 
 beforeEach(() => {
   fake.browser = new FakeBrowser();
+  // the browser build: no native web view, pages are framed
+  fake.webView = new FakeInAppWebView();
+  fake.webView.available = false;
   router.pop.mockClear();
+  showToast.mockClear();
 });
 
 describe('GeneralWebView', () => {
@@ -100,6 +112,87 @@ describe('GeneralWebView', () => {
     post({ channel: 'Toaster', message: 'other window' }, 'https://www.vyrio.id', window);
     post('bare text', 'https://www.vyrio.id', frame.contentWindow);
     expect(showToast.mock.calls).toEqual([['<b>Terkirim</b>']]);
+  });
+});
+
+describe('GeneralWebView on Android', () => {
+  const native = () => {
+    const view = new FakeInAppWebView();
+    fake.webView = view;
+    return view;
+  };
+  const events = async (view: FakeInAppWebView) => {
+    await waitFor(() => {
+      expect(view.events).not.toBeNull();
+    });
+    return view.events as NonNullable<FakeInAppWebView['events']>;
+  };
+
+  it('opens an allow-listed page in the native view, titled by its label, without YouTube', async () => {
+    const view = native();
+    show('https://www.vyrio.id/about?platform=mobile', { label: 'Tentang' });
+    await events(view);
+    expect(view.opened).toEqual([
+      {
+        url: 'https://www.vyrio.id/about?platform=mobile',
+        title: 'Tentang',
+        blockedHosts: ['www.youtube.com'],
+      },
+    ]);
+    expect(screen.queryByTestId('webview-frame')).toBeNull();
+  });
+
+  it('shows the page\'s "Toaster" messages as the frame\'s do, while the page is allow-listed', async () => {
+    const view = native();
+    show('https://www.vyrio.id/contact');
+    const page = await events(view);
+    act(() => {
+      page.onMessage({ channel: 'Toaster', message: 'Terkirim' });
+      page.onMessage({ rawMessage: 'bare text' });
+      page.onUrlChanged('https://evil.example/');
+      page.onMessage({ channel: 'Toaster', message: 'from elsewhere' });
+      page.onUrlChanged('https://vyrio.id/contact');
+      page.onMessage({ channel: 'Toaster', message: 'kembali' });
+    });
+    expect(showToast.mock.calls).toEqual([['Terkirim'], ['kembali']]);
+  });
+
+  it('tells the owner of every address change and of the page being loaded', async () => {
+    const view = native();
+    const onPageChanged = vi.fn();
+    show('https://www.vyrio.id/contact', { backgroundColor: '#0A0B0C' }, { onPageChanged });
+    const page = await events(view);
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    act(() => {
+      page.onUrlChanged('https://www.vyrio.id/contact#sent');
+      page.onLoaded(true);
+    });
+    expect(onPageChanged).toHaveBeenCalledWith(
+      expect.objectContaining({ frame: null }),
+      'https://www.vyrio.id/contact#sent',
+    );
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+  });
+
+  it('goes back when the user closes the view, and closes the view when the page goes', async () => {
+    const view = native();
+    const { unmount } = show('https://www.vyrio.id/contact');
+    const page = await events(view);
+    act(() => {
+      page.onClosed();
+    });
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(view.closes).toBe(1);
+  });
+
+  it('still sends foreign addresses to the in-app browser tab', async () => {
+    const view = native();
+    show('https://www.youtube.com/watch?v=x');
+    await waitFor(() => {
+      expect(fake.browser?.opened).toHaveLength(1);
+    });
+    expect(view.opened).toEqual([]);
   });
 });
 

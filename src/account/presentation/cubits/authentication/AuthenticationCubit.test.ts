@@ -13,6 +13,7 @@ import { tr } from '../../../../foundation/i18n/i18n';
 import { KeyConstants } from '../../../../foundation/KeyConstants';
 import { SessionKey } from '../../../../foundation/session/SessionKey';
 import type { GoogleAuth, GoogleSignInResult } from '../../../../platform/googleAuth/types';
+import { FakeGoogleAuth } from '../../../../testing/fakePlatform';
 import { MemoryStore } from '../../../../testing/memoryStores';
 import {
   REFRESH_BACKUP_ENTRY,
@@ -240,6 +241,23 @@ describe('sign-in and sign-out', () => {
     cubit.logout();
     cubit.logout();
     expect(names(states)).toEqual(['LogoutState', 'LogoutState']);
+  });
+
+  it("a Google sign-in sends the credential's ID token and the device token, and opens the session", async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(api('/v2/Auth/login-by-google'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json(buildLoginReply({ id: 9 }));
+      }),
+    );
+    const google = new FakeGoogleAuth();
+    google.result = { kind: 'signedIn', idToken: 'google-id-token', accessToken: 'google-at' };
+    const { cubit, states } = await holder(null, { google, pushToken: 'fcm-1' });
+    await cubit.loginWithGoogle();
+    expect(sent).toEqual([{ id_token: 'google-id-token', uniqueID: 'fcm-1' }]);
+    expect(states.map((s) => s.constructor)).toEqual([LoginGoogleLoading, AuthenticationLoaded]);
+    expect(cubit.signedInUser()).not.toBeNull();
   });
 
   it.each<[string, GoogleSignInResult, string]>([
