@@ -24,14 +24,29 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   );
 }
 
-/** A page-owned holder: created once for the page, closed when the page goes away. */
+// Holders this hook closed itself, so a remount (StrictMode's rehearsal) can tell it needs a new one.
+const closedByPage = new WeakSet<object>();
+
+/**
+ * A page-owned holder: created for the page, closed when the page goes away. StrictMode unmounts
+ * and remounts every page once in development; the holder closed by that rehearsal is replaced by
+ * a fresh one, so the page never renders from a closed holder.
+ */
 export function usePageCubit<C extends { close(): void }>(create: () => C): C {
-  const [cubit] = useState(create);
-  useEffect(
-    () => () => {
+  const [cubit, setCubit] = useState(create);
+  const latestCreate = useRef(create);
+  useEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    if (closedByPage.has(cubit)) {
+      setCubit(latestCreate.current());
+      return;
+    }
+    return () => {
+      closedByPage.add(cubit);
       cubit.close();
-    },
-    [cubit],
-  );
+    };
+  }, [cubit]);
   return cubit;
 }
