@@ -119,6 +119,22 @@ describe('NewPasswordCubit', () => {
         enabled: false,
       },
     ],
+    [
+      'the same letters with a trailing space',
+      'abcdefgh ',
+      'abcdefgh ',
+      {
+        first: 'password_contains_invalid_characters',
+        second: 'password_contains_invalid_characters',
+        enabled: false,
+      },
+    ],
+    [
+      'a trailing space on the new password only',
+      'abcdefgh ',
+      'abcdefgh',
+      { first: 'password_contains_invalid_characters', second: PASSWORD_MISMATCH, enabled: false },
+    ],
   ])('checks %s', (_, next, repeat, expected) => {
     const cubit = reset();
     const key = (k?: string) => (k === undefined || k === PASSWORD_MISMATCH ? k : tr(k));

@@ -14,6 +14,13 @@ import {
 export const PASSWORD_MISMATCH = 'Password does not match';
 const RESET_FAILED = 'Something went wrong. Unable to reset your password.';
 
+/**
+ * The rule's message for the trimmed text, else for the text as typed: a password sent with a
+ * trailing space keeps the button off, so the field must say why.
+ */
+const passMessage = (text: string): string | undefined =>
+  Validators.checkPass(text.trim()) ?? Validators.checkPass(text);
+
 /** The new-password form of a reset link. */
 export class NewPasswordCubit extends Cubit<NewPasswordState> {
   constructor(private readonly useCase: ChangePasswordWithForgotUseCase) {
@@ -21,13 +28,13 @@ export class NewPasswordCubit extends Cubit<NewPasswordState> {
   }
 
   validateNewPass(text: string): string | undefined {
-    const message = Validators.checkPass(text.trim());
+    const message = passMessage(text);
     this.emit(new ValidateError(this.state.response));
     return message;
   }
 
   private confirmRule(newPassword: string, repeat: string): string | undefined {
-    let message = Validators.checkPass(repeat.trim());
+    let message = passMessage(repeat);
     if (newPassword !== '' && newPassword !== repeat) message = PASSWORD_MISMATCH;
     return message;
   }

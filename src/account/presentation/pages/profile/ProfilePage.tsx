@@ -10,7 +10,9 @@ import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { FormController, FormScope } from '../../../../widgets/inputs/FormScope';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { TextFieldWidget } from '../../../../widgets/inputs/TextFieldWidget';
+import { useText } from '../../../../widgets/inputs/useText';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
+import { Validators } from '../../../utils/Validators';
 import { accountToasts } from '../../accountToasts';
 import { EditProfileKey } from '../../cubits/edit-profile/EditProfileKey';
 import {
@@ -25,6 +27,10 @@ import { AvatarPicker } from '../../widgets/AvatarPicker';
 import { GenderChoice } from '../../widgets/GenderChoice';
 import styles from './ProfilePage.module.css';
 
+/** A name of spaces only is no name: the update stays off, and the field says why. */
+const nameMessage = (message: string | undefined, text: string): string | undefined =>
+  message ?? Validators.checkFullName(text.trim());
+
 /** Edits the signed-in user's name, phone, gender and picture; the e-mail is shown only. */
 export function ProfilePage(_props: PageProps) {
   const { t } = useTranslation();
@@ -38,7 +44,8 @@ export function ProfilePage(_props: PageProps) {
     nameForm: new FormController(),
     phoneForm: new FormController(),
   }));
-  const [, redraw] = useState(0);
+  const name = useText(fields.name).trim();
+  const phone = useText(fields.phone).trim();
 
   useEffect(() => {
     cubit.getProfile();
@@ -50,7 +57,6 @@ export function ProfilePage(_props: PageProps) {
       fields.name.setText(profile?.fullName ?? '');
       fields.email.setText(profile?.email ?? '');
       fields.phone.setText(profile?.phone ?? '');
-      redraw((n) => n + 1);
     } else if (next instanceof UpdateProfileSuccess) {
       accountToasts.info(t('account.update_profile_success'), true);
       cubit.refreshPage();
@@ -63,8 +69,6 @@ export function ProfilePage(_props: PageProps) {
   });
 
   const profile = state.profile?.result;
-  const name = fields.name.text.trim();
-  const phone = fields.phone.text.trim();
   const enabled =
     !(state instanceof EditProfileLoading) &&
     cubit.canUpdate(
@@ -112,7 +116,7 @@ export function ProfilePage(_props: PageProps) {
                 focusedBorderColor="#262626"
                 enabledBorderColor="#262626"
                 maxLines={1}
-                validator={(text) => cubit.validateFullName(text)}
+                validator={(text) => nameMessage(cubit.validateFullName(text), text)}
                 onChanged={() => {
                   fields.nameForm.validate();
                 }}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { TextController } from '../../../../widgets/inputs/TextController';
+import { useText } from '../../../../widgets/inputs/useText';
 import { LoginParamsEntity } from '../../../domain/entities/LoginParamsEntity';
 import { RegisterParamsEntity } from '../../../domain/entities/RegisterParamsEntity';
 import { AddressForms, Validators } from '../../../utils/Validators';
@@ -50,7 +51,12 @@ export function ResgisterPasswordPage(_props: PageProps) {
     password: new TextController(),
   }));
   const [agreed, setAgreed] = useState(false);
-  const [, redraw] = useState(0);
+  const texts: Record<keyof Fields, string> = {
+    name: useText(fields.name),
+    email: useText(fields.email),
+    phone: useText(fields.phone),
+    password: useText(fields.password),
+  };
   const busy = state instanceof RegisterLoading || state instanceof LoginLoading;
 
   useCubitListener(cubit, (next) => {
@@ -62,7 +68,7 @@ export function ResgisterPasswordPage(_props: PageProps) {
   });
 
   const valid = (Object.keys(rules) as (keyof Fields)[]).every(
-    (key) => rules[key](fields[key].text) === undefined,
+    (key) => rules[key](texts[key]) === undefined,
   );
   const enabled = !busy && agreed && valid;
 
@@ -76,10 +82,6 @@ export function ResgisterPasswordPage(_props: PageProps) {
         fields.phone.text.trim(),
       ),
     );
-  };
-
-  const changed = () => {
-    redraw((n) => n + 1);
   };
 
   return (
@@ -97,7 +99,6 @@ export function ResgisterPasswordPage(_props: PageProps) {
             controller={fields.name}
             labelText={`${t('general.full_name')}*`}
             validator={rules.name}
-            onChanged={changed}
             testId="register-name"
           />
           <p className={own.caption}>{t('authentication.input_email_desc')}</p>
@@ -107,14 +108,12 @@ export function ResgisterPasswordPage(_props: PageProps) {
           labelText={`${t('email')}*`}
           keyboardType="emailAddress"
           validator={rules.email}
-          onChanged={changed}
           testId="register-password-email"
         />
         <AccountFormField
           controller={fields.phone}
           labelText="No Handphone*"
           validator={rules.phone}
-          onChanged={changed}
           testId="register-phone"
         />
         <AccountFormField
@@ -122,7 +121,6 @@ export function ResgisterPasswordPage(_props: PageProps) {
           labelText={`${t('password')}*`}
           isPassword
           validator={rules.password}
-          onChanged={changed}
           testId="register-password"
         />
         <label className={own.agreement}>

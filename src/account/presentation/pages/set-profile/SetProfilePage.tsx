@@ -9,6 +9,7 @@ import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { TextController } from '../../../../widgets/inputs/TextController';
+import { useText } from '../../../../widgets/inputs/useText';
 import { GeneralTips } from '../../../../widgets/page-parts/GeneralTips';
 import { GeneralFooter, GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
@@ -74,8 +75,10 @@ export function SetProfilePage({ route }: PageProps) {
     email: new TextController(),
     phone: new TextController(),
   }));
+  const name = useText(fields.name);
+  const email = useText(fields.email);
+  const phone = useText(fields.phone);
   const [gender, setGender] = useState<1 | 2 | undefined>();
-  const [, redraw] = useState(0);
   const onTop = () => router.state === route || router.state.location === route.location;
   useBlockedSystemBack(router.state.name === 'SetProfileRoute');
 
@@ -90,7 +93,6 @@ export function SetProfilePage({ route }: PageProps) {
       fields.email.setText(profile?.email ?? '');
       fields.phone.setText(profile?.phone ?? '');
       fields.name.setText(profile?.fullName ?? '');
-      redraw((n) => n + 1);
     } else if (next instanceof UpdateProfileSuccess) {
       router.goNamed('HomeRoute');
     } else if (next instanceof UpdateProfileAvatarSuccess) {
@@ -128,9 +130,9 @@ export function SetProfilePage({ route }: PageProps) {
     sessionState instanceof RegisterLoading ||
     sessionState instanceof RequestOtpLoading;
   const filled =
-    rules.name(fields.name.text) === undefined &&
-    rules.email(fields.email.text) === undefined &&
-    rules.phone(fields.phone.text) === undefined;
+    rules.name(name) === undefined &&
+    rules.email(email) === undefined &&
+    rules.phone(phone) === undefined;
 
   const values = () =>
     [
@@ -164,10 +166,6 @@ export function SetProfilePage({ route }: PageProps) {
     </button>
   );
 
-  const changed = () => {
-    redraw((n) => n + 1);
-  };
-
   return (
     <div className={styles.page}>
       <GeneralHeader title="ProfileVy" statusColor="#bf1e2e" />
@@ -188,7 +186,6 @@ export function SetProfilePage({ route }: PageProps) {
                 hintText={profile?.fullName}
                 keyboardType="text"
                 validator={rules.name}
-                onChanged={changed}
                 testId="set-profile-name"
               />
               <p className={own.caption}>{t('account.make_sure_full_name_match_id')}</p>
@@ -200,7 +197,6 @@ export function SetProfilePage({ route }: PageProps) {
               keyboardType="emailAddress"
               readOnly={!emailEditable}
               validator={rules.email}
-              onChanged={changed}
               suffixIcon={emailEditable ? verificationLink('email', true) : undefined}
               testId="set-profile-email"
             />
@@ -211,7 +207,6 @@ export function SetProfilePage({ route }: PageProps) {
               keyboardType="phone"
               readOnly={!phoneEditable}
               validator={rules.phone}
-              onChanged={changed}
               suffixIcon={
                 profile?.isPhoneVerified !== true
                   ? verificationLink('phone', phoneEditable)
