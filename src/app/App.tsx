@@ -22,6 +22,7 @@ import { appLinks } from '../platform/appLinks';
 import { splashScreen } from '../platform/splashScreen';
 import { OverlayHost } from '../widgets/overlay/OverlayHost';
 import { overlayStack } from '../widgets/overlay/overlayStack';
+import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
 import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
 import { AppToaster } from '../widgets/toast/AppToaster';
 import { createAppHolders } from './appHolders';
@@ -121,7 +122,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
         <UpdaterHomePage>
           <PushMessageHandler>
             <SessionListener />
-            <RouterView beforeBack={closeTopOverlay} />
+            <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
             <OverlayHost />
             <AppToaster />
           </PushMessageHandler>

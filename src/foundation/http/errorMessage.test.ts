@@ -49,8 +49,18 @@ describe('errorMessage', () => {
       'Bad Gateway',
     ],
     ['no body: the reason phrase', failed({ status: 500, data: '' }), 'Internal Server Error'],
-    ['an unknown status without message', failed({ status: 599, data: null }), noData],
-    ['a 2xx reply that could not be read', failed({ status: 200, data: 'not json' }), noData],
+    [
+      'an unknown status without message',
+      failed({ status: 599, data: null }),
+      'Unknown Status Code',
+    ],
+    ['402 is no known status', failed({ status: 402, data: {} }), 'Unknown Status Code'],
+    ['429 with an empty body', failed({ status: 429, data: {} }), 'Unknown Status Code'],
+    ['305 is no known status', failed({ status: 305, data: '' }), 'Unknown Status Code'],
+    ['422 is no known status', failed({ status: 422, data: [] }), 'Unknown Status Code'],
+    ['a 2xx reply that could not be read', failed({ status: 200, data: 'not json' }), 'OK'],
+    ['a known redirect status', failed({ status: 307, data: null }), 'Temporary Redirect'],
+    ['a long reason phrase', failed({ status: 505, data: null }), 'HTTP Version Not Supported'],
     ['no reply (no connection)', failed(), noData],
     ['no failure at all', undefined, noData],
     ['an error that is no HTTP error', new TypeError('x'), noData],
@@ -59,6 +69,7 @@ describe('errorMessage', () => {
       { status: 422, data: { message: 'Data tidak valid' } },
       'Data tidak valid',
     ],
+    ['a plain reply object without a status', { data: { code: 1 } }, noData],
   ])('%s', (_case, failure, expected) => {
     expect(errorMessage(failure)).toBe(expected);
   });

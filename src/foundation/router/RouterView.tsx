@@ -109,14 +109,21 @@ function PageFailure() {
   );
 }
 
-function PageView({ entry }: { entry: RouteEntry }) {
+/** What every page is shown inside (the keyboard dismisser in the app). */
+export type PageFrame = (props: { children: ReactNode }) => ReactNode;
+
+const bare: PageFrame = ({ children }) => children;
+
+function PageView({ entry, Frame }: { entry: RouteEntry; Frame: PageFrame }) {
   if (!entry.page) return <div />;
   return (
-    <PageBoundary>
-      <Suspense fallback={null}>
-        <LoadedPage loader={entry.page} route={entry.state} />
-      </Suspense>
-    </PageBoundary>
+    <Frame>
+      <PageBoundary>
+        <Suspense fallback={null}>
+          <LoadedPage loader={entry.page} route={entry.state} />
+        </Suspense>
+      </PageBoundary>
+    </Frame>
   );
 }
 
@@ -147,13 +154,20 @@ export interface RouterViewProps {
   readonly browserHistory?: boolean;
   /** Asked first on a system back press; true when it handled the press (an open overlay). */
   readonly beforeBack?: () => boolean;
+  /** Wraps every page. */
+  readonly pageFrame?: PageFrame;
 }
 
 /**
  * The root navigator: every page of the stack stays mounted; only the top one is shown. Mounting
  * it makes the app-wide holders reachable through `KeyConstants.navigatorKey`.
  */
-export function RouterView({ router: given, browserHistory = true, beforeBack }: RouterViewProps) {
+export function RouterView({
+  router: given,
+  browserHistory = true,
+  beforeBack,
+  pageFrame = bare,
+}: RouterViewProps) {
   const scope = useHolderScope();
   const [router] = useState(() => {
     const chosen = given ?? RouterV2.data;
@@ -263,7 +277,7 @@ export function RouterView({ router: given, browserHistory = true, beforeBack }:
               if (event.target === event.currentTarget) settle();
             }}
           >
-            <PageView entry={entry} />
+            <PageView entry={entry} Frame={pageFrame} />
           </div>
         ))}
       </div>
