@@ -20,8 +20,8 @@ test.describe('in-app web view', () => {
     const frame = page.frameLocator('[data-testid="webview-frame"]');
     await expect(frame.getByText('Tentang Vyrio')).toBeVisible();
     await expect(page.getByTestId('webview-loading')).toHaveCount(0);
-    // the framed page's "Toaster" message shows as a toast, as plain text
-    await expect(page.getByText('Halo dari halaman')).toBeVisible();
+    // the framed page's "Toaster" message shows as the snack bar, as plain text
+    await expect(page.locator('[data-toast="snackbar"]')).toHaveText('Halo dari halaman');
     const sandbox = await page.getByTestId('webview-frame').getAttribute('sandbox');
     expect(sandbox).not.toContain('allow-top-navigation');
     await page.screenshot({ path: '/tmp/html-helper/shots/webview.png' });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -22,8 +24,8 @@ vi.mock('../../platform/inAppWebView', () => ({
     return fake.webView;
   },
 }));
-const showToast = vi.hoisted(() => vi.fn());
-vi.mock('../../foundation/Utils', () => ({ Utils: { showToast } }));
+const showSnackBar = vi.hoisted(() => vi.fn());
+vi.mock('../../foundation/Utils', () => ({ Utils: { showSnackBar } }));
 
 const router = { canPop: vi.fn(() => true), pop: vi.fn() };
 
@@ -50,7 +52,7 @@ beforeEach(() => {
   fake.webView = new FakeInAppWebView();
   fake.webView.available = false;
   router.pop.mockClear();
-  showToast.mockClear();
+  showSnackBar.mockClear();
 });
 
 describe('GeneralWebView', () => {
@@ -61,6 +63,14 @@ describe('GeneralWebView', () => {
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(screen.getByText('Tentang')).toBeTruthy();
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
+  });
+
+  it('pulses a logo that ships with the app while the page loads', () => {
+    show('https://vyrio.id/terms');
+    const tinted = screen.getByTestId('webview-loading').querySelector<HTMLElement>('[style]');
+    const url = /url\("?\/([^")]+)"?\)/.exec(tinted?.style.maskImage ?? '')?.[1];
+    expect(url).toBeDefined();
+    expect(readFileSync(`public/${url ?? ''}`, 'utf8')).toContain('<svg');
   });
 
   it('has no header without a label and paints the background once loaded', () => {
@@ -111,7 +121,7 @@ describe('GeneralWebView', () => {
     );
     post({ channel: 'Toaster', message: 'other window' }, 'https://www.vyrio.id', window);
     post('bare text', 'https://www.vyrio.id', frame.contentWindow);
-    expect(showToast.mock.calls).toEqual([['<b>Terkirim</b>']]);
+    expect(showSnackBar.mock.calls).toEqual([['<b>Terkirim</b>']]);
   });
 });
 
@@ -154,7 +164,7 @@ describe('GeneralWebView on Android', () => {
       page.onUrlChanged('https://vyrio.id/contact');
       page.onMessage({ channel: 'Toaster', message: 'kembali' });
     });
-    expect(showToast.mock.calls).toEqual([['Terkirim'], ['kembali']]);
+    expect(showSnackBar.mock.calls).toEqual([['Terkirim'], ['kembali']]);
   });
 
   it('tells the owner of every address change and of the page being loaded', async () => {

@@ -202,7 +202,7 @@ export function GeneralWebView({ route }: PageProps) {
                 ) : (
                   <AutoShimmer enabled>
                     <DImage
-                      source="assets/images/logo-color.png"
+                      source="assets/images/logo-color.svg"
                       className={styles.logo}
                       fit="contain"
                       color="var(--color-on-surface, #000000)"

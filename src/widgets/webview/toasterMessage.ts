@@ -10,10 +10,10 @@ export function toasterText(data: unknown): string | null {
 }
 
 /**
- * Shows a web page's "Toaster" message, from the framed page or the native web view alike;
- * anything else the page posts is ignored.
+ * Shows a web page's "Toaster" message as the snack bar, from the framed page or the native web
+ * view alike; anything else the page posts is ignored.
  */
 export function showToasterMessage(data: unknown): void {
   const text = toasterText(data);
-  if (text !== null) Utils.showToast(text);
+  if (text !== null) Utils.showSnackBar(text);
 }
