@@ -1,3 +1,4 @@
+import '../../src/foundation/theme/typeface.css';
 import '../../src/foundation/theme/base.css';
 import '../../src/foundation/theme/tokens.css';
 

@@ -1,3 +1,4 @@
+import '../foundation/theme/typeface.css';
 import '../foundation/theme/base.css';
 import '../foundation/theme/tokens.css';
 
