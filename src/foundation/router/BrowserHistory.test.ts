@@ -94,7 +94,7 @@ describe('BrowserHistory', () => {
   it('keeps the position of the entry on a reload', () => {
     const { host: h } = mirror('/list/7', { vyPos: 4 });
     expect(urls(h)).toEqual(['/list/7']);
-    expect(h.current.state).toEqual({ vyPos: 4 });
+    expect(h.current.state).toMatchObject({ vyPos: 4 });
   });
 
   it('adds an entry per push and goes back one per pop', async () => {
@@ -111,13 +111,58 @@ describe('BrowserHistory', () => {
     expect(urls(h)).toEqual(['/', '/list/3']);
   });
 
-  it('rewrites the current entry on replace and go', () => {
+  it('rewrites the current entry on replace', () => {
     const { router, host: h } = mirror('/');
     void router.push('/other');
     void router.replace('/list');
     expect(urls(h)).toEqual(['/', '/list']);
-    router.go('/list/9');
-    expect(urls(h)).toEqual(['/', '/list/9']);
+  });
+
+  it.each<[string, string[], string, string[]]>([
+    ['from the first entry', [], '/list/9', ['/', '/list', '/list/9']],
+    ['over two pushed pages', ['/other', '/list'], '/', ['/']],
+    ['over a pushed page, deeper', ['/other'], '/list/5', ['/', '/list', '/list/5']],
+  ])("lays a replace-all from the app's first entry (%s)", async (_, pushes, target, laid) => {
+    const { router, host: h } = mirror('/');
+    for (const location of pushes) void router.push(location);
+    router.go(target);
+    await vi.waitFor(() => {
+      expect(urls(h).slice(0, h.index + 1)).toEqual(laid);
+    });
+    // Back walks the new stack only: nothing below its first page.
+    expect(h.index).toBe(laid.length - 1);
+    expect(router.stack).toHaveLength(laid.length);
+  });
+
+  it('does not reopen pages a replace-all removed, by Back or by Forward', async () => {
+    const { router, host: h } = mirror('/other');
+    void router.push('/list');
+    void router.push('/list/4');
+    router.go('/');
+    await vi.waitFor(() => {
+      expect(h.index).toBe(0);
+    });
+    h.move(-1);
+    expect(router.stack.map((state) => state.name)).toEqual(['Home']);
+    // Forward lands on an entry of the removed stack: the mirror steps back to the live page.
+    h.move(1);
+    await vi.waitFor(() => {
+      expect(h.index).toBe(0);
+    });
+    expect(router.stack.map((state) => state.name)).toEqual(['Home']);
+    expect(h.location.pathname).toBe('/');
+  });
+
+  it('queues a push made during a replace-all behind it', async () => {
+    const { router, host: h } = mirror('/');
+    void router.push('/other');
+    router.go('/list');
+    void router.push('/list/1');
+    await vi.waitFor(() => {
+      expect(urls(h).slice(0, h.index + 1)).toEqual(['/', '/list', '/list/1']);
+    });
+    h.move(-1);
+    expect(router.state.name).toBe('List');
   });
 
   it('pops the router when the browser goes back, and pushes on forward', async () => {
@@ -135,18 +180,20 @@ describe('BrowserHistory', () => {
   });
 
   it('rebuilds from the address when the browser goes back past the stack', () => {
-    const { router, host: h } = mirror('/');
-    void router.push('/other');
-    router.go('/list/5');
-    expect(router.stack).toHaveLength(3);
-    h.move(-1);
+    // a reload at the second entry: one page on the stack, two entries in the history
+    active = new FakeHost('/list', { vyPos: 0 });
+    active.history.pushState({ vyPos: 1 }, '', '/other');
+    const router = new AppRouter(routes);
+    router.start('/other');
+    new BrowserHistory(router, active);
+    active.move(-1);
     expect(router.state.name).toBe('List');
-    expect(h.location.pathname).toBe('/list');
+    expect(active.location.pathname).toBe('/list');
   });
 
   it('does not leave the app when the first entry is popped', () => {
-    const { router, host: h } = mirror('/', { vyPos: 0 });
-    router.go('/list/2');
+    // a reload of a deep page at the first entry: three pages, one entry
+    const { router, host: h } = mirror('/list/2', { vyPos: 0 });
     const go = vi.spyOn(h.history, 'go');
     router.pop();
     expect(go).not.toHaveBeenCalled();

@@ -11,11 +11,18 @@ export interface HistoryHost {
 
 interface Marker {
   readonly vyPos: number;
+  /** Counts the replace-alls: an entry of an older stack names pages that are gone. */
+  readonly vyGen?: number;
 }
 
 function positionOf(state: unknown): number | null {
   const pos = (state as Partial<Marker> | null)?.vyPos;
   return typeof pos === 'number' ? pos : null;
+}
+
+function generationOf(state: unknown): number {
+  const gen = (state as Partial<Marker> | null)?.vyGen;
+  return typeof gen === 'number' ? gen : 0;
 }
 
 /** The address shown in the browser, as an in-app location. */
@@ -27,11 +34,15 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 
 /**
  * Mirrors the router's stack in the browser's session history: a push adds an entry, a pop goes
- * back one, a replace or go rewrites the current entry. The browser's back and forward buttons
- * pop and push in turn. Each entry carries its position so a popstate tells how far it moved.
+ * back one, a replace rewrites the current entry. A go (replace-all) goes back to the app's first
+ * entry and lays the new stack from there, so Back cannot reopen the pages it removed (as on the
+ * phone); the entries left ahead of it belong to an older generation and are stepped back from.
+ * The browser's back and forward buttons pop and push in turn. Each entry carries its position
+ * so a popstate tells how far it moved.
  */
 export class BrowserHistory {
   private pos = 0;
+  private gen = 0;
   private awaitingTraversal = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly queue: (() => void)[] = [];
@@ -66,6 +77,7 @@ export class BrowserHistory {
     const known = positionOf(this.host.history.state);
     if (known !== null) {
       this.pos = known;
+      this.gen = generationOf(this.host.history.state);
       this.write('replace', top.location);
       return;
     }
@@ -91,6 +103,21 @@ export class BrowserHistory {
           else this.write('replace', this.router.state.location);
         });
         break;
+      case 'go': {
+        // the stack as it is now: later changes queue behind this one
+        const chain = this.router.stack.map((state) => state.location);
+        this.enqueue(() => {
+          this.gen++;
+          if (this.pos > 0) this.traverse(-this.pos, 0);
+        });
+        this.enqueue(() => {
+          chain.forEach((location, i) => {
+            if (i > 0) this.pos++;
+            this.write(i === 0 ? 'replace' : 'push', location);
+          });
+        });
+        break;
+      }
       default:
         this.enqueue(() => {
           this.write('replace', change.state.location);
@@ -113,12 +140,16 @@ export class BrowserHistory {
   }
 
   private traverseBack(): void {
+    this.traverse(-1, this.pos - 1);
+  }
+
+  private traverse(delta: number, target: number): void {
     this.awaitingTraversal = true;
-    this.host.history.go(-1);
+    this.host.history.go(delta);
     // Should the browser never report the move, the mirror carries on rather than freezing.
     this.timer = setTimeout(() => {
-      logger.warn('[router] history did not move back');
-      this.traversalDone(this.pos - 1);
+      logger.warn('[router] history did not move');
+      this.traversalDone(target);
     }, TRAVERSAL_TIMEOUT_MS);
   }
 
@@ -134,6 +165,11 @@ export class BrowserHistory {
     const pos = positionOf(state);
     if (this.awaitingTraversal) {
       this.traversalDone(pos ?? this.pos - 1);
+      return;
+    }
+    if (pos !== null && generationOf(state) < this.gen) {
+      // forward onto a page a replace-all removed: step back to where the app is
+      this.traverse(this.pos - pos, this.pos);
       return;
     }
     this.applyingBrowser = true;
@@ -169,7 +205,7 @@ export class BrowserHistory {
   }
 
   private write(kind: 'push' | 'replace', location: string): void {
-    const marker: Marker = { vyPos: this.pos };
+    const marker: Marker = { vyPos: this.pos, vyGen: this.gen };
     if (kind === 'push') this.host.history.pushState(marker, '', location);
     else this.host.history.replaceState(marker, '', location);
   }
