@@ -190,12 +190,21 @@ describe('EditProfileCubit', () => {
   });
 
   it.each([['a file that is not an image', new TextEncoder().encode('hello'), 'notes.txt']])(
-    'refuses %s without changing the picture',
+    'refuses %s with the server message, keeping the picture and the loaded profile',
     async (_, bytes, name) => {
       signInOnBackend(101);
-      const { cubit } = holder(picked(bytes, name));
+      const { cubit, states } = holder(picked(bytes, name));
+      cubit.getProfile();
+      const loaded = (await until(cubit, EditProfileSuccess)).profile;
       await cubit.updateProfileAvatar();
       expect(cubit.state).toBeInstanceOf(EditProfileError);
+      expect(cubit.state).toHaveProperty(
+        'message',
+        'Berkas harus berupa gambar JPG, PNG, GIF, atau WEBP.',
+      );
+      // every state of the upload still holds the profile the form was filled from
+      const upload = states.slice(states.findIndex((s) => s instanceof UpdateProfileAvatarLoading));
+      expect(upload.map((state) => state.profile)).toEqual(upload.map(() => loaded));
       expect(accountStore().users[0]?.profilePic).toBe('');
     },
   );

@@ -6,6 +6,7 @@ import { camera, type PickedImage } from '../../../../platform/camera';
 import { UpdateProfileParamsEntity } from '../../../domain/entities/UpdateProfileParamsEntity';
 import type { ViewProfileResponseEntity } from '../../../domain/entities/ViewProfileResponseEntity';
 import type { ViewProfileUseCase } from '../../../domain/usecases/ViewProfileUseCase';
+import { failureText } from '../../../utils/failureText';
 import { Validators } from '../../../utils/Validators';
 import type { EditProfileState } from './EditProfileState';
 import {
@@ -139,7 +140,9 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     if (this.uploading) return;
     this.uploading = true;
     const generation = this.generation;
-    this.emit(new UpdateProfileAvatarLoading());
+    // The states of an upload keep the loaded profile: the form and its button stay as they were.
+    const profile = this.profile;
+    this.emit(new UpdateProfileAvatarLoading(profile));
     try {
       let picked: PickedImage | null = null;
       try {
@@ -149,7 +152,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       }
       if (generation !== this.generation) return;
       if (!picked) {
-        this.emit(new UpdateProfileAvatarSuccess());
+        this.emit(new UpdateProfileAvatarSuccess(profile));
         return;
       }
       try {
@@ -157,9 +160,10 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
           bytes: picked.blob,
           fileName: baseName(picked.name),
         });
-        if (generation === this.generation) this.emit(new UpdateProfileAvatarSuccess());
-      } catch {
-        if (generation === this.generation) this.emit(new EditProfileError());
+        if (generation === this.generation) this.emit(new UpdateProfileAvatarSuccess(profile));
+      } catch (error) {
+        if (generation === this.generation)
+          this.emit(new EditProfileError(profile, failureText(error)));
       }
     } finally {
       this.uploading = false;
