@@ -27,7 +27,7 @@ import { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUs
 import {
   AuthenticationCubit,
   EMAIL_NOT_REGISTERED,
-  GOOGLE_CREDENTIAL_MISSING,
+  googleCredentialMissing,
 } from './AuthenticationCubit';
 import {
   AuthenticationLoaded,
@@ -261,11 +261,11 @@ describe('sign-in and sign-out', () => {
   });
 
   it.each<[string, GoogleSignInResult, string]>([
-    ['the chooser is cancelled', { kind: 'cancelled' }, GOOGLE_CREDENTIAL_MISSING],
+    ['the chooser is cancelled', { kind: 'cancelled' }, googleCredentialMissing()],
     [
       'no ID token',
       { kind: 'signedIn', idToken: null, accessToken: 'x' },
-      GOOGLE_CREDENTIAL_MISSING,
+      googleCredentialMissing(),
     ],
     ['Google is unavailable', { kind: 'unavailable', reason: 'no client' }, 'no client'],
     [

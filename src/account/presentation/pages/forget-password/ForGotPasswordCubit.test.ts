@@ -11,7 +11,7 @@ import { ForgotPasswordRepoImpl } from '../../../data/repos/ForgotPasswordRepoIm
 import { ChangePasswordWithForgotUseCase } from '../../../domain/usecases/ChangePasswordWithForgotUseCase';
 import { ForgotPasswordUserCase } from '../../../domain/usecases/ForgotPasswordUserCase';
 import { loadTestEnvironment } from '../../../testing/accountTestBed';
-import { NewPasswordCubit, PASSWORD_MISMATCH } from '../new-password/NewPasswordCubit';
+import { NewPasswordCubit } from '../new-password/NewPasswordCubit';
 import { NewPassError, NewPassLoaded } from '../new-password/NewPasswordState';
 import { ForGotPasswordCubit } from './ForGotPasswordCubit';
 import { ForgotPassError, ForgotPassLoaded } from './ForGotPasswordState';
@@ -106,7 +106,7 @@ describe('NewPasswordCubit', () => {
       'differing in one letter',
       'abcdefgh',
       'abcdefgi',
-      { second: PASSWORD_MISMATCH, enabled: false },
+      { second: 'input_password_error', enabled: false },
     ],
     ['the same eight letters', 'abcdefgh', 'abcdefgh', { enabled: true }],
     [
@@ -133,11 +133,15 @@ describe('NewPasswordCubit', () => {
       'a trailing space on the new password only',
       'abcdefgh ',
       'abcdefgh',
-      { first: 'password_contains_invalid_characters', second: PASSWORD_MISMATCH, enabled: false },
+      {
+        first: 'password_contains_invalid_characters',
+        second: 'input_password_error',
+        enabled: false,
+      },
     ],
   ])('checks %s', (_, next, repeat, expected) => {
     const cubit = reset();
-    const key = (k?: string) => (k === undefined || k === PASSWORD_MISMATCH ? k : tr(k));
+    const key = (k?: string) => (k === undefined ? k : tr(k));
     expect(cubit.validateNewPass(next)).toBe(key(expected.first));
     expect(cubit.validateConfirmNewPass(next, repeat)).toBe(key(expected.second));
     expect(cubit.canResetNewPass(next, repeat)).toBe(expected.enabled);

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { tr } from '../../../../foundation/i18n/i18n';
 import { ChangePassRequest } from '../../../domain/entities/ChangePassRequest';
 import type { ChangePasswordWithForgotUseCase } from '../../../domain/usecases/ChangePasswordWithForgotUseCase';
 import { failureText } from '../../../utils/failureText';
@@ -11,7 +12,6 @@ import {
   ValidateError,
 } from './NewPasswordState';
 
-export const PASSWORD_MISMATCH = 'Password does not match';
 const RESET_FAILED = 'Something went wrong. Unable to reset your password.';
 
 /**
@@ -35,7 +35,7 @@ export class NewPasswordCubit extends Cubit<NewPasswordState> {
 
   private confirmRule(newPassword: string, repeat: string): string | undefined {
     let message = passMessage(repeat);
-    if (newPassword !== '' && newPassword !== repeat) message = PASSWORD_MISMATCH;
+    if (newPassword !== '' && newPassword !== repeat) message = tr('input_password_error');
     return message;
   }
 

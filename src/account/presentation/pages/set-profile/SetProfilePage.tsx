@@ -218,16 +218,18 @@ export function SetProfilePage({ route }: PageProps) {
           </div>
         </div>
       </StackLoadingView>
-      <GeneralFooter
-        buttons={() => [
-          GeneralFooterModel.of({
-            title: 'Perbaharui',
-            color: filled ? '#bf1e2e' : '#efefef',
-            onTap: filled ? save : null,
-          }),
-        ]}
-        testId="set-profile-footer"
-      />
+      <div className={own.footer}>
+        <GeneralFooter
+          buttons={() => [
+            GeneralFooterModel.of({
+              title: 'Perbaharui',
+              color: filled ? '#bf1e2e' : '#efefef',
+              onTap: filled ? save : null,
+            }),
+          ]}
+          testId="set-profile-footer"
+        />
+      </div>
     </div>
   );
 }
