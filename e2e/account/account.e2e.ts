@@ -133,7 +133,14 @@ test.describe('account', () => {
     await expect(page).toHaveURL(/\/reset-password\?/);
     await page.getByTestId('reset-new-password').fill('BaruSekali1');
     await page.getByTestId('reset-repeat-password').fill('BaruSekali2');
-    await expect(page.getByText('Password does not match')).toBeVisible();
+    await expect(page.getByText('Kata sandi tidak sama')).toBeVisible();
+    // a trailing space keeps the button off, and the field says why
+    await page.getByTestId('reset-repeat-password').fill('BaruSekali1 ');
+    await page.getByTestId('reset-new-password').fill('BaruSekali1 ');
+    await expect(
+      page.getByText('Kata sandi hanya boleh berisi huruf', { exact: false }),
+    ).toHaveCount(2);
+    await page.getByTestId('reset-new-password').fill('BaruSekali1');
     await page.getByTestId('reset-repeat-password').fill('BaruSekali1');
     await shot(page, 'new-password');
     await page.getByRole('button', { name: 'Atur Ulang Kata Sandi' }).click();
@@ -166,6 +173,27 @@ test.describe('account', () => {
       'data-avatar-status',
       'loaded',
     );
+
+    // a picture the server refuses: its message, and the form as it was
+    const refused = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ubah foto profil' }).click();
+    await (
+      await refused
+    ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    await expect(
+      page.getByText('Berkas harus berupa gambar JPG, PNG, GIF, atau WEBP.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toHaveValue('Budi Santoso');
+    // nothing changed yet: the update stays off
+    const update = page.locator('[data-disabled]', {
+      has: page.getByRole('button', { name: 'Perbarui' }),
+    });
+    await expect(update).toHaveCount(1);
+    // a name of spaces only keeps it off, and the field says why
+    await page.getByTestId('profile-name').fill('   ');
+    await expect(page.getByText('Masukkan nama lengkap Anda')).toBeVisible();
+    await expect(update).toHaveCount(1);
+    await page.getByTestId('profile-name').fill('Budi Santoso');
 
     await page.getByTestId('profile-phone').fill('0812');
     await expect(page.getByText('Nomor HP minimal 10 digit')).toBeVisible();
