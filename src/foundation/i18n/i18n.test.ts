@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { conflictingKeys, indonesianFiles } from './i18n';
+import { conflictingKeys } from './conflictingKeys';
+import { indonesianFiles } from './i18n';
 
 describe('translation files', () => {
   it('define every key in one file only', () => {
