@@ -67,8 +67,12 @@ test.describe('the session in the running app', () => {
 
     await page.goto('/notifications');
     await expect(page).toHaveURL(/\/authentication\/login/);
-    // Signed out for good: a reload does not bring the session back.
-    await page.goto('/notifications');
+    // Signed out for good: a reload does not bring the session back. The sign-out may still be
+    // stepping the history back (a replace-all returns to the app's first entry), and the browser
+    // cancels a navigation started during that step: try until it lands.
+    await expect(async () => {
+      await page.goto('/notifications');
+    }).toPass();
     await expect(page).toHaveURL(/\/authentication$/);
   });
 });
