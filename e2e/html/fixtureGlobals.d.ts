@@ -1,4 +1,4 @@
-// What the renderer's fixture page (src/html/testing/HtmlFixturePage.tsx) puts on window.
+// What the renderer's fixture page (src/widgets/html-view/testing/HtmlFixturePage.tsx) puts on window.
 interface Window {
   __dispatched: string[];
   __xss?: number;

@@ -9,7 +9,6 @@ import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomeP
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
-import { logger } from '../foundation/logger';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { RouterV2 } from '../foundation/router/RouterV2';
@@ -19,6 +18,7 @@ import { UpdaterHomePage } from '../home/presentation/pages/updater-home/Updater
 import { startPushNotifications } from '../notifications/push/notifications';
 import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
+import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
 import { OverlayHost } from '../widgets/overlay/OverlayHost';
 import { overlayStack } from '../widgets/overlay/overlayStack';

@@ -1,5 +1,5 @@
 import type { DownloadCallback } from '../platform/downloads/types';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 export class DownloadUtils {
   /** The progress callback of the download service: a debug log of each update, nothing else. */

@@ -2,7 +2,7 @@ import type { RootOptions } from 'react-dom/client';
 
 import { crashReports } from '../platform/crashReports';
 import type { CrashReports } from '../platform/crashReports/types';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import { errorText, passException } from './passException';
 
 const stackOf = (error: unknown): string =>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { logger } from '../foundation/logger';
+import { logger } from '../platform/logger';
 import { HtmlParser } from './HtmlParser';
 import { renderTree } from './render/renderTree';
 import { isSafeLink } from './safeLink';

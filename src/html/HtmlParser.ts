@@ -1,4 +1,4 @@
-import { logger } from '../foundation/logger';
+import { logger } from '../platform/logger';
 import type { DomElement } from './dom/Dom';
 import { parseHtmlDocument } from './dom/Dom';
 import type { TextStyle } from './style/Style';

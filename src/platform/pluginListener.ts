@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import { logger } from '../foundation/logger';
+import { logger } from './logger';
 
 /** Stops one subscription; safe to call more than once. */
 export type Unsubscribe = () => void;

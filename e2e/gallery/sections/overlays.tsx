@@ -1,5 +1,5 @@
-import { Utils } from '../../../src/foundation/Utils';
 import { GeneralButton } from '../../../src/widgets/button/GeneralButton';
+import { Utils } from '../../../src/widgets/helpers/Utils';
 import { GeneralDialogue } from '../../../src/widgets/popup/GeneralDialogue';
 import { GeneralFooterModel } from '../../../src/widgets/popup/GeneralFooter';
 import { GeneralPopup, GeneralPopupType } from '../../../src/widgets/popup/GeneralPopup';

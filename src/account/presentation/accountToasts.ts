@@ -1,4 +1,4 @@
-import { showErrorToast, showToast } from '../../foundation/toasts';
+import { showErrorToast, showToast } from '../../widgets/toast/toasts';
 
 /** The account pages' toasts, in one place. */
 export const accountToasts = {

@@ -1,7 +1,7 @@
 import { Cubit } from '../../foundation/cubit/Cubit';
-import { logger } from '../../foundation/logger';
 import type { MaintenanceUseCase } from '../../home/domain/usecases/MaintenanceUseCase';
 import type { VersionUseCase } from '../../home/domain/usecases/VersionUseCase';
+import { logger } from '../../platform/logger';
 import { AppInitEntity } from './AppInitEntity';
 import { AppErrorState, AppLoadedState, AppLoadingState, AppState } from './AppState';
 

@@ -1,8 +1,8 @@
+import { logger } from '../../platform/logger';
 import { Cubit } from '../cubit/Cubit';
 import { errorMessage } from '../http/errorMessage';
 import { HttpError } from '../http/HttpError';
 import { tr } from '../i18n/i18n';
-import { logger } from '../logger';
 import type { GeneralGetStates } from './GeneralGetStates';
 import type { GeneralRepository } from './GeneralRepository';
 import { ReplyFormatError } from './ReplyFormatError';

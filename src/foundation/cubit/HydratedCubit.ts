@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 import { HydratedStorage } from '../storage/HydratedStorage';
 import { Cubit } from './Cubit';
 

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../backend/node';
 import { api, notJson } from '../../../backend/reply';
+import { logger } from '../../platform/logger';
 import { HolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { logger } from '../logger';
 import { SessionKey, type SessionSource } from '../session/SessionKey';
 import { SharedPreferencesService } from '../storage/SharedPreferencesService';
 import { ApiService } from './ApiService';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { logger } from '../../platform/logger';
 import { tr } from '../i18n/i18n';
-import { logger } from '../logger';
 import { errorMessage } from './errorMessage';
 import { type ApiReply, HttpError } from './HttpError';
 

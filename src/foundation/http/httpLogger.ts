@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { logger, redact } from '../logger';
+import { logger, redact } from '../../platform/logger';
 
 /** Paths whose bodies carry passwords, codes or tokens: their bodies are never logged. */
 const SENSITIVE_PATH = /\/auth\/|\/students|password|otp|token|login/i;

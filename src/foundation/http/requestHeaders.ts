@@ -1,5 +1,5 @@
+import { logger } from '../../platform/logger';
 import { KeyConstants } from '../KeyConstants';
-import { logger } from '../logger';
 import { SessionKey, type SessionSource, type SessionTokens } from '../session/SessionKey';
 import { SharedPreferencesService } from '../storage/SharedPreferencesService';
 import { Environment } from './Environment';

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../backend/node';
 import { api, fail } from '../../../backend/reply';
+import { logger } from '../../platform/logger';
 import { HolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { logger } from '../logger';
 import { SessionKey, type SessionSource } from '../session/SessionKey';
 import { ApiV2 } from './ApiV2';
 import { Environment } from './Environment';

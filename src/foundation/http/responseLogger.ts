@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { logger, redact } from '../logger';
+import { logger, redact } from '../../platform/logger';
 import { HttpError } from './HttpError';
 import { CREDENTIAL_HEADERS } from './requestHeaders';
 

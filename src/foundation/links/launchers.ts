@@ -1,5 +1,5 @@
 import { browser } from '../../platform/browser';
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 
 /** How a web link opens: in the system's browser or owning app, or in the in-app browser tab. */
 export type LaunchMode = 'externalApplication' | 'inAppBrowserView' | 'platformDefault';

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 
 /** Presses closer together than this are one press. */
 export const BACK_PRESS_INTERVAL_MS = 600;

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 import type { PageComponent, RouteDeclaration } from './RouteDeclaration';
 import type { RouteState } from './RouteState';
 import { formatLocation, parseLocation, type RouteMatch, RouteTable } from './RouteTable';

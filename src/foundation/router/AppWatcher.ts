@@ -1,4 +1,4 @@
-import { logger, redact } from '../logger';
+import { logger, redact } from '../../platform/logger';
 import type { RouteEntry, RouterObserver } from './AppRouter';
 
 /** Keeps the names of the pushed pages (replaced or removed pages stay) and logs changes. */

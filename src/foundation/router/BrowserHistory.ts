@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 import type { AppRouter, RouterChange } from './AppRouter';
 
 /** The parts of the window's history this mirror uses (a fake stands in for it in tests). */

@@ -1,6 +1,6 @@
 import { browser } from '../../platform/browser';
+import { logger } from '../../platform/logger';
 import { KeyConstants } from '../KeyConstants';
-import { logger } from '../logger';
 import type { AppRouter } from './AppRouter';
 import { ARTICLES_TAB, HomeTabKey } from './HomeTabKey';
 import { corporateRoot, isHostOf, linkHosts, webRoot } from './linkHosts';

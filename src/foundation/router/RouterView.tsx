@@ -13,9 +13,9 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { appLinks } from '../../platform/appLinks';
+import { logger } from '../../platform/logger';
 import { useHolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { logger } from '../logger';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 import type { AppRouter } from './AppRouter';
 import { eventPath, NavigationUtils } from './NavigationUtils';
 import { nextFrame } from './nextFrame';

@@ -1,6 +1,6 @@
+import { logger } from '../../platform/logger';
 import type { HolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { logger } from '../logger';
 import { SessionKey } from '../session/SessionKey';
 import type { NavigationTarget } from './AppRouter';
 

@@ -2,7 +2,7 @@ import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
 import { JsonReader } from '../base/JsonReader';
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 
 /** Where a box keeps its entries: one JSON file. */
 export interface BoxFile {

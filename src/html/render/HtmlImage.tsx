@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
-import { DImage } from '../../widgets/image/DImage';
 import styles from './HtmlImage.module.css';
 
 const DATA_URI = /^data:(image\/[\w+\-.]+)(;base64)?,(.*)$/;
@@ -46,8 +45,20 @@ interface Props {
   readonly height?: string;
 }
 
+/** A data URI whose payload does not decode cannot be drawn; anything else is left to the browser. */
+function decodable(src: string): boolean {
+  if (!src.startsWith('data:')) return true;
+  try {
+    atob(src.slice(src.lastIndexOf(',') + 1).replace(/\s/g, ''));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** An image of a rendered document, with its alt text (or a placeholder) when it fails. */
 export function HtmlImage({ src, alt, width, height }: Props) {
+  const [failed, setFailed] = useState<string | null>(null);
   const w = numberAttribute(width);
   const h = numberAttribute(height);
   const css: CSSProperties = {
@@ -55,19 +66,23 @@ export function HtmlImage({ src, alt, width, height }: Props) {
     height: w === undefined && h !== undefined ? `${h}px` : undefined,
     aspectRatio: w !== undefined && h !== undefined ? `${w} / ${h}` : undefined,
   };
+  if (failed === src || !decodable(src)) {
+    return alt ? (
+      <span className={styles.alt}>{alt}</span>
+    ) : (
+      <span className={styles.broken} role="img" aria-label="" />
+    );
+  }
   return (
-    <DImage
-      source={src}
+    <img
+      src={src}
       alt={alt ?? ''}
       className={styles.image}
-      style={css}
-      errorBuilder={() =>
-        alt ? (
-          <span className={styles.alt}>{alt}</span>
-        ) : (
-          <span className={styles.broken} role="img" aria-label="" />
-        )
-      }
+      style={{ display: 'block', ...css }}
+      draggable={false}
+      onError={() => {
+        setFailed(src);
+      }}
     />
   );
 }

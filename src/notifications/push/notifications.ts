@@ -1,17 +1,17 @@
-import { DOWNLOAD_FILE_KEY } from '../../foundation/download/downloadFile';
 import { KeyConstants } from '../../foundation/KeyConstants';
-import { logger, redact } from '../../foundation/logger';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
 import { openWEXLO } from '../../foundation/router/openWEXLO';
 import { RouterV2 } from '../../foundation/router/RouterV2';
 import { localNotifications as platformLocalNotifications } from '../../platform/localNotifications';
 import type { LocalNotifications } from '../../platform/localNotifications/types';
+import { logger, redact } from '../../platform/logger';
 import {
   type Push,
   push as platformPush,
   type PushAuthorization,
   type PushMessage,
 } from '../../platform/push';
+import { DOWNLOAD_FILE_KEY } from '../../widgets/download/downloadFile';
 
 /** A message's target: its "actionUrl" as text, home when it has none. */
 export function messageTarget(data: Readonly<Record<string, unknown>> | undefined): string {

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Analytics, AnalyticsParameters } from './types';
 
 // Registered by name: the package's own entry also loads the Firebase JS SDK for the browser.

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Analytics } from './types';
 
 /** No analytics service (the browser, or Android without Firebase): events only reach the debug log. */

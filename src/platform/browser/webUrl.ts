@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Browser } from './types';
 
 /** The address as a URL when it is an absolute http or https address, else null. */

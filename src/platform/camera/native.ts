@@ -1,6 +1,6 @@
 import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Camera } from './types';
 
 export const nativeCamera = {

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { CrashReports } from './types';
 
 /** No crash-reporting service (the browser, or Android without Firebase): records only reach the debug log. */

@@ -1,8 +1,8 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
-import { logger } from '../../foundation/logger';
 import { joinPath } from '../files/types';
+import { logger } from '../logger';
 import { createProgressHub } from './progress';
 import type { Downloads } from './types';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { DownloadCallback, DownloadStatus, DownloadUpdate } from './types';
 
 /** The registered callback and per-task listeners, shared by both implementations. */

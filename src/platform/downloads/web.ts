@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import { createProgressHub } from './progress';
 import type { DownloadResult, Downloads } from './types';
 

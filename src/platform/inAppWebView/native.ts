@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, type InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { InAppWebView, InAppWebViewEvents, InAppWebViewHandle } from './types';
 
 type Plugin = Pick<InAppBrowserPlugin, 'openWebView' | 'close' | 'reload' | 'addListener'>;

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { InAppWebView } from './types';
 
 /** The browser frames web pages itself; there is no native view to open. */

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { KeepAwake } from './types';
 
 let lock: WakeLockSentinel | null = null;

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { LocalNotifications } from './types';
 
 type TapListener = (data: Readonly<Record<string, unknown>>) => void;

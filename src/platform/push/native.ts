@@ -4,7 +4,7 @@ import type {
   Notification as FirebaseNotification,
 } from '@capacitor-firebase/messaging';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import { pluginListener } from '../pluginListener';
 import type { Push, PushAuthorization, PushMessage } from './types';
 

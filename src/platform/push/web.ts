@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import { noUnsubscribe } from '../pluginListener';
 import type { Push, PushAuthorization } from './types';
 

@@ -1,6 +1,6 @@
 import { Share as CapShare } from '@capacitor/share';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Share } from './types';
 
 export const nativeShare = {

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { StatusBar } from './types';
 
 // A browser has no status bar; the theme colour tints the browser's own bar where it has one.

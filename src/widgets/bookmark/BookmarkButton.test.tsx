@@ -10,7 +10,7 @@ import {
 import type { WishlistSnapshot, WishlistSource } from './WishlistSource';
 
 const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));
-vi.mock('../../foundation/Utils', () => ({
+vi.mock('../helpers/Utils', () => ({
   Utils: {
     showToast: (text: string) => {
       toasts.info.push(text);

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { logger } from '../../foundation/logger';
 import { useNavContext } from '../../foundation/router/NavContext';
 import { IconConstants } from '../../foundation/theme/IconConstants';
-import { Utils } from '../../foundation/Utils';
+import { logger } from '../../platform/logger';
+import { Utils } from '../helpers/Utils';
 import { DImage } from '../image/DImage';
 import { InkMaterial } from '../ink/InkMaterial';
 import { WishlistKey, type WishlistSnapshot, type WishlistSource } from './WishlistSource';

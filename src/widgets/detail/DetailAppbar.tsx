@@ -2,12 +2,12 @@ import { type CSSProperties, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type HolderScope, useHolderScope } from '../../foundation/cubit/HolderScope';
-import { logger } from '../../foundation/logger';
 import { RouterContext } from '../../foundation/router/RouterContext';
 import { IconConstants } from '../../foundation/theme/IconConstants';
-import { Utils } from '../../foundation/Utils';
+import { logger } from '../../platform/logger';
 import { share } from '../../platform/share';
 import { WishlistKey, type WishlistSource } from '../bookmark/WishlistSource';
+import { Utils } from '../helpers/Utils';
 import { DImage } from '../image/DImage';
 import { InkMaterial } from '../ink/InkMaterial';
 import styles from './DetailAppbar.module.css';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppTypography, textStyleCss } from '../../foundation/theme/AppTypography';
-import { Utils } from '../../foundation/Utils';
 import { browser } from '../../platform/browser';
+import { Utils } from '../helpers/Utils';
 import { CONTACT_EMAIL, PRODUCT_WEB_ADDRESS } from './detailMetrics';
 
 const SUPPORT_PAGE = new URL('/support#seputar-webinar', PRODUCT_WEB_ADDRESS).href;

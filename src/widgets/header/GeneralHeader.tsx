@@ -8,18 +8,18 @@ import {
   useState,
 } from 'react';
 
-import { downloadFile } from '../../foundation/download/downloadFile';
-import { logger } from '../../foundation/logger';
 import type { AppRouter } from '../../foundation/router/AppRouter';
 import { RouterContext } from '../../foundation/router/RouterContext';
 import { RouterV2 } from '../../foundation/router/RouterV2';
 import { ColorConstants, type ColorValue, cssColor } from '../../foundation/theme/ColorConstants';
 import { IconConstants } from '../../foundation/theme/IconConstants';
-import { showErrorToast } from '../../foundation/toasts';
+import { logger } from '../../platform/logger';
 import { share } from '../../platform/share';
 import { BookmarkButton } from '../bookmark/BookmarkButton';
+import { downloadFile } from '../download/downloadFile';
 import { DImage } from '../image/DImage';
 import { InkMaterial } from '../ink/InkMaterial';
+import { showErrorToast } from '../toast/toasts';
 import styles from './GeneralHeader.module.css';
 import { GeneralStatusBar } from './GeneralStatusBar';
 import { HEADER_ROUTES, headerSlots, VOUCHER_UNAVAILABLE } from './headerSlots';

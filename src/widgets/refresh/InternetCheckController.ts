@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../../platform/logger';
 import { type Network, network as platformNetwork } from '../../platform/network';
 
 type Listener = () => void;

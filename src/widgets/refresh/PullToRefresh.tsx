@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../../platform/logger';
 import styles from './PullToRefresh.module.css';
 import type { RefreshController } from './RefreshController';
 

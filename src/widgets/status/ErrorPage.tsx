@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '../../foundation/logger';
 import type { RouteState } from '../../foundation/router/RouteState';
 import { useRouter } from '../../foundation/router/useRouter';
+import { logger } from '../../platform/logger';
 import { GeneralHeader } from '../header/GeneralHeader';
 import { StatefulRefresher } from '../refresh/StatefulRefresher';
 import { EmptyWidget } from './EmptyWidget';

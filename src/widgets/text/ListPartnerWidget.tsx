@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppTypography, textStyleCss } from '../../foundation/theme/AppTypography';
-import { Utils } from '../../foundation/Utils';
+import { Utils } from '../helpers/Utils';
 import { DImage } from '../image/DImage';
 import { InkMaterial } from '../ink/InkMaterial';
 

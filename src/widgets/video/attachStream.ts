@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../../platform/logger';
 import { dataUriBytes, dataUriType, isDashSource, isDataUri } from './videoSource';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { logger } from '../../foundation/logger';
 import { keepAwake } from '../../platform/keepAwake';
+import { logger } from '../../platform/logger';
 
 // The screen lock is one for the app: it is released only when no player plays any more.
 let playing = 0;

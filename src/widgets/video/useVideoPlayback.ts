@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../../platform/logger';
 
 export interface VideoSnapshot {
   /** The duration is known: the source opened. */

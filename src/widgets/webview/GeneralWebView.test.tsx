@@ -25,7 +25,7 @@ vi.mock('../../platform/inAppWebView', () => ({
   },
 }));
 const showSnackBar = vi.hoisted(() => vi.fn());
-vi.mock('../../foundation/Utils', () => ({ Utils: { showSnackBar } }));
+vi.mock('../helpers/Utils', () => ({ Utils: { showSnackBar } }));
 
 const router = { canPop: vi.fn(() => true), pop: vi.fn() };
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../../platform/logger';
 import type { PageProps } from '../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../foundation/router/useRouter';
 import { browser } from '../../platform/browser';

@@ -1,4 +1,4 @@
-import { Utils } from '../../foundation/Utils';
+import { Utils } from '../helpers/Utils';
 
 const MAX_TOAST = 300;
 

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../foundation/base/JsonReader';
-import { logger } from '../../../foundation/logger';
+import { logger } from '../../../platform/logger';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { SecureStorage } from '../../../platform/secureStorage/types';
 

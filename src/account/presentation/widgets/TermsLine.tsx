@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { General } from '../../../foundation/General';
 import { webRoot } from '../../../foundation/router/linkHosts';
 import { useRouter } from '../../../foundation/router/useRouter';
+import { General } from '../../../widgets/helpers/General';
 import styles from './TermsLine.module.css';
 
 /** The terms page of the product's web site, as the app opens it. */

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../foundation/cubit/Cubit';
 import { holderKey } from '../../../foundation/cubit/HolderScope';
-import { logger } from '../../../foundation/logger';
+import { logger } from '../../../platform/logger';
 import { NotificationEntity } from '../../domain/entities/NotificationEntity';
 import type { NotificationListUseCase } from '../../domain/usecases/NotificationListUseCase';
 import {

@@ -1,8 +1,8 @@
 import { isJsonObject } from '../../../../foundation/base/JsonReader';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
-import { logger } from '../../../../foundation/logger';
 import { camera, type PickedImage } from '../../../../platform/camera';
+import { logger } from '../../../../platform/logger';
 import { UpdateProfileParamsEntity } from '../../../domain/entities/UpdateProfileParamsEntity';
 import type { ViewProfileResponseEntity } from '../../../domain/entities/ViewProfileResponseEntity';
 import type { ViewProfileUseCase } from '../../../domain/usecases/ViewProfileUseCase';

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { tr } from '../../../../foundation/i18n/i18n';
-import { logger } from '../../../../foundation/logger';
+import { logger } from '../../../../platform/logger';
 import { ChangePasswordRequest } from '../../../domain/entities/ChangePasswordRequest';
 import type { ChangePasswordUseCase } from '../../../domain/usecases/ChangePasswordUseCase';
 import { failureText } from '../../../utils/failureText';

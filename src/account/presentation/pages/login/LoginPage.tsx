@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
-import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
+import { logger } from '../../../../platform/logger';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { LoginParamsEntity } from '../../../domain/entities/LoginParamsEntity';
 import { AddressForms, Validators } from '../../../utils/Validators';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
-import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { logger } from '../../../../platform/logger';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { FormController, FormScope } from '../../../../widgets/inputs/FormScope';

@@ -1,8 +1,8 @@
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
-import { Utils } from '../../../../foundation/Utils';
+import { logger } from '../../../../platform/logger';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../widgets/image/DImage';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import type { NotificationEntity } from '../../../domain/entities/NotificationEntity';

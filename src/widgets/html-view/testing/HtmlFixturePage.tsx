@@ -1,14 +1,14 @@
-import '../../foundation/theme/base.css';
-import '../../foundation/theme/tokens.css';
+import '../../../foundation/theme/base.css';
+import '../../../foundation/theme/tokens.css';
 
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { htmlViewSheet } from '../../widgets/html-view/htmlViewSheet';
-import { Html } from '../Html';
-import { hostileCorpus } from './hostileCorpus';
-import { boxCases, productDescription } from './productFixtures';
+import { Html } from '../../../html/Html';
+import { hostileCorpus } from '../../../html/testing/hostileCorpus';
+import { boxCases, productDescription } from '../../../html/testing/productFixtures';
+import { htmlViewSheet } from '../htmlViewSheet';
 
 /**
  * Test-only page for the browser tests of the renderer (served by the dev server from

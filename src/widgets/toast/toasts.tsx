@@ -1,14 +1,8 @@
 import type { CSSProperties } from 'react';
 import { toast } from 'sonner';
 
-import { toastQueue } from '../widgets/toast/toastQueue';
-import {
-  CopyToast,
-  ErrorToast,
-  InfoToast,
-  SnackBar,
-  WarningToast,
-} from '../widgets/toast/ToastViews';
+import { toastQueue } from './toastQueue';
+import { CopyToast, ErrorToast, InfoToast, SnackBar, WarningToast } from './ToastViews';
 
 const DEFAULT_DURATION = 3000;
 

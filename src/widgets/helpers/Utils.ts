@@ -1,21 +1,21 @@
 import type { Locale } from 'date-fns';
 import { createElement, type ReactNode } from 'react';
 
-import { camera } from '../platform/camera';
-import { showOverlay } from '../widgets/overlay/showOverlay';
-import { AlertDialogView } from '../widgets/popup/AlertDialogView';
-import { DraggableSheet } from '../widgets/popup/DraggableSheet';
-import * as dates from './format/dateTexts';
-import * as numbers from './format/numberTexts';
-import { tr } from './i18n/i18n';
-import { launcher, launchURL } from './links/launchers';
-import { logger } from './logger';
-import type { GetTagsArgs } from './tags/getTags';
-import { getTags } from './tags/getTags';
-import type { TagEntity } from './tags/TagEntity';
-import type { Argb } from './theme/ColorConstants';
-import { TimeEntity } from './TimeEntity';
-import * as toasts from './toasts';
+import * as dates from '../../foundation/format/dateTexts';
+import * as numbers from '../../foundation/format/numberTexts';
+import { tr } from '../../foundation/i18n/i18n';
+import { launcher, launchURL } from '../../foundation/links/launchers';
+import type { GetTagsArgs } from '../../foundation/tags/getTags';
+import { getTags } from '../../foundation/tags/getTags';
+import type { TagEntity } from '../../foundation/tags/TagEntity';
+import type { Argb } from '../../foundation/theme/ColorConstants';
+import { TimeEntity } from '../../foundation/TimeEntity';
+import { camera } from '../../platform/camera/index';
+import { logger } from '../../platform/logger';
+import { showOverlay } from '../overlay/showOverlay';
+import { AlertDialogView } from '../popup/AlertDialogView';
+import { DraggableSheet } from '../popup/DraggableSheet';
+import * as toasts from '../toast/toasts';
 
 /** App-wide helpers: toasts, sheets, dialogs, texts of numbers and dates, links. */
 export class Utils {

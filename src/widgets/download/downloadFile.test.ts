@@ -4,7 +4,7 @@ import { FakeDownloads, FakeFiles, FakeLocalNotifications } from '../../testing/
 import { DOWNLOAD_FILE_KEY, downloadFile, getCleanFileName } from './downloadFile';
 
 const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));
-vi.mock('../toasts', () => ({
+vi.mock('../toast/toasts', () => ({
   showToast: (text: string) => {
     toasts.info.push(text);
   },

@@ -1,17 +1,17 @@
-import { downloads } from '../../platform/downloads';
+import { downloads } from '../../platform/downloads/index';
 import type {
   DownloadResult,
   Downloads,
   DownloadStatus,
   DownloadTask,
 } from '../../platform/downloads/types';
-import { files } from '../../platform/files';
+import { files } from '../../platform/files/index';
 import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
-import { localNotifications } from '../../platform/localNotifications';
+import { localNotifications } from '../../platform/localNotifications/index';
 import type { LocalNotifications } from '../../platform/localNotifications/types';
-import { logger } from '../logger';
-import { showErrorToast, showToast } from '../toasts';
+import { logger } from '../../platform/logger';
+import { showErrorToast, showToast } from '../toast/toasts';
 
 const fallbackName = (): string => `file_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
 

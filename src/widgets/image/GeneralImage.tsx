@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-import { type BoxFit, DImage } from '../widgets/image/DImage';
-import { AutoShimmer } from '../widgets/shimmer/AutoShimmer';
-import { AppTheme } from './theme/AppTheme';
-import { ColorConstants, type ColorValue, cssColor } from './theme/ColorConstants';
-import { IconConstants } from './theme/IconConstants';
+import { AppTheme } from '../../foundation/theme/AppTheme';
+import { ColorConstants, type ColorValue, cssColor } from '../../foundation/theme/ColorConstants';
+import { IconConstants } from '../../foundation/theme/IconConstants';
+import { AutoShimmer } from '../shimmer/AutoShimmer';
+import { type BoxFit, DImage } from './DImage';
 
 /** Width and height in pixels; 0 or less leaves that side free. */
 export interface ImageSize {
