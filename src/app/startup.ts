@@ -1,4 +1,4 @@
-import { SessionStorage } from '../account/data/local/SessionStorage';
+import { readStoredSession } from '../account/accountFactory';
 import { DownloadUtils } from '../foundation/DownloadUtils';
 import { installErrorHooks, reportUncaught } from '../foundation/errorHooks';
 import { Environment } from '../foundation/http/Environment';
@@ -80,7 +80,7 @@ export function startupSteps(
     { name: 'loadEnvironment', run: () => Environment.load() },
     { name: 'initPreferences', run: () => SharedPreferencesService.instance.init() },
     // The session is read before any holder exists, so restoring it on creation is synchronous.
-    { name: 'readSession', run: () => SessionStorage.shared.load().then(() => undefined) },
+    { name: 'readSession', run: () => readStoredSession() },
     {
       name: 'openHydratedStore',
       run: async () => {

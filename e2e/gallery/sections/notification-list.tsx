@@ -5,7 +5,8 @@ import { KeyConstants } from '../../../src/foundation/KeyConstants';
 import { AppRouter } from '../../../src/foundation/router/AppRouter';
 import { RouterContext } from '../../../src/foundation/router/RouterContext';
 import { SessionKey } from '../../../src/foundation/session/SessionKey';
-import { registerNotificationHolders } from '../../../src/notifications/notificationHolders';
+import { createNotificationListCubit } from '../../../src/notifications/notificationsFactory';
+import { NotificationListKey } from '../../../src/notifications/presentation/cubits/NotificationListCubit';
 import { NotificationPage } from '../../../src/notifications/presentation/pages/notification/NotificationPage';
 import { testSession } from '../testSession';
 
@@ -17,10 +18,9 @@ export const title = 'Notification list (test mount)';
  */
 export function Section() {
   const [scope] = useState(() => {
-    const created = registerNotificationHolders(new HolderScope()).register(
-      SessionKey,
-      () => testSession,
-    );
+    const created = new HolderScope()
+      .register(NotificationListKey, createNotificationListCubit)
+      .register(SessionKey, () => testSession);
     KeyConstants.navigatorKey.current = { scope: created };
     return created;
   });

@@ -2,6 +2,7 @@ import { isJsonObject } from '../../../foundation/base/JsonReader';
 import { logger } from '../../../platform/logger';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { SecureStorage } from '../../../platform/secureStorage/types';
+import type { SessionStore } from '../../domain/repos/SessionStore';
 
 /** The persisted session entry. */
 export const SESSION_ENTRY = 'AuthenticationCubit';
@@ -14,7 +15,7 @@ export const REFRESH_BACKUP_ENTRY = 'auth/key';
  * process-wide copy. Writes to one entry run one after another, so a later state is never
  * overwritten by an earlier one whose write finished late.
  */
-export class SessionStorage {
+export class SessionStorage implements SessionStore {
   private static sharedInstance: SessionStorage | null = null;
 
   private loaded = false;

@@ -268,9 +268,9 @@ describe('session operations over the local back end', () => {
 
 describe('deleteAccount', () => {
   it('deletes the account, ends the session and leaves the message for the welcome page', async () => {
-    const { cubit, states } = await session(101);
+    const { cubit, states, useCase } = await session(101);
     takeWelcomeMessage();
-    await deleteAccount(cubit);
+    await deleteAccount(cubit, useCase);
     expect(names(states)).toEqual(['DeleteAccountLoading', 'DeleteAccountSuccess', 'LogoutState']);
     expect(accountStore().users.some((user) => user.id === 101)).toBe(false);
     expect(takeWelcomeMessage()).toBe(tr('delete_account_successfully'));
@@ -278,10 +278,10 @@ describe('deleteAccount', () => {
 
   it('a failed deletion keeps the session and carries the server message', async () => {
     useScenario('delete-account-fails');
-    const { cubit, states } = await session(101);
+    const { cubit, states, useCase } = await session(101);
     const before = cubit.state.loginResponse;
     takeWelcomeMessage();
-    await deleteAccount(cubit);
+    await deleteAccount(cubit, useCase);
     expect(names(states)).toEqual(['DeleteAccountLoading', 'DeleteAccountError']);
     expect(cubit.state.loginResponse).toBe(before);
     expect(cubit.state.message).toBe('Akun tidak dapat dihapus saat ini. Silakan coba lagi nanti.');
@@ -290,8 +290,8 @@ describe('deleteAccount', () => {
   });
 
   it('a double tap sends one request', async () => {
-    const { cubit, states } = await session(101);
-    await Promise.all([deleteAccount(cubit), deleteAccount(cubit)]);
+    const { cubit, states, useCase } = await session(101);
+    await Promise.all([deleteAccount(cubit, useCase), deleteAccount(cubit, useCase)]);
     expect(names(states)).toEqual(['DeleteAccountLoading', 'DeleteAccountSuccess', 'LogoutState']);
   });
 });

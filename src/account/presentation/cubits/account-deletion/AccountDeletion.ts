@@ -1,7 +1,5 @@
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { tr } from '../../../../foundation/i18n/i18n';
-import { AuthenticationRepoImpl } from '../../../data/repos/AuthenticationRepoImpl';
-import { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUseCase';
+import type { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUseCase';
 import { failureText } from '../../../utils/failureText';
 import { accountToasts } from '../../accountToasts';
 import { leaveWelcomeMessage } from '../../pages/welcome/welcomeMessage';
@@ -22,9 +20,7 @@ export class DeleteAccountError extends AuthenticationState {}
  */
 export async function deleteAccount(
   session: AuthenticationCubit,
-  useCase: AuthenticationUseCase = new AuthenticationUseCase(
-    new AuthenticationRepoImpl(new ApiV2()),
-  ),
+  useCase: AuthenticationUseCase,
 ): Promise<void> {
   if (session.state instanceof DeleteAccountLoading || !session.state.loginResponse) return;
   session.emit(new DeleteAccountLoading(session.state.loginResponse));

@@ -48,7 +48,6 @@ import {
   RequestOtpLoaded,
   RequestOtpLoading,
 } from './AuthenticationState';
-import { registerAuthenticationCubit } from './createAuthenticationCubit';
 
 const BUDI = new LoginParamsEntity('budi@vyrio.test', 'Rahasia123');
 const stored = (store: MemoryStore, key = SESSION_ENTRY) =>
@@ -421,14 +420,5 @@ describe('the session and the token refresh (local back end)', () => {
       });
     expect((await post()).status).toBe(200);
     expect((await post()).status).toBe(401);
-  });
-});
-
-describe('registerAuthenticationCubit', () => {
-  it('makes the one holder reachable under its class and under SessionKey', async () => {
-    const { cubit } = await holder();
-    const scope = registerAuthenticationCubit(new HolderScope(), () => cubit);
-    expect(scope.lookup(AuthenticationCubit)).toBe(cubit);
-    expect(scope.lookup(SessionKey)).toBe(cubit);
   });
 });

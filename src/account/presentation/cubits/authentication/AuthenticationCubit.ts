@@ -8,12 +8,12 @@ import type { SessionSource, SessionTokens } from '../../../../foundation/sessio
 import { googleAuth } from '../../../../platform/googleAuth';
 import type { GoogleAuth } from '../../../../platform/googleAuth/types';
 import { logger } from '../../../../platform/logger';
-import { SessionStorage } from '../../../data/local/SessionStorage';
 import { AccessTokenEntity } from '../../../domain/entities/AccessTokenEntity';
 import { LoginGoogleParamsEntity } from '../../../domain/entities/LoginGoogleParamsEntity';
 import type { LoginParamsEntity } from '../../../domain/entities/LoginParamsEntity';
 import { LoginResponseEntity } from '../../../domain/entities/LoginResponseEntity';
 import type { RegisterParamsEntity } from '../../../domain/entities/RegisterParamsEntity';
+import type { SessionStore } from '../../../domain/repos/SessionStore';
 import type { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUseCase';
 import { Validators } from '../../../utils/Validators';
 import {
@@ -83,16 +83,16 @@ export function restoreSession(stored: string | null): AuthenticationState {
 
 /**
  * The app-wide session holder. It persists the session of every state in secure storage and
- * restores it when created (from the entry `SessionStorage.load` read at start), without
+ * restores it when created (from the entry its store read at start), without
  * emitting and without a server call.
  */
 export class AuthenticationCubit extends Cubit<AuthenticationState> implements SessionSource {
-  private readonly storage: SessionStorage;
+  private readonly storage: SessionStore;
   private readonly google: GoogleAuth;
 
   constructor(
     private readonly useCase: AuthenticationUseCase,
-    storage: SessionStorage = SessionStorage.shared,
+    storage: SessionStore,
     google: GoogleAuth = googleAuth,
   ) {
     super(restoreSession(storage.isLoaded ? storage.storedSession : null));

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -12,11 +11,9 @@ import { lengthLimit } from '../../../../widgets/inputs/inputSupport';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { TextFieldWidget } from '../../../../widgets/inputs/TextFieldWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
-import { ChangePasswordRepoImpl } from '../../../data/repos/ChangePasswordRepoImpl';
-import { ChangePasswordUseCase } from '../../../domain/usecases/ChangePasswordUseCase';
+import { createChangePasswordCubit } from '../../../accountFactory';
 import { accountToasts } from '../../accountToasts';
 import styles from '../accountPage.module.css';
-import { ChangePasswordCubit } from './ChangePasswordCubit';
 import {
   ChangePasswordErrorState,
   ChangePasswordLoadingState,
@@ -29,10 +26,7 @@ const MAX = [lengthLimit(20)];
 export function ChangePasswordPage(_props: PageProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const cubit = usePageCubit(
-    () =>
-      new ChangePasswordCubit(new ChangePasswordUseCase(new ChangePasswordRepoImpl(new ApiV2()))),
-  );
+  const cubit = usePageCubit(createChangePasswordCubit);
   const state = useCubit(cubit);
   const [fields] = useState(() => ({
     old: new TextController(),

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
@@ -11,22 +10,17 @@ import { FormController, FormScope } from '../../../../widgets/inputs/FormScope'
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { TextFieldWidget } from '../../../../widgets/inputs/TextFieldWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
-import { ForgotPasswordRepoImpl } from '../../../data/repos/ForgotPasswordRepoImpl';
-import { ForgotPasswordUserCase } from '../../../domain/usecases/ForgotPasswordUserCase';
+import { createForgotPasswordCubit } from '../../../accountFactory';
 import { accountToasts } from '../../accountToasts';
 import styles from '../accountPage.module.css';
 import { ResetMessagePageRoute } from '../reset-message/ResetMessagePageRoute';
-import { ForGotPasswordCubit } from './ForGotPasswordCubit';
 import { ForgotPassError, ForgotPassLoaded, ForgotPassLoading } from './ForGotPasswordState';
 
 /** Asks the server to mail a link that resets the password. */
 export function ForgetPasswordPage(_props: PageProps) {
   const { t } = useTranslation();
   const ctx = useNavContext();
-  const cubit = usePageCubit(
-    () =>
-      new ForGotPasswordCubit(new ForgotPasswordUserCase(new ForgotPasswordRepoImpl(new ApiV2()))),
-  );
+  const cubit = usePageCubit(createForgotPasswordCubit);
   const state = useCubit(cubit);
   const [email] = useState(() => new TextController());
   const [form] = useState(() => new FormController());

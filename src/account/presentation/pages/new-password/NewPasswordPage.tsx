@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { logger } from '../../../../platform/logger';
@@ -12,12 +11,10 @@ import { FormController, FormScope } from '../../../../widgets/inputs/FormScope'
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { TextFieldWidget } from '../../../../widgets/inputs/TextFieldWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
-import { ChangePasswordWithForgotRepoImpl } from '../../../data/repos/ChangePasswordWithForgotRepoImpl';
-import { ChangePasswordWithForgotUseCase } from '../../../domain/usecases/ChangePasswordWithForgotUseCase';
+import { createNewPasswordCubit } from '../../../accountFactory';
 import { accountToasts } from '../../accountToasts';
 import styles from '../accountPage.module.css';
 import { ResetMessagePageRoute } from '../reset-message/ResetMessagePageRoute';
-import { NewPasswordCubit } from './NewPasswordCubit';
 import { NewPassError, NewPassLoaded, NewPassLoading } from './NewPasswordState';
 
 /** The page of a reset link: the new password, twice. The link's address and code stay unseen. */
@@ -26,12 +23,7 @@ export function NewPasswordPage({ route }: PageProps) {
   const ctx = useNavContext();
   const email = route.queryParameters.e ?? '';
   const code = route.queryParameters.code ?? '';
-  const cubit = usePageCubit(
-    () =>
-      new NewPasswordCubit(
-        new ChangePasswordWithForgotUseCase(new ChangePasswordWithForgotRepoImpl(new ApiV2())),
-      ),
-  );
+  const cubit = usePageCubit(createNewPasswordCubit);
   const state = useCubit(cubit);
   const [fields] = useState(() => ({
     next: new TextController(),

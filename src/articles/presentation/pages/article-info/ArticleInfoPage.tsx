@@ -1,17 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { createVyrioTodayInfoCubit } from '../../../../articles/articlesFactory';
 import { usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
-import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
-import { VyrioTodayInfoCubit } from './VyrioTodayInfoCubit';
 
 export function ArticleInfoPage(_props: PageProps) {
   const { t } = useTranslation();
-  const cubit = usePageCubit(
-    () => new VyrioTodayInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2()))),
-  );
+  const cubit = usePageCubit(createVyrioTodayInfoCubit);
   return <ProductInfoPage cubit={cubit} title={t('vyrio_today_info')} headerColor="#094942" />;
 }

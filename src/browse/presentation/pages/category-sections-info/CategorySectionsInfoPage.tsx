@@ -1,13 +1,10 @@
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
-import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
 import { InfoError } from '../../../../info/presentation/cubits/InfoState';
 import { InfoPageView } from '../../../../info/presentation/views/InfoPageView';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { InfoWidget } from '../../../../widgets/status/InfoWidget';
-import { CategorySectionsInfoCubit } from './CategorySectionsInfoCubit';
+import { createCategorySectionsInfoCubit } from '../../../browseFactory';
 
 const DEFAULT_HEADER = '#373737';
 
@@ -20,9 +17,7 @@ export function categoryColor(hex: string | null | undefined): string | null {
 /** The info page of a catalogue category, in the category's colour. */
 export function CategorySectionsInfoPage({ route }: PageProps) {
   const key = route.pathParameters.id ?? '';
-  const cubit = usePageCubit(
-    () => new CategorySectionsInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2())), key),
-  );
+  const cubit = usePageCubit(() => createCategorySectionsInfoCubit(key));
   const result = useCubit(cubit).entity?.result;
   const color = categoryColor(result?.colorHex);
   return (

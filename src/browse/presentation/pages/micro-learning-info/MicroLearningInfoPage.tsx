@@ -1,17 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { createMicroLearningInfoCubit } from '../../../../browse/browseFactory';
 import { usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
-import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
-import { MicroLearningInfoCubit } from './MicroLearningInfoCubit';
 
 export function MicroLearningInfoPage(_props: PageProps) {
   const { t } = useTranslation();
-  const cubit = usePageCubit(
-    () => new MicroLearningInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2()))),
-  );
+  const cubit = usePageCubit(createMicroLearningInfoCubit);
   return <ProductInfoPage cubit={cubit} title={t('microlearning_info')} headerColor="#79163E" />;
 }

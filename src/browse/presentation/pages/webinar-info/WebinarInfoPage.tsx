@@ -1,17 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { createWebinarInfoCubit } from '../../../../browse/browseFactory';
 import { usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
-import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
-import { WebinarInfoCubit } from './WebinarInfoCubit';
 
 export function WebinarInfoPage(_props: PageProps) {
   const { t } = useTranslation();
-  const cubit = usePageCubit(
-    () => new WebinarInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2()))),
-  );
+  const cubit = usePageCubit(createWebinarInfoCubit);
   return <ProductInfoPage cubit={cubit} title={t('webinar_info')} headerColor="#123054" />;
 }

@@ -1,17 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { createCourseInfoCubit } from '../../../../courses/coursesFactory';
 import { usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { InfoRepoImpl } from '../../../../info/data/repos/InfoRepoImpl';
-import { InfoUseCase } from '../../../../info/domain/usecases/InfoUseCase';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
-import { CourseInfoCubit } from './CourseInfoCubit';
 
 export function CourseInfoPage(_props: PageProps) {
   const { t } = useTranslation();
-  const cubit = usePageCubit(
-    () => new CourseInfoCubit(new InfoUseCase(new InfoRepoImpl(new ApiV2()))),
-  );
+  const cubit = usePageCubit(createCourseInfoCubit);
   return <ProductInfoPage cubit={cubit} title={t('course_info')} headerColor="#57345B" />;
 }

@@ -11,7 +11,7 @@ import { AppRouter } from '../../../../foundation/router/AppRouter';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { RouterContext } from '../../../../foundation/router/RouterContext';
 import { SessionKey, type SessionSource } from '../../../../foundation/session/SessionKey';
-import { registerNotificationHolders } from '../../../notificationHolders';
+import { createNotificationListCubit } from '../../../notificationsFactory';
 import { NotificationListKey } from '../../cubits/NotificationListCubit';
 import { NotificationPage } from './NotificationPage';
 
@@ -24,7 +24,9 @@ const session: SessionSource = {
 };
 
 function mount() {
-  const scope = registerNotificationHolders(new HolderScope()).register(SessionKey, () => session);
+  const scope = new HolderScope()
+    .register(NotificationListKey, createNotificationListCubit)
+    .register(SessionKey, () => session);
   KeyConstants.navigatorKey.current = { scope };
   const router = new AppRouter(
     [{ path: '/', name: 'HomeRoute', routes: [{ path: 'courses', name: 'CourseListRoute' }] }],
