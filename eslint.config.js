@@ -1,26 +1,22 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import js from '@eslint/js';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = [
-  'account',
-  'home',
-  'browse',
-  'checkout',
-  'reviews',
-  'articles',
-  'courses',
-  'learning',
-  'rewards',
-  'bootcamps',
-  'microlearning',
-  'prakerja',
-  'events',
-  'notifications',
-  'info',
-];
+import architecture from './eslint-rules/architecture.js';
+
+const LAYERS = ['platform', 'foundation', 'html', 'widgets'];
+/** Every other folder of src/ is a subsystem, except the app and the shared test kit. */
+const FEATURES = fs
+  .readdirSync(path.join(import.meta.dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((name) => !LAYERS.includes(name) && name !== 'app' && name !== 'testing');
 
 const noPlugins = {
   group: [
@@ -33,10 +29,6 @@ const noPlugins = {
   message: 'Capacitor plugins are used only inside src/platform',
 };
 const noAxios = { group: ['axios'], message: 'axios is used only inside src/foundation/http' };
-const noFeatures = {
-  group: FEATURES.flatMap((name) => [`**/${name}/**`, `../${name}/*`, `../../${name}/*`]),
-  message: 'foundation/, platform/, widgets/ and html/ never import a feature',
-};
 const domainPure = [
   { group: ['react', 'react-dom', 'react/*'], message: 'domain/ stays free of UI code' },
   {
@@ -59,9 +51,22 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      'import-x': importX,
+      architecture,
+    },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      // A route loads its page lazily, so page -> route -> page is no cycle at load time.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -76,14 +81,16 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: restrict(noPlugins, noAxios) },
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(noAxios, noFeatures) },
-  { files: ['src/foundation/http/**/*.{ts,tsx}'], rules: restrict(noPlugins, noFeatures) },
   {
-    files: ['src/foundation/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/html/**/*.{ts,tsx}'],
-    ignores: ['src/foundation/http/**'],
-    rules: restrict(noPlugins, noAxios, noFeatures),
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      ...restrict(noPlugins, noAxios),
+      'architecture/layers': ['error', { layers: LAYERS, features: FEATURES }],
+      'architecture/no-folder-cycle': 'error',
+    },
   },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(noAxios) },
+  { files: ['src/foundation/http/**/*.{ts,tsx}'], rules: restrict(noPlugins) },
   { files: ['src/**/domain/**/*.{ts,tsx}'], rules: restrict(noPlugins, noAxios, ...domainPure) },
   { files: ['**/*.js', '**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -22,7 +22,7 @@ import {
   AuthenticationLoaded,
   type AuthenticationState,
 } from '../cubits/authentication/AuthenticationState';
-import { takeWelcomeMessage } from './welcome/welcomeMessage';
+import { takeWelcomeMessage } from '../welcomeMessage';
 
 async function session(signedInAs?: number) {
   const storage = new SessionStorage(new MemoryStore());

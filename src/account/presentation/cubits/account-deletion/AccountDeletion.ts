@@ -2,7 +2,7 @@ import { tr } from '../../../../foundation/i18n/i18n';
 import type { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUseCase';
 import { failureText } from '../../../utils/failureText';
 import { accountToasts } from '../../accountToasts';
-import { leaveWelcomeMessage } from '../../pages/welcome/welcomeMessage';
+import { leaveWelcomeMessage } from '../../welcomeMessage';
 import type { AuthenticationCubit } from '../authentication/AuthenticationCubit';
 import {
   AuthenticationState,

@@ -10,10 +10,10 @@ import {
   LoginGoogleLoading,
 } from '../../cubits/authentication/AuthenticationState';
 import logo from '../../images/logo-color.svg';
+import { takeWelcomeMessage } from '../../welcomeMessage';
 import { useAuthentication } from '../useAuthentication';
 import { AuthenticationNewButton, reverseHeight } from './AuthenticationNewButton';
 import { LoginOption } from './LoginOption';
-import { takeWelcomeMessage } from './welcomeMessage';
 import styles from './WelcomePage.module.css';
 import { WelcomeSlider } from './WelcomeSlider';
 
