@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: TEST_ORIGIN } },
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'eslint-rules/**/*.test.js'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     // Debug logs of passing tests are noise; a failing test shows its own.
