@@ -43,7 +43,9 @@ export function importProblem(from, to, options) {
     if (target.kind === 'feature' || target.kind === 'app') {
       return `${source.name}/ is a shared layer: it never imports a subsystem or the app`;
     }
-    if (target.kind === 'layer') {
+    // A test is a leaf: it may bring shared layers together (a platform test through the
+    // foundation's error filter) without making one depend on another.
+    if (target.kind === 'layer' && !test) {
       const below = options.layers.indexOf(source.name) < options.layers.indexOf(target.name);
       if (below) {
         return `${source.name}/ sits below ${target.name}/ (layers: ${options.layers.join(' < ')})`;

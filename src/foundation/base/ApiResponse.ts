@@ -1,4 +1,4 @@
-import { StrictJson } from './JsonReader';
+import { StrictJson } from '../json/JsonReader';
 
 /** The envelope of replies whose "result" is read as it is. */
 export class ApiResponse {

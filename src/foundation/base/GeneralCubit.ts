@@ -3,9 +3,9 @@ import { Cubit } from '../cubit/Cubit';
 import { errorMessage } from '../http/errorMessage';
 import { HttpError } from '../http/HttpError';
 import { tr } from '../i18n/i18n';
+import { ReplyFormatError } from '../json/ReplyFormatError';
 import type { GeneralGetStates } from './GeneralGetStates';
 import type { GeneralRepository } from './GeneralRepository';
-import { ReplyFormatError } from './ReplyFormatError';
 
 /** The states one load of the family emits, built from their message and payload. */
 export interface LoadStates<S, T, P = T> {

@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { JsonReader } from '../json/JsonReader';
 
 /** The envelope of replies without a payload. Its reads never fail. */
 export class GeneralModel {

@@ -1,4 +1,4 @@
-import { StrictJson } from './JsonReader';
+import { StrictJson } from '../json/JsonReader';
 import { PageInfoEntity } from './PageInfoEntity';
 
 /**

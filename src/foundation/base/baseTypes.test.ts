@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { ApiV2 } from '../http/ApiV2';
 import { HttpError } from '../http/HttpError';
 import { tr } from '../i18n/i18n';
+import { JsonReader } from '../json/JsonReader';
+import { ReplyFormatError } from '../json/ReplyFormatError';
 import { ApiResponse } from './ApiResponse';
 import { GeneralCubit } from './GeneralCubit';
 import { GeneralGetStates } from './GeneralGetStates';
 import { GeneralModel } from './GeneralModel';
 import { GeneralRepository } from './GeneralRepository';
-import { JsonReader } from './JsonReader';
 import { PageInfoEntity } from './PageInfoEntity';
 import { PageInfoModel } from './PageInfoModel';
-import { ReplyFormatError } from './ReplyFormatError';
 
 describe('GeneralModel.fromJSON', () => {
   it.each<[string, unknown, number, string]>([

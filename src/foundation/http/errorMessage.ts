@@ -1,6 +1,6 @@
-import { isJsonObject } from '../base/JsonReader';
-import { tr } from '../i18n/i18n';
 import { logger, redact } from '../../platform/logger';
+import { tr } from '../i18n/i18n';
+import { isJsonObject } from '../json/JsonReader';
 import { HttpError } from './HttpError';
 
 // The reason phrases of the HTTP/1.1 status codes the app knows; any other code has the status

@@ -1,7 +1,7 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { isJsonObject } from '../base/JsonReader';
 import { logger, redact } from '../../platform/logger';
+import { isJsonObject } from '../json/JsonReader';
 import { RouterV2 } from '../router/RouterV2';
 import type { SessionSource } from '../session/SessionKey';
 import { Environment } from './Environment';

@@ -1,8 +1,8 @@
 import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
-import { JsonReader } from '../base/JsonReader';
 import { logger } from '../../platform/logger';
+import { JsonReader } from '../json/JsonReader';
 
 /** Where a box keeps its entries: one JSON file. */
 export interface BoxFile {

@@ -1,6 +1,6 @@
 import { preferences } from '../../platform/preferences';
 import type { Preferences } from '../../platform/preferences/types';
-import { isJsonObject } from '../base/JsonReader';
+import { isJsonObject } from '../json/JsonReader';
 
 /** What the store writes to: the preferences (or any key-value store; listing needs `keys`). */
 export type KeyValueStore = Pick<Preferences, 'get' | 'set' | 'remove'> &

@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
 
-import { push } from '../../platform/push/index';
-import type { Push } from '../../platform/push/types';
-import { showOverlay } from '../overlay/showOverlay';
-import { isJsonObject } from '../../foundation/base/JsonReader';
-import { downloadFile, getCleanFileName } from '../download/downloadFile';
 import { dateReader, MONTHS, nowShifted, timeReader } from '../../foundation/format/dateTexts';
 import { colorToString, numberFormat, parseRgba } from '../../foundation/format/numberTexts';
-import {
-  ErrorCachedImage,
-  ErrorNetworkImage,
-  GeneralImage,
-  type GeneralImageProps,
-} from '../image/GeneralImage';
 import { errorMessage } from '../../foundation/http/errorMessage';
 import { responseLogger } from '../../foundation/http/responseLogger';
+import { isJsonObject } from '../../foundation/json/JsonReader';
 import { email, launcher, type LaunchMode, whatsapp } from '../../foundation/links/launchers';
-import { logger } from '../../platform/logger';
 import { type ErrorCallback, passException } from '../../foundation/passException';
 import type { AppRouter } from '../../foundation/router/AppRouter';
 import { RouterV2 } from '../../foundation/router/RouterV2';
 import type { RouteState } from '../../foundation/router/RouteState';
 import { AppTheme } from '../../foundation/theme/AppTheme';
 import { type Argb, withOpacity } from '../../foundation/theme/ColorConstants';
+import { logger } from '../../platform/logger';
+import { push } from '../../platform/push/index';
+import type { Push } from '../../platform/push/types';
+import { downloadFile, getCleanFileName } from '../download/downloadFile';
+import {
+  ErrorCachedImage,
+  ErrorNetworkImage,
+  GeneralImage,
+  type GeneralImageProps,
+} from '../image/GeneralImage';
+import { showOverlay } from '../overlay/showOverlay';
 import { showErrorToast } from '../toast/toasts';
 
 const screenWidth = (): number => Math.min(window.innerWidth, 600);

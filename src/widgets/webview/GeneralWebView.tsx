@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '../../platform/logger';
 import type { PageProps } from '../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../foundation/router/useRouter';
 import { browser } from '../../platform/browser';
 import { inAppWebView } from '../../platform/inAppWebView';
+import { logger } from '../../platform/logger';
 import { GeneralHeader } from '../header/GeneralHeader';
 import { DImage } from '../image/DImage';
 import { AutoShimmer } from '../shimmer/AutoShimmer';

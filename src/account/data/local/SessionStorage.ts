@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../foundation/base/JsonReader';
+import { isJsonObject } from '../../../foundation/json/JsonReader';
 import { logger } from '../../../platform/logger';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { SecureStorage } from '../../../platform/secureStorage/types';

@@ -1,4 +1,4 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import { AccessTokenEntity } from '../../domain/entities/AccessTokenEntity';
 
 export class AccessTokenModel {

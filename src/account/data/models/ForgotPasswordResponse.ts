@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { ForgotPasswordResponseEntity } from '../../domain/entities/ForgotPasswordResponseEntity';
 
 export class ForgotPasswordResponse {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildLoginReply } from '../../../../backend/seed/auth';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { LoginResponseEntity } from '../../domain/entities/LoginResponseEntity';
 import { LoginResponseModel } from './LoginResponseModel';
 import { RequestEmailOtpModel } from './RequestEmailOtpModel';

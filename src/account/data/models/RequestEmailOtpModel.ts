@@ -1,4 +1,4 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import { RequestEmailOtpEntity } from '../../domain/entities/RequestEmailOtpEntity';
 
 /** The "result" of the one-time-code requests. */

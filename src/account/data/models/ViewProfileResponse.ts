@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { GenderEntity } from '../../domain/entities/GenderEntity';
 import { ViewProfileModelEntity } from '../../domain/entities/ViewProfileModelEntity';
 import { ViewProfileResponseEntity } from '../../domain/entities/ViewProfileResponseEntity';

@@ -1,5 +1,5 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import { push } from '../../../platform/push';
 import type { LoginGoogleParamsEntity } from '../../domain/entities/LoginGoogleParamsEntity';
 import type { LoginParamsEntity } from '../../domain/entities/LoginParamsEntity';

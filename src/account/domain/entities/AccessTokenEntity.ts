@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 
 /** The bearer token of a session. */
 export class AccessTokenEntity {

@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { MaintenanceEntity } from '../../domain/entities/MaintenanceEntity';
 
 /** The "result" of "/v2/settings/maintenance": "isMaintenance" must be a bool. */

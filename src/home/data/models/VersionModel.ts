@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { VersionEntity } from '../../domain/entities/VersionEntity';
 
 /** The "result" of "/v2/settings/version": the minimum versions, "android" required. */

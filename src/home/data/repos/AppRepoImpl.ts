@@ -1,5 +1,5 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import type { MaintenanceEntity } from '../../domain/entities/MaintenanceEntity';
 import type { VersionEntity } from '../../domain/entities/VersionEntity';
 import type { AppRepo } from '../../domain/repos/AppRepo';

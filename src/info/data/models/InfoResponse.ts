@@ -1,4 +1,4 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import { InfoResponseEntity } from '../../domain/entities/InfoResponseEntity';
 import { InfoResult } from './InfoResult';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '../../../foundation/base/JsonReader';
+import { type JsonObject, JsonReader } from '../../../foundation/json/JsonReader';
 import { InfoResultEntity } from '../../domain/entities/InfoResultEntity';
 
 /** The "result" of an info reply. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { buildNotification } from '../../../../backend/seed/notifications';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { NotificationModel } from './NotificationModel';
 
 describe('NotificationModel.fromJson', () => {

@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { NotificationEntity } from '../../domain/entities/NotificationEntity';
 
 /** One notification as the server sends it. A value of the wrong type fails the whole reply. */

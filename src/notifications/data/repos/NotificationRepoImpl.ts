@@ -1,6 +1,6 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import type { NotificationEntity } from '../../domain/entities/NotificationEntity';
 import type { NotificationRepo } from '../../domain/repos/NotificationRepo';
 import { NotificationModel } from '../models/NotificationModel';

@@ -1,9 +1,9 @@
 import { errorText } from '../../../../foundation/base/GeneralCubit';
-import { isJsonObject } from '../../../../foundation/base/JsonReader';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { tr } from '../../../../foundation/i18n/i18n';
+import { isJsonObject } from '../../../../foundation/json/JsonReader';
 import type { SessionSource, SessionTokens } from '../../../../foundation/session/SessionKey';
 import { googleAuth } from '../../../../platform/googleAuth';
 import type { GoogleAuth } from '../../../../platform/googleAuth/types';

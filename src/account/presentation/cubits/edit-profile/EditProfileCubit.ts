@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../foundation/base/JsonReader';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
+import { isJsonObject } from '../../../../foundation/json/JsonReader';
 import { camera, type PickedImage } from '../../../../platform/camera';
 import { logger } from '../../../../platform/logger';
 import { UpdateProfileParamsEntity } from '../../../domain/entities/UpdateProfileParamsEntity';
