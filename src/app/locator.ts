@@ -5,7 +5,10 @@ import { ApiV2 } from '../foundation/http/ApiV2';
 /** A class, or a `holderKey` token for an interface type (a repository). */
 export type ServiceKey<T> = (abstract new (...args: never[]) => T) | HolderKey<T>;
 
-/** The process-wide registry of singletons, keyed by type. */
+/**
+ * The process-wide registry of the start-up singletons, keyed by type: the HTTP clients and the
+ * shared repositories. State holders are never registered here; they live in the holder scope.
+ */
 export class ServiceLocator {
   private readonly instances = new Map<ServiceKey<unknown>, unknown>();
 
@@ -17,15 +20,6 @@ export class ServiceLocator {
   get<T>(key: ServiceKey<T>): T {
     if (!this.instances.has(key)) throw new Error(`${key.name} is not registered`);
     return this.instances.get(key) as T;
-  }
-
-  isRegistered(key: ServiceKey<unknown>): boolean {
-    return this.instances.has(key);
-  }
-
-  /** Empties the registry (tests). */
-  reset(): void {
-    this.instances.clear();
   }
 }
 

@@ -7,7 +7,7 @@ export interface HolderToken<T> {
   readonly __holderType?: T;
 }
 
-/** Names one app-wide holder (or service) in a scope: its class, or a `holderKey` token. */
+/** Names one app-wide holder in a scope: its class, or a `holderKey` token. */
 export type HolderKey<T> = HolderToken<T> | (abstract new (...args: never[]) => T);
 
 export function holderKey<T>(name: string): HolderToken<T> {
