@@ -76,8 +76,14 @@ test('the tab chips select, and the back arrows close the page', async ({ page }
   await tabs.getByRole('button', { name: 'Ulasan' }).click();
   await expect(tabs.locator('[role="tab"][aria-selected="true"]')).toHaveText('Ulasan');
   // The row scrolls sideways; the chosen chip is brought into view.
-  const chosen = await box(tabs.locator('[role="tab"][aria-selected="true"]'));
-  expect(chosen.x + chosen.width).toBeLessThanOrEqual(390);
+  // The row scrolls smoothly, so the chip's edge is polled until it rests in view.
+  const chosen = tabs.locator('[role="tab"][aria-selected="true"]');
+  await expect
+    .poll(async () => {
+      const b = await box(chosen);
+      return b.x + b.width;
+    })
+    .toBeLessThanOrEqual(390);
 
   await page.getByTestId('lecture-app-bar-back').first().click();
   await expect(page.getByTestId('appbars-backs')).toContainText('back: 1');

@@ -24,7 +24,7 @@ test('a detail page with its chrome: the bar turns white past the cover', async 
     box.scrollTop = 400;
   });
   await expect(bar).toHaveAttribute('data-at-top', 'false');
-  await page.waitForTimeout(200); // the 100-ms fade to white
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)'); // after its fade
   await page.screenshot({ path: '/tmp/detail/detail-page-scrolled.png' });
 });
 
@@ -41,6 +41,6 @@ test('a like that the wishlist accepts stays', async ({ page }) => {
   await open(page);
   const like = page.getByTestId('detail-like');
   await like.click();
-  await page.waitForTimeout(400);
+  await expect(page.locator('body')).toHaveAttribute('data-wishlist-settled', '1');
   await expect(like.locator('[data-liked]')).toHaveAttribute('data-liked', 'true');
 });

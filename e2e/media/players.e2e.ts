@@ -101,8 +101,9 @@ test.describe('where seeking is not allowed (Prakerja classes)', () => {
         },
         before > 2 ? 0.2 : 3.5,
       );
-      await page.waitForTimeout(300);
-      expect(Math.abs((await currentTime(page)) - before)).toBeLessThan(0.25);
+      await expect
+        .poll(async () => Math.abs((await currentTime(page)) - before))
+        .toBeLessThan(0.25);
 
       await video(page).evaluate((v: HTMLVideoElement) => v.play());
       await expect(finishCount(page)).toHaveText('1', { timeout: 8000 });

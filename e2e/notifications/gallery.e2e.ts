@@ -46,18 +46,14 @@ test('skeletons shimmer while loading and give way to the content', async ({ pag
   await openSection(page, 'skeletons');
   await expect(page.locator('[data-shimmer="loading"]').first()).toBeVisible();
   // One sweep for the whole area: the clock runs on the configuration box.
-  const v1 = await page
-    .getByTestId('sweep-area')
-    .evaluate((el) =>
-      getComputedStyle(el.parentElement as Element).getPropertyValue('--shimmer-v'),
-    );
-  await page.waitForTimeout(200);
-  const v2 = await page
-    .getByTestId('sweep-area')
-    .evaluate((el) =>
-      getComputedStyle(el.parentElement as Element).getPropertyValue('--shimmer-v'),
-    );
-  expect(v1).not.toEqual(v2);
+  const sweep = () =>
+    page
+      .getByTestId('sweep-area')
+      .evaluate((el) =>
+        getComputedStyle(el.parentElement as Element).getPropertyValue('--shimmer-v'),
+      );
+  const v1 = await sweep();
+  await expect.poll(sweep).not.toEqual(v1);
   await page.screenshot({ path: `${SHOTS}/skeletons.png`, fullPage: true });
   await page.getByTestId('toggle-loading').click();
   await expect(page.locator('[data-shimmer="loading"]')).toHaveCount(0);

@@ -9,7 +9,7 @@ import {
   EditProfileLoading,
   EditProfileSuccess,
 } from '../account/presentation/cubits/edit-profile/EditProfileState';
-import { loadTestEnvironment } from '../account/testing/accountTestBed';
+import { loadTestEnvironment } from '../testing/testEnvironment';
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';

@@ -16,13 +16,11 @@ import { PaymentPageRoute } from '../checkout/presentation/pages/payment/Payment
 import { CourseDetailPageRoute } from '../courses/presentation/pages/course-detail/CourseDetailPageRoute';
 import { CourseListPageRoute } from '../courses/presentation/pages/course-list/CourseListPageRoute';
 import { ExpoDetailPageRoute } from '../events/presentation/pages/expo-detail/ExpoDetailPageRoute';
-import { HolderScope } from '../foundation/cubit/HolderScope';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { AppRouter } from '../foundation/router/AppRouter';
 import { AppWatcher } from '../foundation/router/AppWatcher';
 import type { RouteDeclaration } from '../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../foundation/router/RouterV2';
-import { SessionKey, type SessionSource } from '../foundation/session/SessionKey';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
 import { HomePageRoute } from '../home/presentation/pages/home/HomePageRoute';
 import { CourseDetailPageV2Route } from '../learning/presentation/pages/course-detail-page-v2/CourseDetailPageV2Route';
@@ -31,6 +29,7 @@ import { PrakerjaDetailInfoPageRoute } from '../prakerja/presentation/pages/prak
 import { PrakerjaLandingPageRoute } from '../prakerja/presentation/pages/prakerja-landing/PrakerjaLandingPageRoute';
 import { PrakerjaRedeemVoucherPageRoute } from '../prakerja/presentation/pages/prakerja-redeem-voucher/PrakerjaRedeemVoucherPageRoute';
 import { WishlistPageRoute } from '../rewards/presentation/pages/wishlist/WishlistPageRoute';
+import { mountSession, TestSession } from '../testing/TestSession';
 import { ErrorPageRoute } from '../widgets/status/ErrorPageRoute';
 import { GeneralWebViewRoute } from '../widgets/webview/GeneralWebViewRoute';
 import { appRoutes } from './routes';
@@ -219,16 +218,7 @@ describe('matching and redirects', () => {
 });
 
 function signedIn(): void {
-  const session: SessionSource = {
-    signedInUser: () => ({ accessToken: 'access-1', refreshToken: 'refresh-1' }),
-    lastRefreshToken: () => Promise.resolve(null),
-    applyRefreshedTokens: () => undefined,
-    logout: () => undefined,
-    subscribe: () => () => undefined,
-  };
-  KeyConstants.navigatorKey.current = {
-    scope: new HolderScope().register(SessionKey, () => session),
-  };
+  mountSession(new TestSession());
 }
 
 const names = () => RouterV2.data.stack.map((state) => state.name);

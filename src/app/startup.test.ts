@@ -5,8 +5,10 @@ import { LocalDocumentStore } from '../foundation/storage/LocalDocumentStore';
 import { SharedPreferencesService } from '../foundation/storage/SharedPreferencesService';
 import { loggedCrashReports } from '../platform/crashReports/web';
 import { webSplashScreen } from '../platform/splashScreen/web';
-import { FakeAnalytics, FakeDevice, FakePush } from '../testing/fakePlatform';
 import { MemoryStore } from '../testing/memoryStores';
+import { FakeAnalytics } from '../testing/platform/FakeAnalytics';
+import { FakeDevice } from '../testing/platform/FakeDevice';
+import { FakePush } from '../testing/platform/FakePush';
 import { pickStartLocale, runStartup, type StartupStep, startupSteps } from './startup';
 
 afterEach(() => {
@@ -63,8 +65,9 @@ describe('runStartup', () => {
       expect(screen?.querySelector('h1')?.textContent).toBe('Aplikasi gagal dimulai');
       expect(screen?.querySelector('button')?.textContent).toBe('Coba lagi');
       expect(hide).toHaveBeenCalled();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(record).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => {
+        expect(record).toHaveBeenCalledTimes(1);
+      });
       expect(record).toHaveBeenCalledWith(failure, failure.stack, { fatal: false });
     },
   );

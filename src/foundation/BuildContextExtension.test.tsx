@@ -1,32 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { TestSession } from '../testing/TestSession';
 import { BuildContextExtension, useUserId } from './BuildContextExtension';
 import { HolderScope, HolderScopeProvider } from './cubit/HolderScope';
 import { KeyConstants } from './KeyConstants';
-import { SessionKey, type SessionSource, type SessionTokens } from './session/SessionKey';
-
-class FakeSession implements SessionSource {
-  private readonly listeners = new Set<() => void>();
-  constructor(public user: SessionTokens | null) {}
-  signedInUser() {
-    return this.user;
-  }
-  lastRefreshToken() {
-    return Promise.resolve(null);
-  }
-  applyRefreshedTokens() {}
-  logout() {
-    this.user = null;
-    for (const listener of this.listeners) listener();
-  }
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-}
+import { SessionKey, type SessionSource } from './session/SessionKey';
 
 const scopeWith = (session: SessionSource | null): HolderScope => {
   const scope = new HolderScope();
@@ -42,12 +21,12 @@ afterEach(() => {
 
 describe('BuildContextExtension.userId', () => {
   it.each<[string, SessionSource | null, string]>([
-    ['a signed-in user', new FakeSession(SIGNED_IN), '4021'],
-    ['user id 0', new FakeSession({ ...SIGNED_IN, userId: 0 }), '0'],
-    ['nobody signed in', new FakeSession(null), ''],
+    ['a signed-in user', new TestSession(SIGNED_IN), '4021'],
+    ['user id 0', new TestSession({ ...SIGNED_IN, userId: 0 }), '0'],
+    ['nobody signed in', new TestSession(null), ''],
     [
       'a holder that does not know the id',
-      new FakeSession({ accessToken: 'a', refreshToken: 'r' }),
+      new TestSession({ accessToken: 'a', refreshToken: 'r' }),
       '',
     ],
     ['no session holder', null, ''],
@@ -57,12 +36,12 @@ describe('BuildContextExtension.userId', () => {
 
   it('reads the app scope of the mounted navigator by default', () => {
     expect(BuildContextExtension.userId()).toBe('');
-    KeyConstants.navigatorKey.current = { scope: scopeWith(new FakeSession(SIGNED_IN)) };
+    KeyConstants.navigatorKey.current = { scope: scopeWith(new TestSession(SIGNED_IN)) };
     expect(BuildContextExtension.userId()).toBe('4021');
   });
 
   it('useUserId follows the session', () => {
-    const session = new FakeSession(SIGNED_IN);
+    const session = new TestSession(SIGNED_IN);
     function Probe() {
       return <span data-testid="id">{useUserId()}</span>;
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { FakeCrashReports } from '../testing/fakePlatform';
+import { FakeCrashReports } from '../testing/platform/FakeCrashReports';
 import { installErrorHooks, reactRootErrorOptions, reportFramework } from './errorHooks';
 import { HARMLESS_ERROR_FRAGMENTS, passException } from './passException';
 

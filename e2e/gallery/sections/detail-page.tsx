@@ -28,6 +28,10 @@ function galleryWishlist(fails: boolean): WishlistSource {
     toggleWishlist: () =>
       new Promise((resolve, reject) => {
         setTimeout(() => {
+          // Tests wait for this count rather than for a guessed time.
+          document.body.dataset.wishlistSettled = String(
+            Number(document.body.dataset.wishlistSettled ?? 0) + 1,
+          );
           if (fails) reject(new Error('Wishlist gagal diperbarui'));
           else resolve();
         }, 200);

@@ -5,10 +5,10 @@ import { server } from '../../../backend/node';
 import { api, ok } from '../../../backend/reply';
 import { type Scenario, useScenario } from '../../../backend/scenarios';
 import { ApiV2 } from '../../foundation/http/ApiV2';
-import { Environment } from '../../foundation/http/Environment';
 import { AppRepoImpl } from '../../home/data/repos/AppRepoImpl';
 import { MaintenanceUseCase } from '../../home/domain/usecases/MaintenanceUseCase';
 import { VersionUseCase } from '../../home/domain/usecases/VersionUseCase';
+import { loadTestEnvironment } from '../../testing/testEnvironment';
 import { AppCubit } from './AppCubit';
 import { AppInitEntity } from './AppInitEntity';
 import { AppErrorState, AppLoadedState, AppLoadingState, type AppState } from './AppState';
@@ -27,9 +27,7 @@ const MESSAGE = 'Kami sedang melakukan pemeliharaan.';
 
 describe('AppCubit.initApp', () => {
   beforeAll(async () => {
-    await Environment.load(() =>
-      Promise.resolve('BASE_URL_V2=localhost:4173\nOCP_KEY_V1=k1\nOCP_KEY_V2=k2'),
-    );
+    await loadTestEnvironment();
   });
 
   it('loads the maintenance flag from a good reply', async () => {

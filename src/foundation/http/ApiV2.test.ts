@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../backend/node';
 import { api, notJson } from '../../../backend/reply';
 import { logger } from '../../platform/logger';
-import { HolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { SessionKey, type SessionSource } from '../session/SessionKey';
+import { mountSession, TestSession } from '../../testing/TestSession';
 import { SharedPreferencesService } from '../storage/SharedPreferencesService';
 import { ApiService } from './ApiService';
 import { ApiV2 } from './ApiV2';
@@ -22,16 +21,8 @@ function signIn(
     refreshToken: 'r',
   },
 ) {
-  const session: SessionSource = {
-    signedInUser: () => tokens,
-    lastRefreshToken: () => Promise.resolve(null),
-    applyRefreshedTokens: vi.fn(),
-    logout: vi.fn(),
-    subscribe: () => () => undefined,
-  };
-  KeyConstants.navigatorKey.current = {
-    scope: new HolderScope().register(SessionKey, () => session),
-  };
+  const session = new TestSession(tokens, { keptRefreshToken: null });
+  mountSession(session);
   return session;
 }
 

@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../backend/node';
 import { api, fail } from '../../../backend/reply';
 import { logger } from '../../platform/logger';
-import { HolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { SessionKey, type SessionSource } from '../session/SessionKey';
+import { mountSession, TestSession } from '../../testing/TestSession';
 import { ApiV2 } from './ApiV2';
 import { Environment } from './Environment';
 import { HttpError } from './HttpError';
@@ -141,16 +140,7 @@ describe('responseLogger', () => {
 
 describe('a failed token refresh', () => {
   it('hands the failing reply to the response logger with no credential in it', async () => {
-    const session: SessionSource = {
-      signedInUser: () => ({ accessToken: 'old-access', refreshToken: 'old-refresh' }),
-      lastRefreshToken: () => Promise.resolve(null),
-      applyRefreshedTokens: () => undefined,
-      logout: () => undefined,
-      subscribe: () => () => undefined,
-    };
-    const scope = new HolderScope();
-    scope.register(SessionKey, () => session);
-    KeyConstants.navigatorKey.current = { scope };
+    mountSession(new TestSession({ accessToken: 'old-access', refreshToken: 'old-refresh' }));
     server.use(
       http.post(api('/v2/auth/refresh-token'), () => fail(500, 'refresh broke')),
       http.get(api('/v2/things'), () => fail(401, 'expired')),

@@ -5,47 +5,18 @@ import { server } from '../../../backend/node';
 import { api, fail, notJson, ok } from '../../../backend/reply';
 import { buildRefreshResult } from '../../../backend/seed/auth';
 import { logger } from '../../platform/logger';
-import { HolderScope } from '../cubit/HolderScope';
+import { mountSession, TestSession } from '../../testing/TestSession';
 import { KeyConstants } from '../KeyConstants';
 import { RouterV2 } from '../router/RouterV2';
-import { SessionKey, type SessionSource, type SessionTokens } from '../session/SessionKey';
+import type { SessionTokens } from '../session/SessionKey';
 import { ApiService } from './ApiService';
 import { ApiV2 } from './ApiV2';
 import { Environment } from './Environment';
 import { HttpError } from './HttpError';
 
-/** A session holder stand-in that records what the clients did to it. */
-class RecordingSession implements SessionSource {
-  loggedOut = 0;
-  applied: [string, string][] = [];
-  constructor(
-    public tokens: SessionTokens | null,
-    private readonly kept: string | null = null,
-  ) {}
-  signedInUser() {
-    return this.tokens;
-  }
-  lastRefreshToken() {
-    return Promise.resolve(this.kept);
-  }
-  applyRefreshedTokens(accessToken: string, refreshToken: string) {
-    this.applied.push([accessToken, refreshToken]);
-    if (this.tokens) this.tokens = { accessToken, refreshToken };
-  }
-  logout() {
-    this.loggedOut++;
-    this.tokens = null;
-  }
-  subscribe() {
-    return () => undefined;
-  }
-}
-
-function mount(session: SessionSource | null) {
-  const scope = new HolderScope();
-  if (session) scope.register(SessionKey, () => session);
-  KeyConstants.navigatorKey.current = { scope };
-}
+/** A signed-in holder whose stored backup token is `kept`. */
+const recording = (tokens: SessionTokens | null, kept: string | null = null) =>
+  new TestSession(tokens, { keptRefreshToken: kept });
 
 const OLD = { accessToken: 'old-access', refreshToken: 'old-refresh' };
 
@@ -189,8 +160,8 @@ describe('the token refresh', () => {
   ])(
     '%s: refresh, replay, signed out, error as expected',
     async (_case, status, body, path, signedIn, expected) => {
-      const session = new RecordingSession(signedIn ? { ...OLD } : null);
-      mount(session);
+      const session = recording(signedIn ? { ...OLD } : null);
+      mountSession(session);
       const traffic = backend(path, () =>
         typeof body === 'string'
           ? HttpResponse.text(body, { status })
@@ -203,20 +174,20 @@ describe('the token refresh', () => {
 
       expect(traffic.refreshBodies.length > 0).toBe(expected.refresh);
       expect(traffic.calls.length > 1).toBe(expected.replay);
-      expect(session.loggedOut > 0).toBe(expected.out);
+      expect(session.logouts > 0).toBe(expected.out);
       if (expected.error) {
         expect(outcome).toBeInstanceOf(HttpError);
         expect((outcome as HttpError).status).toBe(status);
       } else {
         expect(outcome).toEqual({ status: 200, data: { done: true } });
         expect(traffic.calls).toEqual(['old-access', 'new-access']);
-        expect(session.applied).toEqual([['new-access', 'new-refresh']]);
+        expect(session.refreshed).toEqual([['new-access', 'new-refresh']]);
       }
     },
   );
 
   it('posts the documented body with a copy of the failed request headers', async () => {
-    mount(new RecordingSession({ ...OLD }));
+    mountSession(recording({ ...OLD }));
     const traffic = backend('/v2/things', () => fail(401, 'expired'));
     await new ApiV2().postApi('/v2/things', { body: { a: 1 } });
     expect(traffic.refreshBodies).toEqual([
@@ -230,14 +201,14 @@ describe('the token refresh', () => {
   });
 
   it('falls back to the refresh token the holder kept when the session has none', async () => {
-    mount(new RecordingSession({ accessToken: 'old-access', refreshToken: '' }, 'kept-refresh'));
+    mountSession(recording({ accessToken: 'old-access', refreshToken: '' }, 'kept-refresh'));
     const traffic = backend('/v2/things', () => fail(401, 'expired'));
     await new ApiV2().getApi('/v2/things');
     expect(traffic.refreshBodies).toMatchObject([{ refreshToken: 'kept-refresh' }]);
   });
 
   it('replays with the same method, body and query', async () => {
-    mount(new RecordingSession({ ...OLD }));
+    mountSession(recording({ ...OLD }));
     const seen: unknown[] = [];
     backend(
       '/v2/things',
@@ -266,15 +237,15 @@ describe('the token refresh', () => {
     ['the refresh reply has an empty access token', () => ok(buildRefreshResult('', 'r')), true],
     ['the refresh reply is not JSON', () => notJson(), true],
   ])('when %s: no replay, the original error, signed out: %s', async (_case, refreshReply, out) => {
-    const session = new RecordingSession({ ...OLD });
-    mount(session);
+    const session = recording({ ...OLD });
+    mountSession(session);
     const traffic = backend('/v2/things', () => fail(401, 'expired'), refreshReply);
     const error = await new ApiV2().getApi('/v2/things').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ status: 401, data: { message: 'expired' }, path: '/v2/things' });
     expect(traffic.calls).toEqual(['old-access']);
-    expect(session.applied).toEqual([]);
-    expect(session.loggedOut).toBe(out ? 1 : 0);
+    expect(session.refreshed).toEqual([]);
+    expect(session.logouts).toBe(out ? 1 : 0);
   });
 
   it.each<[string, () => Response, boolean]>([
@@ -283,19 +254,19 @@ describe('the token refresh', () => {
   ])(
     'a replay answered %s passes the first error on; signed out: %s',
     async (_c, replayReply, out) => {
-      const session = new RecordingSession({ ...OLD });
-      mount(session);
+      const session = recording({ ...OLD });
+      mountSession(session);
       const traffic = backend('/v2/things', () => fail(401, 'expired'), undefined, replayReply);
       const error = await new ApiV2().getApi('/v2/things').catch((e: unknown) => e);
       expect(error).toMatchObject({ status: 401, data: { message: 'expired' } });
       expect(traffic.calls).toEqual(['old-access', 'new-access']);
-      expect(session.loggedOut).toBe(out ? 1 : 0);
+      expect(session.logouts).toBe(out ? 1 : 0);
     },
   );
 
   it('three parallel expiries share one refresh and each replays once', async () => {
-    const session = new RecordingSession({ ...OLD });
-    mount(session);
+    const session = recording({ ...OLD });
+    mountSession(session);
     let refreshes = 0;
     const traffic = backend(
       '/v2/things',
@@ -318,13 +289,13 @@ describe('the token refresh', () => {
     expect(traffic.refreshBodies).toHaveLength(1);
     expect(traffic.calls.filter((token) => token === 'old-access')).toHaveLength(3);
     expect(traffic.calls.filter((token) => token === 'new-access')).toHaveLength(3);
-    expect(session.applied).toEqual([['new-access', 'new-refresh']]);
-    expect(session.loggedOut).toBe(0);
+    expect(session.refreshed).toEqual([['new-access', 'new-refresh']]);
+    expect(session.logouts).toBe(0);
   });
 
   it('a request that failed with a token refreshed meanwhile replays without a new refresh', async () => {
-    const session = new RecordingSession({ ...OLD });
-    mount(session);
+    const session = recording({ ...OLD });
+    mountSession(session);
     const traffic = backend('/v2/things', () => fail(401, 'expired'));
     const client = new ApiV2();
     // The first request's refresh completes before the slow one's 401 arrives.
@@ -355,20 +326,20 @@ describe('the token refresh', () => {
       { redirect: () => null, observers: [] },
     );
     router.start('/');
-    const session = new RecordingSession({ ...OLD });
-    mount(session);
+    const session = recording({ ...OLD });
+    mountSession(session);
     backend(
       '/v2/things',
       () => fail(401, 'expired'),
       () => fail(401, 'refused'),
     );
     await new ApiV2().getApi('/v2/things').catch(() => undefined);
-    expect(session.loggedOut).toBe(1);
+    expect(session.logouts).toBe(1);
     expect(RouterV2.data.state.name).toBe('LoginRoute');
   });
 
   it('never refreshes for, or replays to, another origin', async () => {
-    mount(new RecordingSession({ ...OLD }));
+    mountSession(recording({ ...OLD }));
     const traffic = backend('/v2/things', () => fail(401, 'expired'));
     server.use(http.get('https://cdn.example.test/file', () => fail(401, 'not yours')));
     await expect(new ApiV2().getApi('https://cdn.example.test/file')).rejects.toBeInstanceOf(
@@ -378,7 +349,7 @@ describe('the token refresh', () => {
   });
 
   it('logs no token of the refresh', async () => {
-    mount(new RecordingSession({ ...OLD }));
+    mountSession(recording({ ...OLD }));
     const lines: string[] = [];
     vi.spyOn(logger, 'debug').mockImplementation((...args: unknown[]) => {
       lines.push(JSON.stringify(args));

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRouter } from './AppRouter';
 import { BrowserHistory, type HistoryHost } from './BrowserHistory';
@@ -82,9 +82,16 @@ function mirror(url: string, state: unknown = null) {
 }
 
 const urls = (h: FakeHost) => h.entries.map((entry) => entry.url);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('BrowserHistory', () => {
+  // The fake history moves on timers; running them all leaves it where a browser would settle.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('lays one entry per page of a deep location on a fresh visit', () => {
     const { host: h } = mirror('/list/7?x=1');
     expect(urls(h)).toEqual(['/?x=1', '/list?x=1', '/list/7?x=1']);
@@ -97,14 +104,14 @@ describe('BrowserHistory', () => {
     expect(h.current.state).toMatchObject({ vyPos: 4 });
   });
 
-  it('adds an entry per push and goes back one per pop', async () => {
+  it('adds an entry per push and goes back one per pop', () => {
     const { router, host: h } = mirror('/');
     void router.push('/other');
     void router.push('/list');
     expect(urls(h)).toEqual(['/', '/other', '/list']);
     router.pop();
     router.pop();
-    await settle();
+    vi.runAllTimers();
     expect(h.index).toBe(0);
     expect(h.location.pathname).toBe('/');
     void router.push('/list/3');
@@ -165,7 +172,7 @@ describe('BrowserHistory', () => {
     expect(router.state.name).toBe('List');
   });
 
-  it('pops the router when the browser goes back, and pushes on forward', async () => {
+  it('pops the router when the browser goes back, and pushes on forward', () => {
     const { router, host: h } = mirror('/');
     void router.push('/other');
     void router.push('/list');
@@ -175,7 +182,7 @@ describe('BrowserHistory', () => {
     expect(router.stack.map((state) => state.name)).toEqual(['Home']);
     h.move(1);
     expect(router.state.name).toBe('Other');
-    await settle();
+    vi.runAllTimers();
     expect(h.index).toBe(1);
   });
 
@@ -198,5 +205,18 @@ describe('BrowserHistory', () => {
     router.pop();
     expect(go).not.toHaveBeenCalled();
     expect(h.location.pathname).toBe('/list');
+  });
+
+  it('carries on when the browser never reports the move back', () => {
+    const { router, host: h } = mirror('/');
+    void router.push('/other');
+    void router.push('/list');
+    vi.spyOn(h.history, 'go').mockImplementation(() => undefined);
+    router.pop();
+    void router.push('/list/4');
+    expect(urls(h)).toEqual(['/', '/other', '/list']);
+    vi.advanceTimersByTime(1000);
+    expect(h.location.pathname).toBe('/list/4');
+    expect(router.stack.map((state) => state.name)).toEqual(['Home', 'Other', 'Detail']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { FakeAppLinks } from '../../testing/fakePlatform';
+import type { FakeAppLinks } from '../../testing/platform/FakeAppLinks';
 import { HolderScope, HolderScopeProvider } from '../cubit/HolderScope';
 import { AppAware } from './AppAware';
 import { AppRouter } from './AppRouter';
@@ -11,7 +11,7 @@ import { RouterView } from './RouterView';
 const links = vi.hoisted(() => ({ fake: null as FakeAppLinks | null }));
 
 vi.mock('../../platform/appLinks', async () => {
-  const { FakeAppLinks: Fake } = await import('../../testing/fakePlatform');
+  const { FakeAppLinks: Fake } = await import('../../testing/platform/FakeAppLinks');
   links.fake = new Fake();
   return { appLinks: links.fake };
 });

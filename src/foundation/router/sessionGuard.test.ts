@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { mountSession, TestSession } from '../../testing/TestSession';
 import { HolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { SessionKey, type SessionSource } from '../session/SessionKey';
 import { AppRouter } from './AppRouter';
 import type { RouteDeclaration } from './RouteDeclaration';
 import { hasSession, sessionGuard } from './sessionGuard';
@@ -24,19 +24,13 @@ const routes: RouteDeclaration[] = [
 ];
 
 function signIn(accessToken: string | null, failing = false): void {
-  const session: SessionSource = {
-    signedInUser: () => {
-      if (failing) throw new Error('storage broken');
-      return accessToken === null ? null : { accessToken, refreshToken: 'r' };
-    },
-    lastRefreshToken: () => Promise.resolve(null),
-    applyRefreshedTokens: () => undefined,
-    logout: () => undefined,
-    subscribe: () => () => undefined,
-  };
-  KeyConstants.navigatorKey.current = {
-    scope: new HolderScope().register(SessionKey, () => session),
-  };
+  const session = new TestSession(accessToken === null ? null : { accessToken, refreshToken: 'r' });
+  if (failing) {
+    vi.spyOn(session, 'signedInUser').mockImplementation(() => {
+      throw new Error('storage broken');
+    });
+  }
+  mountSession(session);
 }
 
 function landing(location: string): string {

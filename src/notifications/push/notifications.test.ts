@@ -4,7 +4,8 @@ import { HolderScope } from '../../foundation/cubit/HolderScope';
 import { KeyConstants } from '../../foundation/KeyConstants';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
 import { RouterV2 } from '../../foundation/router/RouterV2';
-import { FakeLocalNotifications, FakePush } from '../../testing/fakePlatform';
+import { FakeLocalNotifications } from '../../testing/platform/FakeLocalNotifications';
+import { FakePush } from '../../testing/platform/FakePush';
 import {
   firebaseMessagingBackgroundHandler,
   messageTarget,
@@ -16,7 +17,6 @@ import {
 
 const spyNavigation = () =>
   vi.spyOn(NavigationUtils, 'navigateDeeplink').mockResolvedValue(undefined);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const message = (data: Record<string, unknown>) => ({
   id: 'm1',
   title: 'Promo',
@@ -53,8 +53,9 @@ describe('push wiring', () => {
     const push = new FakePush();
     push.initialMessage = message({ actionUrl: '/courses' });
     await notificationListener(push);
-    await settle();
-    expect(navigate).toHaveBeenCalledWith({ scope }, '/courses', { replaceAll: true });
+    await vi.waitFor(() => {
+      expect(navigate).toHaveBeenCalledWith({ scope }, '/courses', { replaceAll: true });
+    });
   });
 
   it('opens home for a tapped message without "actionUrl", from the background stream', async () => {
@@ -62,13 +63,14 @@ describe('push wiring', () => {
     const push = new FakePush();
     await notificationListener(push);
     push.opened.emit(message({}));
-    await settle();
-    expect(navigate).toHaveBeenCalledWith({ scope }, '/', { replaceAll: true });
+    await vi.waitFor(() => {
+      expect(navigate).toHaveBeenCalledWith({ scope }, '/', { replaceAll: true });
+    });
   });
 
   it('navigates nowhere while no navigator is mounted (background handler)', async () => {
+    // The handler's promise ends with its dispatch.
     await firebaseMessagingBackgroundHandler(message({ actionUrl: '/courses' }));
-    await settle();
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeDownloads, FakeFiles, FakeLocalNotifications } from '../../testing/fakePlatform';
+import { FakeDownloads } from '../../testing/platform/FakeDownloads';
+import { FakeFiles } from '../../testing/platform/FakeFiles';
+import { FakeLocalNotifications } from '../../testing/platform/FakeLocalNotifications';
 import { DOWNLOAD_FILE_KEY, downloadFile, getCleanFileName } from './downloadFile';
 
 const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));

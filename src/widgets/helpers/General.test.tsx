@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { FakePush } from '../../testing/fakePlatform';
+import { FakePush } from '../../testing/platform/FakePush';
 import { General } from './General';
 
 describe('General.token', () => {

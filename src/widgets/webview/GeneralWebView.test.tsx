@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '../../foundation/router/AppRouter';
 import { RouterContext } from '../../foundation/router/RouterContext';
 import type { RouteState } from '../../foundation/router/RouteState';
-import { FakeBrowser, FakeInAppWebView } from '../../testing/fakePlatform';
+import { FakeBrowser } from '../../testing/platform/FakeBrowser';
+import { FakeInAppWebView } from '../../testing/platform/FakeInAppWebView';
 import { GeneralWebView, webViewBackground, webViewExtra } from './GeneralWebView';
 import { isAllowedWebViewOrigin, isAllowedWebViewUrl } from './webViewOrigins';
 

@@ -9,13 +9,13 @@ import { tr } from '../../../foundation/i18n/i18n';
 import { KeyConstants } from '../../../foundation/KeyConstants';
 import { SessionKey } from '../../../foundation/session/SessionKey';
 import { MemoryStore } from '../../../testing/memoryStores';
+import { loadTestEnvironment } from '../../../testing/testEnvironment';
 import { SessionStorage } from '../../data/local/SessionStorage';
 import { AuthenticationRepoImpl } from '../../data/repos/AuthenticationRepoImpl';
 import { LoginParamsEntity } from '../../domain/entities/LoginParamsEntity';
 import { LoginResponseEntity } from '../../domain/entities/LoginResponseEntity';
 import { RegisterParamsEntity } from '../../domain/entities/RegisterParamsEntity';
 import { AuthenticationUseCase } from '../../domain/usecases/AuthenticationUseCase';
-import { loadTestEnvironment } from '../../testing/accountTestBed';
 import { deleteAccount } from '../cubits/account-deletion/AccountDeletion';
 import { AuthenticationCubit } from '../cubits/authentication/AuthenticationCubit';
 import {

@@ -12,8 +12,8 @@ import { MicroLearningInfoCubit } from '../../../browse/presentation/pages/micro
 import { WebinarInfoCubit } from '../../../browse/presentation/pages/webinar-info/WebinarInfoCubit';
 import { CourseInfoCubit } from '../../../courses/presentation/pages/course-info/CourseInfoCubit';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
-import { Environment } from '../../../foundation/http/Environment';
 import { PrakerjaDetailInfoCubit } from '../../../prakerja/presentation/pages/prakerja-detail-info/PrakerjaDetailInfoCubit';
+import { loadTestEnvironment } from '../../../testing/testEnvironment';
 import { InfoRepoImpl } from '../../data/repos/InfoRepoImpl';
 import { CategorySectionsInfoResultEntity } from '../../domain/entities/CategorySectionsInfoResponseEntity';
 import { InfoResponseEntity } from '../../domain/entities/InfoResponseEntity';
@@ -40,9 +40,7 @@ const BANNER = 'https://localhost:4173/media/banner.jpg';
 
 describe('info page holders over the local back end', () => {
   beforeAll(async () => {
-    await Environment.load(() =>
-      Promise.resolve('BASE_URL_V2=localhost:4173\nOCP_KEY_V1=k1\nOCP_KEY_V2=k2'),
-    );
+    await loadTestEnvironment();
   });
 
   it.each([

@@ -1,35 +1,20 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { useScenario } from '../../../../backend/scenarios';
-import { HolderScope } from '../../../foundation/cubit/HolderScope';
-import { Environment } from '../../../foundation/http/Environment';
 import { KeyConstants } from '../../../foundation/KeyConstants';
-import { SessionKey, type SessionSource } from '../../../foundation/session/SessionKey';
+import { loadTestEnvironment } from '../../../testing/testEnvironment';
+import { mountSession, TestSession } from '../../../testing/TestSession';
 import { NotificationRepoImpl } from './NotificationRepoImpl';
-
-const signedIn: SessionSource = {
-  signedInUser: () => ({ accessToken: 'access-token', refreshToken: 'refresh-token' }),
-  lastRefreshToken: () => Promise.resolve('refresh-token'),
-  applyRefreshedTokens: () => undefined,
-  logout: () => undefined,
-  subscribe: () => () => undefined,
-};
 
 describe('NotificationRepoImpl', () => {
   beforeAll(async () => {
-    await Environment.load(() =>
-      Promise.resolve('BASE_URL_V2=localhost:4173\nOCP_KEY_V1=k1\nOCP_KEY_V2=k2'),
-    );
+    await loadTestEnvironment();
   });
   afterEach(() => {
     KeyConstants.navigatorKey.current = null;
   });
 
-  const signIn = () => {
-    KeyConstants.navigatorKey.current = {
-      scope: new HolderScope().register(SessionKey, () => signedIn),
-    };
-  };
+  const signIn = () => mountSession(new TestSession());
 
   it('reads the inbox in server order and marks one id read', async () => {
     signIn();

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { accountStore } from '../../../../../backend/handlers/account';
 import { server } from '../../../../../backend/node';
@@ -13,8 +13,8 @@ import { tr } from '../../../../foundation/i18n/i18n';
 import { KeyConstants } from '../../../../foundation/KeyConstants';
 import { SessionKey } from '../../../../foundation/session/SessionKey';
 import type { GoogleAuth, GoogleSignInResult } from '../../../../platform/googleAuth/types';
-import { FakeGoogleAuth } from '../../../../testing/fakePlatform';
 import { MemoryStore } from '../../../../testing/memoryStores';
+import { FakeGoogleAuth } from '../../../../testing/platform/FakeGoogleAuth';
 import {
   REFRESH_BACKUP_ENTRY,
   SESSION_ENTRY,
@@ -338,8 +338,6 @@ describe('codes and registration', () => {
 });
 
 describe('account deletion', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
   it.each<[string, boolean, unknown[]]>([
     [
       'succeeds',
@@ -358,8 +356,9 @@ describe('account deletion', () => {
     };
     cubit.delete();
     expect(cubit.state).toBeInstanceOf(DeleteAccountLoading);
-    await settle();
-    expect(states.map((s) => s.constructor)).toEqual(expected);
+    await vi.waitFor(() => {
+      expect(states.map((s) => s.constructor)).toEqual(expected);
+    });
   });
 });
 

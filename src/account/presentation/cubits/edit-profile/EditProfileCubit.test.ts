@@ -6,13 +6,10 @@ import { server } from '../../../../../backend/node';
 import { api } from '../../../../../backend/reply';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PickedImage } from '../../../../platform/camera';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { ViewProfileRepoImpl } from '../../../data/repos/ViewProfileRepoImpl';
 import { ViewProfileUseCase } from '../../../domain/usecases/ViewProfileUseCase';
-import {
-  loadTestEnvironment,
-  signInOnBackend,
-  signOutOfClients,
-} from '../../../testing/accountTestBed';
+import { signInOnBackend, signOutOfClients } from '../../../testing/accountTestBed';
 import { EditProfileCubit, type ImagePicker } from './EditProfileCubit';
 import {
   EditProfileError,

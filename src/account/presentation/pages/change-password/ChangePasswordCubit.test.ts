@@ -6,13 +6,10 @@ import { api } from '../../../../../backend/reply';
 import { useScenario } from '../../../../../backend/scenarios';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { tr } from '../../../../foundation/i18n/i18n';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { ChangePasswordRepoImpl } from '../../../data/repos/ChangePasswordRepoImpl';
 import { ChangePasswordUseCase } from '../../../domain/usecases/ChangePasswordUseCase';
-import {
-  loadTestEnvironment,
-  signInOnBackend,
-  signOutOfClients,
-} from '../../../testing/accountTestBed';
+import { signInOnBackend, signOutOfClients } from '../../../testing/accountTestBed';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
 import { ChangePasswordErrorState, type ChangePasswordState } from './ChangePasswordState';
 

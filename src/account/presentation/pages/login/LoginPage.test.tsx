@@ -1,20 +1,19 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../backend/node';
 import { appRoutes } from '../../../../app/routes';
-import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
+import { HolderScope } from '../../../../foundation/cubit/HolderScope';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { tr } from '../../../../foundation/i18n/i18n';
 import { KeyConstants } from '../../../../foundation/KeyConstants';
-import { RouterContext } from '../../../../foundation/router/RouterContext';
-import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { SessionKey } from '../../../../foundation/session/SessionKey';
 import { MemoryStore } from '../../../../testing/memoryStores';
+import { renderPage } from '../../../../testing/renderPage';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { SessionStorage } from '../../../data/local/SessionStorage';
 import { AuthenticationRepoImpl } from '../../../data/repos/AuthenticationRepoImpl';
 import { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUseCase';
-import { loadTestEnvironment } from '../../../testing/accountTestBed';
 import { AuthenticationCubit } from '../../cubits/authentication/AuthenticationCubit';
 import { AuthenticationKey } from '../useAuthentication';
 import { LoginPage } from './LoginPage';
@@ -29,16 +28,11 @@ async function renderLogin(location: string) {
   const scope = new HolderScope()
     .register(AuthenticationKey, () => cubit)
     .alias(SessionKey, AuthenticationKey);
-  KeyConstants.navigatorKey.current = { scope };
-  const router = RouterV2.configure(appRoutes, { initialLocation: location });
-  const route = router.state;
-  render(
-    <HolderScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>
-        <LoginPage route={route} />
-      </RouterContext.Provider>
-    </HolderScopeProvider>,
-  );
+  const { router } = renderPage((route) => <LoginPage route={route} />, {
+    routes: appRoutes,
+    location,
+    scope,
+  });
   return { cubit, router };
 }
 

@@ -1,45 +1,31 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { notificationStore } from '../../../../../backend/handlers/notifications';
 import { useScenario } from '../../../../../backend/scenarios';
 import { buildNotification } from '../../../../../backend/seed/notifications';
-import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
-import { Environment } from '../../../../foundation/http/Environment';
+import { HolderScope } from '../../../../foundation/cubit/HolderScope';
 import { KeyConstants } from '../../../../foundation/KeyConstants';
-import { AppRouter } from '../../../../foundation/router/AppRouter';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
-import { RouterContext } from '../../../../foundation/router/RouterContext';
-import { SessionKey, type SessionSource } from '../../../../foundation/session/SessionKey';
 import { createNotificationListCubit } from '../../../notificationsFactory';
+import { renderPage } from '../../../../testing/renderPage';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
+import { mountSession, TestSession } from '../../../../testing/TestSession';
 import { NotificationListKey } from '../../cubits/NotificationListCubit';
 import { NotificationPage } from './NotificationPage';
 
-const session: SessionSource = {
-  signedInUser: () => ({ accessToken: 'access', refreshToken: 'refresh' }),
-  lastRefreshToken: () => Promise.resolve('refresh'),
-  applyRefreshedTokens: () => undefined,
-  logout: () => undefined,
-  subscribe: () => () => undefined,
-};
-
 function mount() {
-  const scope = new HolderScope()
-    .register(NotificationListKey, createNotificationListCubit)
-    .register(SessionKey, () => session);
-  KeyConstants.navigatorKey.current = { scope };
-  const router = new AppRouter(
-    [{ path: '/', name: 'HomeRoute', routes: [{ path: 'courses', name: 'CourseListRoute' }] }],
-    { initialLocation: '/' },
+  const scope = mountSession(
+    new TestSession(),
+    new HolderScope().register(NotificationListKey, createNotificationListCubit),
   );
   const navigate = vi.spyOn(NavigationUtils, 'navigateDeeplink').mockResolvedValue(undefined);
-  const view = render(
-    <HolderScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>
-        <NotificationPage />
-      </RouterContext.Provider>
-    </HolderScopeProvider>,
-  );
+  const { router, ...view } = renderPage(() => <NotificationPage />, {
+    routes: [
+      { path: '/', name: 'HomeRoute', routes: [{ path: 'courses', name: 'CourseListRoute' }] },
+    ],
+    scope,
+  });
   return { scope, router, navigate, view, cubit: scope.lookup(NotificationListKey) };
 }
 
@@ -49,9 +35,7 @@ const cardIsRead = (id: string) =>
 
 describe('NotificationPage', () => {
   beforeAll(async () => {
-    await Environment.load(() =>
-      Promise.resolve('BASE_URL_V2=localhost:4173\nOCP_KEY_V1=k1\nOCP_KEY_V2=k2'),
-    );
+    await loadTestEnvironment();
   });
   afterEach(() => {
     KeyConstants.navigatorKey.current = null;
@@ -136,8 +120,7 @@ describe('NotificationPage', () => {
   it('pushes the course list from the empty view', async () => {
     useScenario('notifications-fail');
     const { router } = mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent.click(within(screen.getByTestId('empty-action')).getByRole('button'));
+    fireEvent.click(within(await screen.findByTestId('empty-action')).getByRole('button'));
     expect(router.state.name).toBe('CourseListRoute');
   });
 });
