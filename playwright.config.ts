@@ -25,8 +25,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // Media tests play in real time; on a loaded machine one may miss its moment, so one retry.
-  retries: 1,
+  // Every test passes first time; only the players, which play in real time, retry (in their file).
+  retries: 0,
   workers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -55,13 +55,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node_modules/.bin/vite --port ${PORT} --strictPort`,
+    command: `node scripts/vite.mjs --port ${PORT} --strictPort`,
     url: `https://localhost:${PORT}/`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    // The config loads the local back end's TypeScript through Vite's bundling loader on purpose.
-    env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

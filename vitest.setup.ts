@@ -13,6 +13,7 @@ beforeAll(() => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  server.events.removeAllListeners();
   resetBackend();
   resetScenarios();
   localStorage.clear();

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+// These play real media in real time: on a loaded machine one may miss its moment, so one retry.
+test.describe.configure({ retries: 1 });
+
 const open = async (page: Page, query: Record<string, string>) => {
   const params = new URLSearchParams({ section: 'detail-video', ...query });
   await page.goto(`/e2e/gallery/index.html?${params.toString()}`);

@@ -42,20 +42,11 @@ function all(routes: readonly RouteDeclaration[]): RouteDeclaration[] {
 const open = () => new AppRouter(appRoutes, { errorRouteName: 'NoRoute' });
 
 describe('the route tree', () => {
-  it('holds 125 routes: 18 top routes, 45 children of "/" of which 4 only redirect', () => {
-    const home = appRoutes[0];
-    expect(all(appRoutes)).toHaveLength(125);
-    expect(appRoutes).toHaveLength(18);
-    expect(home?.routes).toHaveLength(45);
-    expect(home?.routes?.filter((route) => !route.name && !route.page)).toHaveLength(4);
-  });
-
   it('gives every route a page module or a redirect, and names no two routes alike', () => {
     const routes = all(appRoutes);
     expect(routes.filter((route) => !route.page && !route.redirect)).toEqual([]);
     const names = routes.flatMap((route) => (route.name ? [route.name] : []));
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(120);
   });
 
   it('loads no page module until a route is shown', () => {

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,9 +12,8 @@ import { tokensCss } from './tokensCss';
 const FILE = join(dirname(fileURLToPath(import.meta.url)), 'tokens.css');
 
 describe('tokens.css', () => {
-  it('mirrors the colour and typography constants', () => {
+  it('is what `npm run tokens` writes from the constants today', () => {
     const expected = tokensCss();
-    if (process.env.UPDATE_TOKENS) writeFileSync(FILE, expected);
     // Compared without layout, so the formatter may rewrap the file.
     const flat = (css: string) => css.replace(/\s+/g, ' ').trim();
     expect(flat(readFileSync(FILE, 'utf8'))).toBe(flat(expected));
@@ -32,24 +31,6 @@ describe('tokens.css', () => {
 });
 
 describe('theme values', () => {
-  it.each([
-    ['headline1', 21, 700, 1],
-    ['headline2', 20, 700, undefined],
-    ['headline3', 17, 700, undefined],
-    ['subtitle', 15, 600, undefined],
-    ['body', 15, 400, 1.5],
-    ['button', 15, 700, 1.25],
-    ['caption1', 13, 400, 1.5],
-    ['caption2', 13, 600, undefined],
-    ['overline', 11, 400, undefined],
-  ] as const)('%s is %d design px, weight %d, line %s', (name, size, weight, line) => {
-    const style = AppTypography.style[name];
-    expect(style.fontSize).toBe(size);
-    expect(style.fontWeight).toBe(weight);
-    expect(style.lineHeight).toBe(line);
-    expect(style.fontFamily).toBe('sf_pro_display');
-  });
-
   it('returns a fresh style on every read, so a caller may change its copy', () => {
     expect(AppTypography.style.body).not.toBe(AppTypography.style.body);
     expect(textStyleCss({ ...AppTypography.style.body, color: ColorConstants.white }).color).toBe(

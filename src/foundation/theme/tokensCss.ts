@@ -9,8 +9,8 @@ import {
 import { argbToCss, ColorConstants, kebab } from './ColorConstants';
 
 /**
- * The text of tokens.css, built from the constants. tokens.css is checked against it by a unit
- * test; `UPDATE_TOKENS=1 npx vitest run src/foundation/theme` rewrites the file.
+ * The text of tokens.css, built from the constants. `npm run tokens` writes the file; a unit test
+ * fails when the committed file has drifted from the constants.
  */
 export function tokensCss(): string {
   const lines: string[] = [

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { accountStore } from '../../../../../backend/handlers/account';
 import { server } from '../../../../../backend/node';
 import { api } from '../../../../../backend/reply';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { PickedImage } from '../../../../platform/camera';
+import { logRequests } from '../../../../testing/requestLog';
 import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { ViewProfileRepoImpl } from '../../../data/repos/ViewProfileRepoImpl';
 import { ViewProfileUseCase } from '../../../domain/usecases/ViewProfileUseCase';
@@ -135,17 +136,13 @@ describe('EditProfileCubit', () => {
 
   it('a double tap on save sends one request', async () => {
     signInOnBackend(101);
-    let puts = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT') puts++;
-    });
+    const log = logRequests();
     const { cubit, states } = holder();
     await Promise.all([
       cubit.updatePhoneOrEmail('budi@vyrio.test', 'Budi', 1, '081234567890'),
       cubit.updatePhoneOrEmail('budi@vyrio.test', 'Budi', 1, '081234567890'),
     ]);
-    server.events.removeAllListeners();
-    expect(puts).toBe(1);
+    expect(log.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(names(states)).toEqual(['EditProfileLoading', 'UpdatePhoneOrEmailSuccess']);
     expect(states[1]).toBeInstanceOf(UpdatePhoneOrEmailSuccess);
   });
@@ -208,14 +205,13 @@ describe('EditProfileCubit', () => {
 
   it('a cancelled choice sends nothing', async () => {
     signInOnBackend(101);
-    let requests = 0;
-    server.events.on('request:start', () => requests++);
+    const log = logRequests();
     const { cubit, states } = holder(() => Promise.resolve(null));
     await cubit.updateProfileAvatar();
-    server.events.removeAllListeners();
     expect(names(states)).toEqual(['UpdateProfileAvatarLoading', 'UpdateProfileAvatarSuccess']);
     expect(states[1]).toBeInstanceOf(UpdateProfileAvatarSuccess);
-    expect(requests).toBe(0);
+    await log.settled();
+    expect(log.requests).toEqual([]);
   });
 
   it('refreshPage emits loading twice, then initial, then the result', async () => {
@@ -236,9 +232,13 @@ describe('EditProfileCubit', () => {
     const { cubit } = holder();
     cubit.getProfile();
     await until(cubit, EditProfileSuccess);
+    const log = logRequests();
     cubit.getProfile(); // still in flight when the account signs out
     cubit.reset();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => {
+      expect(log.requests).toHaveLength(1);
+    });
+    await log.settled();
     expect(cubit.state).toBeInstanceOf(EditProfileLoading);
     expect(cubit.state.profile).toBeUndefined();
     expect(cubit.gender).toBeUndefined();

@@ -6,6 +6,7 @@ import { api } from '../../../../../backend/reply';
 import { useScenario } from '../../../../../backend/scenarios';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import { tr } from '../../../../foundation/i18n/i18n';
+import { logRequests } from '../../../../testing/requestLog';
 import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { ChangePasswordRepoImpl } from '../../../data/repos/ChangePasswordRepoImpl';
 import { ChangePasswordUseCase } from '../../../domain/usecases/ChangePasswordUseCase';
@@ -138,15 +139,14 @@ describe('ChangePasswordCubit.changePassword over the local back end', () => {
 
   it('a double tap sends one request, and an unfit form sends none', async () => {
     signInOnBackend(101);
-    let puts = 0;
-    server.events.on('request:start', () => puts++);
+    const log = logRequests();
     const { cubit } = holder();
     await Promise.all([
       cubit.changePassword('Baru1234', 'Baru1234', 'Rahasia123'),
       cubit.changePassword('Baru1234', 'Baru1234', 'Rahasia123'),
     ]);
     await cubit.changePassword('Baru 1234', 'Baru 1234', 'Rahasia123');
-    server.events.removeAllListeners();
-    expect(puts).toBe(1);
+    await log.settled();
+    expect(log.requests).toHaveLength(1);
   });
 });

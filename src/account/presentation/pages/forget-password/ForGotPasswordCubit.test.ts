@@ -37,9 +37,6 @@ function bodiesOf(path: string): unknown[] {
 
 beforeEach(async () => {
   await loadTestEnvironment();
-  return () => {
-    server.events.removeAllListeners();
-  };
 });
 
 describe('ForGotPasswordCubit', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { server } from '../../../../../backend/node';
 import { appRoutes } from '../../../../app/routes';
 import { HolderScope } from '../../../../foundation/cubit/HolderScope';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
@@ -10,6 +9,7 @@ import { KeyConstants } from '../../../../foundation/KeyConstants';
 import { SessionKey } from '../../../../foundation/session/SessionKey';
 import { MemoryStore } from '../../../../testing/memoryStores';
 import { renderPage } from '../../../../testing/renderPage';
+import { logRequests } from '../../../../testing/requestLog';
 import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { SessionStorage } from '../../../data/local/SessionStorage';
 import { AuthenticationRepoImpl } from '../../../data/repos/AuthenticationRepoImpl';
@@ -36,12 +36,6 @@ async function renderLogin(location: string) {
   return { cubit, router };
 }
 
-function countRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
-  return seen;
-}
-
 const field = (testId: string) => screen.getByTestId<HTMLInputElement>(testId);
 const submit = () => screen.getByTestId('login-submit');
 
@@ -50,7 +44,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   KeyConstants.navigatorKey.current = null;
 });
 
@@ -61,15 +54,15 @@ describe('LoginPage', () => {
     ['wrongly formed', 'budi@', 'authentication.email_or_phone_invalid'],
     ['pasted with a space inside', 'budi @vyrio.test', 'authentication.email_or_phone_invalid'],
   ])('an address that is %s shows the message and sends nothing', async (_, text, key) => {
-    const seen = countRequests();
+    const log = logRequests();
     await renderLogin('/authentication/login');
     fireEvent.change(field('login-email'), { target: { value: 'x' } });
     fireEvent.change(field('login-email'), { target: { value: text } });
     expect(await screen.findByText(tr(key))).toBeTruthy();
     expect(submit().dataset.disabled).toBe('');
     fireEvent.click(submit().firstElementChild ?? submit());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(seen.filter((path) => path.startsWith('/v2/'))).toEqual([]);
+    await log.settled();
+    expect(log.paths().filter((path) => path.startsWith('/v2/'))).toEqual([]);
   });
 
   it.each<[string, string, string]>([
@@ -77,17 +70,17 @@ describe('LoginPage', () => {
     ['too long', 'a'.repeat(21), 'password_validate_length'],
     ['pasted with spaces', ' Rahasia123 ', 'password_contains_invalid_characters'],
   ])('a password that is %s shows the message and sends nothing', async (_, text, key) => {
-    const seen = countRequests();
+    const log = logRequests();
     await renderLogin('/authentication/login/password');
     fireEvent.change(field('login-email'), { target: { value: 'budi@vyrio.test' } });
     fireEvent.change(field('login-password'), { target: { value: text } });
     expect(await screen.findByText(tr(key))).toBeTruthy();
     expect(submit().dataset.disabled).toBe('');
-    expect(seen.filter((path) => path.startsWith('/v2/'))).toEqual([]);
+    expect(log.paths().filter((path) => path.startsWith('/v2/'))).toEqual([]);
   });
 
   it('a double tap sends one sign-in request', async () => {
-    const seen = countRequests();
+    const log = logRequests();
     const { cubit } = await renderLogin(
       '/authentication/login/password?userEmail=%20budi%40vyrio.test%20',
     );
@@ -98,6 +91,6 @@ describe('LoginPage', () => {
     await waitFor(() => {
       expect(cubit.state.loginResponse?.email).toBe('budi@vyrio.test');
     });
-    expect(seen.filter((path) => path === '/v2/auth/login-by-email')).toHaveLength(1);
+    expect(log.paths().filter((path) => path === '/v2/auth/login-by-email')).toHaveLength(1);
   });
 });

@@ -11,7 +11,15 @@ import { createNotificationListCubit } from '../../../notificationsFactory';
 import { renderPage } from '../../../../testing/renderPage';
 import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { mountSession, TestSession } from '../../../../testing/TestSession';
+import { mockCubit } from '../../../../testing/MockCubit';
+import { NotificationEntity } from '../../../domain/entities/NotificationEntity';
+import type { NotificationListCubit } from '../../cubits/NotificationListCubit';
 import { NotificationListKey } from '../../cubits/NotificationListCubit';
+import {
+  NotificationListErrorState,
+  NotificationListLoadedState,
+  NotificationListState,
+} from '../../cubits/NotificationListState';
 import { NotificationPage } from './NotificationPage';
 
 function mount() {
@@ -122,5 +130,35 @@ describe('NotificationPage', () => {
     const { router } = mount();
     fireEvent.click(within(await screen.findByTestId('empty-action')).getByRole('button'));
     expect(router.state.name).toBe('CourseListRoute');
+  });
+
+  it('asks for the list once when it shows, and draws each state its holder emits', () => {
+    const cubit = mockCubit<NotificationListCubit>(new NotificationListState());
+    const scope = mountSession(
+      new TestSession(),
+      new HolderScope().register(NotificationListKey, () => cubit),
+    );
+    renderPage(() => <NotificationPage />, { routes: [{ path: '/', name: 'HomeRoute' }], scope });
+    expect(cubit.calls.get('getNotificationList')).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('empty-action')).toBeTruthy();
+
+    const shown = new NotificationEntity(
+      'notif-0009',
+      'Kelas baru untukmu',
+      '101',
+      false,
+      new Date(),
+      '',
+      '',
+    );
+    act(() => {
+      cubit.emit(new NotificationListLoadedState([shown]));
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(card('notif-0009')).toBeTruthy();
+    act(() => {
+      cubit.emit(new NotificationListErrorState([shown]));
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 });
