@@ -5,6 +5,7 @@ const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')
 
 let passed = 0;
 let failed = 0;
+let retried = 0;
 const unit = read('.reports/vitest.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;
@@ -14,6 +15,9 @@ const browser = read('.reports/playwright.json');
 if (browser?.stats) {
   passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
   failed += browser.stats.unexpected ?? 0;
+  retried = browser.stats.flaky ?? 0;
 }
 if (!unit || !browser) failed += 1; // a suite that did not report counts as a failure
-console.log(`${passed} passed, ${failed} failed`);
+// Only the real-time media tests may retry; a retried pass is named so it is not missed.
+const onRetry = retried ? ` (${String(retried)} of them on a retry)` : '';
+console.log(`${String(passed)} passed${onRetry}, ${String(failed)} failed`);
