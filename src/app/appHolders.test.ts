@@ -9,12 +9,12 @@ import {
   EditProfileLoading,
   EditProfileSuccess,
 } from '../account/presentation/cubits/edit-profile/EditProfileState';
-import { loadTestEnvironment } from '../testing/testEnvironment';
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import { SessionKey } from '../foundation/session/SessionKey';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
+import { loadTestEnvironment } from '../testing/testEnvironment';
 import { createAppHolders } from './appHolders';
 
 beforeEach(async () => {

@@ -7,12 +7,12 @@ import { buildNotification } from '../../../../../backend/seed/notifications';
 import { HolderScope } from '../../../../foundation/cubit/HolderScope';
 import { KeyConstants } from '../../../../foundation/KeyConstants';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
-import { createNotificationListCubit } from '../../../notificationsFactory';
+import { mockCubit } from '../../../../testing/MockCubit';
 import { renderPage } from '../../../../testing/renderPage';
 import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { mountSession, TestSession } from '../../../../testing/TestSession';
-import { mockCubit } from '../../../../testing/MockCubit';
 import { NotificationEntity } from '../../../domain/entities/NotificationEntity';
+import { createNotificationListCubit } from '../../../notificationsFactory';
 import type { NotificationListCubit } from '../../cubits/NotificationListCubit';
 import { NotificationListKey } from '../../cubits/NotificationListCubit';
 import {
