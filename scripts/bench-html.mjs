@@ -1,6 +1,7 @@
 /* global window */
 // The HTML renderer's benchmark: parse and render a 200 KB product description in Chromium
-// (production build of the renderer's fixture page), against DOMParser + innerHTML of the same text.
+// (production build of the renderer's fixture page), against one innerHTML of the same text into a
+// styled box.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -12,7 +13,7 @@ import { build } from 'vite';
 
 const RUNS = 10;
 const INPUT_BYTES = 200 * 1024;
-const TARGET_RATIO = 3;
+const TARGET_RATIO = 2.5;
 const PAGE = 'e2e/fixtures/html/index.html';
 const TYPES = {
   '.html': 'text/html',
@@ -49,7 +50,7 @@ function serve(dir) {
   });
 }
 
-/** Renderer vs DOMParser + innerHTML, median of 10 each, in the same page and run. */
+/** Renderer vs one innerHTML into a styled box, median of 10 each, in the same page and run. */
 export async function htmlRender({ browser }) {
   const outDir = await mkdtemp(join(tmpdir(), 'vyrio-bench-html-'));
   await build({
@@ -81,7 +82,7 @@ export async function htmlRender({ browser }) {
       rows: [
         ['input', `${(result.size / 1024).toFixed(0)} KB`],
         [`renderer (parse + render + layout), median of ${RUNS}`, `${renderer.toFixed(1)} ms`],
-        [`DOMParser + innerHTML + layout, median of ${RUNS}`, `${baseline.toFixed(1)} ms`],
+        [`innerHTML into a styled box + layout, median of ${RUNS}`, `${baseline.toFixed(1)} ms`],
         ['ratio', `${ratio.toFixed(2)}x`],
       ],
       budgets: [[`renderer <= ${TARGET_RATIO}x baseline`, ratio <= TARGET_RATIO]],

@@ -1,17 +1,35 @@
+/* global window, document, history, dispatchEvent, PopStateEvent */
 // Benchmarks of the production build, run in Debian's Chromium.
-// Usage: npm run bench [-- [--no-build] <bench name> ...]   (CHROMIUM_PATH overrides the browser)
+// Usage: npm run bench [-- [--no-build] <bench name> ...]   (CHROMIUM_PATH overrides the browser,
+// BENCH_PORT the first of the two preview ports)
 import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { request } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { build as viteBuild } from 'vite';
 
-const PORT = 4175;
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
+const BLANK_PORT = PORT + 1;
 const ORIGIN = `https://localhost:${PORT}`;
+const BLANK_ORIGIN = `https://localhost:${BLANK_PORT}`;
+const DIST = 'dist';
 const VIEWPORT = { width: 390, height: 900 };
-const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const JS_BUDGET_KB = 170;
+const JS_BUDGET_KB = 130;
+const START_PAIRS = 7;
+const START_RATIO = 2.5;
+const BYTE_RUNS = 3;
+const PUSH_RUNS = 3;
+const LONG_TASK_MS = 100;
+const NEW_DEPENDENCY_KB = 10;
+const DEPENDENCY_BASELINE = 'scripts/bench-dependencies.json';
+const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
 
 const kb = (bytes) => bytes / 1024;
 const median = (values) => {
@@ -32,13 +50,30 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-function build() {
-  execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+/** The app, with a manifest and hidden source maps (read for the dependency sizes only). */
+function buildApp() {
+  execFileSync(
+    'node_modules/.bin/vite',
+    ['build', '--logLevel', 'warn', '--manifest', '--sourcemap', 'hidden'],
+    { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  );
 }
 
-function ping() {
+/** The reference page: React 19 and "hello", built by the same Vite. */
+async function buildBlank(outDir) {
+  await viteBuild({
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    root: 'scripts/bench-blank',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+function ping(origin) {
   return new Promise((resolve) => {
-    const req = request(`${ORIGIN}/`, { rejectUnauthorized: false, timeout: 1000 }, (res) => {
+    const req = request(`${origin}/`, { rejectUnauthorized: false, timeout: 1000 }, (res) => {
       res.resume();
       resolve(res.statusCode === 200);
     });
@@ -51,38 +86,61 @@ function ping() {
   });
 }
 
-/** `vite preview` over the build, with the local back end behind it. */
-async function startPreview() {
+/** `vite preview` over a build, with the local back end behind it. */
+async function startPreview(port, outDir) {
+  // the reference page's server runs beside the app's, from the same project
   const server = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--port', String(PORT), '--strictPort'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    ['preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
   );
   const exited = new Promise((resolve) => server.once('exit', resolve));
+  const origin = `https://localhost:${port}`;
   for (let i = 0; i < 100; i++) {
-    if (await ping()) return { stop: () => (server.kill('SIGTERM'), exited) };
+    if (await ping(origin)) return { stop: () => (server.kill('SIGTERM'), exited) };
     if (server.exitCode !== null) break;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   server.kill('SIGTERM');
-  throw new Error(`vite preview did not answer on ${ORIGIN}`);
+  throw new Error(`vite preview did not answer on ${origin}`);
 }
 
-/** One cold load of the first screen: the assets it loaded and when it first rendered. */
-async function loadFirstScreen(browser) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    ignoreHTTPSErrors: true,
-    locale: 'id-ID',
-  });
+/** A page with a cold cache and a 4x slower CPU. */
+async function coldPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+const newContext = (browser) =>
+  browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true, locale: 'id-ID' });
+
+/** Waits for the "first-render" mark: the frame the first page showed in. */
+async function firstRenderMark(page) {
+  return page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-render')[0]?.startTime ?? null,
+      null,
+      { timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+/** One cold load: the scripts and style sheets fetched until the first page showed, and when. */
+async function loadOnce(context, origin, path = '/') {
+  const page = await coldPage(context);
   const assets = [];
+  let shown = false;
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    if (!response.url().startsWith(ORIGIN)) return;
+    if (!response.url().startsWith(origin) || shown) return;
     assets.push(
       response.body().then(
         (body) => ({ url: response.url(), type, raw: body.length, gzip: gzipSync(body).length }),
@@ -90,64 +148,315 @@ async function loadFirstScreen(browser) {
       ),
     );
   });
-  await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
-  // The app marks "first-render" in the frame its first page shows (after the splash and the lazy
-  // page module); everything loaded until then is the first screen's.
-  const mark = await page
-    .waitForFunction(
-      () => performance.getEntriesByName('first-render')[0]?.startTime ?? null,
-      null,
-      {
-        timeout: 30_000,
-      },
-    )
-    .then((handle) => handle.jsonValue())
-    .catch(() => null);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-  );
+  await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
+  const mark = await firstRenderMark(page);
+  shown = true;
   const loaded = (await Promise.all(assets)).filter(Boolean);
-  await context.close();
-  return { assets: loaded, firstRender: mark, fcp };
+  return { page, assets: loaded, firstRender: mark };
 }
 
-/** Bytes of the first screen and its time to first render (4x slower CPU). */
-async function firstScreen({ browser }) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await loadFirstScreen(browser));
-  const [first] = runs;
+/** Signs the learner in once; pages opened in the returned context start signed in. */
+async function signedInContext(browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/login?isLoginWithPassword=true`);
+  await page.getByTestId('login-email').last().fill(LEARNER.email);
+  await page.getByTestId('login-password').last().fill(LEARNER.password);
+  await page.getByTestId('login-submit').last().click();
+  await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
+  await page.close();
+  return context;
+}
+
+function byteRows(label, assets) {
   const sum = (type, key) =>
-    first.assets.filter((a) => a.type === type).reduce((total, a) => total + a[key], 0);
-  const jsGzip = sum('script', 'gzip');
-  const renders = runs.map((r) => r.firstRender ?? r.fcp).filter((v) => v !== null);
-  const fcps = runs.map((r) => r.fcp).filter((v) => v !== null);
-  const source = runs.every((r) => r.firstRender !== null) ? "mark 'first-render'" : 'FCP';
-  const pass = kb(jsGzip) <= JS_BUDGET_KB;
+    assets.filter((a) => a.type === type).reduce((total, a) => total + a[key], 0);
+  const scripts = assets.filter((a) => a.type === 'script');
+  return {
+    gzip: sum('script', 'gzip'),
+    rows: [
+      [`${label}: JS files`, String(scripts.length)],
+      [`${label}: JS raw`, `${kb(sum('script', 'raw')).toFixed(1)} KB`],
+      [`${label}: JS gzip`, `${kb(sum('script', 'gzip')).toFixed(1)} KB`],
+      [`${label}: CSS gzip`, `${kb(sum('stylesheet', 'gzip')).toFixed(1)} KB`],
+      ...scripts
+        .sort((a, b) => b.gzip - a.gzip)
+        .map((a) => [`  ${new URL(a.url).pathname}`, `${kb(a.gzip).toFixed(1)} KB`]),
+    ],
+  };
+}
+
+/** What the first screen loads, signed out (welcome) and signed in (home). */
+async function firstScreen({ browser, signedIn }) {
+  const rows = [];
+  const budgets = [];
+  for (const [label, context, own] of [
+    ['signed out (welcome)', null, true],
+    ['signed in (home)', signedIn, false],
+  ]) {
+    const loads = [];
+    for (let i = 0; i < BYTE_RUNS; i++) {
+      const ctx = own ? await newContext(browser) : context;
+      const { page, assets } = await loadOnce(ctx, ORIGIN);
+      loads.push(assets);
+      await (own ? ctx.close() : page.close());
+    }
+    // the run with the median byte count, so one slow response cannot shift the set
+    const totals = loads.map((a) => a.filter((x) => x.type === 'script').length * 1e9 + a.length);
+    const chosen = loads[totals.indexOf(median(totals))] ?? loads[0];
+    const { gzip, rows: own_rows } = byteRows(label, chosen);
+    rows.push(...own_rows);
+    budgets.push([
+      `${label}: JS <= ${JS_BUDGET_KB} KB gzip (${kb(gzip).toFixed(1)} KB)`,
+      kb(gzip) <= JS_BUDGET_KB,
+    ]);
+  }
+  return { rows, budgets };
+}
+
+/** Time to the first page against the blank React page, alternating in one run. */
+async function startTime({ browser }) {
+  const app = [];
+  const blank = [];
+  for (let i = 0; i < START_PAIRS; i++) {
+    for (const [origin, into] of [
+      [BLANK_ORIGIN, blank],
+      [ORIGIN, app],
+    ]) {
+      const context = await newContext(browser);
+      const { firstRender } = await loadOnce(context, origin);
+      into.push(firstRender);
+      await context.close();
+    }
+  }
+  const ratio = median(app) / median(blank);
   return {
     rows: [
-      ['JS files', String(first.assets.filter((a) => a.type === 'script').length)],
-      ['JS raw', `${kb(sum('script', 'raw')).toFixed(1)} KB`],
-      ['JS gzip', `${kb(jsGzip).toFixed(1)} KB`],
-      ['CSS files', String(first.assets.filter((a) => a.type === 'stylesheet').length)],
-      ['CSS raw', `${kb(sum('stylesheet', 'raw')).toFixed(1)} KB`],
-      ['CSS gzip', `${kb(sum('stylesheet', 'gzip')).toFixed(1)} KB`],
       [
-        `first render (${source}), median of ${RUNS}, CPU /${CPU_SLOWDOWN}`,
-        renders.length ? `${median(renders).toFixed(0)} ms` : 'n/a',
+        `app first page, median of ${START_PAIRS}, CPU /${CPU_SLOWDOWN}`,
+        `${median(app).toFixed(0)} ms`,
       ],
+      [`blank React page, median of ${START_PAIRS}`, `${median(blank).toFixed(0)} ms`],
+      ['app runs', app.map((v) => v.toFixed(0)).join(' ')],
+      ['blank runs', blank.map((v) => v.toFixed(0)).join(' ')],
+      ['ratio', `${ratio.toFixed(2)}x`],
+    ],
+    budgets: [
+      [`first page <= ${START_RATIO}x blank page (${ratio.toFixed(2)}x)`, ratio <= START_RATIO],
+    ],
+  };
+}
+
+/**
+ * Pushes `path` in the running app the way the browser's history does for an entry the app did
+ * not write, and returns the longest task from the push until the page has settled.
+ */
+async function longestPushTask(page, path, route) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.locator(`[data-route="${route}"]`).last().waitFor({ timeout: 30_000 });
+  // let the page's own requests and their renders finish
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return Math.max(0, ...tasks);
+}
+
+/** The longest task of the first push of each page that exists, after a cold start. */
+async function pagePushes({ browser, signedIn }) {
+  const pages = [
+    ['sign-in', '/authentication/login', 'OTPLoginRoute', false],
+    [
+      'code',
+      `/otp?isLogin=true&userEmailorPhone=${encodeURIComponent(LEARNER.email)}`,
+      'OtpRoute',
+      false,
+    ],
+    ['info', '/bootcamps/info', 'BootcampInfoRoute', true],
+    ['notifications', '/notifications', 'NotificationListRoute', true],
+  ];
+  const rows = [];
+  let worst = 0;
+  let worstName = '';
+  for (const [name, path, route, needsSession] of pages) {
+    const runs = [];
+    for (let i = 0; i < PUSH_RUNS; i++) {
+      const context = needsSession ? signedIn : await newContext(browser);
+      const { page } = await loadOnce(context, ORIGIN);
+      // the start is over once the splash has gone
+      await page.waitForFunction(() => !document.getElementById('splash'), null, {
+        timeout: 30_000,
+      });
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      runs.push(await longestPushTask(page, path, route));
+      await (needsSession ? page.close() : context.close());
+    }
+    const value = median(runs);
+    rows.push([
+      `${name} (${path.split('?')[0]}): longest task, median of ${PUSH_RUNS}`,
+      `${value.toFixed(0)} ms  [${runs.map((v) => v.toFixed(0)).join(' ')}]`,
+    ]);
+    if (value >= worst) [worst, worstName] = [value, name];
+  }
+  rows.push(['longest', `${worst.toFixed(0)} ms (${worstName})`]);
+  return {
+    rows,
+    budgets: [
       [
-        `first contentful paint, median of ${RUNS}`,
-        fcps.length ? `${median(fcps).toFixed(0)} ms` : 'n/a',
+        `no long task over ${LONG_TASK_MS} ms on a page push (${worst.toFixed(0)} ms)`,
+        worst <= LONG_TASK_MS,
       ],
     ],
-    budgets: [[`JS <= ${JS_BUDGET_KB} KB gzip`, pass]],
+  };
+}
+
+function readManifest() {
+  return JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+}
+
+const gzipOf = (file) => gzipSync(readFileSync(join(DIST, file))).length;
+
+/** Every page module's chunk: its own size, and with the chunks it needs that start did not load. */
+function pageChunks() {
+  const manifest = readManifest();
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  const closure = (key, into = new Set()) => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const next of manifest[key]?.imports ?? []) closure(next, into);
+    return into;
+  };
+  const entryKey = Object.keys(manifest).find((key) => manifest[key] === entry);
+  // the start loads the entry and the root view
+  const atStart = closure(entryKey);
+  if (manifest['src/app/App.tsx']) closure('src/app/App.tsx', atStart);
+  const pages = Object.entries(manifest)
+    .filter(([key, chunk]) => chunk.isDynamicEntry && /\/pages\/.*Page[^/]*\.tsx$/.test(key))
+    .map(([key, chunk]) => {
+      const extra = [...closure(key)].filter((k) => !atStart.has(k) && k !== key);
+      const own = gzipOf(chunk.file);
+      const total = own + extra.reduce((sum, k) => sum + gzipOf(manifest[k].file), 0);
+      return {
+        name: key
+          .split('/')
+          .pop()
+          .replace(/\.tsx$/, ''),
+        own,
+        total,
+      };
+    })
+    .sort((a, b) => b.total - a.total);
+  return {
+    rows: pages.map((p) => [
+      p.name,
+      `${kb(p.own).toFixed(1)} KB gzip, ${kb(p.total).toFixed(1)} KB with what it loads`,
+    ]),
+    budgets: [],
+  };
+}
+
+/** Bytes per package in the whole build, from the source maps (gzip share of each chunk). */
+function dependencySizes() {
+  const sizes = new Map();
+  const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const assets = join(DIST, 'assets');
+  for (const file of readdirSync(assets).filter((f) => f.endsWith('.js'))) {
+    const mapFile = join(assets, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const code = readFileSync(join(assets, file), 'utf8');
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const packages = map.sources.map((source) => {
+      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      return match ? match[1] : null;
+    });
+    const chars = new Map();
+    const lines = code.split('\n');
+    let source = 0;
+    map.mappings.split(';').forEach((line, index) => {
+      let column = 0;
+      const segments = [];
+      for (const segment of line.split(',')) {
+        if (!segment) continue;
+        const values = [];
+        let value = 0;
+        let shift = 0;
+        for (const ch of segment) {
+          let digit = VLQ.indexOf(ch);
+          const more = digit & 32;
+          digit &= 31;
+          value += digit << shift;
+          if (more) shift += 5;
+          else {
+            values.push(value & 1 ? -(value >> 1) : value >> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += values[0];
+        if (values.length > 1) source += values[1];
+        segments.push([column, values.length > 1 ? source : -1]);
+      }
+      const length = (lines[index] ?? '').length;
+      segments.forEach(([start, src], i) => {
+        const name = src >= 0 ? packages[src] : null;
+        if (!name) return;
+        const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+        chars.set(name, (chars.get(name) ?? 0) + end - start);
+      });
+    });
+    const gzip = gzipSync(code).length;
+    for (const [name, count] of chars) {
+      sizes.set(name, (sizes.get(name) ?? 0) + (count / code.length) * gzip);
+    }
+  }
+  return sizes;
+}
+
+/** Packages of 10 KB gzip or more, each new one named against the committed list. */
+function dependencies() {
+  const sizes = dependencySizes();
+  const known = new Set(JSON.parse(readFileSync(DEPENDENCY_BASELINE, 'utf8')).packages);
+  const large = [...sizes]
+    .filter(([, bytes]) => kb(bytes) >= NEW_DEPENDENCY_KB)
+    .sort((a, b) => b[1] - a[1]);
+  const fresh = large.filter(([name]) => !known.has(name));
+  return {
+    rows: [
+      ...large.map(([name, bytes]) => [
+        `${name}${known.has(name) ? '' : '  NEW'}`,
+        `${kb(bytes).toFixed(1)} KB gzip`,
+      ]),
+      ['new since the list', fresh.length ? fresh.map(([name]) => name).join(', ') : 'none'],
+    ],
+    budgets: [
+      [
+        `no new dependency of ${NEW_DEPENDENCY_KB} KB gzip or more outside ${DEPENDENCY_BASELINE}`,
+        fresh.length === 0,
+      ],
+    ],
   };
 }
 
 /** Every benchmark, by name; each returns table rows and budget checks. */
 const BENCHES = [
-  { name: 'first-screen', run: firstScreen },
-  { name: 'html-render', run: (ctx) => import('./bench-html.mjs').then((m) => m.htmlRender(ctx)) },
+  { name: 'first-screen', run: firstScreen, browser: true },
+  { name: 'start-time', run: startTime, browser: true },
+  { name: 'page-push', run: pagePushes, browser: true },
+  {
+    name: 'html-render',
+    run: (ctx) => import('./bench-html.mjs').then((m) => m.htmlRender(ctx)),
+    browser: true,
+  },
+  { name: 'page-chunks', run: pageChunks },
+  { name: 'dependencies', run: dependencies },
 ];
 
 function printTable(title, rows) {
@@ -161,16 +470,30 @@ async function main() {
   const wanted = args.filter((arg) => !arg.startsWith('--'));
   const benches = wanted.length ? BENCHES.filter((b) => wanted.includes(b.name)) : BENCHES;
   if (!benches.length) throw new Error(`No bench named ${wanted.join(', ')}`);
-  if (!args.includes('--no-build')) build();
-  const preview = await startPreview();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  if (!args.includes('--no-build')) buildApp();
+  const blankDir = await mkdtemp(join(tmpdir(), 'vyrio-bench-blank-'));
+  await buildBlank(blankDir);
+  const servers = [];
+  let browser = null;
   let failed = false;
+  let signedIn = null;
   try {
+    servers.push(await startPreview(PORT, DIST));
+    servers.push(await startPreview(BLANK_PORT, blankDir));
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-sync',
+      ],
+    });
+    if (benches.some((b) => b.run === firstScreen || b.run === pagePushes)) {
+      signedIn = await signedInContext(browser);
+    }
     for (const bench of benches) {
-      const { rows, budgets } = await bench.run({ browser, origin: ORIGIN });
+      const { rows, budgets } = await bench.run({ browser, origin: ORIGIN, signedIn });
       printTable(bench.name, rows);
       for (const [label, pass] of budgets) {
         console.log(`budget: ${label}: ${pass ? 'PASS' : 'FAIL'}`);
@@ -178,8 +501,10 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    await preview.stop();
+    await signedIn?.close();
+    await browser?.close();
+    for (const server of servers) await server.stop();
+    await rm(blankDir, { recursive: true, force: true });
   }
   if (failed) process.exitCode = 1;
 }

@@ -59,9 +59,23 @@ const root = document.getElementById('root');
 if (!root) throw new Error('no #root');
 
 if (which === 'bench') {
-  // parse and render one text, timed against DOMParser + innerHTML of the same text
+  // parse and render one text, timed against one innerHTML of the same text into a styled box
   const host = document.createElement('div');
   document.body.append(host);
+  // the native side: the same sheet as plain CSS on one container
+  const css = document.createElement('style');
+  css.textContent = `
+    .bench-native * { font-family: var(--font-family, sans-serif); font-weight: 400; margin: 0;
+      padding: 0; font-size: 14px; line-height: 1.75; }
+    .bench-native .image { margin: 10px 20px; }
+    .bench-native strong { color: #262626; font-weight: 700; }
+    .bench-native ol { margin-top: 8px; }
+    .bench-native .spacer { margin-bottom: 25px; }
+    .bench-native .number-list { list-style-type: decimal; }
+    .bench-native .bullet-list { list-style-type: disc; }
+    .bench-native span > strong::after { content: '\\a'; white-space: pre; }
+  `;
+  document.head.append(css);
   // product descriptions one after another, each with its own anchor ids, up to `bytes`
   window.__benchInput = (bytes) => {
     let out = '';
@@ -88,10 +102,10 @@ if (which === 'bench') {
       r.unmount();
 
       const b = document.createElement('div');
+      b.className = 'bench-native';
       host.replaceChildren(b);
       t = performance.now();
-      const doc = new DOMParser().parseFromString(html, 'text/html');
-      b.innerHTML = doc.body.innerHTML;
+      b.innerHTML = html;
       layout += b.offsetHeight;
       baseline.push(performance.now() - t);
     }
