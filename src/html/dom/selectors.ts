@@ -19,6 +19,11 @@ export interface CompiledSelector {
    * narrows it. Lets callers skip selectors that cannot match an element.
    */
   readonly key: string;
+  /**
+   * True when the selector reads only the subject's tag, id and classes: its answer is the same
+   * for every element that carries the same ones.
+   */
+  readonly simple: boolean;
 }
 
 /** A selector the matcher cannot read. */
@@ -155,12 +160,14 @@ function compileSimple(node: csstree.CssNode, spec: number[]): Test {
 function compileSelector(selector: csstree.Selector): CompiledSelector {
   const spec = [0, 0, 0];
   let subjectKeys: string[] = [];
+  let simple = true;
   // compounds from right to left, each with the combinator that joins it to the one on its left
   const compounds: { tests: Test[]; combinator: string | null }[] = [
     { tests: [], combinator: null },
   ];
   selector.children.forEach((node) => {
     if (node.type === 'Combinator') {
+      simple = false;
       const current = compounds[compounds.length - 1];
       if (current) current.combinator = node.name;
       compounds.push({ tests: [], combinator: null });
@@ -170,6 +177,7 @@ function compileSelector(selector: csstree.Selector): CompiledSelector {
       else if (node.type === 'ClassSelector') subjectKeys.push(`.${node.name}`);
       else if (node.type === 'TypeSelector' && node.name !== '*')
         subjectKeys.push(node.name.toLowerCase());
+      else if (node.type !== 'TypeSelector') simple = false;
       compounds[compounds.length - 1]?.tests.push(compileSimple(node, spec));
     }
   });
@@ -217,6 +225,7 @@ function compileSelector(selector: csstree.Selector): CompiledSelector {
     matches: (el) => matchFrom(0, el),
     specificity: [spec[0] ?? 0, spec[1] ?? 0, spec[2] ?? 0],
     key,
+    simple,
   };
 }
 

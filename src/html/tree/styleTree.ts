@@ -1,6 +1,7 @@
 import { declarationsToStyle, inlineCssToStyle, parseCssRules } from '../css/declarations';
-import { type DomElement, elementsByTag, innerHtml } from '../dom/Dom';
+import { attribute, type DomElement, elementsByTag, innerHtml } from '../dom/Dom';
 import {
+  classNamesOf,
   compareSpecificity,
   type CompiledSelector,
   compileSelectorList,
@@ -19,25 +20,6 @@ interface SheetRule {
   readonly selectors: CompiledSelector[];
   readonly style: Style;
   readonly order: number;
-}
-
-/** Rules filed by the keys of their selectors' subjects, so an element meets only candidates. */
-function indexRules(rules: readonly SheetRule[]): Map<string, SheetRule[]> {
-  const index = new Map<string, SheetRule[]>();
-  for (const rule of rules) {
-    for (const key of new Set(rule.selectors.map((s) => s.key))) {
-      const list = index.get(key);
-      if (list) list.push(rule);
-      else index.set(key, [rule]);
-    }
-  }
-  return index;
-}
-
-function candidatesFor(index: Map<string, SheetRule[]>, dom: DomElement): SheetRule[] {
-  const seen = new Set<SheetRule>();
-  for (const key of keysOf(dom)) for (const rule of index.get(key) ?? []) seen.add(rule);
-  return [...seen];
 }
 
 /**
@@ -100,9 +82,72 @@ function specificityFor(rule: SheetRule, el: StyledElement): Specificity | null 
   return best;
 }
 
+/** One style-map entry with its compiled selectors (null when they cannot be read). */
+interface MapEntry {
+  readonly selector: string;
+  readonly style: Style;
+  readonly compiled: CompiledSelector[] | null;
+}
+
+/** Items filed by the keys of their selectors' subjects. */
+function indexBy<T>(items: readonly T[], selectorsOf: (item: T) => readonly CompiledSelector[]) {
+  const index = new Map<string, T[]>();
+  for (const item of items) {
+    for (const key of new Set(selectorsOf(item).map((s) => s.key))) {
+      const list = index.get(key);
+      if (list) list.push(item);
+      else index.set(key, [item]);
+    }
+  }
+  return index;
+}
+
+function candidatesIn<T>(index: Map<string, T[]>, keys: readonly string[]): T[] {
+  const seen = new Set<T>();
+  for (const key of keys) for (const item of index.get(key) ?? []) seen.add(item);
+  return [...seen];
+}
+
+/** What simple selectors read of an element; elements alike in these match them alike. */
+const signatureOf = (dom: DomElement): string =>
+  JSON.stringify([dom.tagName, attribute(dom, 'id') ?? null, classNamesOf(dom)]);
+
+/**
+ * A matcher with two caches: per element, and, when every candidate selector is simple, per
+ * tag, id and classes, so the many alike elements of a long text are matched once.
+ */
+function cachedMatcher<T>(
+  index: Map<string, T[]>,
+  selectorsOf: (item: T) => readonly CompiledSelector[],
+  match: (el: StyledElement, candidates: readonly T[]) => Style | null,
+) {
+  const byElement = new Map<unknown, Style | null>();
+  const bySignature = new Map<string, Style | null>();
+  return (el: StyledElement): Style | null => {
+    const key = el.element ?? el;
+    let matched = byElement.get(key);
+    if (matched !== undefined) return matched;
+    const dom = el.element;
+    if (!dom) {
+      matched = match(el, []);
+    } else {
+      const keys = keysOf(dom);
+      const candidates = candidatesIn(index, keys);
+      const simple = candidates.every((c) => selectorsOf(c).every((s) => s.simple));
+      const signature = simple ? signatureOf(dom) : null;
+      const known = signature === null ? undefined : bySignature.get(signature);
+      matched = known !== undefined ? known : match(el, candidates);
+      if (signature !== null) bySignature.set(signature, matched);
+    }
+    byElement.set(key, matched);
+    return matched;
+  };
+}
+
 /**
  * Gives every element its final style: style blocks (by specificity, then source order), then
- * "style" attributes, then the style map, then inheritance from parent to child.
+ * "style" attributes, then the style map, then inheritance from parent to child. One walk, parents
+ * before children, so a parent is final when its children inherit from it.
  */
 export function styleTree(
   tree: StyledElement,
@@ -110,69 +155,66 @@ export function styleTree(
   styleMap: StyleMap,
 ): StyledElement {
   const rules = sheetRules(html);
-  if (rules.length > 0) {
-    const index = indexRules(rules);
-    const cache = new Map<unknown, Style | null>();
-    preOrder(tree, (el) => {
-      const key = el.element ?? el;
-      let matched = cache.get(key);
-      if (matched === undefined) {
-        const hits: { rule: SheetRule; spec: Specificity }[] = [];
-        const dom = el.element;
-        for (const rule of dom ? candidatesFor(index, dom) : rules) {
-          const spec = specificityFor(rule, el);
-          if (spec) hits.push({ rule, spec });
-        }
-        hits.sort((a, b) => compareSpecificity(a.spec, b.spec) || a.rule.order - b.rule.order);
-        matched = overlay(hits.map((h) => h.rule.style));
-        cache.set(key, matched);
-      }
-      if (matched) el.style = el.style.merge(matched);
-    });
-  }
+  const fromRules =
+    rules.length === 0
+      ? null
+      : cachedMatcher(
+          indexBy(rules, (r) => r.selectors),
+          (r) => r.selectors,
+          (el, candidates) => {
+            const hits: { rule: SheetRule; spec: Specificity }[] = [];
+            for (const rule of el.element ? candidates : rules) {
+              const spec = specificityFor(rule, el);
+              if (spec) hits.push({ rule, spec });
+            }
+            hits.sort((a, b) => compareSpecificity(a.spec, b.spec) || a.rule.order - b.rule.order);
+            return overlay(hits.map((h) => h.rule.style));
+          },
+        );
+
+  const entries: MapEntry[] = [...styleMap.entries()].map(([selector, style]) => {
+    try {
+      return { selector, style, compiled: compileSelectorText(selector) };
+    } catch {
+      // an entry whose selector cannot be read is skipped
+      return { selector, style, compiled: null };
+    }
+  });
+  const order = new Map(entries.map((e, i) => [e, i]));
+  const fromMap =
+    entries.length === 0
+      ? null
+      : cachedMatcher(
+          indexBy(entries, (e) => e.compiled ?? []),
+          (e) => e.compiled ?? [],
+          (el, candidates) => {
+            const dom = el.element;
+            if (!dom)
+              return overlay(entries.filter((e) => el.name === e.selector).map((e) => e.style));
+            const keys = new Set(keysOf(dom));
+            const hits = candidates
+              .filter((e) => e.compiled?.some((s) => keys.has(s.key) && s.matches(dom)))
+              .sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0));
+            return overlay(hits.map((e) => e.style));
+          },
+        );
 
   const inline = new Map<string, Style | undefined>();
+  const parents = new Map<StyledElement, StyledElement>();
   preOrder(tree, (el) => {
+    const matched = fromRules?.(el);
+    if (matched) el.style = el.style.merge(matched);
     const text = el.element?.attrs.find((a) => a.name === 'style')?.value;
-    if (text === undefined) return;
-    if (!inline.has(text)) inline.set(text, inlineCssToStyle(text));
-    const s = inline.get(text);
-    if (s) el.style = el.style.merge(s);
-  });
-
-  if (styleMap.size > 0) {
-    const entries = [...styleMap.entries()].map(([selector, style]) => {
-      try {
-        return { selector, style, compiled: compileSelectorText(selector) };
-      } catch {
-        // an entry whose selector cannot be read is skipped
-        return { selector, style, compiled: null };
-      }
-    });
-    const cache = new Map<unknown, Style | null>();
-    preOrder(tree, (el) => {
-      const key = el.element ?? el;
-      let matched = cache.get(key);
-      if (matched === undefined) {
-        const hits: Style[] = [];
-        const dom = el.element;
-        const keys = dom ? new Set(keysOf(dom)) : null;
-        for (const { selector, style, compiled } of entries) {
-          const hit =
-            dom && keys
-              ? compiled?.some((s) => keys.has(s.key) && s.matches(dom))
-              : el.name === selector;
-          if (hit) hits.push(style);
-        }
-        matched = overlay(hits);
-        cache.set(key, matched);
-      }
-      if (matched) el.style = el.style.merge(matched);
-    });
-  }
-
-  preOrder(tree, (el) => {
-    for (const c of el.children) c.style = el.style.copyOnlyInherited(c.style);
+    if (text !== undefined) {
+      if (!inline.has(text)) inline.set(text, inlineCssToStyle(text));
+      const own = inline.get(text);
+      if (own) el.style = el.style.merge(own);
+    }
+    const mapped = fromMap?.(el);
+    if (mapped) el.style = el.style.merge(mapped);
+    const parent = parents.get(el);
+    if (parent) el.style = parent.style.copyOnlyInherited(el.style);
+    for (const c of el.children) parents.set(c, el);
   });
   return tree;
 }
