@@ -1,7 +1,7 @@
-/* global window, document, history, dispatchEvent, PopStateEvent */
+/* global window, document, history, dispatchEvent, PopStateEvent, MutationObserver */
 // Benchmarks of the production build, run in Debian's Chromium.
 // Usage: npm run bench [-- [--no-build] <bench name> ...]   (CHROMIUM_PATH overrides the browser,
-// BENCH_PORT the first of the two preview ports)
+// BENCH_PORT the first of the two preview ports, BENCH_DIST a build to measure with --no-build)
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -18,7 +18,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BLANK_PORT = PORT + 1;
 const ORIGIN = `https://localhost:${PORT}`;
 const BLANK_ORIGIN = `https://localhost:${BLANK_PORT}`;
-const DIST = 'dist';
+// BENCH_DIST measures another build of the app (one made with --manifest --sourcemap hidden)
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const VIEWPORT = { width: 390, height: 900 };
 const CPU_SLOWDOWN = 4;
 const JS_BUDGET_KB = 130;
@@ -132,9 +133,42 @@ async function firstRenderMark(page) {
     .then((handle) => handle.jsonValue());
 }
 
-/** One cold load: the scripts and style sheets fetched until the first page showed, and when. */
+/** Records when the launch splash starts to fade (or goes): the first page is on screen then. */
+function watchSplash() {
+  let seen = false;
+  const check = () => {
+    const splash = document.getElementById('splash');
+    if (splash) seen = true;
+    if (seen && (!splash || splash.classList.contains('splash--hidden'))) {
+      window.__splashGone ??= performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+}
+
+/** When the splash went, or null for a page without one. */
+async function splashGone(page) {
+  const hasSplash = await page.evaluate(
+    () => window.__splashGone !== undefined || document.getElementById('splash') !== null,
+  );
+  if (!hasSplash) return null;
+  return page
+    .waitForFunction(() => window.__splashGone ?? null, null, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue());
+}
+
+/**
+ * One cold load: when the first page was on screen (rendered, and the splash over it gone), and
+ * the scripts and style sheets fetched until then.
+ */
 async function loadOnce(context, origin, path = '/') {
   const page = await coldPage(context);
+  await page.addInitScript(watchSplash);
   const assets = [];
   let shown = false;
   page.on('response', (response) => {
@@ -150,9 +184,10 @@ async function loadOnce(context, origin, path = '/') {
   });
   await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   const mark = await firstRenderMark(page);
+  const gone = await splashGone(page);
   shown = true;
   const loaded = (await Promise.all(assets)).filter(Boolean);
-  return { page, assets: loaded, firstRender: mark };
+  return { page, assets: loaded, firstRender: mark, onScreen: Math.max(mark, gone ?? 0) };
 }
 
 /** Signs the learner in once; pages opened in the returned context start signed in. */
@@ -224,8 +259,8 @@ async function startTime({ browser }) {
       [ORIGIN, app],
     ]) {
       const context = await newContext(browser);
-      const { firstRender } = await loadOnce(context, origin);
-      into.push(firstRender);
+      const { onScreen } = await loadOnce(context, origin);
+      into.push(onScreen);
       await context.close();
     }
   }
@@ -233,7 +268,7 @@ async function startTime({ browser }) {
   return {
     rows: [
       [
-        `app first page, median of ${START_PAIRS}, CPU /${CPU_SLOWDOWN}`,
+        `app first page on screen (rendered, splash gone), median of ${START_PAIRS}, CPU /${CPU_SLOWDOWN}`,
         `${median(app).toFixed(0)} ms`,
       ],
       [`blank React page, median of ${START_PAIRS}`, `${median(blank).toFixed(0)} ms`],
