@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 import { backendMiddleware } from './backend/http';
 
@@ -37,13 +37,40 @@ function localBackend(): Plugin {
   };
 }
 
+/** The entry imports the root view at once: the page fetches its chunks beside the entry's. */
+function preloadRootView(): Plugin {
+  return {
+    name: 'vyrio-preload-root-view',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
+        const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/App.tsx'));
+        if (!root) return [];
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files = [root.fileName, ...root.imports].filter((file) => !loaded.has(file));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** The Android project's Firebase configuration; the native build uses Firebase only with it. */
 const firebaseConfigured = existsSync(
   new URL('./android/app/google-services.json', import.meta.url),
 );
 
 export default defineConfig({
-  plugins: [react(), basicSsl(), localBackend()],
+  plugins: [react(), basicSsl(), localBackend(), preloadRootView()],
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
   },

@@ -26,6 +26,11 @@ export function readStoredSession(): Promise<void> {
   return SessionStorage.shared.load();
 }
 
+/** Whether a session was stored, once it is read (the first page's module is picked by it). */
+export function hasStoredSession(): boolean {
+  return SessionStorage.shared.storedSession !== null;
+}
+
 export function createAuthenticationUseCase(): AuthenticationUseCase {
   return new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2()));
 }

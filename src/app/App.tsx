@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { hasStoredSession } from '../account/accountFactory';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import {
   AuthenticationLoaded,
@@ -9,11 +10,13 @@ import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomeP
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
+import { browserLocation } from '../foundation/router/BrowserHistory';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { RouterV2 } from '../foundation/router/RouterV2';
-import { RouterView } from '../foundation/router/RouterView';
+import { preloadPage, RouterView } from '../foundation/router/RouterView';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
+import { HomePageRoute } from '../home/presentation/pages/home/HomePageRoute';
 import { UpdaterHomePage } from '../home/presentation/pages/updater-home/UpdaterHomePage';
 import { startPushNotifications } from '../notifications/push/notifications';
 import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
@@ -35,6 +38,21 @@ const navContext = () => {
   const navigator = KeyConstants.navigatorKey.current;
   return navigator ? { scope: navigator.scope, router: RouterV2.data } : { router: RouterV2.data };
 };
+
+/**
+ * Starts loading the module of the page the app will most likely open first, once the stored
+ * session is known: the welcome page without one (it heads every sign-in address), the home page
+ * with one. Only a head start: the router still decides.
+ */
+export function preloadFirstPage(): void {
+  const path = browserLocation().split('?')[0] ?? '/';
+  const signedIn = hasStoredSession();
+  if (!signedIn && (path === '/' || path.startsWith('/authentication'))) {
+    if (WelcomePageRoute.route.page) preloadPage(WelcomePageRoute.route.page);
+  } else if (signedIn && path === '/' && HomePageRoute.route.page) {
+    preloadPage(HomePageRoute.route.page);
+  }
+}
 
 /**
  * Work that waits for the first frame: push permission and wiring, the app link that started the

@@ -8,14 +8,30 @@ import { createRoot } from 'react-dom/client';
 import { reactRootErrorOptions } from '../foundation/errorHooks';
 import { startApp } from './startup';
 
-void startApp(async () => {
-  const { MyApp } = await import('./App');
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No #root element');
-  // StrictMode rehearses unmounts and effects in development only; production renders as without it.
-  createRoot(root, reactRootErrorOptions()).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-});
+// The root view's module loads while start-up runs, and the first page's once the session is
+// known; a failed load surfaces when the root view is rendered.
+const app = import('./App');
+app.catch(() => undefined);
+
+void startApp(
+  async () => {
+    const { MyApp } = await app;
+    const root = document.getElementById('root');
+    if (!root) throw new Error('No #root element');
+    // StrictMode rehearses unmounts and effects in development only; production renders as without it.
+    createRoot(root, reactRootErrorOptions()).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  },
+  {
+    sessionRead: () => {
+      app
+        .then((module) => {
+          module.preloadFirstPage();
+        })
+        .catch(() => undefined);
+    },
+  },
+);

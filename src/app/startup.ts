@@ -56,18 +56,29 @@ export function localIsoString(date: Date): string {
   );
 }
 
+/** Work that may start as soon as start-up knows enough for it. */
+export interface StartupHooks {
+  /** Runs once the stored session is read (not awaited). */
+  readonly sessionRead?: () => void;
+}
+
 /**
  * The start-up steps, in order, each awaited. The native splash stays up on its own
- * (launchAutoHide off); the root view removes it after its start checks.
+ * (launchAutoHide off); the root view removes it after its start checks. The environment asset
+ * is requested at once and only awaited in its place: nothing before it depends on it.
  */
 export function startupSteps(
   facilities: { push?: Push; analytics?: Analytics; device?: Device } = {},
+  hooks: StartupHooks = {},
 ): StartupStep[] {
   const {
     push = platformPush,
     analytics = platformAnalytics,
     device = platformDevice,
   } = facilities;
+  const environment = Environment.load();
+  // a failure surfaces at its own step
+  environment.catch(() => undefined);
   return [
     { name: 'openDocumentStore', run: () => LocalDocumentStore.init('db').then(() => undefined) },
     { name: 'initDownloads', run: () => downloads.initialize({ debug: true }) },
@@ -77,10 +88,16 @@ export function startupSteps(
         downloads.registerCallback(DownloadUtils.callback);
       },
     },
-    { name: 'loadEnvironment', run: () => Environment.load() },
+    { name: 'loadEnvironment', run: () => environment },
     { name: 'initPreferences', run: () => SharedPreferencesService.instance.init() },
     // The session is read before any holder exists, so restoring it on creation is synchronous.
-    { name: 'readSession', run: () => readStoredSession() },
+    {
+      name: 'readSession',
+      run: async () => {
+        await readStoredSession();
+        hooks.sessionRead?.();
+      },
+    },
     {
       name: 'openHydratedStore',
       run: async () => {
@@ -189,6 +206,9 @@ export async function runStartup(
 }
 
 /** The app's entry: start-up, then `renderRoot` (the root view with its router and session). */
-export async function startApp(renderRoot: RenderRoot): Promise<StartupResult | null> {
-  return runStartup(startupSteps(), renderRoot);
+export async function startApp(
+  renderRoot: RenderRoot,
+  hooks: StartupHooks = {},
+): Promise<StartupResult | null> {
+  return runStartup(startupSteps({}, hooks), renderRoot);
 }

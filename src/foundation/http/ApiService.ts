@@ -2,10 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import type { QueryParams } from './ApiV2';
 import { Environment } from './Environment';
-import { backendBaseUrl, createClient, RECEIVE_TIMEOUT_MS, send } from './HttpClient';
 import type { ApiReply } from './HttpError';
+import { loadTransport } from './loadTransport';
 import { requestHeaders } from './requestHeaders';
-import { refreshOnExpiry } from './tokenRefresh';
 
 /**
  * The older client of the back end, used by the repositories the service locator registers: the
@@ -13,9 +12,10 @@ import { refreshOnExpiry } from './tokenRefresh';
  * in.
  */
 export class ApiService {
-  setupDio(): AxiosInstance {
+  async setupDio(): Promise<AxiosInstance> {
+    const { createClient, refreshOnExpiry, RECEIVE_TIMEOUT_MS } = await loadTransport();
     return createClient({
-      baseURL: backendBaseUrl(),
+      baseURL: Environment.baseUrl,
       headers: requestHeaders(true),
       timeout: RECEIVE_TIMEOUT_MS,
       onError: refreshOnExpiry,
@@ -24,16 +24,19 @@ export class ApiService {
 
   async getApi(path: string, { params }: { params?: QueryParams | null } = {}): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(), { method: 'get', path, params: params ?? null });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(), { method: 'get', path, params: params ?? null });
   }
 
   async postApi(path: string, { body }: { body?: unknown } = {}): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(), { method: 'post', path, body });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(), { method: 'post', path, body });
   }
 
   async putApi(path: string, { body }: { body?: unknown } = {}): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(), { method: 'put', path, body });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(), { method: 'put', path, body });
   }
 }

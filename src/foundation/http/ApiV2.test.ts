@@ -102,8 +102,8 @@ describe('request headers', () => {
     },
   );
 
-  it('configures "device-platform" as the number 3 and the documented timeout', () => {
-    const client = new ApiV2().setupDio();
+  it('configures "device-platform" as the number 3 and the documented timeout', async () => {
+    const client = await new ApiV2().setupDio();
     expect(client.defaults.headers['device-platform']).toBe(3);
     expect(client.defaults.timeout).toBe(50_000);
     expect(client.defaults.baseURL).toBe('https://localhost:4173');

@@ -2,10 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { AuthType } from './AuthType';
 import { Environment } from './Environment';
-import { backendBaseUrl, createClient, RECEIVE_TIMEOUT_MS, send } from './HttpClient';
 import type { ApiReply } from './HttpError';
+import { loadTransport } from './loadTransport';
 import { requestHeaders } from './requestHeaders';
-import { refreshOnExpiry } from './tokenRefresh';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -15,9 +14,10 @@ export type QueryParams = Record<string, unknown>;
  */
 export class ApiV2 {
   /** A configured client for one call; the bearer token is left off only for `AuthType.none`. */
-  setupDio(authType?: AuthType): AxiosInstance {
+  async setupDio(authType?: AuthType): Promise<AxiosInstance> {
+    const { createClient, refreshOnExpiry, RECEIVE_TIMEOUT_MS } = await loadTransport();
     return createClient({
-      baseURL: backendBaseUrl(),
+      baseURL: Environment.baseUrl,
       headers: requestHeaders(authType !== AuthType.none),
       timeout: RECEIVE_TIMEOUT_MS,
       onError: refreshOnExpiry,
@@ -30,7 +30,8 @@ export class ApiV2 {
     { authType, params }: { authType?: AuthType; params?: QueryParams | null } = {},
   ): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(authType), { method: 'get', path, params: params ?? null });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(authType), { method: 'get', path, params: params ?? null });
   }
 
   async postApi(
@@ -38,7 +39,8 @@ export class ApiV2 {
     { authType, body }: { authType?: AuthType; body?: unknown } = {},
   ): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(authType), { method: 'post', path, body });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(authType), { method: 'post', path, body });
   }
 
   /** PUT with a JSON body or a `FormData` (sent as multipart form data). */
@@ -47,12 +49,14 @@ export class ApiV2 {
     { authType, body }: { authType?: AuthType; body?: unknown } = {},
   ): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(authType), { method: 'put', path, body });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(authType), { method: 'put', path, body });
   }
 
   /** DELETE, always as `AuthType.authorized`. */
   async deleteApi(path: string, { body }: { body?: unknown } = {}): Promise<ApiReply> {
     await Environment.ensureLoaded();
-    return send(this.setupDio(AuthType.authorized), { method: 'delete', path, body });
+    const { send } = await loadTransport();
+    return send(await this.setupDio(AuthType.authorized), { method: 'delete', path, body });
   }
 }

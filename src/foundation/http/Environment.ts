@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 /** Where the environment asset lives, relative to the app's base URL. */
 export const ENV_ASSET = 'lib/config/envs/production.env';
 
@@ -62,30 +60,34 @@ function missingKey(key: string): EnvironmentError {
 let values: Map<string, string> | null = null;
 let loading: Promise<void> | null = null;
 
+const ASSET_TIMEOUT_MS = 20_000;
+
+// A plain fetch: the asset is a static file, and the HTTP clients load only with the first call.
 async function fetchAsset(): Promise<string> {
   // Relative to the app's root, not to the current page: the app may start at a deep URL.
   const url = new URL(`${import.meta.env.BASE_URL}${ENV_ASSET}`, window.location.origin).href;
-  let reply;
+  let reply: Response;
+  let text: string;
   try {
-    reply = await axios.get<string>(url, {
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      timeout: 20_000,
-    });
-  } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    reply = await fetch(url, { signal: AbortSignal.timeout(ASSET_TIMEOUT_MS) });
+    text = await reply.text();
+  } catch {
     throw new EnvironmentError(
       'missing-asset',
-      `Environment asset ${ENV_ASSET} could not be loaded` +
-        (status === undefined ? '' : ` (status ${String(status)})`),
+      `Environment asset ${ENV_ASSET} could not be loaded`,
     );
   }
-  const type = String(reply.headers['content-type'] ?? '');
+  if (!reply.ok) {
+    throw new EnvironmentError(
+      'missing-asset',
+      `Environment asset ${ENV_ASSET} could not be loaded (status ${String(reply.status)})`,
+    );
+  }
   // A dev or static server answers a missing file with the app's own page.
-  if (type.includes('html') || typeof reply.data !== 'string') {
+  if ((reply.headers.get('content-type') ?? '').includes('html')) {
     throw new EnvironmentError('missing-asset', `Environment asset ${ENV_ASSET} is missing`);
   }
-  return reply.data;
+  return text;
 }
 
 /** The deployment settings: the back end's host and the API-gateway keys. */

@@ -6,7 +6,6 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { Environment } from './Environment';
 import { type ApiReply, HttpError } from './HttpError';
 import { attachHttpLogger } from './httpLogger';
 import { CREDENTIAL_HEADERS, type HeaderMap, isOwnOrigin } from './requestHeaders';
@@ -70,11 +69,6 @@ export function createClient(options: ClientOptions): AxiosInstance {
   }
   attachHttpLogger(client);
   return client;
-}
-
-/** The base URL every client of the back end uses. */
-export function backendBaseUrl(): string {
-  return Environment.baseUrl;
 }
 
 function kindOf(error: AxiosError): HttpError['kind'] {

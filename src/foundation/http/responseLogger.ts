@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { logger, redact } from '../../platform/logger';
 import { HttpError } from './HttpError';
@@ -39,6 +39,20 @@ function decodedBody(body: unknown): unknown {
   }
 }
 
+// The checks and the address below stand in for the library's own so that this logger, used all
+// over the app, does not pull the HTTP library into every page.
+const isAxiosError = (value: object): value is AxiosError =>
+  (value as Partial<AxiosError>).isAxiosError === true;
+
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The request's address: the URL under the base URL unless it is absolute. */
+function fullUrl(baseURL: string | undefined, url: string | undefined): string {
+  const path = url ?? '';
+  if (!baseURL || ABSOLUTE.test(path)) return path;
+  return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
+}
+
 const isAxiosResponse = (value: object): value is AxiosResponse =>
   'config' in value && 'status' in value && 'headers' in value;
 
@@ -50,9 +64,7 @@ interface Exchange {
 function fromAxios(reply: AxiosResponse): Exchange {
   const config = reply.config;
   // The address without its query: query values are logged, masked, as parameters.
-  const [url = '', search = ''] = axios
-    .getUri({ baseURL: config.baseURL, url: config.url })
-    .split('?');
+  const [url = '', search = ''] = fullUrl(config.baseURL, config.url).split('?');
   const query = Object.fromEntries(new URLSearchParams(search));
   const params = (config.params ?? {}) as Record<string, unknown>;
   return {
@@ -72,7 +84,7 @@ function fromAxios(reply: AxiosResponse): Exchange {
 
 function exchangeOf(reply: unknown): Exchange | null {
   if (reply === null || typeof reply !== 'object') return null;
-  if (axios.isAxiosError(reply)) return reply.response ? fromAxios(reply.response) : null;
+  if (isAxiosError(reply)) return reply.response ? fromAxios(reply.response) : null;
   if (reply instanceof HttpError) {
     if (!reply.reply) return null;
     return {

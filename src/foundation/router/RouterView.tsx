@@ -40,6 +40,11 @@ function loadPage(loader: Loader): Promise<PageComponent> {
   return load;
 }
 
+/** Starts loading a page's module before its route is shown (the first page, during start-up). */
+export function preloadPage(loader: Loader): void {
+  loadPage(loader).catch(() => undefined);
+}
+
 let firstPageMarked = false;
 
 /** Marks the frame in which the first page of the app showed (read by the benchmarks). */

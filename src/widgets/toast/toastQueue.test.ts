@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const sonner = vi.hoisted(() => ({
   shown: [] as { id: string; onAutoClose: () => void }[],
@@ -18,6 +18,10 @@ vi.mock('sonner', () => ({
 }));
 
 const { ToastQueue } = await import('./toastQueue');
+const { loadToastLibrary } = await import('./toastLibrary');
+
+// The library loads with the first toast; once loaded, the queue's calls reach it at once.
+beforeAll(() => loadToastLibrary());
 
 const pending = () => ({
   render: () => createElement('span'),

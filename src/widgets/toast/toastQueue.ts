@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { toast } from 'sonner';
+
+import { withToastLibrary } from './toastLibrary';
 
 export type ToastPlace = 'top-center' | 'bottom-center';
 
@@ -23,7 +24,11 @@ export class ToastQueue {
     this.waiting = [];
     const shown = this.current;
     this.current = null;
-    if (shown !== null) toast.dismiss(shown);
+    if (shown !== null) {
+      withToastLibrary(({ toast }) => {
+        toast.dismiss(shown);
+      });
+    }
   }
 
   add(pending: PendingToast): void {
@@ -51,19 +56,21 @@ export class ToastQueue {
       this.current = null;
       this.next();
     };
-    toast.custom(
-      () =>
-        pending.render(() => {
-          this.clear();
-        }),
-      {
-        id,
-        duration: pending.duration,
-        position: pending.place,
-        onAutoClose: done,
-        onDismiss: done,
-      },
-    );
+    withToastLibrary(({ toast }) => {
+      toast.custom(
+        () =>
+          pending.render(() => {
+            this.clear();
+          }),
+        {
+          id,
+          duration: pending.duration,
+          position: pending.place,
+          onAutoClose: done,
+          onDismiss: done,
+        },
+      );
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { toast } from 'sonner';
 
+import { withToastLibrary } from './toastLibrary';
 import { toastQueue } from './toastQueue';
 import { CopyToast, ErrorToast, InfoToast, SnackBar, WarningToast } from './ToastViews';
 
@@ -108,10 +108,12 @@ export function showTextCopy(text: string): void {
 /** A floating snack bar at the bottom for 2 s; a new one replaces the last. */
 export function showSnackBar(text: string): void {
   try {
-    toast.custom(() => <SnackBar text={text} />, {
-      id: 'vy-snackbar',
-      duration: 2000,
-      position: 'bottom-center',
+    withToastLibrary(({ toast }) => {
+      toast.custom(() => <SnackBar text={text} />, {
+        id: 'vy-snackbar',
+        duration: 2000,
+        position: 'bottom-center',
+      });
     });
   } catch {
     // never reported
