@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { reactRootErrorOptions } from '../foundation/errorHooks';
+import { loadTransport } from '../foundation/http/loadTransport';
 import { startApp } from './startup';
 
 // The root view's module loads while start-up runs, and the first page's once the session is
@@ -27,6 +28,8 @@ void startApp(
   },
   {
     sessionRead: () => {
+      // the start checks are the root view's first calls: their client loads meanwhile
+      loadTransport().catch(() => undefined);
       app
         .then((module) => {
           module.preloadFirstPage();
