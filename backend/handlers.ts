@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { classesHandlers } from './handlers/classes';
+import { contentHandlers } from './handlers/contents';
 import { infoHandlers } from './handlers/info';
 import { notificationHandlers } from './handlers/notifications';
 import { settingsHandlers } from './handlers/settings';
@@ -15,4 +17,6 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
+  ...contentHandlers,
+  ...classesHandlers,
 ];

@@ -5,8 +5,8 @@ export const api = (path: string): string => `*${path}`;
 
 type Json = Parameters<typeof HttpResponse.json>[0];
 
-export function ok(result: unknown, message = 'Success') {
-  return HttpResponse.json({ statusCode: 200, message, result } as Json);
+export function ok(result: unknown, message = 'Success', extra: Record<string, unknown> = {}) {
+  return HttpResponse.json({ statusCode: 200, message, result, ...extra } as Json);
 }
 
 export function fail(status: number, message: string, extra: Record<string, unknown> = {}) {

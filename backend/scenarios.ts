@@ -18,7 +18,9 @@ export type Scenario =
   | 'wishlist-fails'
   | 'otp-expired'
   | 'delete-account-fails'
-  | 'network-error';
+  | 'network-error'
+  | 'classes-fail'
+  | 'content-bad-item';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

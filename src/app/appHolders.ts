@@ -4,7 +4,13 @@ import { EditProfileKey } from '../account/presentation/cubits/edit-profile/Edit
 import { HolderScope } from '../foundation/cubit/HolderScope';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import { SessionKey } from '../foundation/session/SessionKey';
-import { createHomeCubit } from '../home/homeFactory';
+import {
+  createHomeCubit,
+  createRaruzEdBootcampCubit,
+  createRaruzEdPrakerjaCubit,
+} from '../home/homeFactory';
+import { RaruzEdBootcampCubit } from '../home/presentation/cubits/class-vy/RaruzEdBootcampCubit';
+import { RaruzEdPrakerjaCubit } from '../home/presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
 import { createNotificationListCubit } from '../notifications/notificationsFactory';
 import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListCubit';
@@ -18,12 +24,17 @@ import { AppCubit } from './cubits/AppCubit';
  * promo terms last).
  */
 export function createAppHolders(): HolderScope {
-  return new HolderScope()
-    .register(AppCubit, createAppCubit)
-    .register(AuthenticationCubit, createAuthenticationCubit)
-    .alias(SessionKey, AuthenticationCubit)
-    .register(EditProfileKey, createEditProfileCubit)
-    .register(NotificationListKey, createNotificationListCubit)
-    .register(HomeCubit, createHomeCubit)
-    .alias(HomeTabKey, HomeCubit);
+  return (
+    new HolderScope()
+      .register(AppCubit, createAppCubit)
+      .register(AuthenticationCubit, createAuthenticationCubit)
+      .alias(SessionKey, AuthenticationCubit)
+      .register(EditProfileKey, createEditProfileCubit)
+      .register(NotificationListKey, createNotificationListCubit)
+      .register(HomeCubit, createHomeCubit)
+      .alias(HomeTabKey, HomeCubit)
+      // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
+      .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
+      .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)
+  );
 }

@@ -1,6 +1,8 @@
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { ContentRepoKey } from '../home/domain/repos/v1/ContentRepo';
+import { createOlderContentRepo } from '../home/homeFactory';
 
 /** A class, or a `holderKey` token for an interface type (a repository). */
 export type ServiceKey<T> = (abstract new (...args: never[]) => T) | HolderKey<T>;
@@ -35,5 +37,6 @@ export function initializeDependencies(registry: ServiceLocator = locator): Prom
   // The shared feature repositories follow here, in this order, as their subsystems join the
   // app: CartRepo, ContentRepo, PromoTermRepo, VoucherRepo and WebinarRepo over the registered
   // ApiService, then PrakerjaRepo over the registered ApiV2.
+  registry.registerSingleton(ContentRepoKey, createOlderContentRepo(registry.get(ApiService)));
   return Promise.resolve();
 }

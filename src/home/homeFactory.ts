@@ -1,10 +1,26 @@
+import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { AppRepoImpl } from './data/repos/AppRepoImpl';
+import { ContentRepoImpl } from './data/repos/ContentRepoImpl';
+import { RaruzEdRepoImpl } from './data/repos/RaruzEdRepoImpl';
+import { ContentRepoImpl as OlderContentRepoImpl } from './data/repos/v1/ContentRepoImpl';
+import { WebinarRepoImpl } from './data/repos/WebinarRepoImpl';
+import type { ContentRepo as OlderContentRepo } from './domain/repos/v1/ContentRepo';
+import { ContentUseCase } from './domain/usecases/ContentUseCase';
+import { CurrentWebinarUseCase } from './domain/usecases/CurrentWebinarUseCase';
 import { MaintenanceUseCase } from './domain/usecases/MaintenanceUseCase';
+import { RaruzEdUseCase } from './domain/usecases/RaruzEdUseCase';
 import { VersionUseCase } from './domain/usecases/VersionUseCase';
+import { RaruzEdBootcampCubit } from './presentation/cubits/class-vy/RaruzEdBootcampCubit';
+import { RaruzEdCourseCubit } from './presentation/cubits/class-vy/RaruzEdCourseCubit';
+import { RaruzEdCoursePackageCubit } from './presentation/cubits/class-vy/RaruzEdCoursePackageCubit';
+import { RaruzEdPrakerjaCubit } from './presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdWebinarCubit } from './presentation/cubits/class-vy/RaruzEdWebinarCubit';
+import { CurrentWebinarCubit } from './presentation/cubits/current-webinar/CurrentWebinarCubit';
 import { HomeCubit } from './presentation/cubits/HomeCubit';
+import { SuggestionForYouCubit } from './presentation/cubits/suggestion-for-you/SuggestionForYouCubit';
 
-// Each use case gets its own `AppRepoImpl` over a new `ApiV2`.
+// Each use case gets its own repository over a new `ApiV2`.
 
 export function createMaintenanceUseCase(): MaintenanceUseCase {
   return new MaintenanceUseCase(new AppRepoImpl(new ApiV2()));
@@ -19,3 +35,23 @@ export function createVersionUseCase(installedVersion: () => Promise<string>): V
 export function createHomeCubit(): HomeCubit {
   return new HomeCubit();
 }
+
+const raruzEdUseCase = () => new RaruzEdUseCase(new RaruzEdRepoImpl(new ApiV2()));
+
+export const createRaruzEdBootcampCubit = () => new RaruzEdBootcampCubit(raruzEdUseCase());
+export const createRaruzEdCourseCubit = () => new RaruzEdCourseCubit(raruzEdUseCase());
+export const createRaruzEdCoursePackageCubit = () =>
+  new RaruzEdCoursePackageCubit(raruzEdUseCase());
+export const createRaruzEdPrakerjaCubit = () => new RaruzEdPrakerjaCubit(raruzEdUseCase());
+export const createRaruzEdWebinarCubit = () => new RaruzEdWebinarCubit(raruzEdUseCase());
+
+export const createContentUseCase = () => new ContentUseCase(new ContentRepoImpl(new ApiV2()));
+
+export const createSuggestionForYouCubit = () => new SuggestionForYouCubit(createContentUseCase());
+
+export const createCurrentWebinarCubit = () =>
+  new CurrentWebinarCubit(new CurrentWebinarUseCase(new WebinarRepoImpl(new ApiV2())));
+
+/** The older product repository the locator registers over its `ApiService`. */
+export const createOlderContentRepo = (api: ApiService): OlderContentRepo =>
+  new OlderContentRepoImpl(api);

@@ -16,9 +16,12 @@ export function holderKey<T>(name: string): HolderToken<T> {
 
 /**
  * The app-wide holders, each registered with a factory and created on its first lookup; the
- * instance then lives as long as the scope.
+ * instance then lives as long as the scope. A nested scope (a page's own holders) answers with
+ * its own holders first and falls back to its parent's.
  */
 export class HolderScope {
+  constructor(private readonly parent: HolderScope | null = null) {}
+
   private readonly factories = new Map<HolderKey<unknown>, () => unknown>();
   private readonly instances = new Map<HolderKey<unknown>, unknown>();
   private readonly order: HolderKey<unknown>[] = [];
@@ -35,7 +38,7 @@ export class HolderScope {
   }
 
   has(key: HolderKey<unknown>): boolean {
-    return this.factories.has(key);
+    return this.factories.has(key) || (this.parent?.has(key) ?? false);
   }
 
   isCreated(key: HolderKey<unknown>): boolean {
@@ -49,6 +52,7 @@ export class HolderScope {
   lookup<T>(key: HolderKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
     const factory = this.factories.get(key);
+    if (!factory && this.parent?.has(key)) return this.parent.lookup(key);
     if (!factory) throw new Error(`No holder registered for ${key.name}`);
     const instance = factory();
     this.instances.set(key, instance);
@@ -81,6 +85,11 @@ export function useHolderScope(): HolderScope {
   const scope = useContext(HolderScopeContext);
   if (!scope) throw new Error('useHolderScope outside a HolderScopeProvider');
   return scope;
+}
+
+/** The nearest scope, or null outside any provider (a view rendered alone). */
+export function useOptionalHolderScope(): HolderScope | null {
+  return useContext(HolderScopeContext);
 }
 
 /** The app-wide holder registered under `key`. */

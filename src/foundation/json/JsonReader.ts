@@ -192,4 +192,19 @@ export const StrictJson = {
   listOrNull<T>(json: JsonObject, key: string, item: (value: unknown) => T): T[] | null {
     return strictMember(json, key, 'a list', isList)?.map(item) ?? null;
   },
+  /** Any JSON number; 4.0 and 4 cannot be told apart once the reply is parsed. */
+  real(json: JsonObject, key: string): number {
+    return required(key, strictMember(json, key, 'a number', isNumber), 'a number');
+  },
+  /** A member object read by `read`, or null when the member is missing or null. */
+  readOrNull<T>(json: JsonObject, key: string, read: (object: JsonObject) => T): T | null {
+    const object = StrictJson.objectOrNull(json, key);
+    return object === null ? null : read(object);
+  },
+  /** A list of objects, each read by `read`; an item that is no object fails the reply. */
+  objectListOrNull<T>(json: JsonObject, key: string, read: (object: JsonObject) => T): T[] | null {
+    return StrictJson.listOrNull(json, key, (item) =>
+      read(StrictJson.object(item, `An item of "${key}"`)),
+    );
+  },
 };

@@ -1,0 +1,407 @@
+/** A product as the back end sends it in every catalogue reply. */
+export interface ContentJson {
+  contentId: string;
+  id: number;
+  type: number;
+  pointScore: number;
+  isCertificate: boolean;
+  isNew: boolean;
+  isPopular: boolean;
+  isRecommended: boolean;
+  isPrakerja: boolean;
+  contentUrl: string;
+  title: string;
+  description: string;
+  imageThumbUrl: string | null;
+  tags: { text: string; actionUrl: string; textColorHex: string; bgColorHex: string }[];
+  hitRate: number;
+  rating: { avg: number; count: number } | null;
+  program: { name: string; imageUrl: string; shortName: string; colorHex: string } | null;
+  price: {
+    isFree: boolean;
+    initialPrice: number;
+    initialPriceString: string;
+    finalPrice: number;
+    finalPriceString: string;
+    discountPercentage: number;
+  } | null;
+  pricePackages: unknown[] | null;
+  numberOfContents: number | null;
+  numberOfSessions: number | null;
+  totalTimeString: string | null;
+  skillLevel: { id: number; name: string; colorHex: string } | null;
+  eventDateString: string | null;
+  instructors: InstructorJson[] | null;
+  instructor: InstructorJson | null;
+  publishedDateString: string | null;
+  lastUpdatedDateString: string | null;
+  totalTimeInMinutes: number | null;
+  currentPercentage: number | null;
+  startDateTime: string | null;
+  endDateTime: string | null;
+  lastAccessed: string | null;
+  isJoin: boolean | null;
+  learningMethod: number | null;
+  venueType: number | null;
+  totalLike: number;
+  category: { name: string; url: string; colorHex: string } | null;
+}
+
+export interface InstructorJson {
+  url: string;
+  name: string;
+  qualification: string;
+  profilePic: string;
+  profession: string;
+  rating: { avg: number; count: number };
+}
+
+/** Thumbnails and pictures the back end serves itself (see the contents handlers). */
+export const thumbnail = (name: string): string => `/__backend/thumbnails/${name}.svg`;
+
+export const buildInstructor = (overrides: Partial<InstructorJson> = {}): InstructorJson => ({
+  url: 'rina-wijaya',
+  name: 'Rina Wijaya',
+  qualification: '<p>Desainer produk senior</p><p>10 tahun pengalaman</p>',
+  profilePic: thumbnail('avatar-rina'),
+  profession: 'Desainer Produk',
+  rating: { avg: 4.7, count: 120 },
+  ...overrides,
+});
+
+const price = (final: number, initial = final) => ({
+  isFree: final === 0,
+  initialPrice: initial,
+  initialPriceString: `Rp${initial.toLocaleString('id-ID')}`,
+  finalPrice: final,
+  finalPriceString: `Rp${final.toLocaleString('id-ID')}`,
+  discountPercentage: initial > final ? Math.round(((initial - final) * 100) / initial) : 0,
+});
+
+export const prices = {
+  free: () => price(0),
+  discounted: () => price(149_000, 299_000),
+  equal: () => price(99_000),
+};
+
+/** One product with every member the readers know; a course unless overridden. */
+export const buildContent = (overrides: Partial<ContentJson> = {}): ContentJson => ({
+  contentId: 'content-0001',
+  id: 1,
+  type: 1,
+  pointScore: 50,
+  isCertificate: true,
+  isNew: false,
+  isPopular: true,
+  isRecommended: false,
+  isPrakerja: false,
+  contentUrl: 'course/belajar-desain-grafis-dari-nol',
+  title: 'Belajar Desain Grafis dari Nol',
+  description: 'Kuasai dasar desain grafis dengan proyek nyata.',
+  imageThumbUrl: thumbnail('course'),
+  tags: [],
+  hitRate: 1520,
+  rating: { avg: 4.5, count: 32 },
+  program: null,
+  price: prices.discounted(),
+  pricePackages: null,
+  numberOfContents: 24,
+  numberOfSessions: null,
+  totalTimeString: '6 jam 30 menit',
+  skillLevel: { id: 1, name: 'Pemula', colorHex: '#399089' },
+  eventDateString: null,
+  instructors: [buildInstructor()],
+  instructor: null,
+  publishedDateString: null,
+  lastUpdatedDateString: '2026-11-02T08:00:00Z',
+  totalTimeInMinutes: 390,
+  currentPercentage: null,
+  startDateTime: null,
+  endDateTime: null,
+  lastAccessed: null,
+  isJoin: null,
+  learningMethod: 1,
+  venueType: null,
+  totalLike: 12,
+  category: { name: 'Desain', url: 'desain', colorHex: '#7A3E9D' },
+  ...overrides,
+});
+
+const HOUR = 3_600_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** Live-session windows around `now`: waiting, live, ended. */
+export const windows = (now: number) => ({
+  waiting: { startDateTime: iso(now + 26 * HOUR), endDateTime: iso(now + 28 * HOUR) },
+  live: { startDateTime: iso(now - HOUR), endDateTime: iso(now + HOUR) },
+  ended: { startDateTime: iso(now - 50 * HOUR), endDateTime: iso(now - 48 * HOUR) },
+});
+
+/** A webinar whose times are set from the clock. */
+export const buildWebinar = (
+  now: number,
+  when: 'waiting' | 'live' | 'ended',
+  overrides: Partial<ContentJson> = {},
+): ContentJson =>
+  buildContent({
+    type: 3,
+    contentUrl: 'webinar/strategi-karier-digital',
+    title: 'Strategi Karier di Era Digital',
+    imageThumbUrl: thumbnail('webinar'),
+    isCertificate: false,
+    isPopular: false,
+    price: prices.free(),
+    numberOfContents: null,
+    totalTimeString: '2 jam',
+    eventDateString: '28 Desember 2026, 19.00 WIB',
+    instructors: [buildInstructor({ name: 'Andi Pratama', url: 'andi-pratama' })],
+    learningMethod: 2,
+    venueType: 1,
+    category: { name: 'Karier', url: 'karier', colorHex: '#02427F' },
+    ...windows(now)[when],
+    ...overrides,
+  });
+
+/** The whole catalogue: one product or more of every type code. */
+export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
+  buildContent(),
+  buildContent({
+    contentId: 'content-0002',
+    id: 2,
+    contentUrl: 'course/dasar-pemrograman-python',
+    title: 'Dasar Pemrograman Python untuk Analisis Data & Otomasi',
+    imageThumbUrl: thumbnail('python'),
+    isNew: true,
+    isPopular: false,
+    isRecommended: true,
+    price: prices.equal(),
+    category: { name: 'Teknologi', url: 'teknologi', colorHex: '#0E4278' },
+  }),
+  buildContent({
+    contentId: 'content-0003',
+    id: 3,
+    type: 2,
+    contentUrl: 'microlearning/public-speaking-untuk-pemula',
+    title: 'Public Speaking untuk Pemula',
+    imageThumbUrl: thumbnail('micro'),
+    isCertificate: false,
+    price: prices.free(),
+    numberOfContents: 8,
+    totalTimeString: '45 menit',
+    learningMethod: null,
+    category: { name: 'Komunikasi', url: 'komunikasi', colorHex: '#84013E' },
+  }),
+  buildWebinar(now, 'waiting', { contentId: 'content-0004', id: 4 }),
+  buildContent({
+    contentId: 'content-0005',
+    id: 5,
+    type: 5,
+    contentUrl: 'microlearning/excel-cepat',
+    title: 'Rumus Excel yang Wajib Dikuasai',
+    imageThumbUrl: thumbnail('micro'),
+    isCertificate: false,
+    isPopular: false,
+    price: prices.free(),
+    numberOfContents: 1,
+    hitRate: 987,
+    totalTimeString: '12 menit',
+    learningMethod: null,
+  }),
+  buildContent({
+    contentId: 'content-0006',
+    id: 6,
+    type: 6,
+    contentUrl: 'course/package/paket-data-analyst',
+    title: 'Paket Data Analyst Lengkap',
+    imageThumbUrl: thumbnail('package'),
+    numberOfContents: 5,
+    price: prices.discounted(),
+    category: { name: 'Data', url: 'data', colorHex: '#3E4210' },
+  }),
+  buildContent({
+    contentId: 'content-0010',
+    id: 10,
+    type: 10,
+    contentUrl: 'article/tips-wawancara-kerja',
+    title: 'Tips Lolos Wawancara Kerja Pertama',
+    imageThumbUrl: thumbnail('article'),
+    isCertificate: false,
+    isPopular: false,
+    pointScore: 0,
+    price: prices.free(),
+    numberOfContents: null,
+    instructors: null,
+    instructor: buildInstructor({ name: 'Sari Lestari', url: 'sari-lestari' }),
+    lastUpdatedDateString: '2 Desember 2026',
+    publishedDateString: '1 Desember 2026',
+    totalTimeInMinutes: 7,
+    learningMethod: null,
+    category: { name: 'Karier', url: 'karier', colorHex: '#094942' },
+  }),
+  buildContent({
+    contentId: 'content-0026',
+    id: 26,
+    type: 26,
+    contentUrl: 'bootcamp/ui-ux-intensif',
+    title: 'Bootcamp UI/UX Intensif',
+    imageThumbUrl: thumbnail('bootcamp'),
+    isPrakerja: false,
+    numberOfSessions: 12,
+    eventDateString: '5 Januari - 20 Februari 2027',
+    price: prices.discounted(),
+    program: {
+      name: 'Zero to Mastery',
+      imageUrl: thumbnail('logo'),
+      shortName: 'ZRM',
+      colorHex: '#CEA205',
+    },
+    learningMethod: 3,
+    venueType: 3,
+    ...windows(now).waiting,
+  }),
+];
+
+/** 23 courses the learner has joined, with progress and their last visit. */
+export const buildMyCourses = (): ContentJson[] =>
+  Array.from({ length: 23 }, (_, i) =>
+    buildContent({
+      contentId: `my-course-${String(i + 1).padStart(2, '0')}`,
+      id: 100 + i,
+      contentUrl: `course/kelas-saya-${String(i + 1)}`,
+      title: `Kelas Saya ${String(i + 1)}: ${['Desain', 'Python', 'Excel', 'Marketing'][i % 4] ?? ''}`,
+      imageThumbUrl: thumbnail(['course', 'python', 'package', 'micro'][i % 4] ?? 'course'),
+      currentPercentage: (i * 17) % 101,
+      rating: i % 5 === 4 ? null : { avg: 3.5 + (i % 3) / 2, count: 10 + i },
+      lastAccessed: `${String((i % 27) + 1)} Desember 2026`,
+    }),
+  );
+
+/** The learner's bootcamps, webinars and Prakerja classes. */
+export const buildMyClasses = (now: number) => ({
+  bootcamps: [
+    buildContent({
+      contentId: 'my-bootcamp-1',
+      id: 201,
+      type: 26,
+      contentUrl: 'bootcamp/ui-ux-intensif',
+      title: 'Bootcamp UI/UX Intensif',
+      imageThumbUrl: thumbnail('bootcamp'),
+      eventDateString: '5 Januari - 20 Februari 2027',
+      currentPercentage: 35,
+    }),
+    buildContent({
+      contentId: 'my-bootcamp-2',
+      id: 202,
+      type: 26,
+      contentUrl: 'bootcamp/data-science',
+      title: 'Bootcamp Data Science',
+      imageThumbUrl: thumbnail('python'),
+      eventDateString: '12 Maret - 30 April 2027',
+      currentPercentage: 0,
+    }),
+  ],
+  webinars: [
+    buildWebinar(now, 'waiting', { contentId: 'my-webinar-1', id: 301 }),
+    buildWebinar(now, 'live', {
+      contentId: 'my-webinar-2',
+      id: 302,
+      title: 'Live: Membangun Portofolio',
+      contentUrl: 'webinar/membangun-portofolio',
+    }),
+    buildWebinar(now, 'ended', {
+      contentId: 'my-webinar-3',
+      id: 303,
+      title: 'Negosiasi Gaji dengan Percaya Diri',
+      contentUrl: 'webinar/negosiasi-gaji',
+      isJoin: false,
+    }),
+    buildWebinar(now, 'ended', {
+      contentId: 'my-webinar-4',
+      id: 304,
+      title: 'Menulis CV yang Dilirik HRD',
+      contentUrl: 'webinar/menulis-cv',
+      isJoin: true,
+    }),
+    buildWebinar(now, 'waiting', {
+      contentId: 'my-webinar-5',
+      id: 305,
+      title: 'Webinar dengan Jadwal Menyusul',
+      contentUrl: 'webinar/jadwal-menyusul',
+      startDateTime: 'segera',
+      endDateTime: null,
+    }),
+  ],
+  prakerja: [
+    buildContent({
+      contentId: 'my-prakerja-1',
+      id: 401,
+      isPrakerja: true,
+      contentUrl: 'prakerja/digital-marketing',
+      title: 'Digital Marketing untuk UMKM',
+      imageThumbUrl: thumbnail('package'),
+      program: {
+        name: 'Prakerja',
+        imageUrl: thumbnail('logo'),
+        shortName: 'PKJ',
+        colorHex: '#113E8D',
+      },
+      venueType: 1,
+      ...windows(now).live,
+    }),
+    buildContent({
+      contentId: 'my-prakerja-2',
+      id: 402,
+      isPrakerja: true,
+      contentUrl: 'prakerja/akuntansi-dasar',
+      title: 'Akuntansi Dasar untuk Usaha Kecil',
+      imageThumbUrl: null,
+      venueType: 2,
+      ...windows(now).ended,
+      isJoin: true,
+    }),
+  ],
+});
+
+/** The home strip of webinars: one live, two about to start. */
+export const buildCurrentWebinars = () => [
+  {
+    name: 'Live: Membangun Portofolio Desain',
+    remainingStartTimeInSeconds: 0,
+    isLive: true,
+    url: 'membangun-portofolio',
+    eventDateString: '26 Desember 2026',
+    speakers: [
+      {
+        name: 'Andi Pratama',
+        url: 'andi-pratama',
+        profilePic: thumbnail('avatar-andi'),
+        qualification: 'Art Director',
+      },
+    ],
+  },
+  {
+    name: 'Strategi Karier di Era Digital',
+    remainingStartTimeInSeconds: 3725,
+    isLive: false,
+    url: 'strategi-karier-digital',
+    eventDateString: '26 Desember 2026',
+    speakers: [
+      {
+        name: 'Rina Wijaya',
+        url: 'rina-wijaya',
+        profilePic: thumbnail('avatar-rina'),
+        qualification: 'Product Lead',
+      },
+    ],
+  },
+  {
+    name: 'Negosiasi Gaji dengan Percaya Diri',
+    remainingStartTimeInSeconds: 90_061,
+    isLive: false,
+    url: 'negosiasi-gaji',
+    eventDateString: '27 Desember 2026',
+    speakers: [
+      { name: 'Sari Lestari', url: 'sari-lestari', profilePic: null, qualification: 'HR Manager' },
+    ],
+  },
+];

@@ -1,0 +1,45 @@
+import type { CategorySectionsResponseEntity } from '../../../browse/domain/entities/CategorySectionsResponseEntity';
+import type { CoursePackageListResponseEntity } from '../../../browse/domain/entities/CoursePackageListResponseEntity';
+import type { FilterV2Request } from '../../../browse/domain/entities/FilterV2Request';
+import { CategorySectionsResponse } from '../../../browse/domain/v2/CategorySectionsResponse';
+import { CoursePackageListResponse } from '../../../browse/domain/v2/CoursePackageListResponse';
+import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { AuthType } from '../../../foundation/http/AuthType';
+import type { RaruzEdRepo } from '../../domain/repos/RaruzEdRepo';
+
+const authorized = { authType: AuthType.authorized };
+
+/** The learner's own lists; every reply body is read whole. */
+export class RaruzEdRepoImpl implements RaruzEdRepo {
+  constructor(private readonly api: ApiV2) {}
+
+  private async sections(path: string, request: FilterV2Request) {
+    const reply = await this.api.getApi(path, { ...authorized, params: request.toJson() });
+    return CategorySectionsResponse.fromJson(reply.data).toEntity();
+  }
+
+  private async packages(path: string, params?: Record<string, unknown>) {
+    const reply = await this.api.getApi(path, { ...authorized, params });
+    return CoursePackageListResponse.fromJson(reply.data).toEntity();
+  }
+
+  getBootcampList(request: FilterV2Request): Promise<CategorySectionsResponseEntity> {
+    return this.sections('/v2/bootcamps/mine', request);
+  }
+
+  getWebinarList(request: FilterV2Request): Promise<CategorySectionsResponseEntity> {
+    return this.sections('/v2/webinars/mine', request);
+  }
+
+  getCoursePackageList(request: FilterV2Request): Promise<CoursePackageListResponseEntity> {
+    return this.packages('/v2/coursepackages/my-course-packages', request.toJson());
+  }
+
+  getCourseList(page: number): Promise<CoursePackageListResponseEntity> {
+    return this.packages(`/v2/courses/my-courses?pageNumber=${String(page)}&size=10`);
+  }
+
+  getPrakerjaList(): Promise<CoursePackageListResponseEntity> {
+    return this.packages('/v2/prakerja/mine');
+  }
+}

@@ -1,0 +1,24 @@
+import { StrictJson } from '../../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
+import type { ApiService } from '../../../../foundation/http/ApiService';
+import { pathSegment } from '../../../../foundation/http/pathSegment';
+import type { ContentRepo } from '../../../domain/repos/v1/ContentRepo';
+import { ContentModel } from '../../../domain/v2/common/ContentModel';
+
+/** The older product requests; suggestions read with the strict suggestion record. */
+export class ContentRepoImpl implements ContentRepo {
+  constructor(private readonly api: ApiService) {}
+
+  async getSuggestionForYou(contentId: string): Promise<ContentModel[]> {
+    const reply = await this.api.getApi(`/v2/contents/${pathSegment(contentId)}/similar-contents`, {
+      params: { pageSize: 5 },
+    });
+    const result = StrictJson.object(reply.data).result;
+    if (!Array.isArray(result)) throw new ReplyFormatError('"result" is not a list');
+    return result.map((item) => ContentModel.fromJson(item));
+  }
+
+  async toggleWishlist(contentId: string): Promise<void> {
+    await this.api.putApi(`/v2/contents/${pathSegment(contentId)}/wishlist-toggle`);
+  }
+}

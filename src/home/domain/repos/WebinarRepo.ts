@@ -1,0 +1,5 @@
+import type { CurrentWebinarEntity } from '../entities/CurrentWebinarEntity';
+
+export interface WebinarRepo {
+  getCurrentWebinar(): Promise<CurrentWebinarEntity[]>;
+}

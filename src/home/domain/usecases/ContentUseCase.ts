@@ -1,0 +1,21 @@
+import type { ContentRepo } from '../repos/ContentRepo';
+
+export class ContentUseCase {
+  constructor(private readonly repo: ContentRepo) {}
+
+  getContent(contentId: string) {
+    return this.repo.getContent(contentId);
+  }
+
+  getSuggestionForYou(contentId: string) {
+    return this.repo.getSuggestionForYou(contentId);
+  }
+
+  toggleLike(contentId: string) {
+    return this.repo.toggleLike(contentId);
+  }
+
+  toggleWishlist(contentIds: readonly string[]) {
+    return this.repo.save(contentIds);
+  }
+}

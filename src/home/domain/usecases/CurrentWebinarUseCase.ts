@@ -1,0 +1,9 @@
+import type { WebinarRepo } from '../repos/WebinarRepo';
+
+export class CurrentWebinarUseCase {
+  constructor(private readonly repo: WebinarRepo) {}
+
+  getCurrentWebinars() {
+    return this.repo.getCurrentWebinar();
+  }
+}
