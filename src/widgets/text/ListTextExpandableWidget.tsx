@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
+import { ProductContentExpansion } from '../product-parts/ProductContentExpansion';
 import { entryChapters } from './ChapterEntry';
 import type { DescriptionEntity } from './DescriptionEntity';
-import { ProductContentList } from './ProductContentList';
 
 /** The entries as chapter bars under a heading ("what you will learn" when empty). */
 export function ListTextExpandableWidget({
@@ -14,7 +14,7 @@ export function ListTextExpandableWidget({
 }) {
   const { t } = useTranslation();
   return (
-    <ProductContentList
+    <ProductContentExpansion
       color="#373737"
       model={{
         name: title === '' ? t('material_will_learn') : title,

@@ -1,6 +1,6 @@
+import { ProductContentExpansion } from '../product-parts/ProductContentExpansion';
 import { entryChapters } from './ChapterEntry';
 import type { DescriptionEntity } from './DescriptionEntity';
-import { ProductContentList } from './ProductContentList';
 
 /** The entries as numbered chapter bars ("1.\t\tTitle") under a heading. */
 export function ListTextWithNumberWidget({
@@ -11,7 +11,7 @@ export function ListTextWithNumberWidget({
   items?: readonly DescriptionEntity[];
 }) {
   return (
-    <ProductContentList
+    <ProductContentExpansion
       color="#373737"
       model={{ name: title, description: '', chapters: entryChapters(items, true) }}
     />

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AppTypography, textStyleCss } from '../../foundation/theme/AppTypography';
 import { HtmlView } from '../html-view/HtmlView';
 import { DImage } from '../image/DImage';
+import { ProductHtmlView } from '../product-parts/ProductHtmlView';
 import type { DescriptionEntity } from './DescriptionEntity';
-import { ProductHtmlSummary } from './ProductHtmlSummary';
 
 /** The summary section alone (after the benefits, or where a page wants it). */
 function BenefitSummary({
@@ -21,7 +21,7 @@ function BenefitSummary({
         {t('general.summary')}
       </h2>
       <div style={{ marginTop: 'var(--spacing)', width: '100%' }}>
-        <ProductHtmlSummary html={summary} lines={2} />
+        <ProductHtmlView html={summary} lines={2} />
       </div>
     </div>
   );

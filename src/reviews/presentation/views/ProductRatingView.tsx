@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+
+import { shortenInt } from '../../../foundation/format/numberTexts';
+import { StarBar } from '../../../widgets/product-parts/StarBar';
+
+const TABS = '\t\t';
+
+/** The compact star line of a product: stars, the average and, when given, the views. */
+export function ProductRatingView({
+  rating,
+  viewCount = null,
+}: {
+  rating: number;
+  viewCount?: number | null;
+}) {
+  const { t } = useTranslation();
+  const average =
+    rating <= 0
+      ? t('general.no_review')
+      : Number.isInteger(rating)
+        ? rating.toFixed(1)
+        : String(rating);
+  const views =
+    viewCount === null
+      ? ''
+      : `${TABS}|${TABS}${shortenInt(viewCount)} ${t('general.view', { count: viewCount })}`;
+  return (
+    <div
+      data-testid="product-rating-view"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        whiteSpace: 'pre',
+        fontSize: 'var(--font-caption2-size)',
+        fontWeight: 'var(--font-caption2-weight)',
+        color: '#373737',
+      }}
+    >
+      <StarBar
+        rating={rating}
+        size="calc(var(--font-caption2-size) + 4 * var(--dp))"
+        color="#ECB500"
+      />
+      <span>{`${TABS}${average}${views}`}</span>
+    </div>
+  );
+}

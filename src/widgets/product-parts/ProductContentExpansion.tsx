@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import type { ChapterEntry, ChapterListModel } from '../text/ChapterEntry';
+import styles from './ProductContentExpansion.module.css';
+import { ProductIcon } from './ProductIcon';
+
+/** One chapter row; a tap opens its materials. */
+function CourseChapterBar({ chapter, color }: { chapter: ChapterEntry; color: string }) {
+  const [open, setOpen] = useState(false);
+  const hasItems = chapter.items.length > 0;
+  return (
+    <div className={`${styles.chapter} ${open ? styles.open : ''}`} data-testid="chapter-bar">
+      <button
+        type="button"
+        className={styles.bar}
+        style={{ color }}
+        disabled={!hasItems}
+        aria-expanded={hasItems ? open : undefined}
+        onClick={() => {
+          setOpen((was) => !was);
+        }}
+      >
+        <span className={styles.name}>{chapter.name}</span>
+        {hasItems && <ProductIcon name="chevronDown" size="20px" className={styles.arrow} />}
+      </button>
+      {open &&
+        chapter.items.map((item, i) => (
+          <p key={i} className={styles.material}>
+            {item.name !== '' && <strong>{item.name} </strong>}
+            {item.description}
+          </p>
+        ))}
+    </div>
+  );
+}
+
+/**
+ * A card with a heading (name and description on grey) over a list of chapter bars in one
+ * accent colour: course outlines, what-you-will-learn lists, numbered lists.
+ */
+export function ProductContentExpansion({
+  model,
+  color = '#373737',
+}: {
+  model: ChapterListModel;
+  color?: string;
+}) {
+  const hasHeader = model.name !== '' || model.description !== '';
+  return (
+    <section className={styles.card} data-testid="product-content-expansion">
+      {hasHeader && (
+        <header className={styles.header}>
+          {model.name !== '' && <h2 className={styles.heading}>{model.name}</h2>}
+          {model.description !== '' && <p className={styles.intro}>{model.description}</p>}
+        </header>
+      )}
+      {model.chapters.map((chapter, i) => (
+        <CourseChapterBar key={i} chapter={chapter} color={color} />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,142 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import { TagEntity } from '../../foundation/tags/TagEntity';
+import { TagBadge } from './TagBadge';
+import styles from './TagWrapper.module.css';
+
+const OVERFLOW_COLORS = { textColorHex: '#FFFFFF', bgColorHex: '#399089' };
+
+const overflowTag = (hidden: number) =>
+  new TagEntity({ text: `${String(hidden)} +`, actionUrl: '', ...OVERFLOW_COLORS });
+
+/** How many children fit: their right edges, the gap between them and the overflow badge. */
+export function fittingCount(
+  rights: readonly number[],
+  gap: number,
+  overflowWidth: number,
+  available: number,
+): number {
+  const total = rights.length;
+  if (total === 0 || (rights[total - 1] ?? 0) <= available) return total;
+  for (let k = total - 1; k >= 0; k--) {
+    const used = k === 0 ? overflowWidth : (rights[k - 1] ?? 0) + gap + overflowWidth;
+    if (used <= available) return k;
+  }
+  return 0;
+}
+
+type Measure = () => void;
+const measures = new Map<Element, Measure>();
+let observer: ResizeObserver | null = null;
+
+/** One observer for every badge row: their sizes arrive together, once a frame. */
+function observe(element: Element, measure: Measure): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) measures.get(entry.target)?.();
+  });
+  measures.set(element, measure);
+  observer.observe(element);
+  return () => {
+    measures.delete(element);
+    observer?.unobserve(element);
+  };
+}
+
+function Tooltip({
+  anchor,
+  children,
+  onClose,
+}: {
+  anchor: DOMRect;
+  children: ReactNode;
+  onClose: () => void;
+}) {
+  const width = window.innerWidth / 2;
+  const left = Math.min(Math.max(8, anchor.right - width), window.innerWidth - width - 8);
+  const tail = Math.min(Math.max(8, anchor.left + anchor.width / 2 - left - 5), width - 18);
+  return createPortal(
+    <div className={styles.backdrop} data-testid="tag-tooltip-backdrop" onClick={onClose}>
+      <div
+        role="tooltip"
+        className={styles.bubble}
+        data-testid="tag-tooltip"
+        style={{ top: anchor.bottom + 8, left }}
+        onClick={(event) => {
+          event.stopPropagation();
+        }}
+      >
+        <span className={styles.tail} style={{ left: tail }} />
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+/**
+ * A single line of badges: as many as fit, from the first on; the rest fold into a "n +" badge
+ * whose tap shows them in a tooltip.
+ */
+export function TagWrapper({ children, padding }: { children: ReactNode[]; padding?: string }) {
+  const row = useRef<HTMLDivElement | null>(null);
+  const measureRow = useRef<HTMLDivElement | null>(null);
+  const [shown, setShown] = useState(children.length);
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  const total = children.length;
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const measure = () => {
+      const items = measureRow.current ? [...measureRow.current.children] : [];
+      const sample = items.pop();
+      const rights = items.map((item) =>
+        item instanceof HTMLElement ? item.offsetLeft + item.offsetWidth : 0,
+      );
+      const first = items[0];
+      const second = items[1];
+      const gap =
+        first instanceof HTMLElement && second instanceof HTMLElement
+          ? second.offsetLeft - first.offsetLeft - first.offsetWidth
+          : 0;
+      const overflowWidth = sample instanceof HTMLElement ? sample.offsetWidth : 0;
+      setShown(fittingCount(rights, gap, overflowWidth, element.clientWidth));
+    };
+    return observe(element, measure);
+  }, [total]);
+
+  const hidden = total - Math.min(shown, total);
+  return (
+    <div className={styles.row} style={{ padding }} ref={row} data-testid="tag-wrapper">
+      <div className={styles.measure} ref={measureRow} aria-hidden="true">
+        {children}
+        <TagBadge tag={overflowTag(total)} />
+      </div>
+      {children.slice(0, total - hidden)}
+      {hidden > 0 && (
+        <button
+          type="button"
+          className={styles.more}
+          data-testid="tag-overflow"
+          aria-label={`${String(hidden)} +`}
+          onClick={(event) => {
+            setAnchor(event.currentTarget.getBoundingClientRect());
+          }}
+        >
+          <TagBadge tag={overflowTag(hidden)} />
+        </button>
+      )}
+      {anchor && hidden > 0 && (
+        <Tooltip
+          anchor={anchor}
+          onClose={() => {
+            setAnchor(null);
+          }}
+        >
+          {children.slice(total - hidden)}
+        </Tooltip>
+      )}
+    </div>
+  );
+}
