@@ -25,6 +25,8 @@ export interface PullToRefreshProps {
   /** Offered only when given and `loadEnabled`. */
   onLoading?: () => Promise<unknown>;
   loadEnabled: boolean;
+  /** False: the header cannot be pulled (load more still works). */
+  refreshEnabled?: boolean;
   reverse?: boolean;
   children: ReactNode;
   testId?: string;
@@ -52,6 +54,7 @@ export function PullToRefresh({
   onRefresh,
   onLoading,
   loadEnabled,
+  refreshEnabled = true,
   reverse = false,
   children,
   testId,
@@ -61,9 +64,9 @@ export function PullToRefresh({
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const { refresh, load } = useStatus(controller);
-  const latest = useRef({ onRefresh, onLoading, loadEnabled });
+  const latest = useRef({ onRefresh, onLoading, loadEnabled, refreshEnabled });
   useEffect(() => {
-    latest.current = { onRefresh, onLoading, loadEnabled };
+    latest.current = { onRefresh, onLoading, loadEnabled, refreshEnabled };
   });
   const loadArmed = useRef(true);
 
@@ -92,7 +95,7 @@ export function PullToRefresh({
   };
 
   const begin = (y: number) => {
-    if (controller.isRefreshing || !atStartEdge()) {
+    if (!latest.current.refreshEnabled || controller.isRefreshing || !atStartEdge()) {
       start.current = null;
       return;
     }

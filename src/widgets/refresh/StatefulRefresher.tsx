@@ -8,6 +8,8 @@ export interface StatefulRefresherProps {
   enabled: boolean;
   /** True: load more is offered at the end of the list. */
   hasNextPage?: boolean;
+  /** False: pulling down is not offered (load more still is). */
+  refreshEnabled?: boolean;
   /** The list starts at the bottom (live chat); the indicators swap places. */
   reverse?: boolean;
   onRefresh: () => Promise<unknown>;
@@ -20,6 +22,7 @@ export interface StatefulRefresherProps {
 export function StatefulRefresher({
   enabled,
   hasNextPage = false,
+  refreshEnabled = true,
   reverse = false,
   onRefresh,
   onLoading,
@@ -38,6 +41,7 @@ export function StatefulRefresher({
       }}
       onLoading={onLoading}
       loadEnabled={hasNextPage}
+      refreshEnabled={refreshEnabled}
       reverse={reverse}
       testId={testId}
     >

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { General } from '../../../../../foundation/General';
+import { useNavContext } from '../../../../../foundation/router/NavContext';
+import { NavigationUtils } from '../../../../../foundation/router/NavigationUtils';
+import { DImage } from '../../../../../widgets/image/DImage';
+import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
+import { countdownParts } from './countdown';
+import styles from './CurrentWebinar.module.css';
+
+/**
+ * The countdown to a webinar's start, ticking once a second. It lowers the record's own value,
+ * so a card built again goes on from there; at zero (or below) it stops and shows 00 00 00.
+ */
+export function useStartCountdown(webinar: CurrentWebinarEntity): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (webinar.isLive) return;
+    const timer = window.setInterval(() => {
+      const value = webinar.remainingStartTimeInSeconds;
+      if (value <= 0) {
+        window.clearInterval(timer);
+        setShown(0);
+        return;
+      }
+      webinar.remainingStartTimeInSeconds = value - 1;
+      setShown(value);
+    }, 1000);
+    return () => {
+      window.clearInterval(timer);
+    };
+  }, [webinar]);
+  return shown;
+}
+
+export function CurrentWebinarCard({
+  webinar,
+  isFirst,
+}: {
+  webinar: CurrentWebinarEntity;
+  isFirst: boolean;
+}) {
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const seconds = useStartCountdown(webinar);
+  const speaker = webinar.speakers[0];
+  const parts = countdownParts(seconds);
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${isFirst ? styles.first : ''}`}
+      style={{ background: webinar.isLive ? '#39908A' : '#123054' }}
+      data-testid="current-webinar-card"
+      data-live={webinar.isLive}
+      onClick={() => void NavigationUtils.navigateDeeplink(nav, `webinar/${webinar.url}`)}
+    >
+      <span className={styles.chip}>
+        {webinar.isLive ? (
+          <>
+            <span className={styles.dot} />
+            {t('live')}
+          </>
+        ) : (
+          <>
+            {t('start')}
+            {parts.map((part, i) => (
+              <span
+                key={i}
+                className={styles.box}
+                style={{ marginLeft: i === 0 ? 5 : 3 }}
+                data-testid="countdown-box"
+              >
+                {part}
+              </span>
+            ))}
+          </>
+        )}
+      </span>
+      <span className={styles.row}>
+        <span className={styles.photo}>
+          <DImage
+            source={speaker?.profilePic ?? ''}
+            fit="cover"
+            alt=""
+            errorBuilder={() => General.errorCachedImage()}
+          />
+        </span>
+        <span>
+          <p className={styles.speaker}>{`Webinar ${speaker?.name ?? ''}`.trim()}</p>
+          <p className={styles.name}>{webinar.name}</p>
+        </span>
+      </span>
+    </button>
+  );
+}
