@@ -62,7 +62,7 @@ export const thumbnail = (name: string): string => `/__backend/thumbnails/${name
 export const buildInstructor = (overrides: Partial<InstructorJson> = {}): InstructorJson => ({
   url: 'rina-wijaya',
   name: 'Rina Wijaya',
-  qualification: '<p>Desainer produk senior</p><p>10 tahun pengalaman</p>',
+  qualification: 'Desainer produk senior',
   profilePic: thumbnail('avatar-rina'),
   profession: 'Desainer Produk',
   rating: { avg: 4.7, count: 120 },

@@ -58,6 +58,8 @@ export function ProductHtmlView({
     return <HtmlView data={html} fontSize={fontSize} color={textColor} />;
   }
   const limit = expanded ? undefined : lines;
+  // The collapsed box is exactly the limit's lines high (line height 1.75 of the font size).
+  const size = fontSize === undefined ? '14 * var(--dp)' : `${String(fontSize)}px`;
   const toggle = () => {
     setExpanded((was) => !was);
   };
@@ -65,7 +67,12 @@ export function ProductHtmlView({
   const accent = argbToCss(accentColor);
   return (
     <div className={styles.column} data-testid="product-html-view" data-expanded={expanded}>
-      <div className={expanded ? undefined : styles.clamped} style={{ WebkitLineClamp: limit }}>
+      <div
+        className={expanded ? undefined : styles.clamped}
+        style={{
+          maxHeight: expanded ? undefined : `calc(${String(lines)} * 1.75 * ${size} + 4px)`,
+        }}
+      >
         <HtmlView
           data={`<div id="injector">${html}</div>`}
           styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}

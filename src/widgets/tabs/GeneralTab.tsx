@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { ColorConstants, cssColor } from '../../foundation/theme/ColorConstants';
 import { GeneralButton } from '../button/GeneralButton';
@@ -15,6 +15,10 @@ export interface GeneralTabProps {
   onTap?: (index: number) => void;
   /** CSS padding of the bar; `General.spacing` on all sides when absent. */
   padding?: string;
+  /** Over the labels' style (a smaller size, wrapping, for many tabs on one line). */
+  labelStyle?: CSSProperties;
+  /** CSS padding of each tab button. */
+  buttonPadding?: string;
 }
 
 /** Top and bottom 0.65 x spacing, the sides as the standard button. */
@@ -26,12 +30,16 @@ function Tab({
   controller,
   prefixBuilder,
   onTap,
+  labelStyle,
+  buttonPadding,
 }: {
   index: number;
   title: string;
   controller: TabController;
   prefixBuilder?: (index: number) => ReactNode;
   onTap?: (index: number) => void;
+  labelStyle?: CSSProperties;
+  buttonPadding?: string;
 }) {
   const selected = useTabIndex(controller) === index;
   return (
@@ -56,9 +64,10 @@ function Tab({
           fontWeight: 400,
           lineHeight: 'normal',
           color: cssColor(selected ? ColorConstants.white : ColorConstants.text),
+          ...labelStyle,
         }}
         radius="calc(0.35 * var(--radius))"
-        padding={BUTTON_PADDING}
+        padding={buttonPadding ?? BUTTON_PADDING}
         margin={index === 0 ? undefined : '0 0 0 calc(0.25 * var(--spacing))'}
         prefix={prefixBuilder?.(index) ?? undefined}
       />
@@ -67,7 +76,15 @@ function Tab({
 }
 
 /** The tab bar of pill buttons; the tabs share the width and no indicator line is drawn. */
-export function GeneralTab({ titles, controller, prefixBuilder, onTap, padding }: GeneralTabProps) {
+export function GeneralTab({
+  titles,
+  controller,
+  prefixBuilder,
+  onTap,
+  padding,
+  labelStyle,
+  buttonPadding,
+}: GeneralTabProps) {
   const fallback = useDefaultTabController();
   const active = controller ?? fallback;
   if (!active) throw new Error('GeneralTab needs a controller or a DefaultTabController above it');
@@ -85,6 +102,8 @@ export function GeneralTab({ titles, controller, prefixBuilder, onTap, padding }
           controller={active}
           prefixBuilder={prefixBuilder}
           onTap={onTap}
+          labelStyle={labelStyle}
+          buttonPadding={buttonPadding}
         />
       ))}
     </div>

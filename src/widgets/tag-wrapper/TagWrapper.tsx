@@ -56,7 +56,15 @@ function Tooltip({
   const left = Math.min(Math.max(8, anchor.right - width), window.innerWidth - width - 8);
   const tail = Math.min(Math.max(8, anchor.left + anchor.width / 2 - left - 5), width - 18);
   return createPortal(
-    <div className={styles.backdrop} data-testid="tag-tooltip-backdrop" onClick={onClose}>
+    // React passes portal clicks to the view's ancestors: the card under the row must not see them.
+    <div
+      className={styles.backdrop}
+      data-testid="tag-tooltip-backdrop"
+      onClick={(event) => {
+        event.stopPropagation();
+        onClose();
+      }}
+    >
       <div
         role="tooltip"
         className={styles.bubble}
@@ -121,6 +129,7 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
           data-testid="tag-overflow"
           aria-label={`${String(hidden)} +`}
           onClick={(event) => {
+            event.stopPropagation();
             setAnchor(event.currentTarget.getBoundingClientRect());
           }}
         >

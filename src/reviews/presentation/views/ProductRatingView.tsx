@@ -31,6 +31,7 @@ export function ProductRatingView({
         display: 'flex',
         alignItems: 'center',
         whiteSpace: 'pre',
+        tabSize: 2,
         fontSize: 'var(--font-caption2-size)',
         fontWeight: 'var(--font-caption2-weight)',
         color: '#373737',

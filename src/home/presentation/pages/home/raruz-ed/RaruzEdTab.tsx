@@ -54,6 +54,14 @@ function phaseOf(
 
 const MY_CLASSES_TAB = 2;
 
+// Five tabs share one line: smaller labels that may take two lines.
+const TAB_LABEL = {
+  fontSize: 'calc(12 * var(--dp))',
+  whiteSpace: 'normal',
+  lineHeight: 1.15,
+  textAlign: 'center',
+} as const;
+
 export function RaruzEdBootcampList() {
   const nav = useNavContext();
   const [holder] = useState(
@@ -296,6 +304,8 @@ export function RaruzEdTab({
                 titles={titles}
                 controller={controller}
                 padding="0 var(--spacing) var(--spacing)"
+                buttonPadding="calc(0.4 * var(--spacing)) calc(0.1 * var(--spacing))"
+                labelStyle={TAB_LABEL}
               />
             ),
             height: `calc(${GeneralTab.height} - var(--spacing))`,

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { openSection, SHOTS } from './fixtures';
+
+test('a grid of 500 cards scrolls top to bottom with no task over 50 ms', async ({ page }) => {
+  await openSection(page, 'card-grid');
+  const scroller = page.getByTestId('grid-scroller');
+  await expect(scroller.getByTestId('content-card')).toHaveCount(500);
+  // Let the first layout and the pictures settle before measuring the scroll.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelectorAll('img').length))
+    .toBeGreaterThan(0);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => { resolve(); }));
+      }),
+  );
+  // The measure is real only where the browser reports long tasks.
+  expect(await page.evaluate(() => PerformanceObserver.supportedEntryTypes)).toContain('longtask');
+  const longest = await scroller.evaluate(
+    (element) =>
+      new Promise<{ longest: number; reachedEnd: boolean }>((resolve) => {
+        const durations: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) durations.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const step = () => {
+          element.scrollTop += 600;
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          if (!atEnd) {
+            requestAnimationFrame(step);
+            return;
+          }
+          // One more frame so the last paint is measured too.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              observer.disconnect();
+              resolve({ longest: Math.max(0, ...durations), reachedEnd: atEnd });
+            }, 100),
+          );
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(longest.reachedEnd).toBe(true);
+  expect(longest.longest).toBeLessThanOrEqual(50);
+  await page.screenshot({ path: `${SHOTS}/card-grid-end.png` });
+});
