@@ -13,7 +13,11 @@ test('a grid of 500 cards scrolls top to bottom with no task over 50 ms', async 
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
-        requestAnimationFrame(() => requestAnimationFrame(() => { resolve(); }));
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            resolve();
+          }),
+        );
       }),
   );
   // The measure is real only where the browser reports long tasks.

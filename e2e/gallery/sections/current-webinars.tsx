@@ -19,7 +19,13 @@ function Strip() {
       <button type="button" data-testid="reload" onClick={() => void holder.getCurrentWebinars()}>
         Muat ulang
       </button>
-      <button type="button" data-testid="rebuild" onClick={() => { setShown((was) => !was); }}>
+      <button
+        type="button"
+        data-testid="rebuild"
+        onClick={() => {
+          setShown((was) => !was);
+        }}
+      >
         Bangun ulang
       </button>
     </div>

@@ -18,10 +18,22 @@ function Tab() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* Stands in for the home shell's bottom bar: leave the tab, come back. */}
       <div style={{ display: 'flex', gap: 8, padding: 4 }}>
-        <button type="button" data-testid="home-tab-0" onClick={() => { home.emit(0); }}>
+        <button
+          type="button"
+          data-testid="home-tab-0"
+          onClick={() => {
+            home.emit(0);
+          }}
+        >
           Beranda
         </button>
-        <button type="button" data-testid="home-tab-2" onClick={() => { home.emit(2); }}>
+        <button
+          type="button"
+          data-testid="home-tab-2"
+          onClick={() => {
+            home.emit(2);
+          }}
+        >
           Kelas Saya
         </button>
       </div>

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
+import { AppRouter } from '../../../../foundation/router/AppRouter';
+import { RouterContext } from '../../../../foundation/router/RouterContext';
+import { ContentCardType, RaruzEdType } from '../../../domain/entities/ContentCardType';
+import { ContentV2Entity } from '../../../domain/entities/ContentV2Entity';
+import {
+  createRaruzEdBootcampCubit,
+  createRaruzEdCourseCubit,
+  createRaruzEdPrakerjaCubit,
+  createRaruzEdWebinarCubit,
+} from '../../../homeFactory';
+import { RaruzEdBootcampCubit } from '../../cubits/class-vy/RaruzEdBootcampCubit';
+import { RaruzEdCourseCubit } from '../../cubits/class-vy/RaruzEdCourseCubit';
+import { RaruzEdPrakerjaCubit } from '../../cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdWebinarCubit } from '../../cubits/class-vy/RaruzEdWebinarCubit';
+import { ContentCard } from './ContentCard';
+
+const product = new ContentV2Entity({
+  contentId: 'c1',
+  id: 1,
+  type: 1,
+  contentUrl: 'course/abc',
+  title: 'Kelas & Proyek',
+  isNew: true,
+});
+
+function setUp(onTap?: () => void) {
+  const calls: string[] = [];
+  const bootcamp = createRaruzEdBootcampCubit();
+  const course = createRaruzEdCourseCubit();
+  const webinar = createRaruzEdWebinarCubit();
+  const prakerja = createRaruzEdPrakerjaCubit();
+  vi.spyOn(bootcamp, 'getBootcampList').mockImplementation(() => {
+    calls.push('bootcamp');
+    return Promise.resolve();
+  });
+  vi.spyOn(course, 'getCourseList').mockImplementation(() => {
+    calls.push('course');
+    return Promise.reject(new Error('offline'));
+  });
+  vi.spyOn(webinar, 'getWebinarList').mockImplementation(() => {
+    calls.push('webinar');
+    return Promise.resolve();
+  });
+  vi.spyOn(prakerja, 'getPrakerjaList').mockImplementation(() => {
+    calls.push('prakerja');
+    return Promise.resolve();
+  });
+  // No package holder here: it is skipped.
+  const scope = new HolderScope()
+    .register(RaruzEdBootcampCubit, () => bootcamp)
+    .register(RaruzEdCourseCubit, () => course)
+    .register(RaruzEdWebinarCubit, () => webinar)
+    .register(RaruzEdPrakerjaCubit, () => prakerja);
+  const router = new AppRouter(
+    [{ path: '/', name: 'HomeRoute', routes: [{ path: 'course/:url', name: 'CourseRoute' }] }],
+    { initialLocation: '/' },
+  );
+  router.start();
+  render(
+    <HolderScopeProvider scope={scope}>
+      <RouterContext.Provider value={router}>
+        <ContentCard
+          content={product}
+          cardType={ContentCardType.grid}
+          isMyClass
+          classType={RaruzEdType.Course}
+          progress={40}
+          rating={3.5}
+          onTap={onTap}
+        />
+      </RouterContext.Provider>
+    </HolderScopeProvider>,
+  );
+  return { calls, router };
+}
+
+describe('ContentCard', () => {
+  it('opens the product, then reloads the class lists it finds, in order, past a failure', async () => {
+    const { calls, router } = setUp();
+    fireEvent.click(screen.getByTestId('content-card'));
+    await vi.waitFor(() => {
+      expect(calls).toEqual(['bootcamp', 'course', 'webinar', 'prakerja']);
+    });
+    const location = new URL(router.state.location, 'https://app.local');
+    expect(location.pathname).toBe('/course/abc');
+    expect(location.searchParams.get('title')).toBe('Kelas & Proyek');
+  });
+
+  it('with its own tap action neither navigates nor reloads', async () => {
+    const onTap = vi.fn();
+    const { calls, router } = setUp(onTap);
+    fireEvent.click(screen.getByTestId('content-card'));
+    await vi.waitFor(() => {
+      expect(onTap).toHaveBeenCalledTimes(1);
+    });
+    expect(calls).toEqual([]);
+    expect(router.state.location).toBe('/');
+  });
+
+  it('in my classes shows progress and stars instead of a price', () => {
+    setUp();
+    expect(screen.queryByTestId('card-price')).toBeNull();
+    expect(screen.getByTestId('card-progress').textContent).toContain('40 %');
+    const stars = screen.getByTestId('card-stars').querySelectorAll('svg');
+    expect([...stars].map((s) => s.getAttribute('fill'))).toEqual([
+      '#ECB500',
+      '#ECB500',
+      '#ECB500',
+      '#ECB500',
+      '#E5E5E5',
+    ]);
+    expect(screen.getByText('Baru')).toBeTruthy();
+  });
+});
