@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FONT_FAMILY } from '../../foundation/theme/AppTypography';
@@ -21,6 +21,59 @@ export interface ProductHtmlViewProps {
   accentColor?: Argb;
   /** Replaces the default toggle; returning null keeps the default. */
   toggleBuilder?: (toggle: () => void, expanded: boolean) => ReactNode;
+}
+
+/** The bottom of the n-th rendered line of text inside `box`, relative to its top; null if fewer. */
+export function lineBottom(box: HTMLElement, lines: number): number | null {
+  const top = box.getBoundingClientRect().top;
+  const bottoms: number[] = [];
+  // Text fragments only: a range over elements would also give each element's whole box.
+  const rects: DOMRect[] = [];
+  const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node.textContent ?? '').trim() === '') continue;
+    range.selectNodeContents(node);
+    rects.push(...[...range.getClientRects()].filter((r) => r.height > 0 && r.width > 0));
+  }
+  rects.sort((a, b) => a.top - b.top);
+  let lineTop = Number.NEGATIVE_INFINITY;
+  for (const rect of rects) {
+    // Fragments of one line share (nearly) one top; a new line starts below the last one.
+    if (rect.top > lineTop + 2 && (bottoms.length === 0 || rect.top >= (bottoms.at(-1) ?? 0) - 2)) {
+      bottoms.push(rect.bottom);
+      lineTop = rect.top;
+    } else if (bottoms.length > 0) {
+      bottoms[bottoms.length - 1] = Math.max(bottoms.at(-1) ?? 0, rect.bottom);
+    }
+  }
+  const bottom = bottoms[lines - 1];
+  return bottom === undefined || bottoms.length <= lines ? null : Math.ceil(bottom - top);
+}
+
+/** Cuts the box after its n-th line of text (across paragraphs and lists), on every resize. */
+function useLineCut(lines: number, active: boolean, html: string) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box || !active) {
+      setHeight(null);
+      return;
+    }
+    const measure = () => {
+      setHeight(lineBottom(box, lines));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box.parentElement ?? box);
+    return () => {
+      observer.disconnect();
+    };
+  }, [lines, active, html]);
+  const style: CSSProperties | undefined =
+    active && height !== null ? { maxHeight: height, overflow: 'hidden' } : undefined;
+  return { ref, style };
 }
 
 /** The collapsed sheet: every rule at one size; paragraphs and the wrapper cut to the limit. */
@@ -54,12 +107,11 @@ export function ProductHtmlView({
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const fontSize = textStyle?.fontSize;
+  const cut = useLineCut(lines ?? 0, lines !== undefined && !expanded, html);
   if (lines === undefined) {
     return <HtmlView data={html} fontSize={fontSize} color={textColor} />;
   }
   const limit = expanded ? undefined : lines;
-  // The collapsed box is exactly the limit's lines high (line height 1.75 of the font size).
-  const size = fontSize === undefined ? '14 * var(--dp)' : `${String(fontSize)}px`;
   const toggle = () => {
     setExpanded((was) => !was);
   };
@@ -67,12 +119,7 @@ export function ProductHtmlView({
   const accent = argbToCss(accentColor);
   return (
     <div className={styles.column} data-testid="product-html-view" data-expanded={expanded}>
-      <div
-        className={expanded ? undefined : styles.clamped}
-        style={{
-          maxHeight: expanded ? undefined : `calc(${String(lines)} * 1.75 * ${size} + 4px)`,
-        }}
-      >
+      <div ref={cut.ref} style={cut.style} data-testid="html-body">
         <HtmlView
           data={`<div id="injector">${html}</div>`}
           styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
