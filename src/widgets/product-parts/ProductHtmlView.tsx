@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FONT_FAMILY } from '../../foundation/theme/AppTypography';
@@ -52,8 +59,12 @@ export function lineBottom(box: HTMLElement, lines: number): number | null {
 }
 
 /** Cuts the box after its n-th line of text (across paragraphs and lists), on every resize. */
-function useLineCut(lines: number, active: boolean, html: string) {
-  const ref = useRef<HTMLDivElement | null>(null);
+function useLineCut(
+  ref: RefObject<HTMLDivElement | null>,
+  lines: number,
+  active: boolean,
+  html: string,
+): CSSProperties | undefined {
   const [height, setHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
     const box = ref.current;
@@ -70,10 +81,8 @@ function useLineCut(lines: number, active: boolean, html: string) {
     return () => {
       observer.disconnect();
     };
-  }, [lines, active, html]);
-  const style: CSSProperties | undefined =
-    active && height !== null ? { maxHeight: height, overflow: 'hidden' } : undefined;
-  return { ref, style };
+  }, [ref, lines, active, html]);
+  return active && height !== null ? { maxHeight: height, overflow: 'hidden' } : undefined;
 }
 
 /** The collapsed sheet: every rule at one size; paragraphs and the wrapper cut to the limit. */
@@ -107,7 +116,8 @@ export function ProductHtmlView({
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const fontSize = textStyle?.fontSize;
-  const cut = useLineCut(lines ?? 0, lines !== undefined && !expanded, html);
+  const body = useRef<HTMLDivElement | null>(null);
+  const cutStyle = useLineCut(body, lines ?? 0, lines !== undefined && !expanded, html);
   if (lines === undefined) {
     return <HtmlView data={html} fontSize={fontSize} color={textColor} />;
   }
@@ -119,7 +129,7 @@ export function ProductHtmlView({
   const accent = argbToCss(accentColor);
   return (
     <div className={styles.column} data-testid="product-html-view" data-expanded={expanded}>
-      <div ref={cut.ref} style={cut.style} data-testid="html-body">
+      <div ref={body} style={cutStyle} data-testid="html-body">
         <HtmlView
           data={`<div id="injector">${html}</div>`}
           styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
