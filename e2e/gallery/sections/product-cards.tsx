@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { FilterV2Request } from '../../../src/browse/domain/entities/FilterV2Request';
 import type { HolderScope } from '../../../src/foundation/cubit/HolderScope';
 import { ApiV2 } from '../../../src/foundation/http/ApiV2';
 import { TagEntity } from '../../../src/foundation/tags/TagEntity';
 import { RaruzEdRepoImpl } from '../../../src/home/data/repos/RaruzEdRepoImpl';
 import { ContentCardType, RaruzEdType } from '../../../src/home/domain/entities/ContentCardType';
 import { ContentV2Entity } from '../../../src/home/domain/entities/ContentV2Entity';
+import { FilterV2Request } from '../../../src/home/domain/entities/FilterV2Request';
 import {
   createContentUseCase,
   createRaruzEdBootcampCubit,

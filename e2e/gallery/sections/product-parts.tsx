@@ -9,7 +9,7 @@ import { ProductBlankPageRoute } from '../../../src/home/presentation/pages/prod
 import { ProductCoverBox } from '../../../src/home/presentation/views/product-cover-box/ProductCoverBox';
 import { SuggestionListWidget } from '../../../src/home/presentation/views/SuggestionListWidget';
 import { ProductActionButton } from '../../../src/widgets/product-parts/ProductActionButton';
-import { ProductContentExpansion } from '../../../src/widgets/product-parts/ProductContentExpansion';
+import { ProductContentExpansion } from '../../../src/widgets/text/ProductContentExpansion';
 import { ProductExpansionModel } from '../../../src/widgets/text/ProductExpansionModel';
 import { GalleryApp } from '../galleryApp';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ProductContentExpansion } from '../product-parts/ProductContentExpansion';
 import { entryChapters } from './ChapterEntry';
 import type { DescriptionEntity } from './DescriptionEntity';
+import { ProductContentExpansion } from './ProductContentExpansion';
 
 /** The entries as chapter bars under a heading ("what you will learn" when empty). */
 export function ListTextExpandableWidget({

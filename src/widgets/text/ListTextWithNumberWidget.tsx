@@ -1,6 +1,6 @@
-import { ProductContentExpansion } from '../product-parts/ProductContentExpansion';
 import { entryChapters } from './ChapterEntry';
 import type { DescriptionEntity } from './DescriptionEntity';
+import { ProductContentExpansion } from './ProductContentExpansion';
 
 /** The entries as numbered chapter bars ("1.\t\tTitle") under a heading. */
 export function ListTextWithNumberWidget({

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AppTypography, textStyleCss } from '../../foundation/theme/AppTypography';
 import { HtmlView } from '../html-view/HtmlView';
 import { DImage } from '../image/DImage';
-import { ProductHtmlView } from '../product-parts/ProductHtmlView';
 import type { DescriptionEntity } from './DescriptionEntity';
+import { ProductHtmlView } from './ProductHtmlView';
 
 /** The summary section alone (after the benefits, or where a page wants it). */
 function BenefitSummary({

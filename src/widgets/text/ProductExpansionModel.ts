@@ -1,5 +1,5 @@
 import { JsonModel } from '../../foundation/base/JsonModel';
-import { General } from '../../foundation/General';
+import { General } from '../helpers/General';
 import type { ChapterEntry, ChapterListModel } from './ChapterEntry';
 
 /** What a chapter needs; the rest defaults (unlocked, not done, no type). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { SpeakerModel } from '../../../microlearning/domain/v2/SpeakerModel';
 import { RatingModel as StrictRatingModel } from '../../../reviews/domain/v2/common/RatingModel';
 import { RatingModel } from '../../../reviews/domain/v2/RatingModel';

@@ -1,8 +1,8 @@
-import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
-import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { logger } from '../../../platform/logger';
 import type { ContentV2Entity } from '../../domain/entities/ContentV2Entity';
 import {

@@ -1,11 +1,11 @@
-import type { CategorySectionsResponseEntity } from '../../../browse/domain/entities/CategorySectionsResponseEntity';
-import type { CoursePackageListResponseEntity } from '../../../browse/domain/entities/CoursePackageListResponseEntity';
-import type { FilterV2Request } from '../../../browse/domain/entities/FilterV2Request';
-import { CategorySectionsResponse } from '../../../browse/domain/v2/CategorySectionsResponse';
-import { CoursePackageListResponse } from '../../../browse/domain/v2/CoursePackageListResponse';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import type { CategorySectionsResponseEntity } from '../../domain/entities/CategorySectionsResponseEntity';
+import type { CoursePackageListResponseEntity } from '../../domain/entities/CoursePackageListResponseEntity';
+import type { FilterV2Request } from '../../domain/entities/FilterV2Request';
 import type { RaruzEdRepo } from '../../domain/repos/RaruzEdRepo';
+import { CategorySectionsResponse } from '../../domain/v2/CategorySectionsResponse';
+import { CoursePackageListResponse } from '../../domain/v2/CoursePackageListResponse';
 
 const authorized = { authType: AuthType.authorized };
 

@@ -1,6 +1,6 @@
+import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { StrictJson } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
-import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import type { CurrentWebinarEntity } from '../../domain/entities/CurrentWebinarEntity';
 import type { WebinarRepo } from '../../domain/repos/WebinarRepo';
 import { CurrentWebinarModel } from '../models/CurrentWebinarModel';

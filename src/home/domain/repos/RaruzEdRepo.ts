@@ -1,6 +1,6 @@
-import type { CategorySectionsResponseEntity } from '../../../browse/domain/entities/CategorySectionsResponseEntity';
-import type { CoursePackageListResponseEntity } from '../../../browse/domain/entities/CoursePackageListResponseEntity';
-import type { FilterV2Request } from '../../../browse/domain/entities/FilterV2Request';
+import type { CategorySectionsResponseEntity } from '../entities/CategorySectionsResponseEntity';
+import type { CoursePackageListResponseEntity } from '../entities/CoursePackageListResponseEntity';
+import type { FilterV2Request } from '../entities/FilterV2Request';
 
 /** The five lists of the signed-in learner's own classes. */
 export interface RaruzEdRepo {

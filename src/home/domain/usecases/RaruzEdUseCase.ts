@@ -1,4 +1,4 @@
-import type { FilterV2Request } from '../../../browse/domain/entities/FilterV2Request';
+import type { FilterV2Request } from '../entities/FilterV2Request';
 import type { RaruzEdRepo } from '../repos/RaruzEdRepo';
 
 export class RaruzEdUseCase {

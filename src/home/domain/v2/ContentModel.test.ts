@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildContent } from '../../../../backend/seed/catalogue';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
 import type { ContentV2Entity } from '../entities/ContentV2Entity';
 import { VenueType } from '../entities/VenueType';

@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { colorToString } from '../../../foundation/format/numberTexts';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
 import { CategoryEntity } from '../entities/CategoryEntity';
 import { ProgramEntity, SkillLevelEntity } from '../entities/ContentV2Entity';

@@ -1,6 +1,6 @@
+import { parseDecimal } from '../../../foundation/format/numberTexts';
 import { type JsonObject, JsonReader } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
-import { parseDecimal } from '../../../foundation/format/numberTexts';
 import { RatingEntity } from '../entities/RatingEntity';
 
 /**

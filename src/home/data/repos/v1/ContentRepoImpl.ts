@@ -1,7 +1,7 @@
-import { StrictJson } from '../../../../foundation/json/JsonReader';
-import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { ApiService } from '../../../../foundation/http/ApiService';
 import { pathSegment } from '../../../../foundation/http/pathSegment';
+import { StrictJson } from '../../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { ContentRepo } from '../../../domain/repos/v1/ContentRepo';
 import { ContentModel } from '../../../domain/v2/common/ContentModel';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildContent } from '../../../../../backend/seed/catalogue';
-import { ReplyFormatError } from '../../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import { ContentModel } from './ContentModel';
 
 const GOOD = buildContent();

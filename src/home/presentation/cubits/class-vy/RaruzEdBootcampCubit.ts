@@ -1,5 +1,5 @@
-import type { CategorySectionsResponseEntity } from '../../../../browse/domain/entities/CategorySectionsResponseEntity';
-import { FilterV2Request } from '../../../../browse/domain/entities/FilterV2Request';
+import type { CategorySectionsResponseEntity } from '../../../domain/entities/CategorySectionsResponseEntity';
+import { FilterV2Request } from '../../../domain/entities/FilterV2Request';
 import type { RaruzEdUseCase } from '../../../domain/usecases/RaruzEdUseCase';
 import {
   RaruzEdBootcampInitial,

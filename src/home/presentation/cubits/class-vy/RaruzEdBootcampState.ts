@@ -1,4 +1,4 @@
-import type { CategorySectionsResponseEntity } from '../../../../browse/domain/entities/CategorySectionsResponseEntity';
+import type { CategorySectionsResponseEntity } from '../../../domain/entities/CategorySectionsResponseEntity';
 
 /** The base state of the learner's bootcamp list: the last reply, absent at the start. */
 export class RaruzEdBootcampState {

@@ -1,4 +1,4 @@
-import type { CoursePackageListResponseEntity } from '../../../../browse/domain/entities/CoursePackageListResponseEntity';
+import type { CoursePackageListResponseEntity } from '../../../domain/entities/CoursePackageListResponseEntity';
 import type { RaruzEdUseCase } from '../../../domain/usecases/RaruzEdUseCase';
 import {
   RaruzEdCourseInitial,

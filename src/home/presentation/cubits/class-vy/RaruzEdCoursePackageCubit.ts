@@ -1,5 +1,5 @@
-import type { CoursePackageListResponseEntity } from '../../../../browse/domain/entities/CoursePackageListResponseEntity';
-import { FilterV2Request } from '../../../../browse/domain/entities/FilterV2Request';
+import type { CoursePackageListResponseEntity } from '../../../domain/entities/CoursePackageListResponseEntity';
+import { FilterV2Request } from '../../../domain/entities/FilterV2Request';
 import type { RaruzEdUseCase } from '../../../domain/usecases/RaruzEdUseCase';
 import {
   RaruzEdCoursePackageInitial,

@@ -1,4 +1,4 @@
-import type { CoursePackageListResponseEntity } from '../../../../browse/domain/entities/CoursePackageListResponseEntity';
+import type { CoursePackageListResponseEntity } from '../../../domain/entities/CoursePackageListResponseEntity';
 
 /** The base state of the learner's Prakerja list: the last reply, absent at the start. */
 export class RaruzEdPrakerjaState {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useOptionalHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
-import { General } from '../../../../foundation/General';
-import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { argbToCss } from '../../../../foundation/theme/ColorConstants';
+import { logger } from '../../../../platform/logger';
+import { General } from '../../../../widgets/helpers/General';
 import { DImage } from '../../../../widgets/image/DImage';
 import { ProductIcon } from '../../../../widgets/product-parts/ProductIcon';
 import { StarBar } from '../../../../widgets/product-parts/StarBar';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { General } from '../../../../../foundation/General';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../foundation/router/NavigationUtils';
+import { General } from '../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../widgets/image/DImage';
 import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
 import { countdownParts } from './countdown';

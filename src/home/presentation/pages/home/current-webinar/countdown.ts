@@ -1,4 +1,4 @@
-import { Utils } from '../../../../../foundation/Utils';
+import { Utils } from '../../../../../widgets/helpers/Utils';
 
 /** A time part with a leading "0" unless it is two digits already ("5" -> "05"). */
 export const addZero = (n: number): string => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { Filters, FilterV2Request } from '../entities/FilterV2Request';
 import { CategorySectionsResponse } from './CategorySectionsResponse';
 import { CoursePackageListResponse } from './CoursePackageListResponse';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { ChapterEntry, ChapterListModel } from '../text/ChapterEntry';
+import { ProductIcon } from '../product-parts/ProductIcon';
+import type { ChapterEntry, ChapterListModel } from './ChapterEntry';
 import styles from './ProductContentExpansion.module.css';
-import { ProductIcon } from './ProductIcon';
 
 /** One chapter row; a tap opens its materials. */
 function CourseChapterBar({ chapter, color }: { chapter: ChapterEntry; color: string }) {

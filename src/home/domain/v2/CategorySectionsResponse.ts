@@ -1,11 +1,11 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { PageInfoModel } from '../../../foundation/base/PageInfoModel';
-import { ContentModel } from '../../../home/domain/v2/ContentModel';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   CategorySectionsResponseEntity,
   FiltersV2Entity,
   ValuesEntity,
 } from '../entities/CategorySectionsResponseEntity';
+import { ContentModel } from './ContentModel';
 
 export class Values {
   constructor(

@@ -15,8 +15,8 @@ import { EdgeInsets } from '../../html/style/EdgeInsets';
 import { Margins } from '../../html/style/Margins';
 import { Style } from '../../html/style/Style';
 import { HtmlView } from '../html-view/HtmlView';
+import { ProductIcon } from '../product-parts/ProductIcon';
 import styles from './ProductHtmlView.module.css';
-import { ProductIcon } from './ProductIcon';
 
 export interface ProductHtmlViewProps {
   html: string;

@@ -1,7 +1,7 @@
-import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { PageInfoModel } from '../../../foundation/base/PageInfoModel';
-import { ContentModel } from '../../../home/domain/v2/ContentModel';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { CoursePackageListResponseEntity } from '../entities/CoursePackageListResponseEntity';
+import { ContentModel } from './ContentModel';
 
 /** A paged product-list reply without facets, read from the whole body. */
 export class CoursePackageListResponse {

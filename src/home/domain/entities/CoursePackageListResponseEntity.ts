@@ -1,5 +1,5 @@
 import type { PageInfoEntity } from '../../../foundation/base/PageInfoEntity';
-import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
+import type { ContentV2Entity } from './ContentV2Entity';
 
 /** One page of course packages (also the learner's courses, packages and Prakerja classes). */
 export class CoursePackageListResponseEntity {
