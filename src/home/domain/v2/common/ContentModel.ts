@@ -61,7 +61,9 @@ export class ContentModel {
     ]) {
       StrictJson.textOrNull(json, key);
     }
-    let instructors = StrictJson.objectListOrNull(json, 'instructors', (j) => SpeakerModel.fromJson(j));
+    let instructors = StrictJson.objectListOrNull(json, 'instructors', (j) =>
+      SpeakerModel.fromJson(j),
+    );
     if (instructors === null) {
       const single = StrictJson.readOrNull(json, 'instructor', (j) => SpeakerModel.fromJson(j));
       if (single === null) throw new ReplyFormatError('a suggestion has no speaker');
