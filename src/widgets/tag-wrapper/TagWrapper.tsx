@@ -90,6 +90,7 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
   const row = useRef<HTMLDivElement | null>(null);
   const measureRow = useRef<HTMLDivElement | null>(null);
   const [shown, setShown] = useState(children.length);
+  const [measured, setMeasured] = useState(false);
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const total = children.length;
 
@@ -110,13 +111,20 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
           : 0;
       const overflowWidth = sample instanceof HTMLElement ? sample.offsetWidth : 0;
       setShown(fittingCount(rights, gap, overflowWidth, element.clientWidth));
+      setMeasured(true);
     };
     return observe(element, measure);
   }, [total]);
 
   const hidden = total - Math.min(shown, total);
   return (
-    <div className={styles.row} style={{ padding }} ref={row} data-testid="tag-wrapper">
+    <div
+      className={styles.row}
+      style={{ padding }}
+      ref={row}
+      data-testid="tag-wrapper"
+      data-measured={measured || undefined}
+    >
       <div className={styles.measure} ref={measureRow} aria-hidden="true">
         {children}
         <TagBadge tag={overflowTag(total)} />
