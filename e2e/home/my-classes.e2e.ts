@@ -9,7 +9,7 @@ const tab = (page: Page, label: string) =>
 async function pagerIndex(page: Page): Promise<number> {
   return page
     .getByTestId('class-pager')
-    .evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    .evaluate((el) => el.scrollLeft / el.clientWidth);
 }
 
 test('inner tabs by tap and by swipe; the course list loads more up to its last page', async ({
