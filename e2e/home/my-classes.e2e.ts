@@ -7,9 +7,7 @@ const tab = (page: Page, label: string) =>
   page.getByTestId('general-tab').getByRole('tab', { name: label, exact: true });
 
 async function pagerIndex(page: Page): Promise<number> {
-  return page
-    .getByTestId('class-pager')
-    .evaluate((el) => el.scrollLeft / el.clientWidth);
+  return page.getByTestId('class-pager').evaluate((el) => el.scrollLeft / el.clientWidth);
 }
 
 test('inner tabs by tap and by swipe; the course list loads more up to its last page', async ({
