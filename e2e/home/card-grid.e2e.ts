@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { openSection, SHOTS } from './fixtures';
 
-test('a grid of 500 cards scrolls top to bottom with no task over 50 ms', async ({ page }) => {
+// The longest task is reported, not asserted: a timed threshold would depend on the machine's speed
+// and load. `npm run bench` is where speed budgets are enforced.
+test('a grid of 500 cards scrolls top to bottom, its longest task reported', async ({
+  page,
+}, testInfo) => {
   await openSection(page, 'card-grid');
   const scroller = page.getByTestId('grid-scroller');
   await expect(scroller.getByTestId('content-card')).toHaveCount(500);
@@ -52,6 +56,9 @@ test('a grid of 500 cards scrolls top to bottom with no task over 50 ms', async 
       }),
   );
   expect(longest.reachedEnd).toBe(true);
-  expect(longest.longest).toBeLessThanOrEqual(50);
+  testInfo.annotations.push({
+    type: 'longest task while scrolling (ms)',
+    description: longest.longest.toFixed(0),
+  });
   await page.screenshot({ path: `${SHOTS}/card-grid-end.png` });
 });
