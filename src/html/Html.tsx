@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useInsertionEffect, useMemo, useState } from 'react';
 
 import { logger } from '../platform/logger';
 import { HtmlParser } from './HtmlParser';
 import { renderTree } from './render/renderTree';
+import { insertRules, type StyleRule } from './render/styleClasses';
 import { isSafeLink } from './safeLink';
 import type { TextStyle } from './style/Style';
 import type { StyleMap } from './tree/styleTree';
@@ -24,6 +25,24 @@ export interface HtmlProps {
 
 const EMPTY_MAP: StyleMap = new Map();
 
+let views = 0;
+
+/**
+ * The shared style classes of one view, in a style sheet of its own that lives while the view
+ * shows them: rules go in through the CSSOM, never as text.
+ */
+function useStyleRules(rules: readonly StyleRule[]) {
+  useInsertionEffect(() => {
+    if (rules.length === 0) return;
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    if (element.sheet) insertRules(element.sheet, rules);
+    return () => {
+      element.remove();
+    };
+  }, [rules]);
+}
+
 /**
  * Server HTML as React views: parsed once per text, then styled, processed and rendered. Nothing
  * of the document runs: only recognised tags become views, attributes are read, never copied.
@@ -38,6 +57,7 @@ export function Html({
   const documentElement = useMemo(() => HtmlParser.parseHTML(data), [data]);
   // elements that "#id" links scroll to, filled by refs as the views mount
   const [anchors] = useState(() => new Map<string, HTMLElement>());
+  const [classPrefix] = useState(() => `_h${(views++).toString(36)}`);
 
   const anchorRef = useCallback(
     (id: string) => (node: HTMLElement | null) => {
@@ -67,10 +87,11 @@ export function Html({
   );
 
   const rtFontSize = styleMap.get('rt')?.fontSize?.value;
-  const view = useMemo(() => {
+  const { view, rules } = useMemo(() => {
     const tree = HtmlParser.build(documentElement, styleMap, rootTextStyle);
-    return renderTree(tree, { onLinkTap: handleTap, anchorRef, rtFontSize });
-  }, [documentElement, styleMap, rootTextStyle, handleTap, anchorRef, rtFontSize]);
+    return renderTree(tree, { onLinkTap: handleTap, anchorRef, rtFontSize, classPrefix });
+  }, [documentElement, styleMap, rootTextStyle, handleTap, anchorRef, rtFontSize, classPrefix]);
+  useStyleRules(rules);
 
   return <div className={className}>{view}</div>;
 }

@@ -25,6 +25,7 @@ import {
   TextContentElement,
 } from '../tree/StyledElement';
 import { HtmlImage, imageSourceOf } from './HtmlImage';
+import { StyleClasses, type StyleProps, type StyleRule } from './styleClasses';
 import { boxCss, type CssMap, diffCss, paddingCss, textCss } from './styleCss';
 
 export interface RenderOptions {
@@ -34,6 +35,14 @@ export interface RenderOptions {
   readonly anchorRef: (id: string) => (node: HTMLElement | null) => (() => void) | undefined;
   /** The font size of the style map's "rt" entry, when it has one. */
   readonly rtFontSize?: number;
+  /** Starts the names of the shared style classes; unique to the document's view. */
+  readonly classPrefix: string;
+}
+
+/** The views, and the rules of the classes they share. */
+export interface RenderedTree {
+  readonly view: ReactNode;
+  readonly rules: readonly StyleRule[];
 }
 
 interface Ctx {
@@ -44,7 +53,11 @@ interface Ctx {
   readonly inherited: CssMap;
   /** The background painted around this point. */
   readonly background: number;
+  readonly classes: StyleClasses;
 }
+
+const css = (ctx: Ctx, style: CSSProperties | null | undefined): StyleProps =>
+  ctx.classes.props(style);
 
 function anchorOf(ctx: Ctx, el: StyledElement): string | null {
   const id = el.elementId;
@@ -70,6 +83,7 @@ function childCtx(ctx: Ctx, el: StyledElement): Ctx {
     anchors: ctx.anchors,
     inherited: textCssOf(el.style),
     background: bg === TRANSPARENT ? ctx.background : bg,
+    classes: ctx.classes,
   };
 }
 
@@ -135,26 +149,28 @@ function blockBox(
 ): ReactNode {
   if (el instanceof InteractableElement) {
     return (
-      <a key={key} ref={ref} style={{ ...style, cursor: 'pointer' }} {...linkProps(ctx, el)}>
+      <a key={key} ref={ref} {...css(ctx, { ...style, cursor: 'pointer' })} {...linkProps(ctx, el)}>
         {children}
       </a>
     );
   }
   return (
-    <div key={key} ref={ref} style={style} data-tag={el.name}>
+    <div key={key} ref={ref} {...css(ctx, style)} data-tag={el.name}>
       {children}
     </div>
   );
 }
 
-function markerView(el: StyledElement): ReactNode {
+function markerView(ctx: Ctx, el: StyledElement): ReactNode {
   const marker = el.style.markerContent;
   if (!marker) return null;
   if (marker.kind === 'image') {
     const src = imageSourceOf(marker.url);
-    return src ? <img src={src} alt="" style={{ height: '1em', verticalAlign: 'middle' }} /> : null;
+    return src ? (
+      <img src={src} alt="" {...css(ctx, { height: '1em', verticalAlign: 'middle' })} />
+    ) : null;
   }
-  return <span style={{ textAlign: 'right' }}>{marker.text}</span>;
+  return <span {...css(ctx, { textAlign: 'right' })}>{marker.text}</span>;
 }
 
 /** A list item: marker, a space, then the content in a column of its own. */
@@ -172,8 +188,8 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const children = renderChildren(ctx, el);
   const content = inside
     ? [
-        <span key="m">{markerView(el)}</span>,
-        <span key="t" style={{ whiteSpace: 'pre', tabSize: 2 }}>
+        <span key="m">{markerView(ctx, el)}</span>,
+        <span key="t" {...css(ctx, { whiteSpace: 'pre', tabSize: 2 })}>
           {'\t'}
         </span>,
         ...children,
@@ -182,20 +198,22 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
   const row = (
     <div
-      style={{
+      {...css(ctx, {
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'flex-start',
         direction: rtl ? 'rtl' : 'ltr',
-      }}
+      })}
     >
       {inside ? null : (
-        <span data-marker="" style={{ ...markerPad, flex: 'none' }}>
-          {markerView(el)}
+        <span data-marker="" {...css(ctx, { ...markerPad, flex: 'none' })}>
+          {markerView(ctx, el)}
         </span>
       )}
-      <span style={{ whiteSpace: 'pre', fontWeight: 400, flex: 'none' }}> </span>
-      <div style={{ flex: '1 1 0', minWidth: 0, ...(inside ? startPad : null) }}>{content}</div>
+      <span {...css(ctx, { whiteSpace: 'pre', fontWeight: 400, flex: 'none' })}> </span>
+      <div {...css(ctx, { flex: '1 1 0', minWidth: 0, ...(inside ? startPad : null) })}>
+        {content}
+      </div>
     </div>
   );
   return blockBox(ctx, el, key, ref, box, row);
@@ -208,7 +226,7 @@ function renderText(ctx: Ctx, el: TextContentElement, key: number): ReactNode {
   return style === null ? (
     text
   ) : (
-    <span key={key} style={style}>
+    <span key={key} {...css(ctx, style)}>
       {text}
     </span>
   );
@@ -228,13 +246,13 @@ function renderImage(ctx: Ctx, el: StyledElement, src: string, key: number): Rea
     <span
       key={key}
       ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
-      style={{
+      {...css(ctx, {
         ...box,
         display: blockLevel ? 'block' : 'inline-block',
         width: blockLevel ? 'fit-content' : undefined,
         maxWidth: '100%',
         verticalAlign: 'bottom',
-      }}
+      })}
       data-tag={el.name}
     >
       <HtmlImage src={src} alt={attrs.alt} width={attrs.width} height={attrs.height} />
@@ -261,7 +279,7 @@ function renderRuby(ctx: Ctx, el: RubyElement, key: number): ReactNode {
       groups.push(
         <ruby key={i}>
           {baseView(base, i)}
-          <rt style={{ fontSize }}>{c.element ? textContent(c.element) : ''}</rt>
+          <rt {...css(ctx, { fontSize })}>{c.element ? textContent(c.element) : ''}</rt>
         </ruby>,
       );
       baseShown = true;
@@ -277,7 +295,7 @@ function renderRuby(ctx: Ctx, el: RubyElement, key: number): ReactNode {
     <span
       key={key}
       ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
-      style={inlineStyle(ctx, el) ?? undefined}
+      {...css(ctx, inlineStyle(ctx, el))}
       data-tag="ruby"
     >
       {groups}
@@ -299,10 +317,10 @@ function renderDetails(ctx: Ctx, el: DetailsContentElement, key: number): ReactN
     <details
       key={key}
       ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
-      style={{ ...inlineStyle(ctx, el), display: 'block' }}
+      {...css(ctx, { ...inlineStyle(ctx, el), display: 'block' })}
       data-tag="details"
     >
-      <summary style={{ cursor: 'pointer' }}>
+      <summary {...css(ctx, { cursor: 'pointer' })}>
         {titleEl ? renderElement(inner, titleEl, 0) : 'Details'}
       </summary>
       <div>{body.map((c, i) => renderElement(inner, c, i + 1))}</div>
@@ -335,7 +353,7 @@ function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const renderRow = (row: TableRowLayoutElement, sectionCtx: Ctx, i: number) => {
     const rc = rowCtx(row, sectionCtx);
     return (
-      <tr key={i} style={inlineStyle(sectionCtx, row) ?? undefined}>
+      <tr key={i} {...css(ctx, inlineStyle(sectionCtx, row))}>
         {cellsOf(row).map((cell, j) => {
           const Cell = cell.name === 'th' ? 'th' : 'td';
           const cellAnchor = anchorOf(rc, cell);
@@ -345,12 +363,12 @@ function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
               ref={cellAnchor === null ? undefined : ctx.options.anchorRef(cellAnchor)}
               colSpan={cell.span('colspan')}
               rowSpan={cell.span('rowspan')}
-              style={{
+              {...css(ctx, {
                 ...cellStyle,
                 ...diffCss(textCssOf(cell.style), rc.inherited),
                 ...boxCss(cell.style, { outerBackground: rc.background }),
                 display: undefined,
-              }}
+              })}
             >
               {renderChildren(rc, cell)}
             </Cell>
@@ -363,21 +381,26 @@ function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
     <div
       key={key}
       ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
-      style={{
+      {...css(ctx, {
         ...boxCss(el.style.copyWith({ display: 'block' }), { outerBackground: ctx.background }),
         overflowX: 'auto',
         maxWidth: '100%',
-      }}
+      })}
       data-tag="table"
     >
       {rest.map((c, i) => renderElement(inner, c, i))}
-      <table style={{ borderCollapse: 'collapse', ...diffCss(textCssOf(el.style), ctx.inherited) }}>
+      <table
+        {...css(ctx, {
+          borderCollapse: 'collapse',
+          ...diffCss(textCssOf(el.style), ctx.inherited),
+        })}
+      >
         {sections.map((section, i) => {
           const Section =
             section.name === 'thead' ? 'thead' : section.name === 'tfoot' ? 'tfoot' : 'tbody';
           const sc = childCtx(inner, section);
           return (
-            <Section key={i} style={inlineStyle(inner, section) ?? undefined}>
+            <Section key={i} {...css(ctx, inlineStyle(inner, section))}>
               {rowsOf(section).map((row, r) => renderRow(row, sc, r))}
             </Section>
           );
@@ -396,11 +419,11 @@ function renderVerticalAlign(ctx: Ctx, el: StyledElement, key: number): ReactNod
     <span
       key={key}
       ref={anchor === null ? undefined : ctx.options.anchorRef(anchor)}
-      style={{
+      {...css(ctx, {
         ...inlineStyle(ctx, el),
         position: 'relative',
         top: `${Math.round(dy * 100) / 100}px`,
-      }}
+      })}
       data-tag={el.name}
     >
       {renderChildren(ctx, el)}
@@ -416,7 +439,7 @@ function renderInline(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
   if (el instanceof InteractableElement) {
     return (
-      <a key={key} ref={ref} style={{ ...style, cursor: 'pointer' }} {...linkProps(ctx, el)}>
+      <a key={key} ref={ref} {...css(ctx, { ...style, cursor: 'pointer' })} {...linkProps(ctx, el)}>
         {children}
       </a>
     );
@@ -425,7 +448,7 @@ function renderInline(ctx: Ctx, el: StyledElement, key: number): ReactNode {
     return children.length === 0 ? null : <Fragment key={key}>{children}</Fragment>;
   }
   return (
-    <span key={key} ref={ref} style={style ?? undefined}>
+    <span key={key} ref={ref} {...css(ctx, style)}>
       {children}
     </span>
   );
@@ -462,16 +485,24 @@ export function renderElement(ctx: Ctx, el: StyledElement, key: number): ReactNo
 }
 
 /** The processed tree as React views, in one box with the root's style. */
-export function renderTree(root: StyledElement, options: RenderOptions): ReactNode {
-  const ctx: Ctx = { options, anchors: new Set(), inherited: {}, background: TRANSPARENT };
+export function renderTree(root: StyledElement, options: RenderOptions): RenderedTree {
+  const classes = new StyleClasses(options.classPrefix);
+  const ctx: Ctx = {
+    options,
+    anchors: new Set(),
+    inherited: {},
+    background: TRANSPARENT,
+    classes,
+  };
   const rootCss: CSSProperties = {
     ...textCssOf(root.style),
     ...boxCss(root.style.copyWith({ display: 'block' }), {}),
   };
   const inner = childCtx(ctx, root);
-  return (
-    <div style={rootCss} data-html-root="">
+  const view = (
+    <div {...css(ctx, rootCss)} data-html-root="">
       {root.children.map((c, i) => renderElement(inner, c, i))}
     </div>
   );
+  return { view, rules: classes.rules };
 }
