@@ -23,6 +23,7 @@ import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
+import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
 import { OverlayHost } from '../widgets/overlay/OverlayHost';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
@@ -89,6 +90,8 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     return stopLinks;
   } finally {
     void splashScreen.hide();
+    // signed in, the next pages (products, their info) mostly draw server HTML
+    if (hasStoredSession()) preloadHtmlView();
   }
 }
 
@@ -102,6 +105,7 @@ function SessionListener() {
     }
     if (!(state instanceof AuthenticationLoaded) || !state.loginResponse) return;
     const user = state.loginResponse;
+    preloadHtmlView();
     if (user.isCorporate && user.newUrl.trim() !== '') {
       void new CorporateHomePageRoute(user.newUrl).push(navContext());
     } else if (user.isProfileCompleted) {

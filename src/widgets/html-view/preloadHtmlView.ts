@@ -1,0 +1,18 @@
+let started = false;
+
+/**
+ * Loads and runs the HTML view's code (the parser is most of it) while the browser is idle, so
+ * the first page that draws server HTML does not also evaluate it in the task that opens it.
+ */
+export function preloadHtmlView(): void {
+  if (started) return;
+  started = true;
+  const load = () => {
+    import('./HtmlView').catch(() => {
+      // the page that needs it loads it again
+      started = false;
+    });
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
+}
