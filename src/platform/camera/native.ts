@@ -1,15 +1,18 @@
-import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera';
-
 import { logger } from '../logger';
 import type { Camera } from './types';
 
+// the plugin bundles its web fallback; it loads with the first use, not with the app
+const plugin = () => import('@capacitor/camera');
+
 export const nativeCamera = {
   requestPermission: async () => {
+    const { Camera: CapCamera } = await plugin();
     const status = await CapCamera.requestPermissions({ permissions: ['camera'] });
     return status.camera === 'granted' || status.camera === 'limited';
   },
   pickImage: async (source) => {
     try {
+      const { Camera: CapCamera, CameraResultType, CameraSource } = await plugin();
       const photo = await CapCamera.getPhoto({
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
