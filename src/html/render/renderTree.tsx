@@ -173,13 +173,30 @@ function markerView(ctx: Ctx, el: StyledElement): ReactNode {
   return <span {...css(ctx, { textAlign: 'right' })}>{marker.text}</span>;
 }
 
+// the fixed parts of a list item, one object each so their class is looked up once
+const START_PAD_LTR: CSSProperties = { paddingLeft: 10 };
+const START_PAD_RTL: CSSProperties = { paddingRight: 10 };
+const itemRow = (direction: 'ltr' | 'rtl'): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  direction,
+});
+const ITEM_ROW_LTR = itemRow('ltr');
+const ITEM_ROW_RTL = itemRow('rtl');
+const ITEM_TAB: CSSProperties = { whiteSpace: 'pre', tabSize: 2 };
+const ITEM_SPACE: CSSProperties = { whiteSpace: 'pre', fontWeight: 400, flex: 'none' };
+const ITEM_BODY: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+const ITEM_BODY_INSIDE_LTR: CSSProperties = { ...ITEM_BODY, ...START_PAD_LTR };
+const ITEM_BODY_INSIDE_RTL: CSSProperties = { ...ITEM_BODY, ...START_PAD_RTL };
+
 /** A list item: marker, a space, then the content in a column of its own. */
 function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const anchor = anchorOf(ctx, el);
   const s = el.style;
   const rtl = s.direction === 'rtl';
   const inside = s.listStylePosition === 'inside';
-  const startPad = rtl ? { paddingRight: 10 } : { paddingLeft: 10 };
+  const startPad = rtl ? START_PAD_RTL : START_PAD_LTR;
   const markerPad: CSSProperties = s.padding ? paddingCss(s.padding.nonNegative()) : startPad;
   const box: CSSProperties = {
     ...diffCss(textCssOf(s), ctx.inherited),
@@ -189,7 +206,7 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const content = inside
     ? [
         <span key="m">{markerView(ctx, el)}</span>,
-        <span key="t" {...css(ctx, { whiteSpace: 'pre', tabSize: 2 })}>
+        <span key="t" {...css(ctx, ITEM_TAB)}>
           {'\t'}
         </span>,
         ...children,
@@ -197,21 +214,14 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
     : children;
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
   const row = (
-    <div
-      {...css(ctx, {
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        direction: rtl ? 'rtl' : 'ltr',
-      })}
-    >
+    <div {...css(ctx, rtl ? ITEM_ROW_RTL : ITEM_ROW_LTR)}>
       {inside ? null : (
         <span data-marker="" {...css(ctx, { ...markerPad, flex: 'none' })}>
           {markerView(ctx, el)}
         </span>
       )}
-      <span {...css(ctx, { whiteSpace: 'pre', fontWeight: 400, flex: 'none' })}> </span>
-      <div {...css(ctx, { flex: '1 1 0', minWidth: 0, ...(inside ? startPad : null) })}>
+      <span {...css(ctx, ITEM_SPACE)}> </span>
+      <div {...css(ctx, inside ? (rtl ? ITEM_BODY_INSIDE_RTL : ITEM_BODY_INSIDE_LTR) : ITEM_BODY)}>
         {content}
       </div>
     </div>

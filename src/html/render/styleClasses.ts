@@ -14,6 +14,22 @@ export interface StyleProps {
 
 const NONE: StyleProps = {};
 
+// the renderer's fixed styles are shared objects: their keys are built once
+const keys = new WeakMap<CSSProperties, string>();
+
+function keyOf(style: CSSProperties): string {
+  const known = keys.get(style);
+  if (known !== undefined) return known;
+  let key = '';
+  for (const name in style) {
+    const value = style[name as keyof CSSProperties];
+    if (value === undefined) continue;
+    key += `${name}:${String(value)};`;
+  }
+  keys.set(style, key);
+  return key;
+}
+
 /**
  * Shares one class between elements with identical styles. A style seen once stays inline (a rule
  * would cost more than it saves); from its second use on, the elements take a class whose rule is
@@ -28,12 +44,7 @@ export class StyleClasses {
 
   props(style: CSSProperties | null | undefined): StyleProps {
     if (!style) return NONE;
-    let key = '';
-    for (const name in style) {
-      const value = style[name as keyof CSSProperties];
-      if (value === undefined) continue;
-      key += `${name}:${String(value)};`;
-    }
+    const key = keyOf(style);
     if (key === '') return NONE;
     const known = this.seen.get(key);
     if (known === undefined) {
