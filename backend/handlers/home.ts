@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
+import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import {
   buildCart,
@@ -16,7 +17,7 @@ import {
   CATEGORY_PAGES,
   SECTION_CONTENTS,
 } from '../seed/home';
-import { bearer, catalogueStore, maybeSlow, served } from './contents';
+import { catalogueStore, maybeSlow, served } from './contents';
 
 export const cartStore = defineStore('cart', buildCart);
 
@@ -215,7 +216,7 @@ export const homeHandlers = [
     return ok(absolute(found, originOf(request)));
   }),
   http.get(api('/v2/cart'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (!bearerToken(request)) return fail(401, 'Unauthorized');
     return ok(cartStore({ cookies }));
   }),
 ];

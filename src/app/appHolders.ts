@@ -1,4 +1,8 @@
-import { createAuthenticationCubit, createEditProfileCubit } from '../account/accountFactory';
+import {
+  createAuthenticationCubit,
+  createAuthenticationUseCase,
+  createEditProfileCubit,
+} from '../account/accountFactory';
 import { deleteAccount } from '../account/presentation/cubits/account-deletion/AccountDeletion';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
@@ -67,7 +71,7 @@ function accountSession(session: AuthenticationCubit): AccountSession {
     logout: () => {
       session.logout();
     },
-    deleteAccount: () => deleteAccount(session),
+    deleteAccount: () => deleteAccount(session, createAuthenticationUseCase()),
   };
 }
 

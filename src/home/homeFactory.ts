@@ -11,8 +11,8 @@ import { WebinarRepoImpl } from './data/repos/WebinarRepoImpl';
 import type { ContentRepo as OlderContentRepo } from './domain/repos/v1/ContentRepo';
 import { ContentUseCase } from './domain/usecases/ContentUseCase';
 import { CurrentWebinarUseCase } from './domain/usecases/CurrentWebinarUseCase';
-import { MaintenanceUseCase } from './domain/usecases/MaintenanceUseCase';
 import { HomeUseCase } from './domain/usecases/HomeUseCase';
+import { MaintenanceUseCase } from './domain/usecases/MaintenanceUseCase';
 import { RaruzEdUseCase } from './domain/usecases/RaruzEdUseCase';
 import { VersionUseCase } from './domain/usecases/VersionUseCase';
 import { RaruzEdBootcampCubit } from './presentation/cubits/class-vy/RaruzEdBootcampCubit';
@@ -21,13 +21,13 @@ import { RaruzEdCoursePackageCubit } from './presentation/cubits/class-vy/RaruzE
 import { RaruzEdPrakerjaCubit } from './presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
 import { RaruzEdWebinarCubit } from './presentation/cubits/class-vy/RaruzEdWebinarCubit';
 import { CurrentWebinarCubit } from './presentation/cubits/current-webinar/CurrentWebinarCubit';
-import { HomeCubit } from './presentation/cubits/HomeCubit';
 import { CategoryCubit } from './presentation/cubits/home/CategoryCubit';
 import { HomeCubitV2 } from './presentation/cubits/home/HomeCubitV2';
 import { HomeSectionCubit } from './presentation/cubits/home/HomeSectionCubit';
 import { SectionContentCubit } from './presentation/cubits/home/SectionContentCubit';
 import { TerkiniSectionCubit } from './presentation/cubits/home/TerkiniSectionCubit';
 import { TopBannerCubit } from './presentation/cubits/home/TopBannerCubit';
+import { HomeCubit } from './presentation/cubits/HomeCubit';
 import { SuggestionForYouCubit } from './presentation/cubits/suggestion-for-you/SuggestionForYouCubit';
 import {
   SuggestionForYouContentCubit,

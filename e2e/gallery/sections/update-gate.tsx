@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ApiV2 } from '../../../src/foundation/http/ApiV2';
 import { UpdaterRepository } from '../../../src/home/data/repos/UpdaterRepository';
 import { UpdaterHomePage } from '../../../src/home/presentation/pages/updater-home/UpdaterHomePage';
-import { FakeAppUpdate, FakeDevice } from '../../../src/testing/fakePlatform';
+import { FakeAppUpdate } from '../../../src/testing/platform/FakeAppUpdate';
+import { FakeDevice } from '../../../src/testing/platform/FakeDevice';
 
 export const title = 'Update gate (fake update service)';
 

@@ -16,7 +16,9 @@ export class FakeAppUpdate implements AppUpdate {
   }
   startFlexibleUpdate(): Promise<FlexibleUpdateResult> {
     this.started++;
-    return this.result instanceof Error ? Promise.reject(this.result) : Promise.resolve(this.result);
+    return this.result instanceof Error
+      ? Promise.reject(this.result)
+      : Promise.resolve(this.result);
   }
   completeFlexibleUpdate(): Promise<void> {
     this.completed++;

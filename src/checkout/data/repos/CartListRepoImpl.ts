@@ -1,5 +1,5 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import type { CartListRepo } from '../../domain/repos/CartListRepo';
 
 export class CartListRepoImpl implements CartListRepo {

@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   CategoryByUrlResponseEntity,
   ResultEntity,

@@ -1,4 +1,4 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import { FeatureImageEntity, VideoEntity } from '../../domain/entities/FeatureImageEntity';
 
 export class Video {

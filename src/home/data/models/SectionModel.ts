@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import { ButtonListEntity, SectionEntity } from '../../domain/entities/SectionEntity';
 
 /** A button record: every field is a required text. */

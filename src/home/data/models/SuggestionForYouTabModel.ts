@@ -1,4 +1,4 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import { SuggestionForYouTabEntitiy } from '../../domain/entities/SuggestionForYouTabEntitiy';
 
 export const SuggestionForYouTabModel = {

@@ -3,13 +3,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../backend/node';
 import { useScenario } from '../../../../backend/scenarios';
-import {
-  loadTestEnvironment,
-  signInOnBackend,
-  signOutOfClients,
-} from '../../../account/testing/accountTestBed';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { signInOnBackend, signOutOfClients } from '../../../account/testing/accountTestBed';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
+import { loadTestEnvironment } from '../../../testing/testEnvironment';
 import { HomeRepositoryImpl } from './HomeRepositoryImpl';
 
 const repo = () => new HomeRepositoryImpl(new ApiV2());

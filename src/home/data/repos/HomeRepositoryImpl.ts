@@ -1,6 +1,6 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { pathSegment } from '../../../foundation/http/pathSegment';
+import { StrictJson } from '../../../foundation/json/JsonReader';
 import type { CategoryByUrlResponseEntity } from '../../domain/entities/CategoryByUrlResponseEntity';
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
 import type { ContentV2Entity } from '../../domain/entities/ContentV2Entity';

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../backend/node';
-import { loadTestEnvironment } from '../../../account/testing/accountTestBed';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
+import { loadTestEnvironment } from '../../../testing/testEnvironment';
 import { HomeCategoryResponseV2 } from '../../domain/v2/home/HomeResponseV2';
 import { HomeRepositoryV2 } from './HomeRepositoryV2';
 

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../foundation/base/JsonReader';
 import { FutureExtension } from '../../../foundation/FutureExtension';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import type { HomeRepoV2 } from '../../domain/repos/HomeRepoV2';
 import {
   HomeBannerModelV2,

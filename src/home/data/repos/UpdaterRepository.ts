@@ -1,6 +1,6 @@
 import { GeneralModel } from '../../../foundation/base/GeneralModel';
-import { JsonReader } from '../../../foundation/base/JsonReader';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { type AppUpdate, appUpdate as platformAppUpdate } from '../../../platform/appUpdate';
 import { type Device, device as platformDevice } from '../../../platform/device';
 import { UpdaterFailure, type UpdaterRepo } from '../../domain/repos/UpdaterRepo';

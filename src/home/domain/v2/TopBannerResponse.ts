@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 
 /** "imageUrl" as text, or an object whose "mobile" (else "desktop") text is taken. */
 function imageUrlOf(value: unknown): string | null {

@@ -1,7 +1,7 @@
 import { JsonModel } from '../../../foundation/base/JsonModel';
-import { JsonReader } from '../../../foundation/base/JsonReader';
-import { General } from '../../../foundation/General';
-import { logger } from '../../../foundation/logger';
+import { JsonReader } from '../../../foundation/json/JsonReader';
+import { logger } from '../../../platform/logger';
+import { placeholder } from './placeholders';
 
 /** A version "x.y.z"; anything else fails to parse. */
 export class UpdaterVersionModel extends JsonModel {
@@ -76,10 +76,10 @@ export class UpdaterHomeModel extends JsonModel {
 
   static test(): UpdaterHomeModel {
     return new UpdaterHomeModel(
-      String(General.number(100)),
-      General.name(),
-      General.boolean(),
-      General.boolean(),
+      String(placeholder.number(100)),
+      placeholder.name(),
+      placeholder.flag(),
+      placeholder.flag(),
     );
   }
 

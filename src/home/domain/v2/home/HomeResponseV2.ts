@@ -1,6 +1,6 @@
 import { JsonModel } from '../../../../foundation/base/JsonModel';
-import { JsonReader } from '../../../../foundation/base/JsonReader';
-import { General } from '../../../../foundation/General';
+import { JsonReader } from '../../../../foundation/json/JsonReader';
+import { placeholder } from '../placeholders';
 
 const text = (json: unknown, key: string) => JsonReader.text(json, key);
 const objectAt = (json: unknown, key: string) => JsonReader.object(JsonReader.object(json)[key]);
@@ -29,11 +29,11 @@ export class HomeCategoryModelV2 extends JsonModel {
 
   static test(): HomeCategoryModelV2 {
     return new HomeCategoryModelV2(
-      General.name(),
-      General.name(),
-      General.avatar(),
-      General.avatar(),
-      General.avatar(),
+      placeholder.name(),
+      placeholder.name(),
+      placeholder.avatar(),
+      placeholder.avatar(),
+      placeholder.avatar(),
     );
   }
 
@@ -68,11 +68,7 @@ export class HomeButtonModelV2 extends JsonModel {
   }
 
   static test(): HomeButtonModelV2 {
-    return new HomeButtonModelV2(
-      General.name(),
-      General.avatar(),
-      General.colorToString(General.color()) ?? '',
-    );
+    return new HomeButtonModelV2(placeholder.name(), placeholder.avatar(), placeholder.colour());
   }
 
   override toJSON(): Record<string, unknown> {
@@ -171,11 +167,11 @@ export class HomeContentModelV2 extends JsonModel {
 
   static test(): HomeContentModelV2 {
     return new HomeContentModelV2(
-      General.name(),
-      General.name(),
-      General.avatar(),
-      General.avatar(),
-      General.avatar(),
+      placeholder.name(),
+      placeholder.name(),
+      placeholder.avatar(),
+      placeholder.avatar(),
+      placeholder.avatar(),
     );
   }
 
@@ -234,11 +230,11 @@ export class HomeTestimonialModel extends HomeContentModelV2 {
 
   static override test(): HomeTestimonialModel {
     return new HomeTestimonialModel(
-      General.name(),
-      General.name(),
-      General.name(),
-      General.avatar(),
-      General.name(),
+      placeholder.name(),
+      placeholder.name(),
+      placeholder.name(),
+      placeholder.avatar(),
+      placeholder.name(),
     );
   }
 

@@ -1,6 +1,6 @@
-import { isJsonObject, StrictJson } from '../../../../foundation/base/JsonReader';
 import { HydratedCubit } from '../../../../foundation/cubit/HydratedCubit';
 import { LatestOnly } from '../../../../foundation/cubit/LatestOnly';
+import { isJsonObject, StrictJson } from '../../../../foundation/json/JsonReader';
 import { HydratedStorage } from '../../../../foundation/storage/HydratedStorage';
 import type { CategoryByUrlResponseEntity } from '../../../domain/entities/CategoryByUrlResponseEntity';
 import { CategoryEntity } from '../../../domain/entities/CategoryEntity';

@@ -3,8 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../backend/node';
 import { useScenario } from '../../../../../backend/scenarios';
-import { loadTestEnvironment } from '../../../../account/testing/accountTestBed';
 import { type BoxFile, HydratedStorage } from '../../../../foundation/storage/HydratedStorage';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { CategoryEntity } from '../../../domain/entities/CategoryEntity';
 import type { HomeRepository } from '../../../domain/repos/HomeRepository';
 import { HomeUseCase } from '../../../domain/usecases/HomeUseCase';

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { General } from '../../../../foundation/General';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { tr } from '../../../../foundation/i18n/i18n';
+import { General } from '../../../../widgets/helpers/General';
 import type { UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
 import { UpdaterHomeModel } from '../../../domain/v2/UpdaterHomeModel';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EventsHomePage } from '../../../../events/presentation/pages/events-home/EventsHomePage';
+import { EventsHomePage } from '../../../../events/presentation/views/EventsHomePage';
 import { HomeIcon, type HomeIconName } from '../../images/HomeIcon';
 import { StudyHomePage } from '../study-home/StudyHomePage';
 import styles from './CorporateHomePage.module.css';

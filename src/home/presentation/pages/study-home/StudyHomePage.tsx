@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { EventsButtonView } from '../../../../events/presentation/views/EventsButtonView';
-import { General } from '../../../../foundation/General';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { AccountSessionKey } from '../../../../foundation/session/AccountSession';
+import { General } from '../../../../widgets/helpers/General';
 import picture from '../../images/study_placeholder_v2.svg';
 import { studyAddress } from '../home/shell/homeRoute';
 import styles from './StudyHomePage.module.css';

@@ -1,5 +1,5 @@
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
-import { Utils } from '../../../../foundation/Utils';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
 import { DButton } from '../../../../widgets/ink/DButton';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { logger } from '../../../../foundation/logger';
+import { logger } from '../../../../platform/logger';
 
 const ANIMATION = '/assets/images/updater_animation.json';
 

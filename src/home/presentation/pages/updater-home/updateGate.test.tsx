@@ -5,10 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../backend/node';
 import { useScenario } from '../../../../../backend/scenarios';
-import { loadTestEnvironment } from '../../../../account/testing/accountTestBed';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
 import type { UpdateAvailability } from '../../../../platform/appUpdate/types';
-import { FakeAppUpdate, FakeDevice } from '../../../../testing/fakePlatform';
+import { FakeAppUpdate } from '../../../../testing/platform/FakeAppUpdate';
+import { FakeDevice } from '../../../../testing/platform/FakeDevice';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { AppToaster } from '../../../../widgets/toast/AppToaster';
 import { UpdaterRepository } from '../../../data/repos/UpdaterRepository';
 import { UpdaterVersionModel } from '../../../domain/v2/UpdaterHomeModel';

@@ -3,16 +3,13 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../../backend/node';
 import { useScenario } from '../../../../../../backend/scenarios';
-import {
-  loadTestEnvironment,
-  signInOnBackend,
-  signOutOfClients,
-} from '../../../../../account/testing/accountTestBed';
+import { signInOnBackend, signOutOfClients } from '../../../../../account/testing/accountTestBed';
 import { createAppHolders } from '../../../../../app/appHolders';
 import { HolderScopeProvider } from '../../../../../foundation/cubit/HolderScope';
 import { KeyConstants } from '../../../../../foundation/KeyConstants';
 import type { RouteState } from '../../../../../foundation/router/RouteState';
 import { SessionKey } from '../../../../../foundation/session/SessionKey';
+import { loadTestEnvironment } from '../../../../../testing/testEnvironment';
 import { HomeShell } from '../shell/HomeShell';
 
 const ROUTE: RouteState = {

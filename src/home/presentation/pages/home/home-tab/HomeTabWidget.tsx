@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { EventsHomePage } from '../../../../../events/presentation/pages/events-home/EventsHomePage';
+import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
 import { useCubit } from '../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { AccountProfileKey } from '../../../../../foundation/session/AccountSession';

@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { ChangePasswordPageRoute } from '../../../../../account/presentation/pages/change-password/ChangePasswordPageRoute';
 import { SetProfilePageRoute } from '../../../../../account/presentation/pages/set-profile/SetProfilePageRoute';
 import { TransactionHistoryListPageRoute } from '../../../../../checkout/presentation/pages/transaction-history-list/TransactionHistoryListPageRoute';
-import { General } from '../../../../../foundation/General';
 import { webRoot } from '../../../../../foundation/router/linkHosts';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import {
   AccountProfileKey,
   AccountSessionKey,
 } from '../../../../../foundation/session/AccountSession';
-import { Utils } from '../../../../../foundation/Utils';
 import { CheckCertificatePageRoute } from '../../../../../learning/presentation/pages/check-certificate/CheckCertificatePageRoute';
 import { OfflineHomePageRoute } from '../../../../../learning/presentation/pages/offline-home/OfflineHomePageRoute';
 import { device } from '../../../../../platform/device';
 import { DariZiPageRoute } from '../../../../../rewards/presentation/pages/dari-zi/DariZiPageRoute';
 import { VoucherListPageRoute } from '../../../../../rewards/presentation/pages/voucher-list/VoucherListPageRoute';
 import { AvatarWidget } from '../../../../../widgets/avatar/AvatarWidget';
+import { General } from '../../../../../widgets/helpers/General';
+import { Utils } from '../../../../../widgets/helpers/Utils';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
 import styles from './OtherTabPage.module.css';
 

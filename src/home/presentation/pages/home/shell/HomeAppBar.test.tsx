@@ -1,16 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import {
-  loadTestEnvironment,
-  signInOnBackend,
-  signOutOfClients,
-} from '../../../../../account/testing/accountTestBed';
+import { signInOnBackend, signOutOfClients } from '../../../../../account/testing/accountTestBed';
 import { createCartListCubit } from '../../../../../checkout/checkoutFactory';
 import { CartCountKey, WishlistCountKey } from '../../../../../foundation/cubit/CountSource';
 import { HolderScope, HolderScopeProvider } from '../../../../../foundation/cubit/HolderScope';
 import { ApiV2 } from '../../../../../foundation/http/ApiV2';
 import { createWishlistListCubit } from '../../../../../rewards/rewardsFactory';
+import { loadTestEnvironment } from '../../../../../testing/testEnvironment';
 import { WishlistKey } from '../../../../../widgets/bookmark/WishlistSource';
 import { HomeAppBar } from './HomeAppBar';
 

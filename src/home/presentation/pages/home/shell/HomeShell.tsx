@@ -1,23 +1,23 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { VyrioTodayTab } from '../../../../../articles/presentation/pages/vyrio-today/VyrioTodayTab';
-import { EventsHomePage } from '../../../../../events/presentation/pages/events-home/EventsHomePage';
+import { VyrioTodayTab } from '../../../../../articles/presentation/views/VyrioTodayTab';
+import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
 import {
   CartCountKey,
   NotificationCountKey,
   WishlistCountKey,
 } from '../../../../../foundation/cubit/CountSource';
 import { useCubit, useCubitListener } from '../../../../../foundation/cubit/useCubit';
-import { logger } from '../../../../../foundation/logger';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { nextFrame } from '../../../../../foundation/router/nextFrame';
 import { usePageBackHandler } from '../../../../../foundation/router/pageBackHandlers';
 import type { RouteState } from '../../../../../foundation/router/RouteState';
 import { AccountSessionKey } from '../../../../../foundation/session/AccountSession';
-import { Utils } from '../../../../../foundation/Utils';
 import { appLinks } from '../../../../../platform/appLinks';
+import { logger } from '../../../../../platform/logger';
 import { splashScreen } from '../../../../../platform/splashScreen';
+import { Utils } from '../../../../../widgets/helpers/Utils';
 import { StackLoadingView } from '../../../../../widgets/status/StackLoadingView';
 import { HomeCubit } from '../../../cubits/HomeCubit';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';

@@ -5,10 +5,10 @@ import type { ContentV2Entity } from '../../../../../domain/entities/ContentV2En
 import { SectionContentCubitLoaded } from '../../../../cubits/home/SectionContentCubit';
 import { ContentCard } from '../../../../views/content-card/ContentCard';
 import { SuggestionForYouContentLoaded } from '../../suggestion-for-you/SuggestionForYouCubit';
-import { SuggestionForYouBuilder } from '../suggestion-for-you/SuggestionForYouBuilder';
 import { SectionBuilder } from './SectionBuilder';
 import styles from './Sections.module.css';
 import { gridFixCardHeight, screenWidth, spacing } from './sizes';
+import { SuggestionForYouBuilder } from './SuggestionForYouBuilder';
 
 export type ItemCount = (count: number) => void;
 

@@ -4,8 +4,8 @@ import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/u
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { cssColor } from '../../../../../../foundation/theme/ColorConstants';
-import { Utils } from '../../../../../../foundation/Utils';
 import { CountdownTimer } from '../../../../../../widgets/countdown/CountdownTimer';
+import { Utils } from '../../../../../../widgets/helpers/Utils';
 import type { ButtonListEntity, SectionEntity } from '../../../../../domain/entities/SectionEntity';
 import type { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
 import { DISCOUNT_TITLE, sectionBody, visibleSections } from '../homeTabLogic';

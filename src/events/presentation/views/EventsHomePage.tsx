@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Reloader } from '../../../../widgets/refresh/Reloader';
-import picture from '../../images/events_no_schedule_v2.svg';
-import { EventsButtonView } from '../../views/EventsButtonView';
+import { Reloader } from '../../../widgets/refresh/Reloader';
+import picture from '../images/events_no_schedule_v2.svg';
+import { EventsButtonView } from './EventsButtonView';
 import styles from './EventsHomePage.module.css';
 
 export interface EventsErrorProps {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useNavContext } from '../../../../foundation/router/NavContext';
-import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
-import { ArticleInfoPageRoute } from '../article-info/ArticleInfoPageRoute';
+import { useNavContext } from '../../../foundation/router/NavContext';
+import { EmptyWidget } from '../../../widgets/status/EmptyWidget';
+import { ArticleInfoPageRoute } from '../pages/article-info/ArticleInfoPageRoute';
 
 /**
  * The articles tab. The articles landing arrives with the articles section; until then the tab
