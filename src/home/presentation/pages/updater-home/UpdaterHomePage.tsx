@@ -1,7 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import type { UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
 import { createUpdaterRepository } from '../../../homeFactory';
 import { UpdaterSubmitCubit } from '../../cubits/updater/UpdaterSubmitCubit';
@@ -39,10 +39,10 @@ export function UpdaterHomePage({
   repository?: UpdaterRepo;
 }) {
   const { t } = useTranslation();
-  const [holders] = useState(() => {
-    const repo = repository ?? createUpdaterRepository();
-    return { version: new UpdaterVersionCubit(repo), submit: new UpdaterSubmitCubit(repo) };
-  });
+  const [repo] = useState(() => repository ?? createUpdaterRepository());
+  const version = usePageCubit(() => new UpdaterVersionCubit(repo));
+  const submit = usePageCubit(() => new UpdaterSubmitCubit(repo));
+  const holders = useMemo(() => ({ version, submit }), [version, submit]);
   const state = useCubit(holders.version);
   const view = gateView(state);
   const backgroundStarted = useRef(false);
@@ -52,14 +52,6 @@ export function UpdaterHomePage({
     backgroundStarted.current = true;
     void holders.submit.doUpdate();
   }, [view, holders]);
-
-  useEffect(
-    () => () => {
-      holders.version.close();
-      holders.submit.close();
-    },
-    [holders],
-  );
 
   if (view === 'splash') {
     return (

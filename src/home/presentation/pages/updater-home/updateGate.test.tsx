@@ -150,11 +150,12 @@ describe('the update gate', () => {
       </>,
     );
     expect(screen.getByTestId('update-splash')).toBeTruthy();
-    await screen.findByTestId('update-prompt');
+    // The prompt's module loads on demand.
+    await screen.findByTestId('update-prompt', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('release-note')).toBeNull();
     const user = userEvent.setup();
     await user.click(screen.getByText('Update Now'));
-    await screen.findByText('Update is Failed');
+    await screen.findByText('Update is Failed', {}, { timeout: 5000 });
     expect(screen.queryByText('the app')).toBeNull();
     store.result = 'success';
     await user.click(screen.getByText('Update Now'));

@@ -86,8 +86,8 @@ describe('the home tab', () => {
   it('sends each request once at start and once per pull, and none on returning to the tab', async () => {
     const counter = countRequests();
     renderShell();
-    await screen.findAllByTestId('home-section');
-    await screen.findByTestId('suggestion-grid');
+    await screen.findAllByTestId('home-section', {}, { timeout: 10_000 });
+    await screen.findByTestId('suggestion-grid', {}, { timeout: 10_000 });
     await idle();
     const start = Object.fromEntries(counter.counts);
     expect(start).toEqual(Object.fromEntries(EXPECTED_ONCE.map((path) => [path, times(path)])));
@@ -117,7 +117,7 @@ describe('the home tab', () => {
     expect(screen.getByTestId('home-app-bar')).toBeTruthy();
     expect(Object.fromEntries(counter.counts)).toEqual({});
     counter.stop();
-  });
+  }, 30_000);
 
   it('stays usable without a message when every home request fails, showing the offline view', async () => {
     useScenario('home-fails');

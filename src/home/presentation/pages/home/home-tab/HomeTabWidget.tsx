@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
-import { useCubit } from '../../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { AccountProfileKey } from '../../../../../foundation/session/AccountSession';
 import { OfflineHomePageRoute } from '../../../../../learning/presentation/pages/offline-home/OfflineHomePageRoute';
@@ -30,31 +30,23 @@ import {
 import { TopBannerWidget } from './top-banner/TopBannerWidget';
 import { HomeSectionV2 } from './v2/HomeSectionV2';
 
-/** The tab's own holders (the section list is the app's), made once and closed with the tab. */
+/** The tab's own holders (the section list is the app's), each closed with the tab. */
 function useTabHolders() {
   const nav = useNavContext();
-  const [holders] = useState(() => ({
-    topBanner: createTopBannerCubit(),
-    category: createCategoryCubit(),
-    currentWebinar: createCurrentWebinarCubit(),
+  const topBanner = usePageCubit(createTopBannerCubit);
+  const category = usePageCubit(createCategoryCubit);
+  const currentWebinar = usePageCubit(createCurrentWebinarCubit);
+  const terkini = usePageCubit(createTerkiniSectionCubit);
+  const suggestionTabs = usePageCubit(createHomeSuggestionTabsCubit);
+  const homeV2 = usePageCubit(createHomeCubitV2);
+  const [shared] = useState(() => ({
     sections: nav.scope?.maybeLookup(HomeSectionCubit) ?? createHomeSectionCubit(),
-    terkini: createTerkiniSectionCubit(),
-    suggestionTabs: createHomeSuggestionTabsCubit(),
-    homeV2: createHomeCubitV2(),
     profile: nav.scope?.maybeLookup(AccountProfileKey),
   }));
-  useEffect(
-    () => () => {
-      holders.topBanner.close();
-      holders.category.close();
-      holders.currentWebinar.close();
-      holders.terkini.close();
-      holders.suggestionTabs.close();
-      holders.homeV2.close();
-    },
-    [holders],
+  return useMemo(
+    () => ({ topBanner, category, currentWebinar, terkini, suggestionTabs, homeV2, ...shared }),
+    [topBanner, category, currentWebinar, terkini, suggestionTabs, homeV2, shared],
   );
-  return holders;
 }
 
 function Suggestions({ tabs }: { tabs: readonly SuggestionForYouTabEntitiy[] }) {
@@ -84,7 +76,8 @@ export function HomeTabWidget() {
   const holders = useTabHolders();
   const suggestionState = useCubit(holders.suggestionTabs);
   const [flags, setFlags] = useState<ReadonlyMap<number, boolean>>(() => new Map());
-  const started = useRef(false);
+  // The holders the start ran on (a development rehearsal replaces them once).
+  const started = useRef<object | null>(null);
 
   const refresh = useCallback(
     (withWebinars = true) => {
@@ -102,8 +95,8 @@ export function HomeTabWidget() {
 
   // Before the blocks' own start effects: they then see the reload already under way.
   useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current === holders) return;
+    started.current = holders;
     void holders.suggestionTabs.getSuggestionContentTabs();
     refresh(false);
   }, [holders, refresh]);

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { useCubit } from '../../../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { createSectionContentCubit } from '../../../../../homeFactory';
 import { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
@@ -16,7 +16,7 @@ export function SectionBuilder({
   builder: (state: SectionContentCubitState) => ReactNode;
 }) {
   const nav = useNavContext();
-  const [holder] = useState(createSectionContentCubit);
+  const holder = usePageCubit(createSectionContentCubit);
   const state = useCubit(holder);
 
   useEffect(() => {
@@ -29,13 +29,6 @@ export function SectionBuilder({
       unsubscribe?.();
     };
   }, [holder, nav.scope, url]);
-
-  useEffect(
-    () => () => {
-      holder.close();
-    },
-    [holder],
-  );
 
   return <>{builder(state)}</>;
 }

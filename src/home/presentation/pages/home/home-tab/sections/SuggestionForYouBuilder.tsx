@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { useCubit } from '../../../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { createSuggestionForYouContentCubit } from '../../../../../homeFactory';
 import { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
@@ -16,7 +16,7 @@ export function SuggestionForYouBuilder({
   builder: (state: SuggestionForYouContentState) => ReactNode;
 }) {
   const nav = useNavContext();
-  const [holder] = useState(createSuggestionForYouContentCubit);
+  const holder = usePageCubit(createSuggestionForYouContentCubit);
   const state = useCubit(holder);
 
   useEffect(() => {
@@ -29,13 +29,6 @@ export function SuggestionForYouBuilder({
       unsubscribe?.();
     };
   }, [holder, nav.scope, path]);
-
-  useEffect(
-    () => () => {
-      holder.close();
-    },
-    [holder],
-  );
 
   return <>{builder(state)}</>;
 }
