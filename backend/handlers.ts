@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
+import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { notificationHandlers } from './handlers/notifications';
 import { settingsHandlers } from './handlers/settings';
@@ -11,6 +12,8 @@ import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
 export const handlers: RequestHandler[] = [
+  // First: its "home-fails" catch-all answers before any home handler.
+  ...homeHandlers,
   ...authHandlers,
   ...accountHandlers,
   ...infoHandlers,

@@ -20,7 +20,12 @@ export type Scenario =
   | 'delete-account-fails'
   | 'network-error'
   | 'classes-fail'
-  | 'content-bad-item';
+  | 'content-bad-item'
+  | 'force-update'
+  | 'force-update-no-note'
+  | 'home-fails'
+  | 'home-bad-reply'
+  | 'sections-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -1,6 +1,7 @@
 import { MemoryStore } from './memoryStores';
 import { FakeAnalytics } from './platform/FakeAnalytics';
 import { FakeAppLinks } from './platform/FakeAppLinks';
+import { FakeAppUpdate } from './platform/FakeAppUpdate';
 import { FakeBrowser } from './platform/FakeBrowser';
 import { FakeCamera } from './platform/FakeCamera';
 import { FakeCrashReports } from './platform/FakeCrashReports';
@@ -39,6 +40,7 @@ export function createFakePlatform() {
     files: new FakeFiles(),
     keepAwake: new FakeKeepAwake(),
     statusBar: new FakeStatusBar(),
+    appUpdate: new FakeAppUpdate(),
     googleAuth: new FakeGoogleAuth(),
     inAppWebView: new FakeInAppWebView(),
   };
