@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
 import { infoHandlers } from './handlers/info';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
+  ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
 ];

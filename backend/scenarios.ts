@@ -20,7 +20,9 @@ export type Scenario =
   | 'delete-account-fails'
   | 'network-error'
   | 'classes-fail'
-  | 'content-bad-item';
+  | 'content-bad-item'
+  | 'empty-cart'
+  | 'order-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
