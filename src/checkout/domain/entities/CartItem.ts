@@ -22,7 +22,19 @@ export class CartItem {
   }
 }
 
-/** The order lines a route carries as its extra; anything else counts as none. */
-export function cartItemsOf(extra: unknown): CartItem[] {
-  return Array.isArray(extra) ? extra.filter((item) => item instanceof CartItem) : [];
+const NONE: readonly CartItem[] = [];
+
+/**
+ * The order lines a route carries as its extra, as the very list it carries (the checkout knows a
+ * list it has ordered by its identity); anything else counts as none.
+ */
+export function cartItemsOf(extra: unknown): readonly CartItem[] {
+  if (!Array.isArray(extra)) return NONE;
+  const items: unknown[] = extra;
+  return items.every((item) => item instanceof CartItem) ? items : NONE;
+}
+
+/** Fresh lines with the same contents and vouchers, for buying the same again. */
+export function copyLines(lines: readonly CartItem[]): CartItem[] {
+  return lines.map((l) => new CartItem(l.contentId, l.packageId, l.productType, l.voucher));
 }

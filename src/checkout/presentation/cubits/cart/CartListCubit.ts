@@ -3,8 +3,7 @@ import { holderKey } from '../../../../foundation/cubit/HolderScope';
 import { logger } from '../../../../foundation/logger';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
 import type { CartUseCase } from '../../../domain/usecases/CartUseCase';
-import type {
-  CartListState} from './CartListState';
+import type { CartListState } from './CartListState';
 import {
   CartDeleteListSuccessState,
   CartListEmptyState,
