@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../foundation/router/NavigationUtils';
+import { cssColor } from '../../../foundation/theme/ColorConstants';
 import { IconConstants } from '../../../foundation/theme/IconConstants';
 import { Utils } from '../../../foundation/Utils';
 import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
@@ -134,8 +135,8 @@ export const OrderItemWidget = memo(function OrderItemWidget({
                   key={`${tag.text}-${String(i)}`}
                   className={styles.tag}
                   style={{
-                    background: tag.bgColorHex ?? '#262626',
-                    color: tag.textColorHex ?? '#FFFFFF',
+                    background: cssColor(Utils.hexCodeToColor(tag.bgColorHex ?? '#262626')),
+                    color: cssColor(Utils.hexCodeToColor(tag.textColorHex ?? '#FFFFFF')),
                   }}
                 >
                   {tag.text}

@@ -67,9 +67,12 @@ const CartLine = memo(function CartLine({
   onWishlist: (content: ContentV2Entity) => void;
 }) {
   const content = line.contentDetail;
+  // The line shows the price of its package, the price its total adds.
+  const [priced] = useState(() => new CartItem(line.contentId, line.packageId || null));
   return (
     <OrderItemWidget
       content={content}
+      cartItem={priced}
       isSelected={selected}
       onChanged={(value) => {
         onToggle(content, value);
