@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
 import { VoucherEntity } from '../../rewards/domain/entities/VoucherEntity';
 import { voucherDiscount } from '../../rewards/domain/voucherDiscount';
-import { PriceEntity, PricePackagesEntity } from './entities/PriceEntity';
 import { CartItem } from './entities/CartItem';
+import { PriceEntity, PricePackagesEntity } from './entities/PriceEntity';
 import { orderTotals } from './orderTotals';
 
 const price = (finalPrice: number | null) =>
