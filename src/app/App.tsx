@@ -26,7 +26,6 @@ import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
-import { OverlayHost } from '../widgets/overlay/OverlayHost';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
 import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
@@ -155,7 +154,6 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
             <CartListener />
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
-            <OverlayHost />
             <AppToaster />
           </PushMessageHandler>
         </UpdaterHomePage>
