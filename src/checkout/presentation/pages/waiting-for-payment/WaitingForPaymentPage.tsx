@@ -10,6 +10,7 @@ import { clipboard } from '../../../../platform/clipboard';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { assetUrl } from '../../../../widgets/image/DImage';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createWaitingPaymentCubit } from '../../../checkoutFactory';
 import { cartItemsOf } from '../../../domain/entities/CartItem';
@@ -19,7 +20,11 @@ import { PaymentSuccessArgs } from '../payment-success/PaymentSuccessArgs';
 import { WaitingCountdown } from './WaitingCountdown';
 import styles from './WaitingForPaymentPage.module.css';
 import { PAYMENT_PAID, PAYMENT_PENDING } from './WaitingPaymentCubit';
-import { WaitingPaymentLoadingState, WaitingPaymentSettledState } from './WaitingPaymentState';
+import {
+  WaitingPaymentErrorState,
+  WaitingPaymentLoadingState,
+  WaitingPaymentSettledState,
+} from './WaitingPaymentState';
 
 const intOf = (text: string | undefined): number | null =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
@@ -157,6 +162,20 @@ export function WaitingForPaymentPage({ route }: Partial<PageProps>) {
           router.goNamed('TransactionHistoryListRoute');
         }}
       />
+    );
+  }
+
+  if (order === null && state instanceof WaitingPaymentErrorState) {
+    return (
+      <div className={styles.page} data-testid="waiting-page">
+        <ErrorView
+          title="Pesanan tidak dapat dimuat"
+          subtitle="Periksa koneksi Anda, lalu coba lagi. Status pesanan ada di riwayat transaksi."
+          onRefresh={() => {
+            void cubit.init(id);
+          }}
+        />
+      </div>
     );
   }
 
