@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { buyFromCart, choose, line, orderPosts, signedIn, waitingOrderId } from './fixtures';
+
+/** The snack bar stays while the pointer rests on it; a finger would have left. */
+async function snackGone(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await expect(page.locator('[data-toast="snackbar"]')).toHaveCount(0);
+}
 
 test.describe('buying: faults and bad input', () => {
   test('a refused order shows the server message and keeps lines, voucher and choice', async ({
@@ -20,6 +26,7 @@ test.describe('buying: faults and bad input', () => {
     await expect(page.getByText(/kuota promo sedang penuh/)).toBeVisible();
     await expect(line(page, /Belajar Desain/).getByText('1 Voucher digunakan')).toBeVisible();
     await expect(page.getByTestId('checkout-total')).toHaveText('Rp 124.000');
+    await snackGone(page);
     await page.getByTestId('pay-button').click();
     await expect.poll(() => posts.length).toBe(2);
     expect(posts[1]).toEqual(posts[0]);
@@ -35,6 +42,7 @@ test.describe('buying: faults and bad input', () => {
     await expect(page.getByText(/Tidak ada koneksi internet/)).toBeVisible();
     expect(posts).toEqual([]);
     await context.setOffline(false);
+    await snackGone(page);
     await page.getByTestId('pay-button').click();
     await waitingOrderId(page);
     expect(posts).toHaveLength(1);
@@ -58,6 +66,7 @@ test.describe('buying: faults and bad input', () => {
   test('reloads of checkout, waiting, failed and the voucher chooser end in a clear view', async ({
     page,
   }) => {
+    test.slow(); // five cold starts of the app
     await signedIn(page);
     await buyFromCart(page, [/Python/]);
     await choose(page, 'Alfamart');

@@ -31,9 +31,26 @@ export function AddCartButton({
       {isLoading ? (
         <span className={styles.spinner} data-testid="add-cart-spinner" />
       ) : (
-        <span className={styles.mark} aria-hidden>
-          {isInCart ? '👁' : '+'}
-        </span>
+        <svg className={styles.mark} viewBox="0 0 24 24" aria-hidden>
+          {isInCart ? (
+            <>
+              <path
+                d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+              />
+              <circle cx="12" cy="12" r="3" fill="currentColor" />
+            </>
+          ) : (
+            <path
+              d="M12 5v14M5 12h14"
+              stroke="currentColor"
+              strokeWidth="2.5"
+              strokeLinecap="round"
+            />
+          )}
+        </svg>
       )}
       <img src={assetUrl('assets/images/shopping-cart.svg')} alt="" />
     </button>

@@ -44,6 +44,110 @@ export function initialPriceText(content: ContentV2Entity): string {
   return finalText === initialText ? '' : (initialText ?? '');
 }
 
+/** The product part of a line: it does not change with the selection, so it does not redraw. */
+const OrderItemTile = memo(function OrderItemTile({
+  content,
+  packageId,
+}: {
+  content: ContentV2Entity;
+  packageId: string | null;
+}) {
+  const nav = useNavContext();
+  const finalText = finalPriceText(content, packageId);
+  const initialText = initialPriceText(content);
+  const title = content.title ?? '';
+  const tags = content.tags.filter((tag) => !(content.type === 2 && tag.text === 'Certified'));
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => {
+        if (content.contentUrl) void NavigationUtils.navigateDeeplink(nav, content.contentUrl);
+      }}
+    >
+      <span className={styles.thumb}>
+        <img src={content.imageThumbUrl ?? ''} alt="" loading="lazy" />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        {tags.length > 0 && (
+          <span className={styles.tags}>
+            {tags.map((tag, i) => (
+              <span
+                key={`${tag.text}-${String(i)}`}
+                className={styles.tag}
+                style={{
+                  background: cssColor(Utils.hexCodeToColor(tag.bgColorHex ?? '#262626')),
+                  color: cssColor(Utils.hexCodeToColor(tag.textColorHex ?? '#FFFFFF')),
+                }}
+              >
+                {tag.text}
+              </span>
+            ))}
+          </span>
+        )}
+        {content.instructors && <ProfilePicListWidget instructors={content.instructors} />}
+        {(finalText !== '' || initialText !== '') && (
+          <span className={styles.prices}>
+            <span className={styles.final} data-testid="final-price">
+              {finalText}
+            </span>
+            {initialText !== '' && <span className={styles.initial}>{initialText}</span>}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+});
+
+/** The line's icons; their actions stay the same while the selection changes. */
+const OrderItemActions = memo(function OrderItemActions({
+  onDelete,
+  onMoveToCart,
+  onWishlist,
+  isWishlist,
+  light,
+}: {
+  onDelete?: () => void;
+  onMoveToCart?: () => void;
+  onWishlist?: () => void;
+  isWishlist: boolean;
+  light: boolean;
+}) {
+  return (
+    <>
+      {onDelete && (
+        <button type="button" className={styles.icon} aria-label="Hapus" onClick={onDelete}>
+          <img src={IconConstants.delete} alt="" />
+        </button>
+      )}
+      {!(isWishlist && light) && <span className={styles.divider} />}
+      {isWishlist ? (
+        !light && (
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="Pindahkan ke keranjang"
+            onClick={onMoveToCart}
+          >
+            <img src={assetUrl('assets/images/shopping-cart.svg')} alt="" />
+          </button>
+        )
+      ) : (
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="Simpan ke wishlist"
+          onClick={onWishlist}
+          disabled={!onWishlist}
+        >
+          <img src={IconConstants.bookmark} alt="" />
+        </button>
+      )}
+    </>
+  );
+});
+
 /** One product as a line of an order: in the cart, at checkout, while waiting for payment. */
 export const OrderItemWidget = memo(function OrderItemWidget({
   content,
@@ -57,14 +161,10 @@ export const OrderItemWidget = memo(function OrderItemWidget({
   cartItem,
   onOpenVoucher,
 }: OrderItemWidgetProps) {
-  const nav = useNavContext();
   const light = tagText(content, 'microlearning', 'article', 'artikel');
-  const finalText = finalPriceText(content, cartItem?.packageId);
-  const initialText = initialPriceText(content);
   const price = linePrice(content, cartItem?.packageId);
   const saving = voucherDiscount(content.appliedVoucher, price);
   const title = content.title ?? '';
-  const tags = content.tags.filter((tag) => !(content.type === 2 && tag.text === 'Certified'));
 
   const openVoucher = () => {
     if (!cartItem) {
@@ -87,74 +187,15 @@ export const OrderItemWidget = memo(function OrderItemWidget({
           />
         )}
         <span className={styles.space} />
-        {onDelete && (
-          <button type="button" className={styles.icon} aria-label="Hapus" onClick={onDelete}>
-            <img src={IconConstants.delete} alt="" />
-          </button>
-        )}
-        {!(isWishlist && light) && <span className={styles.divider} />}
-        {isWishlist ? (
-          !light && (
-            <button
-              type="button"
-              className={styles.icon}
-              aria-label="Pindahkan ke keranjang"
-              onClick={onMoveToCart}
-            >
-              <img src={assetUrl('assets/images/shopping-cart.svg')} alt="" />
-            </button>
-          )
-        ) : (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="Simpan ke wishlist"
-            onClick={onWishlist}
-            disabled={!onWishlist}
-          >
-            <img src={IconConstants.bookmark} alt="" />
-          </button>
-        )}
+        <OrderItemActions
+          onDelete={onDelete}
+          onMoveToCart={onMoveToCart}
+          onWishlist={onWishlist}
+          isWishlist={isWishlist}
+          light={light}
+        />
       </div>
-      <button
-        type="button"
-        className={styles.tile}
-        onClick={() => {
-          if (content.contentUrl) void NavigationUtils.navigateDeeplink(nav, content.contentUrl);
-        }}
-      >
-        <span className={styles.thumb}>
-          <img src={content.imageThumbUrl ?? ''} alt="" loading="lazy" />
-        </span>
-        <span className={styles.texts}>
-          <span className={styles.title}>{title}</span>
-          {tags.length > 0 && (
-            <span className={styles.tags}>
-              {tags.map((tag, i) => (
-                <span
-                  key={`${tag.text}-${String(i)}`}
-                  className={styles.tag}
-                  style={{
-                    background: cssColor(Utils.hexCodeToColor(tag.bgColorHex ?? '#262626')),
-                    color: cssColor(Utils.hexCodeToColor(tag.textColorHex ?? '#FFFFFF')),
-                  }}
-                >
-                  {tag.text}
-                </span>
-              ))}
-            </span>
-          )}
-          {content.instructors && <ProfilePicListWidget instructors={content.instructors} />}
-          {(finalText !== '' || initialText !== '') && (
-            <span className={styles.prices}>
-              <span className={styles.final} data-testid="final-price">
-                {finalText}
-              </span>
-              {initialText !== '' && <span className={styles.initial}>{initialText}</span>}
-            </span>
-          )}
-        </span>
-      </button>
+      <OrderItemTile content={content} packageId={cartItem?.packageId ?? null} />
       {showVoucher && !isWishlist && (
         <button type="button" className={styles.voucher} onClick={openVoucher}>
           <img src={assetUrl('assets/images/voucher.svg')} alt="" />

@@ -69,20 +69,26 @@ const CartLine = memo(function CartLine({
   const content = line.contentDetail;
   // The line shows the price of its package, the price its total adds.
   const [priced] = useState(() => new CartItem(line.contentId, line.packageId || null));
+  const changed = useCallback(
+    (value: boolean) => {
+      onToggle(content, value);
+    },
+    [onToggle, content],
+  );
+  const deleted = useCallback(() => {
+    onDelete(content);
+  }, [onDelete, content]);
+  const wished = useCallback(() => {
+    onWishlist(content);
+  }, [onWishlist, content]);
   return (
     <OrderItemWidget
       content={content}
       cartItem={priced}
       isSelected={selected}
-      onChanged={(value) => {
-        onToggle(content, value);
-      }}
-      onDelete={() => {
-        onDelete(content);
-      }}
-      onWishlist={() => {
-        onWishlist(content);
-      }}
+      onChanged={changed}
+      onDelete={deleted}
+      onWishlist={wished}
     />
   );
 });

@@ -1,0 +1,123 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { choose, signedIn, waitingOrderId } from './fixtures';
+
+interface CartReply {
+  result: {
+    items: {
+      contentId: string;
+      packageId: string | null;
+      contentDetail: Record<string, unknown>;
+    }[];
+  };
+}
+
+/** Serves a cart of `count` copies of the first seeded line, each its own product. */
+async function bigCart(page: Page, count: number): Promise<void> {
+  const ids = Array.from({ length: count }, (_, i) => `perf-${String(i + 1).padStart(3, '0')}`);
+  let product: Record<string, unknown> | null = null;
+  await page.route('**/v2/cart', async (route: Route) => {
+    const reply = (await (await route.fetch()).json()) as CartReply;
+    product ??= reply.result.items[0]?.contentDetail ?? null;
+    const items = ids.map((contentId, i) => ({
+      contentId,
+      packageId: null,
+      contentDetail: { ...product, contentId, id: 1000 + i, title: `Kelas Uji ${String(i + 1)}` },
+    }));
+    await route.fulfill({ json: { ...reply, result: { items } } });
+  });
+  await page.route('**/v2/contents/perf-*', async (route: Route) => {
+    const contentId = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    await route.fulfill({ json: { statusCode: 200, result: { ...product, contentId } } });
+  });
+}
+
+/** Long tasks from now on, as the page's own observer sees them. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+
+test.describe('buying: performance', () => {
+  test.slow();
+  test('100 cart lines: select all and scroll with no long task over 50 ms', async ({ page }) => {
+    await signedIn(page);
+    await bigCart(page, 100);
+    await page.goto('/cart');
+    await expect(page.getByTestId('order-item')).toHaveCount(100);
+    // Cheap locators only: role queries over 100 lines are long tasks of their own.
+    const selectAll = page.getByTestId('header-addon').locator('input');
+    const total = page.getByTestId('cart-total');
+    const last = page.getByTestId('order-item').last();
+    const first = page.getByTestId('order-item').first();
+    // The machine may be busy with other work: the best of three rounds counts.
+    const worst: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      await watchLongTasks(page);
+      await selectAll.check();
+      await expect(total).not.toHaveText('Rp -');
+      await first.hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000);
+        await expect(last).toBeInViewport({ timeout: 200 });
+      }).toPass();
+      await selectAll.uncheck();
+      await expect(total).toHaveText('Rp -');
+      await expect(async () => {
+        await page.mouse.wheel(0, -3000);
+        await expect(first).toBeInViewport({ timeout: 200 });
+      }).toPass();
+      worst.push(Math.max(0, ...(await longTasks(page))));
+    }
+    expect(Math.min(...worst)).toBeLessThanOrEqual(50);
+  });
+
+  test('a countdown tick with ten products costs under 4 ms of scripting', async ({ page }) => {
+    await signedIn(page);
+    await bigCart(page, 10);
+    // The local back end knows none of these products: the order is made of a seeded one.
+    await page.route('**/v2/orders', async (route: Route) => {
+      const body = route.request().postDataJSON() as { paymentTypeId: number };
+      await route.continue({
+        postData: JSON.stringify({
+          paymentTypeId: body.paymentTypeId,
+          items: [{ contentId: 'content-0001', packageId: null, productType: 1, voucherId: null }],
+        }),
+      });
+    });
+    await page.goto('/cart');
+    await page.getByRole('checkbox', { name: 'Pilih Semua' }).check();
+    await page.getByRole('button', { name: 'Beli (10)' }).click();
+    await choose(page, 'BCA Virtual Account');
+    await page.getByTestId('pay-button').click();
+    await waitingOrderId(page);
+    await page.getByRole('button', { name: /^10 item/ }).click();
+    await expect(page.getByTestId('waiting-page').getByTestId('order-item')).toHaveCount(10);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scripting = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    };
+    const timer = page.getByRole('timer');
+    const label = async () => (await timer.getAttribute('aria-label')) ?? '';
+    // Measure over whole ticks: from one change of the boxes to the fifth after it.
+    let last = await label();
+    await expect.poll(label).not.toBe(last);
+    const before = await scripting();
+    for (let tick = 0; tick < 5; tick++) {
+      last = await label();
+      await expect.poll(label).not.toBe(last);
+    }
+    const perTick = (((await scripting()) - before) * 1000) / 5;
+    expect(perTick).toBeLessThan(4);
+  });
+});
