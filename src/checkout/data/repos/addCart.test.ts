@@ -83,10 +83,12 @@ describe('adding to the cart over the local back end', () => {
     ]);
   });
 
-  it('a page add fails when the wishlist clean-up fails, though the product is in the cart', async () => {
+  it('a failed wishlist clean-up does not fail an add that reached the cart; a refused add fails', async () => {
     server.use(http.delete('*/v2/wishlist/delete-by-contentids', () => HttpResponse.error()));
     const cubit = createPageAddCartCubit();
     await cubit.addCart([product('content-0005')]);
+    expect(cubit.state).toBeInstanceOf(PageAddCartSuccessState);
+    await cubit.addCart([product('no-such-product')]);
     expect(cubit.state).toBeInstanceOf(AddCartFailedState);
   });
 
