@@ -9,6 +9,8 @@ async function snackGone(page: Page): Promise<void> {
 }
 
 test.describe('buying: faults and bad input', () => {
+  // Each waits out a snack bar; on a busy machine that takes a while.
+  test.slow();
   test('a refused order shows the server message and keeps lines, voucher and choice', async ({
     page,
   }) => {
@@ -66,7 +68,6 @@ test.describe('buying: faults and bad input', () => {
   test('reloads of checkout, waiting, failed and the voucher chooser end in a clear view', async ({
     page,
   }) => {
-    test.slow(); // five cold starts of the app
     await signedIn(page);
     await buyFromCart(page, [/Python/]);
     await choose(page, 'Alfamart');
