@@ -52,11 +52,15 @@ export class PaymentCubit extends Cubit<PaymentState> implements VoucherCheckout
   }
 
   /** Opens a checkout of these lines, or of one subscription package when `subscriptionId` is set. */
-  open(lines: readonly CartItem[], subscriptionId: string | null = null): void {
+  open(
+    lines: readonly CartItem[],
+    subscriptionId: string | null = null,
+    owner: object | null = null,
+  ): void {
     const opening = ++this.opening;
-    this.lastOpen = { lines, subscriptionId };
+    this.lastOpen = { lines, subscriptionId, owner };
     this.paymentTypeId = null;
-    this.emit(new PaymentState({ lines, contentsLoaded: subscriptionId !== null }));
+    this.emit(new PaymentState({ lines, contentsLoaded: subscriptionId !== null, owner }));
     void this.loadGroups(opening);
     if (subscriptionId !== null) {
       void this.getSubscriptionPayment(subscriptionId, opening);
@@ -67,13 +71,14 @@ export class PaymentCubit extends Cubit<PaymentState> implements VoucherCheckout
 
   /** Loads again what failed, keeping the lines and their vouchers. */
   retry(): void {
-    this.open(this.lastOpen.lines, this.lastOpen.subscriptionId);
+    this.open(this.lastOpen.lines, this.lastOpen.subscriptionId, this.lastOpen.owner);
   }
 
-  private lastOpen: { lines: readonly CartItem[]; subscriptionId: string | null } = {
-    lines: [],
-    subscriptionId: null,
-  };
+  private lastOpen: {
+    lines: readonly CartItem[];
+    subscriptionId: string | null;
+    owner: object | null;
+  } = { lines: [], subscriptionId: null, owner: null };
 
   private async loadGroups(opening: number): Promise<void> {
     try {

@@ -32,6 +32,8 @@ export interface PaymentStateFields {
   contentsLoaded: boolean;
   /** Order creation is running (also between the tap and the first reply). */
   creating: boolean;
+  /** Whoever opened this checkout (its page); another page's order is not its business. */
+  owner: object | null;
 }
 
 const INITIAL: PaymentStateFields = {
@@ -46,6 +48,7 @@ const INITIAL: PaymentStateFields = {
   groupsLoaded: false,
   contentsLoaded: false,
   creating: false,
+  owner: null,
 };
 
 /** The checkout's state; a new one for every change. */
@@ -61,6 +64,7 @@ export class PaymentState implements Readonly<PaymentStateFields> {
   readonly groupsLoaded!: boolean;
   readonly contentsLoaded!: boolean;
   readonly creating!: boolean;
+  readonly owner!: object | null;
 
   constructor(fields: Partial<PaymentStateFields> = {}) {
     Object.assign(this, INITIAL, fields);
@@ -79,6 +83,7 @@ export class PaymentState implements Readonly<PaymentStateFields> {
       groupsLoaded: this.groupsLoaded,
       contentsLoaded: this.contentsLoaded,
       creating: this.creating,
+      owner: this.owner,
     };
     return new PaymentState({ ...current, ...fields });
   }

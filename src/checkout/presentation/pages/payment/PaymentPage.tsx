@@ -105,20 +105,23 @@ export function PaymentPage({ route }: Partial<PageProps>) {
   const subscriptionId = route?.queryParameters.subscriptionId ?? null;
   const isSubscription = type === SUBSCRIPTION_TYPE;
   const [itemsOpen, setItemsOpen] = useState(false);
-  // The checkout beneath a created order's pages is done: it neither reloads nor pays again.
-  const [done] = useState(() => cubit.wasOrdered(lines));
+  // The checkout of a created order is done: it neither reloads nor pays again.
+  const done = cubit.wasOrdered(lines);
+  // This page's identity in the shared holder: a page kept beneath another checkout stays quiet.
+  const [owner] = useState(() => ({}));
 
   useEffect(() => {
     if (done) return;
-    cubit.open(lines, isSubscription ? (subscriptionId ?? '') : null);
+    cubit.open(lines, isSubscription ? (subscriptionId ?? '') : null, owner);
     return () => {
       cubit.clearPaymentType();
     };
-  }, [cubit, lines, done, isSubscription, subscriptionId]);
+  }, [cubit, lines, done, isSubscription, subscriptionId, owner]);
 
   useCubitListener(cubit, (next) => {
+    if (next.owner !== owner) return;
     if (next.status === PaymentStatus.error_create_order) Utils.showSnackBar(next.message);
-    if (next.status === PaymentStatus.create_order_success && !done) {
+    if (next.status === PaymentStatus.create_order_success) {
       void cart.getCartList();
       router.goNamed('WaitingForPaymentRoute', {
         queryParameters: {
