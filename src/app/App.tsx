@@ -7,9 +7,7 @@ import {
   LogoutState,
 } from '../account/presentation/cubits/authentication/AuthenticationState';
 import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
-import { AddCartCubit } from '../checkout/presentation/cubits/add-cart/AddCartCubit';
-import { AddCartSuccessState } from '../checkout/presentation/cubits/add-cart/AddCartState';
-import { CartListKey } from '../checkout/presentation/cubits/cart/CartListCubit';
+import { CartReloadListener } from '../checkout/presentation/widgets/CartReloadListener';
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
@@ -115,16 +113,6 @@ function SessionListener() {
   return null;
 }
 
-/** Every successful add through the app-wide holder reloads the cart. */
-function CartListener() {
-  const addCart = useHolder(AddCartCubit);
-  const cartList = useHolder(CartListKey);
-  useCubitListener(addCart, (state) => {
-    if (state instanceof AddCartSuccessState) void cartList.getCartList();
-  });
-  return null;
-}
-
 /** The root view: the app-wide holders, layers and listeners around the router. */
 export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
   const [scope] = useState(() => given ?? createAppHolders());
@@ -151,7 +139,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage>
           <PushMessageHandler>
-            <CartListener />
+            <CartReloadListener />
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
             <AppToaster />
