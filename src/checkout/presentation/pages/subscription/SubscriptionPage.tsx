@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
@@ -14,9 +15,6 @@ import type { SubscriptionPackageModelEntity } from '../../../domain/entities/Su
 import { SUBSCRIPTION_TYPE } from '../../../domain/entities/SubscriptionEntities';
 import { SubscriptionDetailLoading } from './SubscriptionDetailState';
 import styles from './SubscriptionPage.module.css';
-
-/** The web address the share action begins with. */
-const WEB_ADDRESS = 'https://vyrio.id/';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -104,7 +102,7 @@ export function SubscriptionPage(_props: Partial<PageProps>) {
 
   return (
     <div className={styles.page} data-testid="subscription-page">
-      <GeneralHeader title="Detail Langganan" shareUrl={`${WEB_ADDRESS}${offer?.url ?? ''}`} />
+      <GeneralHeader title="Detail Langganan" shareUrl={`${webRoot}${offer?.url ?? ''}`} />
       <div className={styles.body}>
         <ShimmerLoading isLoading={loading}>
           {loading && !offer ? (
