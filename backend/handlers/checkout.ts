@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
+import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import type { ContentJson } from '../seed/catalogue';
 import {
@@ -16,7 +17,7 @@ import {
   LOGO_COLOURS,
   type PaymentTypeJson,
 } from '../seed/checkout';
-import { bearer, catalogueStore, served } from './contents';
+import { catalogueStore, served } from './contents';
 import { wishlistStore } from './wishlist';
 
 const DAY = 24 * 3_600_000;
@@ -319,11 +320,11 @@ export const checkoutHandlers = [
     return product ? ok(served(product, request)) : undefined;
   }),
   http.get(api('/v2/cart'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return cartReply({ cookies }, request);
   }),
   http.put(api('/v2/cart/remove-items'), async ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'network-error')) return HttpResponse.error();
     const items = record(await bodyOf(request)).items;
     if (!Array.isArray(items)) return fail(400, '"items" must be a list');
@@ -335,7 +336,7 @@ export const checkoutHandlers = [
     return cartReply({ cookies }, request);
   }),
   http.put(api('/v2/cart/additem'), async ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const items = record(await bodyOf(request)).items;
     if (!Array.isArray(items) || items.length === 0) return fail(400, '"items" must be a list');
     const store = checkoutStore({ cookies });
@@ -354,7 +355,7 @@ export const checkoutHandlers = [
     return HttpResponse.json({ type: 1, productId: 1, devicePlatform: 2, utmSource: null });
   }),
   http.delete(api('/v2/wishlist/delete-by-contentids'), async ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const ids = record(await bodyOf(request)).contentId;
     if (!Array.isArray(ids)) return fail(400, '"contentId" must be a list');
     const wishlist = wishlistStore({ cookies });
@@ -362,7 +363,7 @@ export const checkoutHandlers = [
     return ok(null);
   }),
   http.get(api('/v2/payment/payment-type-groups'), ({ request }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return ok(
       buildPaymentGroups().map((g) => ({
         ...g,
@@ -371,18 +372,18 @@ export const checkoutHandlers = [
     );
   }),
   http.get(api('/v2/payment/payment-types/:id/instruction'), ({ request, params }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const id = Number(params.id);
     if (!paymentTypes().some((t) => t.id === id)) return fail(404, 'Metode tidak ditemukan');
     return ok({ paymentTypeId: id, instructions: buildInstructions(id) });
   }),
   http.get(api('/v2/payment/payment-types/:id'), ({ request, params }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const found = paymentTypes().find((t) => t.id === Number(params.id));
     return found ? ok(withLogo(found, request)) : fail(404, 'Metode tidak ditemukan');
   }),
   http.post(api('/v2/orders'), async ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const scope = { cookies };
     if (scenarioOn(scope, 'network-error')) return HttpResponse.error();
     if (scenarioOn(scope, 'order-fails')) {
@@ -453,23 +454,23 @@ export const checkoutHandlers = [
     });
   }),
   http.get(api('/v2/orders/:id'), ({ request, params, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const order = orderOf({ cookies }, String(params.id));
     return order ? ok(detailOf(order, request)) : fail(404, 'Pesanan tidak ditemukan');
   }),
   http.get(api('/v2/payment/payments/by-order-id/:id'), ({ request, params, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const order = orderOf({ cookies }, String(params.id));
     if (!order) return fail(404, 'Pesanan tidak ditemukan');
     const payment = paymentRecord(order);
     return ok(payment ? { ...payment, type: withLogo(payment.type, request) } : null);
   }),
   http.get(api('/v2/vouchers/content/:contentId'), ({ request, params }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return ok(buildVouchers(String(params.contentId)));
   }),
   http.get(api('/v2/subscriptions/default'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const packages = checkoutStore({ cookies }).packages;
     return ok({
       ...buildSubscription(),
@@ -478,11 +479,11 @@ export const checkoutHandlers = [
     });
   }),
   http.get(api('/v2/subscriptions/default/packages'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return ok(checkoutStore({ cookies }).packages);
   }),
   http.get(api('/v2/subscriptions/packages/:id'), ({ request, params, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const pkg = checkoutStore({ cookies }).packages.find((p) => p.id === params.id);
     return pkg ? ok(pkg) : fail(404, 'Paket langganan tidak ditemukan');
   }),

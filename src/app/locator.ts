@@ -5,8 +5,8 @@ import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { ContentRepoKey } from '../home/domain/repos/v1/ContentRepo';
 import { createOlderContentRepo } from '../home/homeFactory';
-import { VoucherRepoImpl } from '../rewards/data/repos/v2/VoucherRepoImpl';
 import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
+import { createV2VoucherRepo } from '../rewards/rewardsFactory';
 
 /** A class, or a `holderKey` token for an interface type (a repository). */
 export type ServiceKey<T> = (abstract new (...args: never[]) => T) | HolderKey<T>;
@@ -27,6 +27,10 @@ export class ServiceLocator {
     if (!this.instances.has(key)) throw new Error(`${key.name} is not registered`);
     return this.instances.get(key) as T;
   }
+
+  isRegistered(key: ServiceKey<unknown>): boolean {
+    return this.instances.has(key);
+  }
 }
 
 export const locator = new ServiceLocator();
@@ -43,6 +47,6 @@ export function initializeDependencies(registry: ServiceLocator = locator): Prom
   // ApiService, then PrakerjaRepo over the registered ApiV2.
   registry.registerSingleton(CartRepoKey, createV2CartRepo(registry.get(ApiService)));
   registry.registerSingleton(ContentRepoKey, createOlderContentRepo(registry.get(ApiService)));
-  registry.registerSingleton(VoucherRepoKey, new VoucherRepoImpl(registry.get(ApiService)));
+  registry.registerSingleton(VoucherRepoKey, createV2VoucherRepo(registry.get(ApiService)));
   return Promise.resolve();
 }

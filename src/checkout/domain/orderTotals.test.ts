@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
+import { PriceEntity, PricePackagesEntity } from '../../home/domain/entities/PriceEntity';
 import { VoucherEntity } from '../../rewards/domain/entities/VoucherEntity';
 import { voucherDiscount } from '../../rewards/domain/voucherDiscount';
 import { CartItem } from './entities/CartItem';
-import { PriceEntity, PricePackagesEntity } from './entities/PriceEntity';
 import { orderTotals } from './orderTotals';
 
 const price = (finalPrice: number | null) =>

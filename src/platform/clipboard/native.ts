@@ -1,6 +1,6 @@
 import { Clipboard as CapClipboard } from '@capacitor/clipboard';
 
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Clipboard } from './types';
 
 export const nativeClipboard = {

@@ -1,4 +1,4 @@
-import { logger } from '../../foundation/logger';
+import { logger } from '../logger';
 import type { Clipboard } from './types';
 
 export const webClipboard = {

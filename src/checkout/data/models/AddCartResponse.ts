@@ -1,4 +1,4 @@
-import { JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { AddCartResponseEntity } from '../../domain/entities/AddCartResponseEntity';
 
 /** The whole reply body of an add; its numbers must be numbers. */
@@ -17,10 +17,10 @@ export class AddCartResponse {
   static fromJson(input: unknown): AddCartResponse {
     const json = StrictJson.object(input);
     return new AddCartResponse(
-      StrictJson.truncatedIntOrNull(json, 'type'),
-      StrictJson.truncatedIntOrNull(json, 'productId'),
-      StrictJson.truncatedIntOrNull(json, 'productPackageId'),
-      StrictJson.truncatedIntOrNull(json, 'devicePlatform'),
+      StrictJson.truncOrNull(json, 'type'),
+      StrictJson.truncOrNull(json, 'productId'),
+      StrictJson.truncOrNull(json, 'productPackageId'),
+      StrictJson.truncOrNull(json, 'devicePlatform'),
       JsonReader.textOrNull(json, 'remoteIpAddress'),
       JsonReader.textOrNull(json, 'utmSource'),
       JsonReader.textOrNull(json, 'utmContent'),

@@ -1,5 +1,5 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { ContentModel } from '../../../home/domain/v2/ContentModel';
 import { CartEntity } from '../../domain/entities/CartEntity';
 
@@ -36,5 +36,7 @@ export function cartLinesOf(body: unknown): CartEntity[] {
     throw new ReplyFormatError('"result" is missing');
   }
   const result = StrictJson.object(json.result, '"result"');
-  return StrictJson.listOrNull(result, 'items', (j) => CartModel.fromJson(j).toEntity()) ?? [];
+  return (
+    StrictJson.objectListOrNull(result, 'items', (j) => CartModel.fromJson(j).toEntity()) ?? []
+  );
 }

@@ -1,10 +1,10 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   CreateOrderResponseEntity,
   CreateOrderResponseModelEntity,
 } from '../../domain/entities/CreateOrderResponseEntity';
 
-const int = (json: JsonObject, key: string) => StrictJson.truncatedIntOrNull(json, key);
+const int = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key);
 
 export class Voucher {
   constructor(
@@ -44,8 +44,8 @@ export class Items {
       int(json, 'id'),
       JsonReader.textOrNull(json, 'contentId'),
       int(json, 'initialPrice'),
-      StrictJson.objectOrNull(json, 'voucher', (j) => Voucher.fromJson(j)),
-      StrictJson.objectOrNull(json, 'discount', (j) => Discount.fromJson(j)),
+      StrictJson.readOrNull(json, 'voucher', (j) => Voucher.fromJson(j)),
+      StrictJson.readOrNull(json, 'discount', (j) => Discount.fromJson(j)),
       int(json, 'finalPrice'),
     );
   }
@@ -85,7 +85,7 @@ export class CreateOrderResponseModel {
       JsonReader.textOrNull(json, 'dueDateTime'),
       JsonReader.textOrNull(json, 'updateDateTime'),
       StrictJson.boolOrNull(json, 'isCancelled'),
-      StrictJson.listOrNull(json, 'items', (j) => Items.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'items', (j) => Items.fromJson(j)),
     );
   }
 
@@ -100,7 +100,7 @@ export class CreateOrderResponse {
   static fromJson(input: unknown): CreateOrderResponse {
     const json = StrictJson.object(input);
     return new CreateOrderResponse(
-      StrictJson.objectOrNull(json, 'result', (j) => CreateOrderResponseModel.fromJson(j)),
+      StrictJson.readOrNull(json, 'result', (j) => CreateOrderResponseModel.fromJson(j)),
     );
   }
 

@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import {
   OrderResponseEntity,
   OrderResponseModelEntity,
@@ -8,7 +8,7 @@ import {
 import { dateOrNull } from './readKinds';
 import { Type } from './TransactionDetailResponse';
 
-const int = (json: JsonObject, key: string) => StrictJson.truncatedIntOrNull(json, key);
+const int = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key);
 const text = (json: JsonObject, key: string) => JsonReader.textOrNull(json, key);
 
 /** The payment of an order as the by-order-id lookup gives it. */
@@ -37,7 +37,7 @@ export class OrderResponseModel {
       text(json, 'callbackUrl'),
       int(json, 'orderId'),
       int(json, 'typeId'),
-      StrictJson.objectOrNull(json, 'type', (j) => Type.fromJson(j)),
+      StrictJson.readOrNull(json, 'type', (j) => Type.fromJson(j)),
       int(json, 'userId'),
       int(json, 'amount'),
       int(json, 'status'),
@@ -62,7 +62,7 @@ export class OrderByIdResponse {
   static fromJson(input: unknown): OrderByIdResponse {
     const json = StrictJson.object(input);
     return new OrderByIdResponse(
-      StrictJson.objectOrNull(json, 'result', (j) => OrderResponseModel.fromJson(j)),
+      StrictJson.readOrNull(json, 'result', (j) => OrderResponseModel.fromJson(j)),
     );
   }
 

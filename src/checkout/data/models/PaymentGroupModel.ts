@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import { PaymentGroupEntity, PaymentTypeEntity } from '../../domain/entities/PaymentGroupEntity';
 
 /** One payment type; read strictly. Its fee and expiry stay here: no total adds them. */
@@ -70,7 +70,7 @@ export class PaymentGroupModel {
       StrictJson.intOrNull(json, 'id'),
       StrictJson.textOrNull(json, 'name'),
       StrictJson.textOrNull(json, 'shortDescription'),
-      StrictJson.listOrNull(json, 'paymentTypes', (j) => PaymentTypeModel.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'paymentTypes', (j) => PaymentTypeModel.fromJson(j)),
     );
   }
 

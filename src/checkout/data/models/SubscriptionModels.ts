@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   MySubscriptionInfoEntity,
   SubscriptionPackageModelEntity,
@@ -12,7 +12,7 @@ import {
 import { textsOrNull } from './readKinds';
 
 const text = (json: JsonObject, key: string) => JsonReader.textOrNull(json, key);
-const int = (json: JsonObject, key: string) => StrictJson.truncatedIntOrNull(json, key);
+const int = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key);
 const flag = (json: JsonObject, key: string) => StrictJson.boolOrNull(json, key);
 
 /** A package's price; a namesake of the product price with keys of its own. */
@@ -69,7 +69,7 @@ export class SubscriptionPackageModel {
       text(json, 'subscriptionId'),
       int(json, 'durationDays'),
       text(json, 'name'),
-      StrictJson.objectOrNull(json, 'price', (j) => Price.fromJson(j)),
+      StrictJson.readOrNull(json, 'price', (j) => Price.fromJson(j)),
       textsOrNull(json, 'benefits'),
       flag(json, 'isSubscribed'),
       flag(json, 'isRecommended'),
@@ -104,10 +104,10 @@ class SubscriptionResponseModel {
       text(json, 'name'),
       text(json, 'thumbnailImageUrl'),
       textsOrNull(json, 'descriptionHtmls'),
-      StrictJson.listOrNull(json, 'whys', (j) => Whys.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'whys', (j) => Whys.fromJson(j)),
       int(json, 'dariZiScore'),
       flag(json, 'isSubscribed'),
-      StrictJson.objectOrNull(
+      StrictJson.readOrNull(
         json,
         'mySubscriptionInfo',
         (j) => new MySubscriptionInfoEntity(text(j, 'dateTimeEnd')),
@@ -120,14 +120,16 @@ class SubscriptionResponseModel {
 export function subscriptionOf(body: unknown): SubscriptionResponseEntity {
   const json = StrictJson.object(body);
   return new SubscriptionResponseEntity(
-    StrictJson.objectOrNull(json, 'result', (j) => SubscriptionResponseModel.fromJson(j)),
+    StrictJson.readOrNull(json, 'result', (j) => SubscriptionResponseModel.fromJson(j)),
   );
 }
 
 export function subscriptionPackagesOf(body: unknown): SubscriptionPackageResponseEntity {
   const json = StrictJson.object(body);
   return new SubscriptionPackageResponseEntity(
-    StrictJson.listOrNull(json, 'result', (j) => SubscriptionPackageModel.fromJson(j).toEntity()),
+    StrictJson.objectListOrNull(json, 'result', (j) =>
+      SubscriptionPackageModel.fromJson(j).toEntity(),
+    ),
   );
 }
 
@@ -135,6 +137,6 @@ export function subscriptionPackagesOf(body: unknown): SubscriptionPackageRespon
 export function subscriptionPaymentOf(body: unknown): SubscriptionPaymentModelEntity {
   const json = StrictJson.object(body);
   return new SubscriptionPaymentModelEntity(
-    StrictJson.objectOrNull(json, 'result', (j) => SubscriptionPackageModel.fromJson(j).toEntity()),
+    StrictJson.readOrNull(json, 'result', (j) => SubscriptionPackageModel.fromJson(j).toEntity()),
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { OrderByIdResponse, PaymentInstructionModel } from './OrderByIdResponse';
 import { TransactionDetailResponse } from './TransactionDetailResponse';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   ItemsEntity,
   PaymentTypeResultEntity,
@@ -13,7 +13,7 @@ import { dateOrNull, numberOrNull } from './readKinds';
 /* The order detail's own records; the create-order reply has namesakes of its own. */
 
 const text = (json: JsonObject, key: string) => JsonReader.textOrNull(json, key);
-const int = (json: JsonObject, key: string) => StrictJson.truncatedIntOrNull(json, key);
+const int = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key);
 
 export class Products {
   constructor(
@@ -71,8 +71,8 @@ export class Items {
       text(json, 'contentId'),
       text(json, 'imageUrl'),
       int(json, 'initialPrice'),
-      StrictJson.objectOrNull(json, 'voucher', (j) => Voucher.fromJson(j)),
-      StrictJson.objectOrNull(json, 'discount', (j) => Discount.fromJson(j)),
+      StrictJson.readOrNull(json, 'voucher', (j) => Voucher.fromJson(j)),
+      StrictJson.readOrNull(json, 'discount', (j) => Discount.fromJson(j)),
       int(json, 'finalPrice'),
     );
   }
@@ -137,7 +137,7 @@ export class Result {
       >,
       int(json, 'orderId'),
       int(json, 'typeId'),
-      StrictJson.objectOrNull(json, 'type', (j) => Type.fromJson(j)),
+      StrictJson.readOrNull(json, 'type', (j) => Type.fromJson(j)),
       int(json, 'userId'),
       numberOrNull(json, 'amount'),
       int(json, 'status'),
@@ -217,19 +217,19 @@ export class TransactionDetailResponseModel {
 
   static fromJson(json: JsonObject): TransactionDetailResponseModel {
     return new TransactionDetailResponseModel(
-      StrictJson.listOrNull(json, 'products', (j) => Products.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'products', (j) => Products.fromJson(j)),
       int(json, 'discount'),
       text(json, 'customerName'),
       int(json, 'voucherAmount'),
       dateOrNull(json, 'dueDate'),
-      StrictJson.objectOrNull(json, 'paymentResult', (j) => Result.fromJson(j)),
-      StrictJson.listOrNull(json, 'items', (j) => Items.fromJson(j)),
+      StrictJson.readOrNull(json, 'paymentResult', (j) => Result.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'items', (j) => Items.fromJson(j)),
       int(json, 'id'),
       text(json, 'customerID'),
       int(json, 'status'),
       int(json, 'paymentTypeID'),
       text(json, 'paymentType'),
-      StrictJson.objectOrNull(json, 'paymentTypeResult', (j) => PaymentTypeResult.fromJson(j)),
+      StrictJson.readOrNull(json, 'paymentTypeResult', (j) => PaymentTypeResult.fromJson(j)),
       dateOrNull(json, 'createdDateTime'),
       dateOrNull(json, 'succeedDateTime'),
       text(json, 'failedReason'),
@@ -296,7 +296,7 @@ export class TransactionDetailResponse {
   static fromJson(input: unknown): TransactionDetailResponse {
     const json = StrictJson.object(input);
     return new TransactionDetailResponse(
-      StrictJson.objectOrNull(json, 'result', (j) => TransactionDetailResponseModel.fromJson(j)),
+      StrictJson.readOrNull(json, 'result', (j) => TransactionDetailResponseModel.fromJson(j)),
     );
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
 import { CartItem } from '../../domain/entities/CartItem';
 import { CreateOrderRequest } from '../../domain/entities/CreateOrderRequest';

@@ -3,8 +3,8 @@ import {
   JsonReader,
   StrictJson,
   textForm,
-} from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+} from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 
 /*
  * The value kinds order replies use, on top of the toolkit: a missing or null member is always

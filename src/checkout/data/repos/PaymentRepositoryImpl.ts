@@ -1,8 +1,8 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import type { CreateOrderRequest } from '../../domain/entities/CreateOrderRequest';
 import type { CreateOrderResponseEntity } from '../../domain/entities/CreateOrderResponseEntity';
 import type {

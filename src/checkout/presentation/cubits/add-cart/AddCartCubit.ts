@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { logger } from '../../../../foundation/logger';
+import { logger } from '../../../../platform/logger';
 import type { CartRepo } from '../../../domain/repos/v2/CartRepo';
 import {
   AddCartErrorState,

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { logger } from '../../../../foundation/logger';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
+import { logger } from '../../../../platform/logger';
 import type { AddCartUseCase } from '../../../domain/usecases/AddCartUseCase';
 import {
   AddCartEmptyState,

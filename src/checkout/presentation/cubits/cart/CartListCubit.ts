@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { holderKey } from '../../../../foundation/cubit/HolderScope';
-import { logger } from '../../../../foundation/logger';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
+import { logger } from '../../../../platform/logger';
 import type { CartUseCase } from '../../../domain/usecases/CartUseCase';
 import type { CartListState } from './CartListState';
 import {

@@ -1,11 +1,11 @@
-import { isJsonObject, JsonReader } from '../../../../foundation/base/JsonReader';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
-import { logger } from '../../../../foundation/logger';
+import { isJsonObject, JsonReader } from '../../../../foundation/json/JsonReader';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
+import { logger } from '../../../../platform/logger';
 import type { VoucherEntity } from '../../../../rewards/domain/entities/VoucherEntity';
-import type { VoucherCheckout } from '../../../../rewards/domain/VoucherCheckout';
+import type { VoucherCheckout, VoucherLine } from '../../../../rewards/domain/VoucherCheckout';
 import { CartItem } from '../../../domain/entities/CartItem';
 import { CreateOrderRequest } from '../../../domain/entities/CreateOrderRequest';
 import type { PaymentTypeEntity } from '../../../domain/entities/PaymentGroupEntity';
@@ -188,7 +188,7 @@ export class PaymentCubit extends Cubit<PaymentState> implements VoucherCheckout
   }
 
   /** The chooser's hand-back: the shared line takes the voucher, and so do its products. */
-  applyVoucher(line: CartItem, voucher: VoucherEntity): void {
+  applyVoucher(line: VoucherLine, voucher: VoucherEntity): void {
     line.voucher = voucher;
     const contents = this.state.contents.map((content: ContentV2Entity) =>
       content.contentId === line.contentId

@@ -8,7 +8,7 @@ import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
-import { Utils } from '../../../../foundation/Utils';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { assetUrl } from '../../../../widgets/image/DImage';
 import { PaymentSuccessArgs } from './PaymentSuccessArgs';
 import styles from './PaymentSuccessPage.module.css';

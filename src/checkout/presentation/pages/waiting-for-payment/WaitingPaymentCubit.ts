@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { logger } from '../../../../foundation/logger';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
+import { logger } from '../../../../platform/logger';
 import type {
   OrderResponseEntity,
   PaymentInstructionEntity,

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../../../app/locator';
-import { CartItem } from '../../../../checkout/domain/entities/CartItem';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
-import { Utils } from '../../../../foundation/Utils';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { PlainAppBar } from '../../../../widgets/detail/appBar';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { GradientCircularProgressIndicator } from '../../../../widgets/status/GradientCircularProgressIndicator';
 import type { VoucherEntity } from '../../../domain/entities/VoucherEntity';
-import { VoucherRepoKey } from '../../../domain/repos/v2/VoucherRepo';
+import { isVoucherLine } from '../../../domain/VoucherCheckout';
 import { voucherDiscount } from '../../../domain/voucherDiscount';
+import { voucherRepo } from '../../../rewardsFactory';
 import styles from './UseVoucherPage.module.css';
 import { VoucherCheckoutKey } from './VoucherCheckoutKey';
 
@@ -31,7 +30,7 @@ const priceOf = (text: string | undefined): number => {
 export function UseVoucherPage({ route }: Partial<PageProps>) {
   const router = useRouter();
   const checkout = useHolder(VoucherCheckoutKey);
-  const line = route?.extra instanceof CartItem ? route.extra : null;
+  const line = isVoucherLine(route?.extra) ? route.extra : null;
   const finalPrice = priceOf(route?.queryParameters.finalPrice);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [chosen, setChosen] = useState<VoucherEntity | null>(line?.voucher ?? null);
@@ -40,8 +39,7 @@ export function UseVoucherPage({ route }: Partial<PageProps>) {
   useEffect(() => {
     if (!line?.contentId) return;
     let live = true;
-    locator
-      .get(VoucherRepoKey)
+    voucherRepo()
       .getVoucherListFromProduct(line.contentId)
       .then(
         (models) => {
