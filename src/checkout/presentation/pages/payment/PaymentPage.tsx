@@ -13,6 +13,7 @@ import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { GradientCircularProgressIndicator } from '../../../../widgets/status/GradientCircularProgressIndicator';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
+import { loadToastLibrary } from '../../../../widgets/toast/toastLibrary';
 import { type CartItem, cartItemsOf } from '../../../domain/entities/CartItem';
 import {
   HIDDEN_PAYMENT_TYPE,
@@ -109,6 +110,11 @@ export function PaymentPage({ route }: Partial<PageProps>) {
   const done = cubit.wasOrdered(lines);
   // This page's identity in the shared holder: a page kept beneath another checkout stays quiet.
   const [owner] = useState(() => ({}));
+
+  // The snack bar loads with the first toast; fetched now, it can still say "offline" later.
+  useEffect(() => {
+    loadToastLibrary().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (done) return;
