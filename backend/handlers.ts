@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
 import { homeHandlers } from './handlers/home';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
+  ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
 ];

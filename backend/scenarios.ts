@@ -25,7 +25,9 @@ export type Scenario =
   | 'force-update-no-note'
   | 'home-fails'
   | 'home-bad-reply'
-  | 'sections-empty';
+  | 'sections-empty'
+  | 'empty-cart'
+  | 'order-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
