@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { browseHandlers } from './handlers/browse';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
 import { infoHandlers } from './handlers/info';
@@ -17,6 +18,8 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
+  // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
+  ...browseHandlers,
   ...contentHandlers,
   ...classesHandlers,
 ];

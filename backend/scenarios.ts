@@ -20,7 +20,8 @@ export type Scenario =
   | 'delete-account-fails'
   | 'network-error'
   | 'classes-fail'
-  | 'content-bad-item';
+  | 'content-bad-item'
+  | 'broken-facets';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

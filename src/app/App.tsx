@@ -24,7 +24,6 @@ import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
 import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
-import { OverlayHost } from '../widgets/overlay/OverlayHost';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
 import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
@@ -145,7 +144,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
           <PushMessageHandler>
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
-            <OverlayHost />
+            {/* It draws the overlays too: a second host would draw each one twice. */}
             <AppToaster />
           </PushMessageHandler>
         </UpdaterHomePage>

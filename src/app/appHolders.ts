@@ -1,6 +1,7 @@
 import { createAuthenticationCubit, createEditProfileCubit } from '../account/accountFactory';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
+import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history/SearchHistoryCubit';
 import { HolderScope } from '../foundation/cubit/HolderScope';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import { SessionKey } from '../foundation/session/SessionKey';
@@ -30,6 +31,9 @@ export function createAppHolders(): HolderScope {
       .register(AuthenticationCubit, createAuthenticationCubit)
       .alias(SessionKey, AuthenticationCubit)
       .register(EditProfileKey, createEditProfileCubit)
+      // Built here, not through the browse factory, which would bring every browse page's code
+      // into the first screen.
+      .register(SearchHistoryCubit, () => new SearchHistoryCubit())
       .register(NotificationListKey, createNotificationListCubit)
       .register(HomeCubit, createHomeCubit)
       .alias(HomeTabKey, HomeCubit)

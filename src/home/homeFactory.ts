@@ -2,12 +2,14 @@ import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { AppRepoImpl } from './data/repos/AppRepoImpl';
 import { ContentRepoImpl } from './data/repos/ContentRepoImpl';
+import { HomeRepositoryImpl } from './data/repos/HomeRepositoryImpl';
 import { RaruzEdRepoImpl } from './data/repos/RaruzEdRepoImpl';
 import { ContentRepoImpl as OlderContentRepoImpl } from './data/repos/v1/ContentRepoImpl';
 import { WebinarRepoImpl } from './data/repos/WebinarRepoImpl';
 import type { ContentRepo as OlderContentRepo } from './domain/repos/v1/ContentRepo';
 import { ContentUseCase } from './domain/usecases/ContentUseCase';
 import { CurrentWebinarUseCase } from './domain/usecases/CurrentWebinarUseCase';
+import { HomeUseCase } from './domain/usecases/HomeUseCase';
 import { MaintenanceUseCase } from './domain/usecases/MaintenanceUseCase';
 import { RaruzEdUseCase } from './domain/usecases/RaruzEdUseCase';
 import { VersionUseCase } from './domain/usecases/VersionUseCase';
@@ -17,6 +19,7 @@ import { RaruzEdCoursePackageCubit } from './presentation/cubits/class-vy/RaruzE
 import { RaruzEdPrakerjaCubit } from './presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
 import { RaruzEdWebinarCubit } from './presentation/cubits/class-vy/RaruzEdWebinarCubit';
 import { CurrentWebinarCubit } from './presentation/cubits/current-webinar/CurrentWebinarCubit';
+import { CategoryCubit } from './presentation/cubits/home/CategoryCubit';
 import { HomeCubit } from './presentation/cubits/HomeCubit';
 import { SuggestionForYouCubit } from './presentation/cubits/suggestion-for-you/SuggestionForYouCubit';
 
@@ -55,3 +58,6 @@ export const createCurrentWebinarCubit = () =>
 /** The older product repository the locator registers over its `ApiService`. */
 export const createOlderContentRepo = (api: ApiService): OlderContentRepo =>
   new OlderContentRepoImpl(api);
+
+export const createCategoryCubit = () =>
+  new CategoryCubit(new HomeUseCase(new HomeRepositoryImpl(new ApiV2())));
