@@ -35,9 +35,9 @@ describe('location values in request paths', () => {
       '/v2/categories/by-url/..%2Fsettings',
     ],
     [
-      'a category address of dots',
-      (api) => new HomeRepositoryImpl(api).getCategoryByUrl('..'),
-      '/v2/categories/by-url/%2E%2E',
+      'a category address of three dots',
+      (api) => new HomeRepositoryImpl(api).getCategoryByUrl('...'),
+      '/v2/categories/by-url/%2E%2E%2E',
     ],
     [
       'a category info key with a query',
@@ -73,6 +73,14 @@ describe('location values in request paths', () => {
   it.each<[string, (api: ApiV2) => Promise<unknown>]>([
     ['an empty programme address', (api) => new VelmoraRepoImpl(api).getProgramList('')],
     ['an empty category address', (api) => new HomeRepositoryImpl(api).getCategoryByUrl('')],
+    [
+      'a category address that is a step up',
+      (api) => new HomeRepositoryImpl(api).getCategoryByUrl('..'),
+    ],
+    [
+      'a programme address that is a step up',
+      (api) => new VelmoraRepoImpl(api).getProgramList('..'),
+    ],
   ])('%s is refused before anything is sent', async (_case, call) => {
     const { api, paths } = recordingApi();
     await expect(call(api)).rejects.toThrow();
