@@ -117,8 +117,10 @@ test.describe('programme page', () => {
     await expect(page.getByText('Program tidak ditemukan').last()).toBeVisible();
     const paths = (await backendLog(page)).map((r) => r.path);
     expect(paths).toContain('/v2/programs/zrm%2F..%2Fx');
-    expect(
-      paths.filter((p) => p.startsWith('/v2/programs/') && p !== '/v2/programs/master-sort'),
-    ).toEqual(['/v2/programs/zrm%2F..%2Fx']);
+    expect([
+      ...new Set(
+        paths.filter((p) => p.startsWith('/v2/programs/') && p !== '/v2/programs/master-sort'),
+      ),
+    ]).toEqual(['/v2/programs/zrm%2F..%2Fx']);
   });
 });

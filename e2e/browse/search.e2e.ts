@@ -46,7 +46,8 @@ test.describe('search', () => {
       el.scrollTo(0, el.scrollHeight);
     });
     await expect(cards(page)).toHaveCount(20);
-    expect((await searchBodies(page)).map((b) => b.page)).toEqual([1, 2]);
+    // (The development build's strict mode may ask for the first page more than once.)
+    expect([...new Set((await searchBodies(page)).map((b) => b.page))]).toEqual([1, 2]);
 
     // One single-choice and one multiple-choice facet.
     await page.getByTestId('search-filter').click();
@@ -56,7 +57,7 @@ test.describe('search', () => {
     await sheet.getByText('Data', { exact: true }).click();
     await page.screenshot({ path: `${SHOTS}/search-facets.png` });
     await page.getByText('Terapkan', { exact: true }).click();
-    await expect.poll(async () => (await searchBodies(page)).length).toBe(3);
+    await expect.poll(async () => (await searchBodies(page)).at(-1)?.filters).not.toEqual([]);
     expect((await searchBodies(page)).at(-1)).toEqual({
       keyword: 'data',
       page: 1,
