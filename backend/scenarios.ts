@@ -21,6 +21,13 @@ export type Scenario =
   | 'network-error'
   | 'classes-fail'
   | 'content-bad-item'
+  | 'force-update'
+  | 'force-update-no-note'
+  | 'home-fails'
+  | 'home-bad-reply'
+  | 'sections-empty'
+  | 'empty-cart'
+  | 'order-fails'
   | 'broken-facets';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';

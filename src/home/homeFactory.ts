@@ -3,7 +3,9 @@ import { ApiV2 } from '../foundation/http/ApiV2';
 import { AppRepoImpl } from './data/repos/AppRepoImpl';
 import { ContentRepoImpl } from './data/repos/ContentRepoImpl';
 import { HomeRepositoryImpl } from './data/repos/HomeRepositoryImpl';
+import { HomeRepositoryV2 } from './data/repos/HomeRepositoryV2';
 import { RaruzEdRepoImpl } from './data/repos/RaruzEdRepoImpl';
+import { UpdaterRepository } from './data/repos/UpdaterRepository';
 import { ContentRepoImpl as OlderContentRepoImpl } from './data/repos/v1/ContentRepoImpl';
 import { WebinarRepoImpl } from './data/repos/WebinarRepoImpl';
 import type { ContentRepo as OlderContentRepo } from './domain/repos/v1/ContentRepo';
@@ -20,8 +22,17 @@ import { RaruzEdPrakerjaCubit } from './presentation/cubits/class-vy/RaruzEdPrak
 import { RaruzEdWebinarCubit } from './presentation/cubits/class-vy/RaruzEdWebinarCubit';
 import { CurrentWebinarCubit } from './presentation/cubits/current-webinar/CurrentWebinarCubit';
 import { CategoryCubit } from './presentation/cubits/home/CategoryCubit';
+import { HomeCubitV2 } from './presentation/cubits/home/HomeCubitV2';
+import { HomeSectionCubit } from './presentation/cubits/home/HomeSectionCubit';
+import { SectionContentCubit } from './presentation/cubits/home/SectionContentCubit';
+import { TerkiniSectionCubit } from './presentation/cubits/home/TerkiniSectionCubit';
+import { TopBannerCubit } from './presentation/cubits/home/TopBannerCubit';
 import { HomeCubit } from './presentation/cubits/HomeCubit';
 import { SuggestionForYouCubit } from './presentation/cubits/suggestion-for-you/SuggestionForYouCubit';
+import {
+  SuggestionForYouContentCubit,
+  SuggestionForYouCubit as HomeSuggestionTabsCubit,
+} from './presentation/pages/home/suggestion-for-you/SuggestionForYouCubit';
 
 // Each use case gets its own repository over a new `ApiV2`.
 
@@ -59,5 +70,16 @@ export const createCurrentWebinarCubit = () =>
 export const createOlderContentRepo = (api: ApiService): OlderContentRepo =>
   new OlderContentRepoImpl(api);
 
-export const createCategoryCubit = () =>
-  new CategoryCubit(new HomeUseCase(new HomeRepositoryImpl(new ApiV2())));
+/** Every home holder builds its own use case over its own repository and client. */
+export const createHomeUseCase = () => new HomeUseCase(new HomeRepositoryImpl(new ApiV2()));
+
+export const createHomeSectionCubit = () => new HomeSectionCubit(createHomeUseCase());
+export const createTerkiniSectionCubit = () => new TerkiniSectionCubit(createHomeUseCase());
+export const createTopBannerCubit = () => new TopBannerCubit(createHomeUseCase());
+export const createCategoryCubit = () => new CategoryCubit(createHomeUseCase());
+export const createSectionContentCubit = () => new SectionContentCubit(createHomeUseCase());
+export const createHomeSuggestionTabsCubit = () => new HomeSuggestionTabsCubit(createHomeUseCase());
+export const createSuggestionForYouContentCubit = () =>
+  new SuggestionForYouContentCubit(createHomeUseCase());
+export const createHomeCubitV2 = () => new HomeCubitV2(new HomeRepositoryV2(new ApiV2()));
+export const createUpdaterRepository = () => new UpdaterRepository(new ApiV2());

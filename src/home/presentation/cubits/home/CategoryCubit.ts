@@ -1,6 +1,9 @@
-import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { HydratedCubit } from '../../../../foundation/cubit/HydratedCubit';
+import { LatestOnly } from '../../../../foundation/cubit/LatestOnly';
+import { isJsonObject, StrictJson } from '../../../../foundation/json/JsonReader';
+import { HydratedStorage } from '../../../../foundation/storage/HydratedStorage';
 import type { CategoryByUrlResponseEntity } from '../../../domain/entities/CategoryByUrlResponseEntity';
-import type { CategoryEntity } from '../../../domain/entities/CategoryEntity';
+import { CategoryEntity } from '../../../domain/entities/CategoryEntity';
 import type { HomeUseCase } from '../../../domain/usecases/HomeUseCase';
 
 export class CategoryCubitState {
@@ -8,33 +11,74 @@ export class CategoryCubitState {
     readonly categories: readonly CategoryEntity[] = [],
     readonly categoryByUrl: CategoryByUrlResponseEntity | null = null,
   ) {}
+
+  get props(): readonly unknown[] {
+    return [this.categories, this.categoryByUrl];
+  }
 }
 export class CategoryCubitLoading extends CategoryCubitState {}
+export class CategoryCubitLoaded extends CategoryCubitState {}
 export class CategoryByUrlLoaded extends CategoryCubitState {}
 export class CategoryCubitError extends CategoryCubitState {}
 
-/**
- * The catalogue categories and the lookup of a category page's URL. Only the lookup is here yet,
- * and nothing is stored; the home work adds the list and its persistence.
- */
-export class CategoryCubit extends Cubit<CategoryCubitState> {
-  private generation = 0;
+export const CATEGORY_STORAGE_KEY = 'CategoryCubit';
 
-  constructor(private readonly useCase: HomeUseCase) {
-    super(new CategoryCubitState());
+/**
+ * The home categories, kept across restarts, and the lookup of a category page's URL. Every
+ * instance shares the one stored entry.
+ */
+export class CategoryCubit extends HydratedCubit<CategoryCubitState> {
+  private readonly latestList = new LatestOnly();
+  private readonly latestLookup = new LatestOnly();
+
+  constructor(
+    private readonly useCase: HomeUseCase,
+    storage: HydratedStorage | null = HydratedStorage.storage,
+  ) {
+    super(new CategoryCubitState(), CATEGORY_STORAGE_KEY, storage);
+    // The start state is written back, whether restored or not.
+    this.onChange(this.state);
   }
 
-  async getCategoryByUrl(url: string): Promise<void> {
-    const mine = ++this.generation;
+  fromJson(json: unknown): CategoryCubitState | null {
+    if (!isJsonObject(json)) return null;
+    const stored = json.categories;
+    const categories =
+      stored === undefined || stored === null
+        ? []
+        : StrictJson.list(json, 'categories', (item) =>
+            CategoryEntity.fromJson(StrictJson.object(item, 'A stored category')),
+          );
+    return new CategoryCubitState(categories, null);
+  }
+
+  toJson(state: CategoryCubitState): unknown {
+    return { categories: state.categories.map((c) => c.toJson()) };
+  }
+
+  getCategories(): Promise<void> {
     this.emit(new CategoryCubitLoading(this.state.categories, this.state.categoryByUrl));
-    try {
-      const found = await this.useCase.getCategoryByUrl(url);
-      if (mine === this.generation)
-        this.emit(new CategoryByUrlLoaded(this.state.categories, found));
-    } catch {
-      if (mine === this.generation) {
+    return this.latestList.run(
+      () => this.useCase.getCategories(),
+      (categories) => {
+        this.emit(new CategoryCubitLoaded(categories, this.state.categoryByUrl));
+      },
+      () => {
         this.emit(new CategoryCubitError(this.state.categories, this.state.categoryByUrl));
-      }
-    }
+      },
+    );
+  }
+
+  getCategoryByUrl(url: string): Promise<void> {
+    this.emit(new CategoryCubitLoading(this.state.categories, this.state.categoryByUrl));
+    return this.latestLookup.run(
+      () => this.useCase.getCategoryByUrl(url),
+      (found) => {
+        this.emit(new CategoryByUrlLoaded(this.state.categories, found));
+      },
+      () => {
+        this.emit(new CategoryCubitError(this.state.categories, this.state.categoryByUrl));
+      },
+    );
   }
 }
