@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { browseHandlers } from './handlers/browse';
 import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...wishlistHandlers,
   ...checkoutHandlers,
+  // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
+  ...browseHandlers,
   ...contentHandlers,
   ...classesHandlers,
 ];

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { TextController } from '../../../../widgets/inputs/TextController';
+import type { TextController } from '../inputs/TextController';
 import styles from './SearchFieldWidget.module.css';
 
 const MAX_LENGTH = 255;
