@@ -208,7 +208,8 @@ export const homeHandlers = [
   ),
   http.get(api('/v2/categories/by-url/:url'), ({ request, params }) => {
     const found = CATEGORY_PAGES.find((c) => c.url === String(params.url));
-    if (!found) return fail(404, 'Kategori tidak ditemukan');
+    // Not one of the home row's categories: the catalogue's own lookup answers.
+    if (!found) return undefined;
     return ok(absolute(found, originOf(request)));
   }),
 ];
