@@ -28,7 +28,8 @@ export type Scenario =
   | 'sections-empty'
   | 'empty-cart'
   | 'order-fails'
-  | 'broken-facets';
+  | 'broken-facets'
+  | 'history-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
