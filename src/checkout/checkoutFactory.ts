@@ -19,6 +19,7 @@ import { AddCartCubit as PageAddCartCubit } from './presentation/cubits/add-cart
 import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
 import { PaymentCubit } from './presentation/cubits/payment/PaymentCubit';
 import { SubscriptionDetailCubit } from './presentation/pages/subscription/SubscriptionDetailCubit';
+import { TransactionHistoryCubit } from './presentation/pages/transaction-history-list/TransactionHistoryCubit';
 import { WaitingPaymentCubit } from './presentation/pages/waiting-for-payment/WaitingPaymentCubit';
 
 /* Each holder gets its own use cases, repositories and clients, except the locator's cart repo. */
@@ -49,3 +50,8 @@ export const createWaitingPaymentCubit = () =>
 
 export const createSubscriptionDetailCubit = () =>
   new SubscriptionDetailCubit(new SubscriptionUseCase(new SubscriptionRepoImpl(new ApiV2())));
+
+const transactionUseCase = () => new TransactionUseCase(new TransactionRepoImpl(new ApiV2()));
+
+export const createTransactionHistoryCubit = () =>
+  new TransactionHistoryCubit(transactionUseCase());
