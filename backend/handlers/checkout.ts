@@ -157,7 +157,9 @@ function settle(order: Order): Order {
 }
 
 function orderStatus(order: Order): number {
-  if (order.fixedStatus !== null) return order.fixedStatus;
+  // A seeded status holds until its payment moves on.
+  const fixed = order.fixedStatus;
+  if (fixed !== null && (fixed > 7 || order.paymentStatus === 1)) return fixed;
   if (order.paymentStatus === null || order.paymentStatus === 2) return 8;
   return order.paymentStatus === 3 ? 10 : 3;
 }
@@ -343,7 +345,8 @@ function buildSeedOrders(now: number = Date.now()): Order[] {
       finalPrice: l.price,
     }));
     const gross = lines.reduce((sum, l) => sum + l.initialPrice, 0);
-    const waiting = seed.status === 3;
+    // Statuses 1 to 7 still wait for their payment, which runs out some hours from now.
+    const waiting = seed.status <= 7;
     return {
       id: seed.id,
       lines,
@@ -352,12 +355,11 @@ function buildSeedOrders(now: number = Date.now()): Order[] {
       voucherAmount: seed.voucherAmount,
       amount: gross - seed.voucherAmount,
       createdAt: seed.createdAt,
-      // A waiting order can still be paid: it expires some hours from now.
       expiresAt: waiting ? now + (seed.id % 5) * 3_600_000 + 3_725_000 : seed.createdAt + DAY,
       paymentStatus: waiting ? 1 : PAID.has(seed.status) ? 2 : 3,
       paidAt: PAID.has(seed.status) ? seed.createdAt + 600_000 : null,
       codes: type ? codesFor(type, seed.id) : {},
-      fixedStatus: waiting ? null : seed.status,
+      fixedStatus: seed.status === 3 ? null : seed.status,
       created: seed.created,
     };
   });

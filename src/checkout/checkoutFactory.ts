@@ -19,6 +19,7 @@ import { AddCartCubit as PageAddCartCubit } from './presentation/cubits/add-cart
 import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
 import { PaymentCubit } from './presentation/cubits/payment/PaymentCubit';
 import { SubscriptionDetailCubit } from './presentation/pages/subscription/SubscriptionDetailCubit';
+import { TransactionDetailCubit } from './presentation/pages/transaction-detail/TransactionDetailCubit';
 import { TransactionHistoryCubit } from './presentation/pages/transaction-history-list/TransactionHistoryCubit';
 import { WaitingPaymentCubit } from './presentation/pages/waiting-for-payment/WaitingPaymentCubit';
 
@@ -55,3 +56,6 @@ const transactionUseCase = () => new TransactionUseCase(new TransactionRepoImpl(
 
 export const createTransactionHistoryCubit = () =>
   new TransactionHistoryCubit(transactionUseCase());
+
+export const createTransactionDetailCubit = () =>
+  new TransactionDetailCubit(transactionUseCase(), paymentUsecase());
