@@ -20,6 +20,7 @@ import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
 import { PaymentCubit } from './presentation/cubits/payment/PaymentCubit';
 import { SubscriptionDetailCubit } from './presentation/pages/subscription/SubscriptionDetailCubit';
 import { TransactionDetailCubit } from './presentation/pages/transaction-detail/TransactionDetailCubit';
+import { DownloadInvoiceCubit } from './presentation/pages/transaction-download-invoice/DownloadInvoiceCubit';
 import { TransactionHistoryCubit } from './presentation/pages/transaction-history-list/TransactionHistoryCubit';
 import { WaitingPaymentCubit } from './presentation/pages/waiting-for-payment/WaitingPaymentCubit';
 
@@ -59,3 +60,5 @@ export const createTransactionHistoryCubit = () =>
 
 export const createTransactionDetailCubit = () =>
   new TransactionDetailCubit(transactionUseCase(), paymentUsecase());
+
+export const createDownloadInvoiceCubit = () => new DownloadInvoiceCubit(transactionUseCase());

@@ -1,7 +1,10 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
-import type { OrderResponseEntity, PaymentInstructionEntity } from '../../../domain/entities/OrderResponseEntity';
+import type {
+  OrderResponseEntity,
+  PaymentInstructionEntity,
+} from '../../../domain/entities/OrderResponseEntity';
 import type { PaymentTypeEntity } from '../../../domain/entities/PaymentGroupEntity';
 import type { TransactionDetailResponseModelEntity } from '../../../domain/entities/TransactionDetailResponseEntity';
 import { orderStatusGroup } from '../../../domain/orderStatus';
