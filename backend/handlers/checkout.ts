@@ -79,6 +79,13 @@ function productOf(scope: RequestScope, id: string): ContentJson | undefined {
 
 const paymentTypes = () => buildPaymentGroups().flatMap((g) => g.paymentTypes);
 
+/** Store purchases: a payment type of their own that no checkout lists. */
+const STORE_PAYMENT_ID = 14;
+function storePayment(): PaymentTypeJson {
+  const applePay = paymentTypes().find((t) => t.id === 16) as PaymentTypeJson;
+  return { ...applePay, id: STORE_PAYMENT_ID, groupType: 8, title: 'App Store' };
+}
+
 function absolute(request: Request, path: string): string {
   return path.startsWith('/') ? new URL(request.url).origin + path : path;
 }
@@ -694,7 +701,10 @@ export const checkoutHandlers = [
     let type: PaymentTypeJson | null = null;
     if (!free) {
       if (typeof typeId !== 'number') return fail(400, 'Pilih metode pembayaran terlebih dahulu');
-      type = paymentTypes().find((t) => t.id === typeId && t.id !== 16) ?? null;
+      type =
+        typeId === STORE_PAYMENT_ID
+          ? storePayment()
+          : (paymentTypes().find((t) => t.id === typeId && t.id !== 16) ?? null);
       if (!type) return fail(400, 'Metode pembayaran tidak tersedia');
     }
     const store = checkoutStore(scope);

@@ -6,7 +6,9 @@ import { SHOTS } from './fixtures';
 test('invoice shot', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
   await signedIn(page);
   await page.goto('/order/history/4008');
   await page.getByRole('button', { name: 'Unduh Invoice' }).click();

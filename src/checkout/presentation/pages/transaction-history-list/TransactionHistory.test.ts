@@ -20,7 +20,6 @@ import {
   TransactionHistorySuccessState,
 } from './TransactionHistoryCubit';
 
-
 beforeEach(async () => {
   await loadTestEnvironment();
 });
