@@ -12,7 +12,6 @@ import {
   buildHomeSections,
   buildSuggestionTabs,
   buildTopBanners,
-  CATEGORY_PAGES,
   SECTION_CONTENTS,
 } from '../seed/home';
 import { catalogueStore, maybeSlow, served } from './contents';
@@ -206,10 +205,4 @@ export const homeHandlers = [
   http.get(api('/v2/home/feature-testimony'), ({ request }) =>
     ok(absolute(buildFeatureTestimony(), originOf(request))),
   ),
-  http.get(api('/v2/categories/by-url/:url'), ({ request, params }) => {
-    const found = CATEGORY_PAGES.find((c) => c.url === String(params.url));
-    // Not one of the home row's categories: the catalogue's own lookup answers.
-    if (!found) return undefined;
-    return ok(absolute(found, originOf(request)));
-  }),
 ];
