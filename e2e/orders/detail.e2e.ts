@@ -88,12 +88,10 @@ test.describe('the order detail', () => {
     const start = Date.now();
     const first = page.getByTestId('pdf-page').first();
     await expect(first).toHaveAttribute('data-drawn', 'true');
-    test
-      .info()
-      .annotations.push({
-        type: 'first invoice page drawn',
-        description: `${String(Date.now() - start)} ms after the reply`,
-      });
+    test.info().annotations.push({
+      type: 'first invoice page drawn',
+      description: `${String(Date.now() - start)} ms after the reply`,
+    });
     await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-pages', '2');
     await expect(first.getByTestId('pdf-text')).toContainText('Invoice: INV/2026/4008');
     const inked = await first.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
