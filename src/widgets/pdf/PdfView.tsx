@@ -35,6 +35,7 @@ function PdfPage({
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [drawn, setDrawn] = useState(false);
+  const [own, setOwn] = useState<PageSize | null>(null);
 
   useEffect(() => {
     const element = box.current;
@@ -62,6 +63,8 @@ function PdfPage({
         const element = box.current;
         if (stopped() || !target || !element) return;
         const scale = (element.clientWidth / size.width) * (window.devicePixelRatio || 1);
+        const natural = page.getViewport({ scale: 1 });
+        setOwn({ width: natural.width, height: natural.height });
         const viewport = page.getViewport({ scale });
         target.width = Math.floor(viewport.width);
         target.height = Math.floor(viewport.height);
@@ -93,7 +96,9 @@ function PdfPage({
     <div
       ref={box}
       className={styles.page}
-      style={{ aspectRatio: `${String(size.width)} / ${String(size.height)}` }}
+      style={{
+        aspectRatio: `${String((own ?? size).width)} / ${String((own ?? size).height)}`,
+      }}
       data-testid="pdf-page"
       data-drawn={drawn ? 'true' : 'false'}
     >
@@ -104,6 +109,11 @@ function PdfPage({
       </div>
     </div>
   );
+}
+
+/** Loads pdf.js ahead of the document (while its address is still being asked for). */
+export function preparePdfView(): void {
+  void import('./pdfEngine').then((engine) => engine.warmUp());
 }
 
 /** A PDF document from an address, its pages one under the other, each drawn as it scrolls near. */
@@ -130,11 +140,12 @@ export function PdfView({ url, onError, onFirstPage }: PdfViewProps) {
         const load = await openPdf(url);
         run.destroy = () => load.destroy();
         const document = await load.promise;
-        const sizes: PageSize[] = [];
-        for (let i = 1; i <= document.numPages; i++) {
-          const viewport = (await document.getPage(i)).getViewport({ scale: 1 });
-          sizes.push({ width: viewport.width, height: viewport.height });
-        }
+        // Every page is laid out in the first page's size until it is drawn in its own.
+        const first = (await document.getPage(1)).getViewport({ scale: 1 });
+        const sizes = Array.from({ length: document.numPages }, () => ({
+          width: first.width,
+          height: first.height,
+        }));
         if (!run.cancelled) setOpened({ url, document, sizes });
       } catch (error) {
         if (!run.cancelled) callbacks.current.onError?.(error);

@@ -1,4 +1,4 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 /*
@@ -13,16 +13,24 @@ export interface PdfLoad {
   destroy(): Promise<void>;
 }
 
+let worker: Promise<PDFWorker> | null = null;
+
+/** Loads pdf.js and starts its worker, so a document that arrives later opens at once. */
+export function warmUp(): Promise<PDFWorker> {
+  worker ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    return new pdfjs.PDFWorker();
+  });
+  return worker;
+}
+
 export async function openPdf(url: string): Promise<PdfLoad> {
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+  const [pdfjs, shared] = await Promise.all([import('pdfjs-dist'), warmUp()]);
   const task = pdfjs.getDocument({
     url,
+    worker: shared,
     isEvalSupported: false,
     enableXfa: false,
-    // Fonts come from the document or the system; nothing more is fetched on its behalf.
-    useSystemFonts: true,
-    disableFontFace: false,
   });
   return { promise: task.promise, destroy: () => task.destroy() };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ServerDateTime } from '../../../../foundation/format/ServerDateTime';
 import { withRoutes } from '../../../../foundation/router/RouteDeclaration';
 import { FakeClipboard } from '../../../../testing/platform/FakeClipboard';
 import { renderPage } from '../../../../testing/renderPage';
@@ -26,7 +27,9 @@ import { TransactionDetailCubit } from './TransactionDetailCubit';
 import {
   detailBadge,
   detailButtons,
+  orderDate,
   orderIdOf,
+  orderTime,
   TransactionDetailPage,
 } from './TransactionDetailPage';
 import { TransactionDetailPageRoute } from './TransactionDetailPageRoute';
@@ -129,6 +132,18 @@ const payment = (
     new TypeEntity('BCA Virtual Account', null),
     1,
   );
+
+describe('the time and date rows', () => {
+  it.each([
+    ['2026-12-26T17:34:09Z', '05:34 PM', '26, Des 2026'],
+    ['2026-01-05T00:05:00', '12:05 AM', '05, Jan 2026'],
+    ['2026-08-17T12:00:00+07:00', '12:00 PM', '17, Agu 2026'],
+  ])('%s shows %s on %s, as written', (text, time, date) => {
+    const value = ServerDateTime.parse(text);
+    if (!value) throw new Error('no date');
+    expect([orderTime(value), orderDate(value)]).toEqual([time, date]);
+  });
+});
 
 describe('the how-to-pay sheet', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-import { id as idLocale } from 'date-fns/locale';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import type { ServerDateTime } from '../../../../foundation/format/ServerDateTime';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { TagEntity } from '../../../../foundation/tags/TagEntity';
@@ -35,6 +34,20 @@ import styles from './TransactionDetailPage.module.css';
 /** The path value as an order id; anything that is not a whole number opens order 0. */
 export const orderIdOf = (text: string | undefined): number =>
   text !== undefined && /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : 0;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "hh:mm a" of the time as written: "05:34 PM". */
+export function orderTime(date: ServerDateTime): string {
+  const hour12 = date.hour % 12 === 0 ? 12 : date.hour % 12;
+  return `${two(hour12)}:${two(date.minute)} ${date.hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "dd, MMM yyyy" of the date as written, months in Indonesian: "26, Des 2026". */
+export function orderDate(date: ServerDateTime): string {
+  return `${two(date.day)}, ${MONTHS[date.month - 1] ?? ''} ${String(date.year)}`;
+}
 
 const badge = (text: string, colour: string) =>
   new TagEntity({ text, textColorHex: '#FFFFFF', bgColorHex: colour });
@@ -107,7 +120,7 @@ export function TransactionDetailPage({ route }: PageProps) {
   const loading = state instanceof TransactionDetailLoadingState;
   const group = cubit.statusGroup;
   const expiry = cubit.expiry;
-  const created = detail?.createdDateTime?.wallClock ?? null;
+  const created = detail?.createdDateTime ?? null;
 
   const howToPay = () => {
     void cubit.getPaymentInstructions();
@@ -192,11 +205,8 @@ export function TransactionDetailPage({ route }: PageProps) {
             }
           />
           <Item title="Invoice" value={detail.invoiceId ?? '0'} />
-          <Item title={t('time')} value={created ? format(created, 'hh:mm a') : ''} />
-          <Item
-            title={t('date')}
-            value={created ? format(created, 'dd, MMM yyyy', { locale: idLocale }) : ''}
-          />
+          <Item title={t('time')} value={created ? orderTime(created) : ''} />
+          <Item title={t('date')} value={created ? orderDate(created) : ''} />
           <div className={styles.divider} />
           <Item
             title={`${t('total_price')} (${String(detail.products?.length ?? 0)})`}

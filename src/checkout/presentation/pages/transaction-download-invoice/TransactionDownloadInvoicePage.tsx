@@ -10,9 +10,8 @@ import { createDownloadInvoiceCubit } from '../../../checkoutFactory';
 import { DownloadInvoiceError } from './DownloadInvoiceCubit';
 import styles from './TransactionDownloadInvoicePage.module.css';
 
-const PdfView = lazy(() =>
-  import('../../../../widgets/pdf/PdfView').then((module) => ({ default: module.PdfView })),
-);
+const loadPdfView = () => import('../../../../widgets/pdf/PdfView');
+const PdfView = lazy(() => loadPdfView().then((module) => ({ default: module.PdfView })));
 
 const overlay = (
   <StackLoadingView isLoading transparent>
@@ -31,6 +30,13 @@ export function TransactionDownloadInvoicePage({ route }: PageProps) {
   useEffect(() => {
     void cubit.downloadInvoice(invoiceId);
   }, [cubit, invoiceId, attempt]);
+
+  // The viewer and pdf.js load while the address is asked for.
+  useEffect(() => {
+    void loadPdfView().then((module) => {
+      module.preparePdfView();
+    });
+  }, []);
 
   const pdfUrl = cubit.pdfUrl;
   if (state instanceof DownloadInvoiceError || pdfUrl === null) {
