@@ -73,4 +73,20 @@ describe('CartPage', () => {
     expect(selectAll().checked).toBe(true);
     expect(screen.getByRole('button', { name: 'Beli (4)' })).toBeTruthy();
   });
+
+  it("each line's box follows the selection, one by one and all at once", async () => {
+    await openCart();
+    const boxes = () =>
+      screen.getAllByRole<HTMLInputElement>('checkbox').filter((box) => box !== selectAll());
+    for (const box of boxes()) fireEvent.click(box);
+    expect(selectAll().checked).toBe(true);
+    fireEvent.click(boxes()[1] as HTMLInputElement);
+    expect(selectAll().checked).toBe(false);
+    expect(boxes().map((box) => box.checked)).toEqual([true, false, true, true]);
+    fireEvent.click(selectAll());
+    expect(boxes().every((box) => box.checked)).toBe(true);
+    fireEvent.click(selectAll());
+    expect(boxes().some((box) => box.checked)).toBe(false);
+    expect(screen.getByTestId('cart-total').textContent).toBe('Rp -');
+  });
 });
