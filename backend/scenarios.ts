@@ -20,7 +20,10 @@ export type Scenario =
   | 'delete-account-fails'
   | 'network-error'
   | 'classes-fail'
-  | 'content-bad-item';
+  | 'content-bad-item'
+  | 'comments-fail'
+  | 'likes-fail'
+  | 'reviews-fail';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -14,6 +14,8 @@ import { RaruzEdPrakerjaCubit } from '../home/presentation/cubits/class-vy/Raruz
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
 import { createNotificationListCubit } from '../notifications/notificationsFactory';
 import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListCubit';
+import { CommentCubit } from '../reviews/presentation/cubits/comment/CommentCubit';
+import { createCommentCubit } from '../reviews/reviewsFactory';
 import { createAppCubit } from './appFactory';
 import { AppCubit } from './cubits/AppCubit';
 
@@ -36,5 +38,7 @@ export function createAppHolders(): HolderScope {
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
       .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)
+      // The comment thread of the content opened last, shared by its page and sheets.
+      .register(CommentCubit, createCommentCubit)
   );
 }
