@@ -45,4 +45,12 @@ export class InstructorEntity extends UserEntity {
     this.numberOfCourses = init.numberOfCourses ?? null;
     this.rating = init.rating ?? null;
   }
+
+  /** The first paragraph of the qualification, as HTML ("" without one). */
+  get occupation(): string {
+    const qualification = this.qualification ?? '';
+    if (qualification === '') return '';
+    const end = qualification.indexOf('</p>');
+    return `${end === -1 ? qualification : qualification.slice(0, end)}</p>`;
+  }
 }
