@@ -1,6 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { useHolder } from '../../../../foundation/cubit/HolderScope';
+import {
+  type HolderScope,
+  HolderScopeProvider,
+  useHolder,
+  useHolderScope,
+} from '../../../../foundation/cubit/HolderScope';
 import { Utils } from '../../../../foundation/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { type CommentActionResult, CommentCubit } from '../../cubits/comment/CommentCubit';
@@ -19,6 +24,7 @@ export interface AddCommentInit {
  * is shown and the writing sheet opens again with the text, so nothing typed is lost.
  */
 export async function sendComment(
+  scope: HolderScope,
   cubit: CommentCubit,
   init: AddCommentInit,
   text: string,
@@ -34,13 +40,15 @@ export async function sendComment(
     void Utils.showErrorToast(result.message === '' ? notSent : result.message);
     void showOverlay<undefined>(
       (sheet) => (
-        <AddCommentBottomSheet
-          {...init}
-          initialText={text}
-          onSubmit={() => {
-            sheet.close(undefined);
-          }}
-        />
+        <HolderScopeProvider scope={scope}>
+          <AddCommentBottomSheet
+            {...init}
+            initialText={text}
+            onSubmit={() => {
+              sheet.close(undefined);
+            }}
+          />
+        </HolderScopeProvider>
       ),
       { placement: 'bottom', testId: 'add-comment-sheet' },
     );
@@ -54,13 +62,14 @@ export function AddCommentBottomSheet({
   ...init
 }: AddCommentInit & { onSubmit: (text: string) => void }) {
   const { t } = useTranslation();
+  const scope = useHolderScope();
   const cubit = useHolder(CommentCubit);
   return (
     <ProductCommentInput
       initialText={init.initialText ?? ''}
       onSubmit={(text) => {
         onSubmit(text);
-        void sendComment(cubit, init, text, t('comment_not_sent'));
+        void sendComment(scope, cubit, init, text, t('comment_not_sent'));
       }}
     />
   );

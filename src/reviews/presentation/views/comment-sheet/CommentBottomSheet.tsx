@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useHolder } from '../../../../foundation/cubit/HolderScope';
+import {
+  type HolderScope,
+  HolderScopeProvider,
+  useHolder,
+  useHolderScope,
+} from '../../../../foundation/cubit/HolderScope';
 import { useCubit } from '../../../../foundation/cubit/useCubit';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import {
@@ -20,36 +25,48 @@ import styles from './CommentSheet.module.css';
 const MAX_INLINE_REPLIES = 2;
 
 /** Opens the writing sheet for a new top-level comment, optionally starting with `text`. */
-export function openAddComment(contentId: string, text = ''): void {
+export function openAddComment(scope: HolderScope, contentId: string, text = ''): void {
   void showOverlay<undefined>(
     (sheet) => (
-      <AddCommentBottomSheet
-        initialText={text}
-        commentId=""
-        contentId={contentId}
-        isReply={false}
-        onSubmit={() => {
-          sheet.close(undefined);
-        }}
-      />
+      <HolderScopeProvider scope={scope}>
+        <AddCommentBottomSheet
+          initialText={text}
+          commentId=""
+          contentId={contentId}
+          isReply={false}
+          onSubmit={() => {
+            sheet.close(undefined);
+          }}
+        />
+      </HolderScopeProvider>
     ),
     { placement: 'bottom', testId: 'add-comment-sheet' },
   );
 }
 
 /** The whole thread of one content in a pop-up; its header counts the comments on the server. */
-export function openCommentSheet(contentId: string, autoComment: boolean): Promise<unknown> {
+export function openCommentSheet(
+  scope: HolderScope,
+  contentId: string,
+  autoComment: boolean,
+): Promise<unknown> {
   return new GeneralPopup({
     type: GeneralPopupType.cupertino,
     title: '',
     headerBuilder: (popup) => (
-      <CommentSheetTitle
-        onClose={() => {
-          popup.close();
-        }}
-      />
+      <HolderScopeProvider scope={scope}>
+        <CommentSheetTitle
+          onClose={() => {
+            popup.close();
+          }}
+        />
+      </HolderScopeProvider>
     ),
-    body: () => <CommentBottomSheet contentId={contentId} autoComment={autoComment} />,
+    body: () => (
+      <HolderScopeProvider scope={scope}>
+        <CommentBottomSheet contentId={contentId} autoComment={autoComment} />
+      </HolderScopeProvider>
+    ),
   }).push({
     constraints: { maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px))' },
   });
@@ -80,6 +97,7 @@ export function CommentBottomSheet({
   contentId: string;
   autoComment: boolean;
 }) {
+  const scope = useHolderScope();
   const cubit = useHolder(CommentCubit);
   const state = useCubit(cubit);
   const picture = useOwnPicture();
@@ -89,12 +107,12 @@ export function CommentBottomSheet({
   useEffect(() => {
     if (!autoComment) return;
     const frame = requestAnimationFrame(() => {
-      openAddComment(contentId);
+      openAddComment(scope, contentId);
     });
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [autoComment, contentId]);
+  }, [autoComment, contentId, scope]);
 
   const comments = state.contentId === contentId ? (state.data?.result ?? []) : [];
 
@@ -112,7 +130,7 @@ export function CommentBottomSheet({
         <ProductCommentField
           avatarUrl={picture}
           onTap={() => {
-            openAddComment(contentId);
+            openAddComment(scope, contentId);
           }}
         />
       </div>

@@ -1,6 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { useHolder } from '../../../../foundation/cubit/HolderScope';
+import {
+  HolderScopeProvider,
+  useHolder,
+  useHolderScope,
+} from '../../../../foundation/cubit/HolderScope';
 import { tr } from '../../../../foundation/i18n/i18n';
 import { logger } from '../../../../foundation/logger';
 import { Utils } from '../../../../foundation/Utils';
@@ -30,19 +34,22 @@ export function CommentCardWidget({
 }) {
   const { t } = useTranslation();
   const own = useIsOwn(comment);
+  const scope = useHolderScope();
   const cubit = useHolder(CommentCubit);
   const openMenu = () => {
     void BottomSheetUtils.showFixedModalBottomSheet(
       (close) => (
-        <CommentOptionsBottomSheet
-          commentId={comment?.id ?? ''}
-          text={comment?.text ?? ''}
-          contentId={contentId}
-          cubit={cubit}
-          close={() => {
-            close();
-          }}
-        />
+        <HolderScopeProvider scope={scope}>
+          <CommentOptionsBottomSheet
+            commentId={comment?.id ?? ''}
+            text={comment?.text ?? ''}
+            contentId={contentId}
+            cubit={cubit}
+            close={() => {
+              close();
+            }}
+          />
+        </HolderScopeProvider>
       ),
       0.25,
     );
@@ -50,14 +57,16 @@ export function CommentCardWidget({
   const reply = () => {
     void showOverlay<undefined>(
       (sheet) => (
-        <AddCommentBottomSheet
-          commentId={comment?.id ?? ''}
-          contentId={contentId}
-          isReply
-          onSubmit={() => {
-            sheet.close(undefined);
-          }}
-        />
+        <HolderScopeProvider scope={scope}>
+          <AddCommentBottomSheet
+            commentId={comment?.id ?? ''}
+            contentId={contentId}
+            isReply
+            onSubmit={() => {
+              sheet.close(undefined);
+            }}
+          />
+        </HolderScopeProvider>
       ),
       { placement: 'bottom', testId: 'add-comment-sheet' },
     );
@@ -93,6 +102,7 @@ export function CommentOptionsBottomSheet({
   cubit: CommentCubit;
   close: () => void;
 }) {
+  const scope = useHolderScope();
   return (
     <div className={styles.options}>
       <GeneralPopupHeader title="Aksi Komentar" type={GeneralPopupType.cupertino} onClose={close} />
@@ -101,16 +111,18 @@ export function CommentOptionsBottomSheet({
         onEdit={() => {
           void BottomSheetUtils.showFixedModalBottomSheet(
             (closeEdit) => (
-              <AddCommentBottomSheet
-                initialText={text}
-                commentId={commentId}
-                contentId={contentId}
-                isReply={false}
-                onSubmit={() => {
-                  logger.debug('ON SUBMIT');
-                  closeEdit();
-                }}
-              />
+              <HolderScopeProvider scope={scope}>
+                <AddCommentBottomSheet
+                  initialText={text}
+                  commentId={commentId}
+                  contentId={contentId}
+                  isReply={false}
+                  onSubmit={() => {
+                    logger.debug('ON SUBMIT');
+                    closeEdit();
+                  }}
+                />
+              </HolderScopeProvider>
             ),
             0.15,
           );
