@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { countsByStar } from '../entities/ReviewEntities';
+import {
+  PLACEHOLDER_PICTURE,
+  RatingSummaryModel as StrictRatingSummaryModel,
+  ReviewModel as StrictReviewModel,
+} from './common/ReviewModel';
 import { CommentRequest } from './course-review/CommentRequest';
 import { CommentModel, CommentResponse } from './course-review/CommentResponse';
 import { reviewSendError } from './course-review/ReviewQuestionModel';
@@ -153,5 +158,53 @@ describe('the learner’s own course review', () => {
     ['everything answered', { careerGrowthValue: 0, isRecommended: false }, null],
   ])('a review with %s', (_case, overrides, message) => {
     expect(reviewSendError({ ...answers, ...overrides })).toBe(message);
+  });
+});
+
+describe('the strict webinar records', () => {
+  const review = (overrides: Record<string, unknown> = {}) => ({
+    student: { id: 42, name: 'Andi' },
+    ratingScore: 5,
+    reviewText: 'Mantap',
+    createdDateTime: '2026-11-30T10:00:00Z',
+    ...overrides,
+  });
+
+  it('gives a reviewer without a picture the placeholder and its id as text', () => {
+    const entity = StrictReviewModel.fromJson(review()).toEntity();
+    expect(entity.student?.id).toBe('42');
+    expect(entity.student?.profilePic).toBe(PLACEHOLDER_PICTURE);
+  });
+
+  it.each([
+    ['a creation time that is a plain word', review({ createdDateTime: 'kemarin' })],
+    ['no student', review({ student: undefined })],
+    ['a student id given as text', review({ student: { id: '42', name: 'Andi' } })],
+    ['no review text', review({ reviewText: undefined })],
+  ])('fails a review with %s', (_case, json) => {
+    expect(() => StrictReviewModel.fromJson(json)).toThrow(ReplyFormatError);
+  });
+
+  it.each([
+    [
+      '"counterPerRatings"',
+      { avg: 4, count: 3, counterPerRatings: [{ key: 5, percentage: 60, count: 3 }] },
+      1,
+    ],
+    ['neither list', { avg: 4.5, count: 3 }, 0],
+    [
+      'only "countPerRatings"',
+      { avg: 4.5, count: 3, countPerRatings: [{ key: 5, percentage: 60, count: 3 }] },
+      0,
+    ],
+  ])('reads a webinar summary with %s', (_case, json, entries) => {
+    expect(StrictRatingSummaryModel.fromJson(json).counterPerRatings).toHaveLength(entries);
+  });
+
+  it.each([
+    ['an average given as text', { avg: '4.5', count: 3 }],
+    ['no count', { avg: 4.5 }],
+  ])('fails a webinar summary with %s', (_case, json) => {
+    expect(() => StrictRatingSummaryModel.fromJson(json)).toThrow(ReplyFormatError);
   });
 });
