@@ -37,7 +37,8 @@ export const buildComment = (overrides: Partial<CommentRecord> = {}): CommentRec
 
 /**
  * Threads by content id: the article "content-0010" has 23 comments by several users (the
- * development user among them), newest first, some with replies; "content-0005" has none.
+ * development user among them), newest first, some with replies; "content-0005" has none;
+ * "content-long" has 300.
  */
 export function buildCommentThreads(now: number = Date.now()): Map<string, CommentRecord[]> {
   const article = Array.from({ length: 23 }, (_, i) => {
@@ -60,8 +61,18 @@ export function buildCommentThreads(now: number = Date.now()): Map<string, Comme
       ),
     });
   });
+  // A long thread for scrolling checks.
+  const long = Array.from({ length: 300 }, (_, i) =>
+    buildComment({
+      id: `long-${String(i + 1)}`,
+      text: `${TEXTS[i % TEXTS.length] ?? ''} ${'Lanjutan komentar. '.repeat(i % 4)}`,
+      createdDateTime: minutesAgo(now, i + 1),
+      user: { ...(COMMENT_AUTHORS[i % COMMENT_AUTHORS.length] ?? COMMENT_AUTHORS[0]) },
+    }),
+  );
   return new Map([
     ['content-0010', article],
     ['content-0005', []],
+    ['content-long', long],
   ]);
 }

@@ -158,3 +158,33 @@ test('ids with "/" or "%2F" stay one path segment', async ({ page }) => {
     'GET /v2/contents/a%2Fb%252Fc/comments?page=1&pageSize=10',
   );
 });
+
+test('300 comments scroll with no long task over 50 ms', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openSection(page, 'comments', '&content=content-long&pages=30');
+  await expect(page.locator('[data-ready="true"]')).toHaveCount(1, { timeout: 20_000 });
+  await page.getByTestId('comment-preview').click();
+  await expect(sheet(page).getByTestId('comment-card')).toHaveCount(300);
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const list = page.getByTestId('comment-list');
+  const height = await list.evaluate((e) => e.scrollHeight);
+  for (let y = 0; y < height; y += 900) {
+    await list.evaluate((e, top) => {
+      e.scrollTo(0, top);
+    }, y);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+  );
+  console.log(`longest task while scrolling 300 comments: ${String(longest)} ms`);
+  expect(longest).toBeLessThanOrEqual(50);
+});

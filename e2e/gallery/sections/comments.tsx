@@ -22,9 +22,13 @@ function Thread() {
   const state = useCubit(cubit);
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void session.ready.then(() => {
+    const pages = Number(new URLSearchParams(location.search).get('pages') ?? '1');
+    void session.ready.then(async () => {
+      await cubit.getComments(contentId);
+      for (let page = 2; page <= pages; page++) {
+        await cubit.getComments(contentId, { loadMore: true });
+      }
       setReady(true);
-      void cubit.getComments(contentId);
     });
   }, [cubit, contentId]);
   const own = state.contentId === contentId ? state.data : null;

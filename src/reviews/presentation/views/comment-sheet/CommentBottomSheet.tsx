@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -15,7 +15,9 @@ import {
   GeneralPopupType,
 } from '../../../../widgets/popup/GeneralPopup';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
+import type { CommentEntity } from '../../../domain/entities/CommentEntity';
 import { CommentCubit } from '../../cubits/comment/CommentCubit';
+import type { CommentState } from '../../cubits/comment/CommentState';
 import { useOwnPicture } from '../CommentWidget';
 import { ProductCommentField } from '../ProductCommentInput';
 import { AddCommentBottomSheet } from './AddCommentBottomSheet';
@@ -148,33 +150,50 @@ export function CommentBottomSheet({
             return Promise.resolve();
           }}
         >
-          {comments.map((comment, i) => {
-            const replies =
-              comment.totalReply === null
-                ? []
-                : (comment.replies?.result ?? []).slice(0, MAX_INLINE_REPLIES);
-            return (
-              <div key={comment.id ?? i} className={styles.entry} data-testid="comment-entry">
-                <CommentCardWidget
-                  comment={comment}
-                  contentId={contentId}
-                  isParent
-                  padding={`${i === 0 ? 'var(--spacing)' : '0'} var(--spacing) var(--spacing)`}
-                />
-                {replies.map((reply, r) => (
-                  <CommentCardWidget
-                    key={reply.id ?? r}
-                    comment={reply}
-                    contentId={contentId}
-                    isParent={false}
-                    padding="0 var(--spacing) var(--spacing) calc(2.5 * var(--spacing))"
-                  />
-                ))}
-              </div>
-            );
-          })}
+          <CommentEntries comments={comments} contentId={contentId} revision={state} />
         </StatefulRefresher>
       </div>
     </div>
   );
 }
+
+/** The entries alone, so the sliding header's changes do not redraw a long list. */
+const CommentEntries = memo(function CommentEntries({
+  comments,
+  contentId,
+}: {
+  comments: readonly CommentEntity[];
+  contentId: string;
+  /** Each state of the thread: pages are appended to the same list, so it alone tells a change. */
+  revision: CommentState;
+}) {
+  return (
+    <>
+      {comments.map((comment, i) => {
+        const replies =
+          comment.totalReply === null
+            ? []
+            : (comment.replies?.result ?? []).slice(0, MAX_INLINE_REPLIES);
+        return (
+          <div key={comment.id ?? i} className={styles.entry} data-testid="comment-entry">
+            <CommentCardWidget
+              comment={comment}
+              contentId={contentId}
+              isParent
+              padding={`${i === 0 ? 'var(--spacing)' : '0'} var(--spacing) var(--spacing)`}
+            />
+            {replies.map((reply, r) => (
+              <CommentCardWidget
+                key={reply.id ?? r}
+                comment={reply}
+                contentId={contentId}
+                isParent={false}
+                padding="0 var(--spacing) var(--spacing) calc(2.5 * var(--spacing))"
+              />
+            ))}
+          </div>
+        );
+      })}
+    </>
+  );
+});
