@@ -5,9 +5,9 @@ import { AppRouter } from '../../../foundation/router/AppRouter';
 import { RouterContext } from '../../../foundation/router/RouterContext';
 import { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
 import { InstructorEntity } from '../../domain/entities/InstructorEntity';
+import { InstructorPageRoute } from '../pages/instructor/InstructorPageRoute';
 import { InstructorListPage } from '../pages/instructor-list/InstructorListPage';
 import { InstructorListPageRoute } from '../pages/instructor-list/InstructorListPageRoute';
-import { InstructorPageRoute } from '../pages/instructor/InstructorPageRoute';
 import { ProductInstructorBox, ProductInstructorView } from './ProductInstructorBox';
 
 const instructor = (n: number, overrides: ConstructorParameters<typeof InstructorEntity>[0] = {}) =>
