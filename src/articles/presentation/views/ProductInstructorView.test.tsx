@@ -3,11 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { AppRouter } from '../../../foundation/router/AppRouter';
 import { RouterContext } from '../../../foundation/router/RouterContext';
+import { SpeakerModel } from '../../../microlearning/domain/v2/SpeakerModel';
 import { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
 import { InstructorEntity } from '../../domain/entities/InstructorEntity';
 import { InstructorPageRoute } from '../pages/instructor/InstructorPageRoute';
 import { InstructorListPage } from '../pages/instructor-list/InstructorListPage';
 import { InstructorListPageRoute } from '../pages/instructor-list/InstructorListPageRoute';
+import { InstructorCard } from './InstructorCard';
 import { ProductInstructorBox, ProductInstructorView } from './ProductInstructorBox';
 
 const instructor = (n: number, overrides: ConstructorParameters<typeof InstructorEntity>[0] = {}) =>
@@ -96,5 +98,28 @@ describe('ProductInstructorView', () => {
     };
     withRouter(<InstructorListPage route={route} />);
     expect(screen.getByText('Data tidak tersedia')).toBeTruthy();
+  });
+});
+
+describe('InstructorCard', () => {
+  it.each([
+    [4, 12, '4.0 (12 ulasan)'],
+    [4.5, 3, '4.5 (3 ulasan)'],
+  ])('prints an average of %s with at least one decimal', (avg, count, text) => {
+    const speaker = SpeakerModel.fromJson({
+      name: 'Rina',
+      url: 'rina-wijaya',
+      qualification: '',
+      profilePic: '',
+      introductionBriefHtml: '<p>Desainer</p>',
+      rating: { avg, count },
+    });
+    const push = withRouter(<InstructorCard speaker={speaker} />);
+    expect(screen.getByTestId('instructor-card-rating').textContent).toBe(text);
+    fireEvent.click(screen.getByTestId('instructor-card'));
+    expect(push).toHaveBeenCalledWith(
+      'InstructorRoute',
+      expect.objectContaining({ pathParameters: { instructorId: 'rina-wijaya' } }),
+    );
   });
 });
