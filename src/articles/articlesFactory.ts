@@ -1,6 +1,5 @@
-import { ApiV2 } from '../foundation/http/ApiV2';
 import { createInfoUseCase } from '../info/infoFactory';
-import { InstructorInformationRepoImpl } from './data/repos/InstructorInformationRepoImpl';
+import { createInstructorReviewSource } from '../reviews/reviewsFactory';
 import { InstructorInformationUseCase } from './domain/usecases/InstructorInformationUseCase';
 import { VyrioTodayInfoCubit } from './presentation/pages/article-info/VyrioTodayInfoCubit';
 
@@ -8,6 +7,7 @@ export function createVyrioTodayInfoCubit(): VyrioTodayInfoCubit {
   return new VyrioTodayInfoCubit(createInfoUseCase());
 }
 
+/** The instructor profile's operations; its review reads are the reviews subsystem's. */
 export function createInstructorInformationUseCase(): InstructorInformationUseCase {
-  return new InstructorInformationUseCase(new InstructorInformationRepoImpl(new ApiV2()));
+  return new InstructorInformationUseCase(createInstructorReviewSource());
 }

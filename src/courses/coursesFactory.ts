@@ -1,6 +1,5 @@
-import { ApiV2 } from '../foundation/http/ApiV2';
 import { createInfoUseCase } from '../info/infoFactory';
-import { CourseDetailRepoImpl } from './data/repos/CourseDetailRepoImpl';
+import { createCourseReviewSource } from '../reviews/reviewsFactory';
 import { CourseDetailUseCase } from './domain/usecases/CourseDetailUseCase';
 import { CourseInfoCubit } from './presentation/pages/course-info/CourseInfoCubit';
 
@@ -8,6 +7,7 @@ export function createCourseInfoCubit(): CourseInfoCubit {
   return new CourseInfoCubit(createInfoUseCase());
 }
 
+/** The course product page's operations; its review reads are the reviews subsystem's. */
 export function createCourseDetailUseCase(): CourseDetailUseCase {
-  return new CourseDetailUseCase(new CourseDetailRepoImpl(new ApiV2()));
+  return new CourseDetailUseCase(createCourseReviewSource());
 }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Utils } from '../../../src/foundation/Utils';
 import { CommentRequest } from '../../../src/reviews/domain/v2/course-review/CommentRequest';
 import {
   MAX_REVIEW_LENGTH,
@@ -9,6 +8,7 @@ import {
   reviewSendError,
 } from '../../../src/reviews/domain/v2/course-review/ReviewQuestionModel';
 import { ReviewCoursePage } from '../../../src/reviews/presentation/pages/review-course/ReviewCoursePage';
+import { Utils } from '../../../src/widgets/helpers/Utils';
 import { GalleryApp } from '../galleryApp';
 
 export const title = 'The course review sheet with an owner that checks and sends';

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { useNavContext } from '../../../foundation/router/NavContext';
-import type { SpeakerModel } from '../../../microlearning/domain/v2/SpeakerModel';
 import { ReviewIcon } from '../../../reviews/presentation/views/ReviewIcon';
 import { HtmlView } from '../../../widgets/html-view/HtmlView';
 import { DImage } from '../../../widgets/image/DImage';
@@ -12,8 +11,17 @@ import { InstructorPageRoute } from '../pages/instructor/InstructorPageRoute';
 export const averageText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
 
+/** What the card shows of a speaker (a microlearning speaker record has these members). */
+export interface InstructorCardSpeaker {
+  readonly name: string;
+  readonly url: string;
+  readonly profilePic: string;
+  readonly introductionBriefHtml: string;
+  readonly rating: { readonly avg: number; readonly count: number };
+}
+
 /** A speaker as a bordered card; a tap opens the instructor's profile. */
-export function InstructorCard({ speaker }: { speaker: SpeakerModel }) {
+export function InstructorCard({ speaker }: { speaker: InstructorCardSpeaker }) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const { avg, count } = speaker.rating;

@@ -4,7 +4,7 @@ import { useNavContext } from '../../../foundation/router/NavContext';
 import { ProductRatingView } from '../../../reviews/presentation/views/ProductRatingView';
 import { DImage } from '../../../widgets/image/DImage';
 import { InkMaterial } from '../../../widgets/ink/InkMaterial';
-import { ProductHtmlView } from '../../../widgets/product-parts/ProductHtmlView';
+import { ProductHtmlView } from '../../../widgets/text/ProductHtmlView';
 import type { InstructorEntity } from '../../domain/entities/InstructorEntity';
 import { InstructorPageRoute } from '../pages/instructor/InstructorPageRoute';
 import { InstructorListPageRoute } from '../pages/instructor-list/InstructorListPageRoute';

@@ -23,3 +23,12 @@ export function courseSlug(url: string): string {
     .replaceAll('courses/', '')
     .replaceAll(PARTNER_COURSE_ORIGIN, '');
 }
+
+/**
+ * A reviewed product's kind by its position among the app's card kinds (0 a webinar, 1 a course,
+ * 2 a bootcamp, 3 a course package, 4 an article); webinars keep their reviews apart.
+ */
+export type ReviewedKind = number;
+
+export const WEBINAR_KIND: ReviewedKind = 0;
+export const COURSE_KIND: ReviewedKind = 1;

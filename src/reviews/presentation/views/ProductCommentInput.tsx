@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Utils } from '../../../foundation/Utils';
 import { AvatarWidget } from '../../../widgets/avatar/AvatarWidget';
+import { Utils } from '../../../widgets/helpers/Utils';
 import styles from './CommentViews.module.css';
 import { AVATAR_SIZE, useOwnPicture } from './CommentWidget';
 import { ReviewIcon } from './ReviewIcon';

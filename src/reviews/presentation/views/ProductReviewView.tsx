@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { shortenInt } from '../../../foundation/format/numberTexts';
-import { Utils } from '../../../foundation/Utils';
 import { AvatarWidget } from '../../../widgets/avatar/AvatarWidget';
+import { Utils } from '../../../widgets/helpers/Utils';
 import { ShimmerLoading } from '../../../widgets/shimmer/ShimmerLoading';
 import { CommentText } from './CommentWidget';
 import { capitalise, ReviewIcon } from './ReviewIcon';

@@ -2,7 +2,7 @@ import { errorText } from '../../../../foundation/base/GeneralCubit';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
-import { logger } from '../../../../foundation/logger';
+import { logger } from '../../../../platform/logger';
 import type { CommentUseCase } from '../../../domain/usecases/CommentUseCase';
 import {
   CommentErrorState,

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useCubit } from '../../../../foundation/cubit/useCubit';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { RaruzEdType } from '../../../../home/domain/entities/ContentCardType';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
@@ -14,8 +13,10 @@ import { GeneralTab } from '../../../../widgets/tabs/GeneralTab';
 import { TabController } from '../../../../widgets/tabs/TabController';
 import { countsByStar } from '../../../domain/entities/ReviewEntities';
 import {
+  COURSE_KIND,
   CourseReviewType,
   InstructorReviewType,
+  type ReviewedKind,
   type ReviewType,
 } from '../../../domain/entities/ReviewType';
 import { createReviewHolders } from '../../../reviewsFactory';
@@ -37,18 +38,12 @@ import {
   ReviewsGetSummarySuccessState,
 } from './ReviewsState';
 
-const KINDS = [
-  RaruzEdType.Webinar,
-  RaruzEdType.Course,
-  RaruzEdType.Bootcamp,
-  RaruzEdType.CoursePackage,
-  RaruzEdType.Article,
-];
+const KIND_COUNT = 5;
 
 /** "courseType" as its position 0 to 4; anything else reads as a course. */
-export function courseTypeOf(value: string | undefined): RaruzEdType {
-  const position = /^\d+$/.test(value ?? '') ? Number(value) : 1;
-  return KINDS[position] ?? RaruzEdType.Course;
+export function courseTypeOf(value: string | undefined): ReviewedKind {
+  const position = /^\d+$/.test(value ?? '') ? Number(value) : COURSE_KIND;
+  return position < KIND_COUNT ? position : COURSE_KIND;
 }
 
 const reviewTypeOf = (extra: unknown): ReviewType | null =>
@@ -87,7 +82,7 @@ function ReviewBody({
   showRating,
 }: {
   reviewType: ReviewType;
-  courseType: RaruzEdType;
+  courseType: ReviewedKind;
   showRating: boolean;
 }) {
   const { t } = useTranslation();

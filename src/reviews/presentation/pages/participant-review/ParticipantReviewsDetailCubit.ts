@@ -1,8 +1,13 @@
-import type { InstructorInformationUseCase } from '../../../../articles/domain/usecases/InstructorInformationUseCase';
-import type { CourseDetailUseCase } from '../../../../courses/domain/usecases/CourseDetailUseCase';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import type { RaruzEdType } from '../../../../home/domain/entities/ContentCardType';
-import { courseSlug, type ReviewType } from '../../../domain/entities/ReviewType';
+import {
+  courseSlug,
+  type ReviewedKind,
+  type ReviewType,
+} from '../../../domain/entities/ReviewType';
+import type {
+  CourseReviewSource,
+  InstructorReviewSource,
+} from '../../../domain/repos/ReviewSources';
 import {
   CourseReviewsDetailErrorState,
   CourseReviewsDetailLoadingState,
@@ -15,9 +20,9 @@ export class ParticipantReviewsDetailCubit extends Cubit<CourseReviewsDetailStat
   private busy = false;
 
   constructor(
-    readonly courseType: RaruzEdType,
-    private readonly courseUseCase: CourseDetailUseCase,
-    private readonly instructorUseCase: InstructorInformationUseCase,
+    readonly courseType: ReviewedKind,
+    private readonly courseUseCase: CourseReviewSource,
+    private readonly instructorUseCase: InstructorReviewSource,
     readonly ratingScore: number | null,
     readonly reviewType: ReviewType,
   ) {

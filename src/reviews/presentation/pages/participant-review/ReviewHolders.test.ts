@@ -4,7 +4,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../backend/node';
 import { resetScenarios, useScenario } from '../../../../../backend/scenarios';
 import { RaruzEdType } from '../../../../home/domain/entities/ContentCardType';
-import { loadTestEnvironment, signInAs } from '../../../../testing/backendSession';
+import { signInAs } from '../../../../testing/backendSession';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import {
   CourseReviewType,
   InstructorReviewType,

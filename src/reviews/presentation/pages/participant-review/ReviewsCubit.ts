@@ -1,7 +1,9 @@
-import type { InstructorInformationUseCase } from '../../../../articles/domain/usecases/InstructorInformationUseCase';
-import type { CourseDetailUseCase } from '../../../../courses/domain/usecases/CourseDetailUseCase';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { courseSlug, type ReviewType } from '../../../domain/entities/ReviewType';
+import type {
+  CourseReviewSource,
+  InstructorReviewSource,
+} from '../../../domain/repos/ReviewSources';
 import {
   ReviewsGetSummaryFailureState,
   ReviewsGetSummaryLoadingState,
@@ -14,8 +16,8 @@ import {
 export class ReviewsCubit extends Cubit<ReviewsState> {
   constructor(
     readonly reviewType: ReviewType,
-    private readonly courseUseCase: CourseDetailUseCase,
-    private readonly instructorUseCase: InstructorInformationUseCase,
+    private readonly courseUseCase: CourseReviewSource,
+    private readonly instructorUseCase: InstructorReviewSource,
   ) {
     super(new ReviewsGetSummaryLoadingState(null, 0));
   }

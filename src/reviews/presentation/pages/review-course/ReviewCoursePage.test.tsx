@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { loadTestEnvironment, signInAs } from '../../../../testing/backendSession';
+import { signInAs } from '../../../../testing/backendSession';
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
 import { ReviewCoursePage, type ReviewCoursePageProps } from './ReviewCoursePage';
 
 function open(overrides: Partial<ReviewCoursePageProps> = {}) {

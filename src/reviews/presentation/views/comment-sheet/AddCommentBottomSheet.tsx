@@ -6,7 +6,7 @@ import {
   useHolder,
   useHolderScope,
 } from '../../../../foundation/cubit/HolderScope';
-import { Utils } from '../../../../foundation/Utils';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { type CommentActionResult, CommentCubit } from '../../cubits/comment/CommentCubit';
 import { ProductCommentInput } from '../ProductCommentInput';

@@ -6,8 +6,8 @@ import {
   useHolderScope,
 } from '../../../../foundation/cubit/HolderScope';
 import { tr } from '../../../../foundation/i18n/i18n';
-import { logger } from '../../../../foundation/logger';
-import { Utils } from '../../../../foundation/Utils';
+import { logger } from '../../../../platform/logger';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { BottomSheetUtils } from '../../../../widgets/popup/BottomSheetUtils';
 import { GeneralDialogue } from '../../../../widgets/popup/GeneralDialogue';

@@ -1,15 +1,13 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
-import type {
-  RatingSummaryEntity,
-  ReviewsListEntity,
-} from '../../../reviews/domain/entities/ReviewEntities';
-import { RatingSummaryModel } from '../../../reviews/domain/v2/RatingSummaryModel';
-import { ReviewsListModel } from '../../../reviews/domain/v2/ReviewsListModel';
-import type { InstructorInformationRepo } from '../../domain/repos/InstructorInformationRepo';
+import type { RatingSummaryEntity, ReviewsListEntity } from '../../domain/entities/ReviewEntities';
+import type { InstructorReviewSource } from '../../domain/repos/ReviewSources';
+import { RatingSummaryModel } from '../../domain/v2/RatingSummaryModel';
+import { ReviewsListModel } from '../../domain/v2/ReviewsListModel';
 
-export class InstructorInformationRepoImpl implements InstructorInformationRepo {
+/** Ratings and reviews of instructors. */
+export class InstructorReviewRepoImpl implements InstructorReviewSource {
   constructor(private readonly api: ApiV2) {}
 
   async getReviewSummary(id: number): Promise<RatingSummaryEntity> {

@@ -2,16 +2,14 @@ import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
-import { RaruzEdType } from '../../../home/domain/entities/ContentCardType';
-import type {
-  RatingSummaryEntity,
-  ReviewsListEntity,
-} from '../../../reviews/domain/entities/ReviewEntities';
-import { RatingSummaryModel } from '../../../reviews/domain/v2/RatingSummaryModel';
-import { ReviewsListModel } from '../../../reviews/domain/v2/ReviewsListModel';
-import type { CourseDetailRepo } from '../../domain/repos/CourseDetailRepo';
+import type { RatingSummaryEntity, ReviewsListEntity } from '../../domain/entities/ReviewEntities';
+import { type ReviewedKind, WEBINAR_KIND } from '../../domain/entities/ReviewType';
+import type { CourseReviewSource } from '../../domain/repos/ReviewSources';
+import { RatingSummaryModel } from '../../domain/v2/RatingSummaryModel';
+import { ReviewsListModel } from '../../domain/v2/ReviewsListModel';
 
-export class CourseDetailRepoImpl implements CourseDetailRepo {
+/** Ratings and reviews of courses and webinars. */
+export class CourseReviewRepoImpl implements CourseReviewSource {
   constructor(private readonly api: ApiV2) {}
 
   async getCourseRatingSummary(slug: string): Promise<RatingSummaryEntity> {
@@ -24,9 +22,9 @@ export class CourseDetailRepoImpl implements CourseDetailRepo {
     slug: string,
     page: number,
     ratingScore: number | null,
-    courseType: RaruzEdType,
+    courseType: ReviewedKind,
   ): Promise<ReviewsListEntity> {
-    const kind = courseType === RaruzEdType.Webinar ? 'webinars' : 'courses';
+    const kind = courseType === WEBINAR_KIND ? 'webinars' : 'courses';
     const reply = await this.api.getApi(`/v2/${kind}/${pathSegment(slug)}/reviews`, {
       authType: AuthType.authorized,
       params: { ...(ratingScore === null ? {} : { ratingScore }), pageSize: 10, page },
