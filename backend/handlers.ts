@@ -2,9 +2,12 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { browseHandlers } from './handlers/browse';
+import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
+import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { notificationHandlers } from './handlers/notifications';
 import { reviewHandlers } from './handlers/reviews';
@@ -13,12 +16,17 @@ import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
 export const handlers: RequestHandler[] = [
+  // First: its "home-fails" catch-all answers before any home handler.
+  ...homeHandlers,
   ...authHandlers,
   ...accountHandlers,
   ...infoHandlers,
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
+  ...checkoutHandlers,
+  // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
+  ...browseHandlers,
   ...contentHandlers,
   ...classesHandlers,
   ...commentHandlers,

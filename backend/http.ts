@@ -4,7 +4,8 @@ import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
 
-const HANDLED_PREFIXES = ['/v2/', '/__backend/'];
+// The last one is the content file host's path of the points shortcut picture.
+const HANDLED_PREFIXES = ['/v2/', '/__backend/', '/default/images/'];
 
 function requestFrom(req: IncomingMessage, body: Buffer | null): Request {
   const headers = new Headers();

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { defineStore } from '../db';
 import { api, fail, notJson, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
-import { buildSettings } from '../seed/settings';
+import { buildForcedVersion, buildSettings, FORCED_NOTE } from '../seed/settings';
 
 export const settingsStore = defineStore('settings', () => buildSettings());
 
@@ -20,6 +20,8 @@ export const settingsHandlers = [
   }),
   http.get(api('/v2/settings/version'), ({ cookies }) => {
     if (scenarioOn({ cookies }, 'settings-fail')) return fail(500, 'Internal Server Error');
+    if (scenarioOn({ cookies }, 'force-update')) return ok(buildForcedVersion(FORCED_NOTE));
+    if (scenarioOn({ cookies }, 'force-update-no-note')) return ok(buildForcedVersion(''));
     return ok(settingsStore({ cookies }).version);
   }),
 ];

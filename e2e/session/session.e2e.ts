@@ -36,21 +36,24 @@ test.describe('the session in the running app', () => {
     await page.goto('/notifications');
     await expect(page.getByTestId('notification-notif-0001')).toBeVisible();
 
-    // The first authorised call met the expired token: one refresh, then that call again.
-    const expired = calls.findIndex((c) => c.startsWith('401 '));
-    expect(expired).toBeGreaterThanOrEqual(0);
-    const path = (calls[expired] ?? '').slice(4);
-    expect(calls.slice(expired + 1)).toContain(`200 ${path}`);
+    // The home page's first calls met the expired token together: one refresh, then each of
+    // those calls again.
+    const expired = calls.filter((c) => c.startsWith('401 '));
+    expect(expired.length).toBeGreaterThanOrEqual(1);
+    for (const call of expired) {
+      const path = call.slice(4);
+      expect(calls.slice(calls.indexOf(call) + 1)).toContain(`200 ${path}`);
+    }
     expect(calls.filter((c) => c.endsWith('/v2/auth/refresh-token'))).toEqual([
       '200 /v2/auth/refresh-token',
     ]);
-    expect(calls.filter((c) => c.startsWith('401 '))).toHaveLength(1);
 
     // The refreshed pair was stored at once: after a restart the list loads without a refresh.
     calls.length = 0;
     await page.reload();
     await expect(page.getByTestId('notification-notif-0001')).toBeVisible();
-    // StrictMode runs the page's load effect twice in development: every call answered at once.
+    // The list page (twice under StrictMode in development) and the home shell beneath it (its
+    // bell counter) load it: every call answered at once.
     const lists = calls.filter((c) => c.endsWith('/v2/notifications'));
     expect(lists.length).toBeGreaterThan(0);
     expect(new Set(lists)).toEqual(new Set(['200 /v2/notifications']));

@@ -7,6 +7,7 @@ import {
   LogoutState,
 } from '../account/presentation/cubits/authentication/AuthenticationState';
 import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
+import { CartReloadListener } from '../checkout/presentation/widgets/CartReloadListener';
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
@@ -24,7 +25,6 @@ import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
 import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
-import { OverlayHost } from '../widgets/overlay/OverlayHost';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
 import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
@@ -143,9 +143,10 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage>
           <PushMessageHandler>
+            <CartReloadListener />
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
-            <OverlayHost />
+            {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}
             <AppToaster />
           </PushMessageHandler>
         </UpdaterHomePage>

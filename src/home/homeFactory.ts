@@ -2,12 +2,16 @@ import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { AppRepoImpl } from './data/repos/AppRepoImpl';
 import { ContentRepoImpl } from './data/repos/ContentRepoImpl';
+import { HomeRepositoryImpl } from './data/repos/HomeRepositoryImpl';
+import { HomeRepositoryV2 } from './data/repos/HomeRepositoryV2';
 import { RaruzEdRepoImpl } from './data/repos/RaruzEdRepoImpl';
+import { UpdaterRepository } from './data/repos/UpdaterRepository';
 import { ContentRepoImpl as OlderContentRepoImpl } from './data/repos/v1/ContentRepoImpl';
 import { WebinarRepoImpl } from './data/repos/WebinarRepoImpl';
 import type { ContentRepo as OlderContentRepo } from './domain/repos/v1/ContentRepo';
 import { ContentUseCase } from './domain/usecases/ContentUseCase';
 import { CurrentWebinarUseCase } from './domain/usecases/CurrentWebinarUseCase';
+import { HomeUseCase } from './domain/usecases/HomeUseCase';
 import { MaintenanceUseCase } from './domain/usecases/MaintenanceUseCase';
 import { RaruzEdUseCase } from './domain/usecases/RaruzEdUseCase';
 import { VersionUseCase } from './domain/usecases/VersionUseCase';
@@ -17,8 +21,18 @@ import { RaruzEdCoursePackageCubit } from './presentation/cubits/class-vy/RaruzE
 import { RaruzEdPrakerjaCubit } from './presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
 import { RaruzEdWebinarCubit } from './presentation/cubits/class-vy/RaruzEdWebinarCubit';
 import { CurrentWebinarCubit } from './presentation/cubits/current-webinar/CurrentWebinarCubit';
+import { CategoryCubit } from './presentation/cubits/home/CategoryCubit';
+import { HomeCubitV2 } from './presentation/cubits/home/HomeCubitV2';
+import { HomeSectionCubit } from './presentation/cubits/home/HomeSectionCubit';
+import { SectionContentCubit } from './presentation/cubits/home/SectionContentCubit';
+import { TerkiniSectionCubit } from './presentation/cubits/home/TerkiniSectionCubit';
+import { TopBannerCubit } from './presentation/cubits/home/TopBannerCubit';
 import { HomeCubit } from './presentation/cubits/HomeCubit';
 import { SuggestionForYouCubit } from './presentation/cubits/suggestion-for-you/SuggestionForYouCubit';
+import {
+  SuggestionForYouContentCubit,
+  SuggestionForYouCubit as HomeSuggestionTabsCubit,
+} from './presentation/pages/home/suggestion-for-you/SuggestionForYouCubit';
 
 // Each use case gets its own repository over a new `ApiV2`.
 
@@ -55,3 +69,17 @@ export const createCurrentWebinarCubit = () =>
 /** The older product repository the locator registers over its `ApiService`. */
 export const createOlderContentRepo = (api: ApiService): OlderContentRepo =>
   new OlderContentRepoImpl(api);
+
+/** Every home holder builds its own use case over its own repository and client. */
+export const createHomeUseCase = () => new HomeUseCase(new HomeRepositoryImpl(new ApiV2()));
+
+export const createHomeSectionCubit = () => new HomeSectionCubit(createHomeUseCase());
+export const createTerkiniSectionCubit = () => new TerkiniSectionCubit(createHomeUseCase());
+export const createTopBannerCubit = () => new TopBannerCubit(createHomeUseCase());
+export const createCategoryCubit = () => new CategoryCubit(createHomeUseCase());
+export const createSectionContentCubit = () => new SectionContentCubit(createHomeUseCase());
+export const createHomeSuggestionTabsCubit = () => new HomeSuggestionTabsCubit(createHomeUseCase());
+export const createSuggestionForYouContentCubit = () =>
+  new SuggestionForYouContentCubit(createHomeUseCase());
+export const createHomeCubitV2 = () => new HomeCubitV2(new HomeRepositoryV2(new ApiV2()));
+export const createUpdaterRepository = () => new UpdaterRepository(new ApiV2());

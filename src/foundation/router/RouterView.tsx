@@ -19,6 +19,7 @@ import { KeyConstants } from '../KeyConstants';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
+import { pageBackHandlers } from './pageBackHandlers';
 import type { PageComponent } from './RouteDeclaration';
 import { RouterContext } from './RouterContext';
 import { RouterV2 } from './RouterV2';
@@ -207,12 +208,14 @@ export function RouterView({
       appLinks.onBackButton(() => {
         // An open sheet or dialog takes the press before the pages do.
         if (latestBeforeBack.current?.()) return;
+        // A page that owns the press (the home shell's tab rule) decides alone.
+        if (pageBackHandlers.dispatch(router.entries.at(-1)?.state)) return;
         if (!AppAware.dispatcher.invokeCallback()) {
           logger.debug('[router] back at the first page');
           void appLinks.exitApp();
         }
       }),
-    [],
+    [router],
   );
 
   const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);

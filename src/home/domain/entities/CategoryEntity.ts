@@ -1,6 +1,6 @@
 import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 
-/** A catalogue category. Restored from its JSON form it has no background colour. */
+/** A catalogue category; its JSON form keeps the background colour. */
 export class CategoryEntity {
   constructor(
     readonly id: string,
@@ -18,7 +18,7 @@ export class CategoryEntity {
       StrictJson.text(json, 'description'),
       StrictJson.text(json, 'actionUrl'),
       StrictJson.text(json, 'iconUrl'),
-      null,
+      StrictJson.textOrNull(json, 'bgColorHex'),
     );
   }
 

@@ -15,6 +15,9 @@ import {
  * is taken back, so the inbox never claims a read the server does not know.
  */
 export class NotificationListCubit extends Cubit<NotificationListState> {
+  /** Read marks made here: a list reply that left before the mark reached the server keeps them. */
+  private readonly markedRead = new Set<string>();
+
   constructor(private readonly useCase: NotificationListUseCase) {
     super(new NotificationListState());
   }
@@ -24,7 +27,11 @@ export class NotificationListCubit extends Cubit<NotificationListState> {
     try {
       const result = await this.useCase.getNotifications();
       logger.debug('RES: ', result.length);
-      this.emit(new NotificationListLoadedState(result));
+      this.emit(
+        new NotificationListLoadedState(
+          result.map((n) => (this.markedRead.has(n.id) && !n.isRead ? n.copyWith() : n)),
+        ),
+      );
     } catch (error) {
       logger.debug('ERR: ', error);
       this.emit(new NotificationListErrorState(this.state.notifications));
@@ -34,6 +41,7 @@ export class NotificationListCubit extends Cubit<NotificationListState> {
   /** Marks one entry read at once, then tells the server; fails (after the undo) when it refuses. */
   async markAsRead(id: string): Promise<void> {
     const wasUnread = this.state.notifications.some((n) => n.id === id && !n.isRead);
+    this.markedRead.add(id);
     this.emit(
       new NotificationListLoadedState(
         this.state.notifications.map((n) => (n.id === id ? n.copyWith() : n)),
@@ -42,6 +50,7 @@ export class NotificationListCubit extends Cubit<NotificationListState> {
     try {
       await this.useCase.markAsRead(id);
     } catch (error) {
+      this.markedRead.delete(id);
       if (wasUnread) this.undoRead(id);
       throw error;
     }

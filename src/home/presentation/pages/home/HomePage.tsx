@@ -1,7 +1,79 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-/** Temporary stand-in until the page is built. */
+import { useNavContext } from '../../../../foundation/router/NavContext';
+import { delay } from '../../../../foundation/router/nextFrame';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type AccountSession,
+  AccountSessionKey,
+} from '../../../../foundation/session/AccountSession';
+import { GeneralStatusBar } from '../../../../widgets/header/GeneralStatusBar';
+import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
+import logo from '../../images/events_logo.svg';
+import { CorporateHomePage } from '../corporate-home/CorporateHomePage';
+import { CorporateHomePageRoute } from '../corporate-home/CorporateHomePageRoute';
+import { chooseHome, type HomeSession, shouldSwitchToCorporate } from './shell/homeRoute';
+import { HomeShell } from './shell/HomeShell';
+import styles from './shell/HomeShell.module.css';
+
+const none = () => () => undefined;
+
+function useSessionUser(session: AccountSession | undefined): HomeSession | null {
+  const user = useSyncExternalStore(
+    session ? (listener) => session.subscribeSession(listener) : none,
+    () => session?.currentUser() ?? null,
+  );
+  return user;
+}
+
+/** The learner home behind its start-up check: a corporate session moves to its own home. */
+function LearnerHome({ route, session }: PageProps & { session: AccountSession | undefined }) {
+  const nav = useNavContext();
+  // Once per page instance, and only when the query left the choice to the session.
+  const [corporateUrl] = useState(() => {
+    const user = session?.currentUser() ?? null;
+    return shouldSwitchToCorporate(route.queryParameters, user) ? user.newUrl : null;
+  });
+  const [switched, setSwitched] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (corporateUrl === null || started.current) return;
+    started.current = true;
+    void new CorporateHomePageRoute(corporateUrl)
+      .push(nav)
+      .then(() => delay(100))
+      .then(() => {
+        setSwitched(true);
+      });
+  }, [corporateUrl, nav]);
+
+  const ready = corporateUrl === null || switched;
+  if (!ready) {
+    return (
+      <div className={styles.placeholder} data-testid="home-placeholder">
+        <ShimmerLoading isLoading>
+          <img src={logo} alt="Vyrio" />
+        </ShimmerLoading>
+      </div>
+    );
+  }
+  return <HomeShell route={route} />;
+}
+
+/** The home route "/": the learner home or the corporate home, as the query and session say. */
 export function HomePage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="HomePage" />;
+  const nav = useNavContext();
+  const [session] = useState(() => nav.scope?.maybeLookup(AccountSessionKey));
+  const user = useSessionUser(session);
+  const choice = chooseHome(route.queryParameters, user);
+  return (
+    <GeneralStatusBar color="#BF1E2E" className={styles.frame}>
+      {choice.kind === 'corporate' ? (
+        <CorporateHomePage actionURL={choice.actionURL} />
+      ) : (
+        <LearnerHome route={route} session={session} />
+      )}
+    </GeneralStatusBar>
+  );
 }

@@ -1,0 +1,150 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
+import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../../foundation/router/NavContext';
+import { AccountProfileKey } from '../../../../../foundation/session/AccountSession';
+import { OfflineHomePageRoute } from '../../../../../learning/presentation/pages/offline-home/OfflineHomePageRoute';
+import { Reloader } from '../../../../../widgets/refresh/Reloader';
+import { TabController } from '../../../../../widgets/tabs/TabController';
+import type { SuggestionForYouTabEntitiy } from '../../../../domain/entities/SuggestionForYouTabEntitiy';
+import {
+  createCategoryCubit,
+  createCurrentWebinarCubit,
+  createHomeCubitV2,
+  createHomeSectionCubit,
+  createHomeSuggestionTabsCubit,
+  createTerkiniSectionCubit,
+  createTopBannerCubit,
+} from '../../../../homeFactory';
+import { HomeSectionCubit } from '../../../cubits/home/HomeSectionCubit';
+import { CurrentWebinarSection } from '../current-webinar/CurrentWebinarSection';
+import { BLOCK_KEYS, isOffline } from './homeTabLogic';
+import styles from './HomeTabWidget.module.css';
+import { HomeSection } from './sections/HomeSection';
+import {
+  SuggestionForYouContents,
+  SuggestionForYouTabBar,
+  SuggestionForYouTitle,
+} from './suggestion-for-you/SuggestionForYouSection';
+import { TopBannerWidget } from './top-banner/TopBannerWidget';
+import { HomeSectionV2 } from './v2/HomeSectionV2';
+
+/** The tab's own holders (the section list is the app's), each closed with the tab. */
+function useTabHolders() {
+  const nav = useNavContext();
+  const topBanner = usePageCubit(createTopBannerCubit);
+  const category = usePageCubit(createCategoryCubit);
+  const currentWebinar = usePageCubit(createCurrentWebinarCubit);
+  const terkini = usePageCubit(createTerkiniSectionCubit);
+  const suggestionTabs = usePageCubit(createHomeSuggestionTabsCubit);
+  const homeV2 = usePageCubit(createHomeCubitV2);
+  const [shared] = useState(() => ({
+    sections: nav.scope?.maybeLookup(HomeSectionCubit) ?? createHomeSectionCubit(),
+    profile: nav.scope?.maybeLookup(AccountProfileKey),
+  }));
+  return useMemo(
+    () => ({ topBanner, category, currentWebinar, terkini, suggestionTabs, homeV2, ...shared }),
+    [topBanner, category, currentWebinar, terkini, suggestionTabs, homeV2, shared],
+  );
+}
+
+function Suggestions({ tabs }: { tabs: readonly SuggestionForYouTabEntitiy[] }) {
+  const [controller] = useState(() => new TabController(tabs.length, 0));
+  return (
+    <div data-testid="suggestions">
+      <SuggestionForYouTitle />
+      <SuggestionForYouTabBar
+        tabs={tabs}
+        controller={controller}
+        onTap={(switchTab) => {
+          switchTab();
+        }}
+      />
+      <SuggestionForYouContents tabs={tabs} controller={controller} />
+    </div>
+  );
+}
+
+/**
+ * The home tab: running webinars, top banners, the second-generation block, the server sections
+ * and the suggestion tabs. One start or one pull sends each block's requests once; the blocks
+ * stay mounted across reloads, so nothing fans a refresh out into racing repeats.
+ */
+export function HomeTabWidget() {
+  const nav = useNavContext();
+  const holders = useTabHolders();
+  const suggestionState = useCubit(holders.suggestionTabs);
+  const [flags, setFlags] = useState<ReadonlyMap<number, boolean>>(() => new Map());
+  // The holders the start ran on (a development rehearsal replaces them once).
+  const started = useRef<object | null>(null);
+
+  const refresh = useCallback(
+    (withWebinars = true) => {
+      // The webinar strip loads on its own when it first shows.
+      if (withWebinars) void holders.currentWebinar.getCurrentWebinars();
+      void holders.topBanner.init();
+      void holders.category.getCategories();
+      void holders.sections.getSections();
+      void holders.terkini.getFeatureImage();
+      void holders.homeV2.getHomeV2();
+      holders.profile?.getProfile();
+    },
+    [holders],
+  );
+
+  // Before the blocks' own start effects: they then see the reload already under way.
+  useLayoutEffect(() => {
+    if (started.current === holders) return;
+    started.current = holders;
+    void holders.suggestionTabs.getSuggestionContentTabs();
+    refresh(false);
+  }, [holders, refresh]);
+
+  const report = useCallback(
+    (key: number) => (hasContent: boolean) => {
+      setFlags((before) =>
+        before.get(key) === hasContent ? before : new Map(before).set(key, hasContent),
+      );
+    },
+    [],
+  );
+
+  const pull = () => {
+    refresh();
+    return Promise.resolve();
+  };
+
+  const tabs = suggestionState.tabs;
+  return (
+    <div className={styles.tab} data-testid="home-tab">
+      <Reloader enabled onRefresh={pull} testId="home-tab-scroll">
+        <div className={styles.column}>
+          <CurrentWebinarSection
+            holder={holders.currentWebinar}
+            onContent={report(BLOCK_KEYS.webinars)}
+          />
+          <TopBannerWidget holder={holders.topBanner} onContent={report(BLOCK_KEYS.topBanner)} />
+          <HomeSectionV2 holder={holders.homeV2} onContent={report(BLOCK_KEYS.homeV2)} />
+          <HomeSection holder={holders.sections} onContent={report(BLOCK_KEYS.sections)} />
+          {tabs.length > 0 && <Suggestions key={tabs.length} tabs={tabs} />}
+        </div>
+      </Reloader>
+      {isOffline(flags) && (
+        <div className={styles.offline} data-testid="home-offline">
+          <EventsHomePage.error
+            title="You're Offline"
+            subtitle="Offline learning helps take your skills to the next level!"
+            color="#373737"
+            shadowColor="transparent"
+            onTapTitle="Learn Offline"
+            onTapBackgroundColor="#BF1E2E"
+            onTap={() => void new OfflineHomePageRoute().push(nav)}
+            onRefresh={pull}
+            testId="home-offline-view"
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { useTranslation } from 'react-i18next';
+
+import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../../../foundation/router/NavContext';
+import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { cssColor } from '../../../../../../foundation/theme/ColorConstants';
+import { CountdownTimer } from '../../../../../../widgets/countdown/CountdownTimer';
+import { Utils } from '../../../../../../widgets/helpers/Utils';
+import type { ButtonListEntity, SectionEntity } from '../../../../../domain/entities/SectionEntity';
+import type { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
+import { DISCOUNT_TITLE, sectionBody, visibleSections } from '../homeTabLogic';
+import { GridListSection } from './GridListSection';
+import { HorizontalListSection } from './HorizontalListSection';
+import styles from './Sections.module.css';
+
+const ignoreCount = () => undefined;
+
+/** A block of buttons over a background picture, two buttons to a row. */
+export function ButtonListSection({
+  backgroundUrl,
+  buttons,
+}: {
+  backgroundUrl: string | null;
+  buttons: readonly ButtonListEntity[];
+}) {
+  const nav = useNavContext();
+  return (
+    <div
+      className={styles.buttonBlock}
+      style={{ backgroundImage: backgroundUrl ? `url("${backgroundUrl}")` : undefined }}
+      data-testid="button-list"
+    >
+      <div className={styles.buttons}>
+        {buttons.map((button) => (
+          <button
+            key={`${button.text}-${button.actionUrl}`}
+            type="button"
+            className={styles.button}
+            style={{
+              background: cssColor(Utils.hexCodeToColor(button.bgColorHex)),
+              color: cssColor(Utils.hexCodeToColor(button.textColorHex)),
+            }}
+            onClick={() => void NavigationUtils.navigateDeeplink(nav, button.actionUrl)}
+            data-testid="section-button"
+          >
+            <span
+              className={styles.buttonIcon}
+              style={{
+                maskImage: `url("${button.iconUrl}")`,
+                WebkitMaskImage: `url("${button.iconUrl}")`,
+              }}
+            />
+            <span className={styles.buttonLabel}>{button.text}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Section({ section }: { section: SectionEntity }) {
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const discount = section.title === DISCOUNT_TITLE;
+  const end = section.endDateTime ? new Date(section.endDateTime) : null;
+  // Only a discount still running is shown at all.
+  const running = discount && end !== null;
+  const body = sectionBody(section);
+  const open = (link: string | null) => {
+    if (link) void NavigationUtils.navigateDeeplink(nav, link);
+  };
+  return (
+    <section
+      className={`${styles.section} ${discount ? styles.discount : ''}`}
+      style={{ backgroundImage: section.bgImageUrl ? `url("${section.bgImageUrl}")` : undefined }}
+      data-testid="home-section"
+      data-title={section.title ?? ''}
+    >
+      {section.title !== null && (
+        <div className={styles.heading}>
+          <h2 className={`${styles.title} ${discount ? styles.white : ''}`}>{section.title}</h2>
+          {!discount && section.viewAllActionUrl && (
+            <button
+              type="button"
+              className={styles.seeMore}
+              onClick={() => {
+                open(section.viewAllActionUrl);
+              }}
+            >
+              {t('general.see_more')}
+            </button>
+          )}
+          {running && (
+            <span className={styles.ends} data-testid="discount-ends">
+              {t('general.berakhir_dalam')}
+              <CountdownTimer endDateTime={end} />
+            </span>
+          )}
+        </div>
+      )}
+      {section.bannerImageUrl && (
+        <div
+          className={styles.banner}
+          onClick={() => {
+            open(section.bannerActionUrl);
+          }}
+          data-testid="section-banner"
+        >
+          <img src={section.bannerImageUrl} alt="" />
+        </div>
+      )}
+      {body === 'buttons' && (
+        <ButtonListSection
+          backgroundUrl={section.backgroundUrl}
+          buttons={section.buttonList ?? []}
+        />
+      )}
+      {body === 'grid' && section.contentsApiUrl && (
+        <GridListSection url={section.contentsApiUrl} fromSection onCount={ignoreCount} />
+      )}
+      {body === 'horizontal' && section.contentsApiUrl && (
+        <HorizontalListSection
+          url={section.contentsApiUrl}
+          sideBannerUrl={section.sideBannerImageUrl}
+          viewAllUrl={section.viewAllActionUrl}
+        />
+      )}
+    </section>
+  );
+}
+
+/**
+ * The server sections, in reply order; the previous ones stay on screen while a reload runs
+ * and after it fails.
+ */
+export function HomeSection({
+  holder,
+  onContent,
+}: {
+  holder: HomeSectionCubit;
+  onContent: (hasContent: boolean) => void;
+}) {
+  const state = useCubit(holder);
+  useCubitListener(holder, (next) => {
+    onContent(next.sections.length > 0);
+  });
+  return (
+    <div data-testid="home-sections">
+      {visibleSections(state.sections).map((section, index) => (
+        <Section
+          key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
+          section={section}
+        />
+      ))}
+    </div>
+  );
+}

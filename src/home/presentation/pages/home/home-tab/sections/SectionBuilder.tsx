@@ -1,0 +1,34 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../../../foundation/router/NavContext';
+import { createSectionContentCubit } from '../../../../../homeFactory';
+import { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
+import { HomeSectionCubitLoading } from '../../../../cubits/home/HomeSectionCubitState';
+import type { SectionContentCubitState } from '../../../../cubits/home/SectionContentCubit';
+
+/** Loads one section's products on start and again whenever the home tab reloads its sections. */
+export function SectionBuilder({
+  url,
+  builder,
+}: {
+  url: string;
+  builder: (state: SectionContentCubitState) => ReactNode;
+}) {
+  const nav = useNavContext();
+  const holder = usePageCubit(createSectionContentCubit);
+  const state = useCubit(holder);
+
+  useEffect(() => {
+    void holder.getSectionContents(url);
+    const sections = nav.scope?.maybeLookup(HomeSectionCubit);
+    const unsubscribe = sections?.subscribe((next) => {
+      if (next instanceof HomeSectionCubitLoading) void holder.getSectionContents(url);
+    });
+    return () => {
+      unsubscribe?.();
+    };
+  }, [holder, nav.scope, url]);
+
+  return <>{builder(state)}</>;
+}

@@ -1,0 +1,34 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../../../foundation/router/NavContext';
+import { createSuggestionForYouContentCubit } from '../../../../../homeFactory';
+import { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
+import { HomeSectionCubitLoading } from '../../../../cubits/home/HomeSectionCubitState';
+import type { SuggestionForYouContentState } from '../../suggestion-for-you/SuggestionForYouCubit';
+
+/** One suggestion tab's products: loaded on start and on every reload of the home tab. */
+export function SuggestionForYouBuilder({
+  path,
+  builder,
+}: {
+  path: string;
+  builder: (state: SuggestionForYouContentState) => ReactNode;
+}) {
+  const nav = useNavContext();
+  const holder = usePageCubit(createSuggestionForYouContentCubit);
+  const state = useCubit(holder);
+
+  useEffect(() => {
+    void holder.getSuggestionForYouContents(path);
+    const sections = nav.scope?.maybeLookup(HomeSectionCubit);
+    const unsubscribe = sections?.subscribe((next) => {
+      if (next instanceof HomeSectionCubitLoading) void holder.getSuggestionForYouContents(path);
+    });
+    return () => {
+      unsubscribe?.();
+    };
+  }, [holder, nav.scope, path]);
+
+  return <>{builder(state)}</>;
+}

@@ -1,0 +1,118 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+
+import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
+import styles from './TopBanner.module.css';
+
+export const ADVANCE_MS = 3000;
+
+function BannerImage({ banner }: { banner: TopBannerResponse }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) return <div className={styles.broken} />;
+  return (
+    <img
+      src={banner.imageUrl ?? ''}
+      alt={banner.title ?? ''}
+      onError={() => {
+        setBroken(true);
+      }}
+      draggable={false}
+    />
+  );
+}
+
+/**
+ * The endless carousel of two or more banners. It advances every 3 s while it is on screen and
+ * not loading; a touch holds it until the touch ends.
+ */
+export default function TopBannerCarousel({
+  banners,
+  loading,
+  onPage,
+  onOpen,
+}: {
+  banners: readonly TopBannerResponse[];
+  loading: boolean;
+  onPage: (index: number) => void;
+  onOpen: (banner: TopBannerResponse) => void;
+}) {
+  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 20 });
+  const [held, setHeld] = useState(false);
+  const root = useRef<HTMLDivElement | null>(null);
+  const latestOnPage = useRef(onPage);
+  useEffect(() => {
+    latestOnPage.current = onPage;
+  });
+
+  useEffect(() => {
+    if (!embla) return;
+    const select = () => {
+      latestOnPage.current(embla.selectedScrollSnap());
+    };
+    embla.on('select', select);
+    return () => {
+      embla.off('select', select);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    if (!embla || loading || held) return;
+    const timer = setInterval(() => {
+      // Only while its page is the one shown (a hidden tab or a covered page has no box).
+      if (root.current?.offsetParent === null || document.hidden) return;
+      embla.scrollNext();
+    }, ADVANCE_MS);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [embla, loading, held]);
+
+  const items = loading ? [null, null] : banners;
+  return (
+    <div
+      ref={root}
+      className={styles.viewport}
+      onPointerDown={() => {
+        setHeld(true);
+      }}
+      onPointerUp={() => {
+        setHeld(false);
+      }}
+      onPointerCancel={() => {
+        setHeld(false);
+      }}
+      onPointerLeave={() => {
+        setHeld(false);
+      }}
+      data-testid="top-banner-carousel"
+    >
+      <div ref={viewport} style={{ height: '100%' }}>
+        <div className={styles.container}>
+          {items.map((banner, index) => (
+            <div
+              key={banner?.id ?? `placeholder-${String(index)}`}
+              className={styles.slide}
+              data-testid="top-banner-slide"
+            >
+              {banner ? (
+                <button
+                  type="button"
+                  className={styles.banner}
+                  onClick={() => {
+                    onOpen(banner);
+                  }}
+                  aria-label={banner.title ?? `banner ${String(banner.id)}`}
+                  data-testid={`top-banner-${String(banner.id)}`}
+                >
+                  <BannerImage banner={banner} />
+                </button>
+              ) : (
+                <div className={styles.grey} />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { lazy, Suspense, useState } from 'react';
+
+import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../../../foundation/router/NavContext';
+import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
+import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
+import {
+  type TopBannerCubit,
+  TopBannerFailureState,
+  TopBannerLoadingState,
+  TopBannerSuccessState,
+} from '../../../../cubits/home/TopBannerCubit';
+import { HomePaginationViewV2 } from './HomePaginationViewV2';
+import styles from './TopBanner.module.css';
+
+// The carousel library loads only when there are two banners or more.
+const TopBannerCarousel = lazy(() => import('./TopBannerCarousel'));
+
+/**
+ * The top banners: one as a single image, two or more as the carousel with page dots. Banners
+ * without an address ignore taps, in the carousel as in the single image.
+ */
+export function TopBannerWidget({
+  holder,
+  onContent,
+}: {
+  holder: TopBannerCubit;
+  onContent: (hasContent: boolean) => void;
+}) {
+  const nav = useNavContext();
+  const state = useCubit(holder);
+  const [index, setIndex] = useState(0);
+
+  useCubitListener(holder, (next) => {
+    if (next instanceof TopBannerSuccessState) onContent(next.banners.length > 0);
+    if (next instanceof TopBannerFailureState) onContent(false);
+  });
+
+  if (state instanceof TopBannerFailureState) return null;
+  const loading = state instanceof TopBannerLoadingState;
+  const { banners } = state;
+  const open = (banner: TopBannerResponse) => {
+    const link = banner.actionUrl ?? '';
+    if (link !== '') void NavigationUtils.navigateDeeplink(nav, link);
+  };
+  const single = banners.length === 1 ? banners[0] : undefined;
+  return (
+    <div data-testid="top-banner" data-loading={loading || undefined}>
+      <ShimmerLoading isLoading={loading}>
+        <div>
+          {banners.length > 0 && (
+            <div className={styles.block}>
+              {single ? (
+                <div
+                  className={`${styles.single} ${single.actionUrl ? styles.tappable : ''}`}
+                  onClick={() => {
+                    open(single);
+                  }}
+                  data-testid={`top-banner-${String(single.id)}`}
+                >
+                  <img src={single.imageUrl ?? ''} alt={single.title ?? ''} />
+                </div>
+              ) : (
+                <Suspense fallback={<div className={styles.viewport} />}>
+                  <TopBannerCarousel
+                    banners={banners}
+                    loading={loading}
+                    onOpen={open}
+                    onPage={(page) => {
+                      holder.changeIndexIndicator();
+                      setIndex(page);
+                    }}
+                  />
+                </Suspense>
+              )}
+            </div>
+          )}
+          {banners.length > 1 && <HomePaginationViewV2 index={index} count={banners.length} />}
+        </div>
+      </ShimmerLoading>
+    </div>
+  );
+}

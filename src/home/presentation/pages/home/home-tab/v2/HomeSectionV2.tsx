@@ -1,0 +1,287 @@
+import { type ReactNode } from 'react';
+
+import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
+import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { AutoShimmer } from '../../../../../../widgets/shimmer/AutoShimmer';
+import { CustomVideoPlayer } from '../../../../../../widgets/video/CustomVideoPlayer';
+import type {
+  HomeCategoryModelV2,
+  HomeCategoryResponseV2,
+  HomeContentModelV2,
+} from '../../../../../domain/v2/home/HomeResponseV2';
+import {
+  type HomeCubitV2,
+  HomeErrorV2,
+  HomeLoadingV2,
+  HomeSuccessV2,
+} from '../../../../cubits/home/HomeCubitV2';
+import { HomeIcon } from '../../../../images/HomeIcon';
+import { HomePopupView, POPUP_TOOLBAR_HEIGHT } from './HomePopupView';
+import styles from './HomeV2.module.css';
+import { HomeVideoPlayer, showVideoDialog } from './HomeVideoDialog';
+
+const noop = () => undefined;
+
+const follow = (nav: NavContext, link: string) => {
+  void NavigationUtils.navigateDeeplink(nav, link);
+};
+
+/** All categories in two columns; a tap closes the sheet and hands the category on. */
+export function HomeCategoriesView({
+  response,
+  onChoose,
+}: {
+  response: HomeCategoryResponseV2;
+  onChoose: (category: HomeCategoryModelV2) => void;
+}) {
+  return (
+    <div className={styles.grid} data-testid="all-categories">
+      {response.subcategories.map((category) => (
+        <button
+          key={`${category.name}-${category.actionUrl}`}
+          type="button"
+          className={styles.tile}
+          onClick={() => {
+            onChoose(category);
+          }}
+          aria-label={category.name}
+        >
+          <img src={category.imageUrl} alt="" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function HomeCategoryView({ response }: { response: HomeCategoryResponseV2 }) {
+  const nav = useNavContext();
+  const openAll = async () => {
+    const { GeneralPopup, GeneralPopupType } =
+      await import('../../../../../../widgets/popup/GeneralPopup');
+    void new GeneralPopup({
+      type: GeneralPopupType.material,
+      title: 'Semua Kategori',
+      scrollable: true,
+      body: (popup) => (
+        <HomeCategoriesView
+          response={response}
+          onChoose={(category) => {
+            popup.close();
+            follow(nav, category.actionUrl);
+          }}
+        />
+      ),
+    }).push();
+  };
+  return (
+    <div className={styles.categories} data-testid="home-categories">
+      <h2 className={styles.heading}>Apa yang Ingin Anda Pelajari?</h2>
+      <p className={styles.subheading}>Pilih kategori di bawah untuk mempelajari produk</p>
+      <div className={styles.row}>
+        {response.categories.map((category) => (
+          <button
+            key={`${category.name}-${category.actionUrl}`}
+            type="button"
+            className={styles.categoryCard}
+            onClick={() => {
+              follow(nav, category.actionUrl);
+            }}
+            aria-label={category.name}
+            data-testid="category-card"
+          >
+            <img src={category.imageUrl} alt="" />
+          </button>
+        ))}
+      </div>
+      {response.subcategories.length > 0 && response.expander !== null && (
+        <button
+          type="button"
+          className={styles.expander}
+          onClick={() => void openAll()}
+          data-testid="category-expander"
+        >
+          <HomeIcon name="categoryMenu" size="calc(22 * var(--dp))" />
+          {response.expander.name}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One item: a screen-tall box holding its 16:9 frame (the builder's view or a player). */
+function OnlyItem({
+  item,
+  autoplay,
+  builder,
+}: {
+  item: HomeContentModelV2;
+  autoplay: boolean;
+  builder?: (item: HomeContentModelV2) => ReactNode;
+}) {
+  return (
+    <div
+      className={styles.tall}
+      style={{
+        height: `calc(100vh - env(safe-area-inset-top) - env(safe-area-inset-bottom) - ${POPUP_TOOLBAR_HEIGHT})`,
+        paddingBottom: POPUP_TOOLBAR_HEIGHT,
+      }}
+    >
+      <div className={styles.frame}>
+        {builder ? (
+          builder(item)
+        ) : (
+          <HomeVideoPlayer url={item.videoUrl} thumbnail={item.posterUrl} autoPlay={autoplay} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface HomeThumbnailViewProps {
+  title: string;
+  items: readonly HomeContentModelV2[];
+  forcePopup: boolean;
+  autoplay: boolean;
+  builder?: (item: HomeContentModelV2) => ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}
+
+/** The default tap: every item, each as its own player, in the bottom pop-up. */
+function openPopup(title: string, items: readonly HomeContentModelV2[], autoplay: boolean) {
+  void HomePopupView.show(
+    title,
+    <div>
+      {items.map((item, index) => (
+        <div
+          key={`${item.videoUrl}-${String(index)}`}
+          style={{ marginTop: index === 0 ? 0 : 'var(--spacing)' }}
+        >
+          <OnlyItem item={item} autoplay={autoplay} />
+        </div>
+      ))}
+    </div>,
+  );
+}
+
+export function HomeThumbnailView({
+  title,
+  items,
+  forcePopup,
+  autoplay,
+  builder,
+  onTap,
+  testId,
+}: HomeThumbnailViewProps) {
+  const first = items[0];
+  const tap =
+    onTap ??
+    (() => {
+      openPopup(title, items, autoplay);
+    });
+  const cover = items.find((item) => item.posterUrl !== '')?.posterUrl ?? '';
+  return (
+    <div className={styles.thumbnailView} data-testid={testId}>
+      {title !== '' && <h2 className={styles.thumbnailTitle}>{title}</h2>}
+      {items.length === 1 && !forcePopup && first ? (
+        <OnlyItem item={first} autoplay={autoplay} builder={builder} />
+      ) : (
+        <div
+          className={styles.thumbnail}
+          onClick={tap}
+          data-testid={testId ? `${testId}-thumbnail` : undefined}
+        >
+          <img src={cover} alt="" />
+          <div className={styles.veil} />
+          {/* The whole thumbnail takes the tap; the badge only shows it. */}
+          <div className={styles.badge}>{CustomVideoPlayer.icon(noop)}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function HomeBannerView({ banners }: { banners: readonly HomeContentModelV2[] }) {
+  const nav = useNavContext();
+  return (
+    <HomeThumbnailView
+      title=""
+      items={banners}
+      forcePopup={false}
+      autoplay={false}
+      testId="feature-banners"
+      builder={(banner) => (
+        <button
+          type="button"
+          className={styles.bannerItem}
+          onClick={() => {
+            follow(nav, banner.actionUrl);
+          }}
+        >
+          <img src={banner.posterUrl} alt={banner.imageAlt} />
+        </button>
+      )}
+    />
+  );
+}
+
+/**
+ * The second-generation block: category shortcuts, feature banners, the latest video and the
+ * testimonial, drawn as a skeleton over placeholder data while it loads.
+ */
+export function HomeSectionV2({
+  holder,
+  onContent,
+}: {
+  holder: HomeCubitV2;
+  onContent: (hasContent: boolean) => void;
+}) {
+  const state = useCubit(holder);
+  useCubitListener(holder, (next) => {
+    if (next instanceof HomeSuccessV2) onContent(next.data.isNotEmpty);
+    if (next instanceof HomeErrorV2) onContent(false);
+  });
+  if (
+    state instanceof HomeErrorV2 ||
+    !(state instanceof HomeLoadingV2 || state instanceof HomeSuccessV2)
+  ) {
+    return null;
+  }
+  const { data } = state;
+  const loading = state instanceof HomeLoadingV2;
+  const latest = data.latest[0];
+  return (
+    <div data-testid="home-v2" data-loading={loading || undefined}>
+      <AutoShimmer enabled={loading}>
+        <div className={styles.block}>
+          {data.categories && <HomeCategoryView response={data.categories} />}
+          {data.banners.length > 0 && <HomeBannerView banners={data.banners} />}
+          {latest && (
+            <HomeThumbnailView
+              title="Terkini"
+              items={data.latest}
+              forcePopup
+              autoplay
+              testId="latest-video"
+              onTap={() => void showVideoDialog(latest.posterUrl, latest.videoUrl)}
+            />
+          )}
+          {data.testimonial && (
+            <HomeThumbnailView
+              title={data.testimonial.imageAlt}
+              items={[data.testimonial]}
+              forcePopup
+              autoplay
+              testId="testimonial-video"
+              onTap={() => {
+                const t = data.testimonial;
+                if (t) void showVideoDialog(t.posterUrl, t.videoUrl);
+              }}
+            />
+          )}
+        </div>
+      </AutoShimmer>
+    </div>
+  );
+}

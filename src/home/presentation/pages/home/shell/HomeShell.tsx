@@ -1,0 +1,163 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { VyrioTodayTab } from '../../../../../articles/presentation/views/VyrioTodayTab';
+import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
+import {
+  CartCountKey,
+  NotificationCountKey,
+  WishlistCountKey,
+} from '../../../../../foundation/cubit/CountSource';
+import { useCubit, useCubitListener } from '../../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../../foundation/router/NavContext';
+import { nextFrame } from '../../../../../foundation/router/nextFrame';
+import { usePageBackHandler } from '../../../../../foundation/router/pageBackHandlers';
+import type { RouteState } from '../../../../../foundation/router/RouteState';
+import { AccountSessionKey } from '../../../../../foundation/session/AccountSession';
+import { appLinks } from '../../../../../platform/appLinks';
+import { logger } from '../../../../../platform/logger';
+import { splashScreen } from '../../../../../platform/splashScreen';
+import { Utils } from '../../../../../widgets/helpers/Utils';
+import { StackLoadingView } from '../../../../../widgets/status/StackLoadingView';
+import { HomeCubit } from '../../../cubits/HomeCubit';
+import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
+import { HomeTabWidget } from '../home-tab/HomeTabWidget';
+import { OtherTabPage } from '../other-tab/OtherTabPage';
+import { RaruzEdTab } from '../raruz-ed/RaruzEdTab';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeBackRule } from './HomeBackRule';
+import styles from './HomeShell.module.css';
+import { PointsShortcut } from './PointsShortcut';
+
+/** One bottom tab. */
+export class BottomNavModel {
+  constructor(
+    readonly icon: HomeIconName,
+    readonly label: string,
+    readonly child: () => ReactNode,
+  ) {}
+
+  toString(): string {
+    return `BottomNavModel(icon: ${this.icon}, label: ${this.label}, child: ${this.child.name})`;
+  }
+}
+
+const navigators = (translate: (key: string) => string): BottomNavModel[] => [
+  new BottomNavModel('home', translate('general.home'), () => <HomeTabWidget />),
+  new BottomNavModel('events', translate('general.events'), () => <EventsHomePage />),
+  new BottomNavModel('playCircle', translate('general.raruzEd'), () => (
+    <RaruzEdTab
+      initialIndex={0}
+      onIndexChanged={(index) => {
+        logger.debug('[home] my classes tab', index);
+      }}
+    />
+  )),
+  new BottomNavModel('list', translate('general.vyrioToday'), () => <VyrioTodayTab />),
+  new BottomNavModel('grid', 'Lainnya', () => <OtherTabPage />),
+];
+
+/**
+ * The learner home: five tabs (each built when first shown, then kept), the home tab's app bar,
+ * the points shortcut and the back rule. Which tab shows lives in the app-wide `HomeCubit`.
+ */
+export function HomeShell({ route }: { route: RouteState }) {
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const scope = nav.scope;
+  const [tabs] = useState(() => navigators(t));
+  const [homeTab] = useState(() => scope?.maybeLookup(HomeCubit) ?? new HomeCubit());
+  const selected = useCubit(homeTab);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  const [shortcutVisible, setShortcutVisible] = useState(true);
+  const [rule] = useState(() => new HomeBackRule());
+  const [session] = useState(() => scope?.maybeLookup(AccountSessionKey));
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    void splashScreen.hide();
+    for (const key of [CartCountKey, WishlistCountKey, NotificationCountKey]) {
+      try {
+        void scope
+          ?.maybeLookup(key)
+          ?.reload()
+          .catch(() => undefined);
+      } catch {
+        // a counter that cannot start leaves its badge as it was
+      }
+    }
+  }, [scope]);
+
+  useEffect(() => {
+    if (!session) return;
+    const follow = () => {
+      setDeleting(session.isDeleting());
+    };
+    follow();
+    return session.subscribeSession(follow);
+  }, [session]);
+
+  useCubitListener(homeTab, (index) => {
+    setVisited((before) => (before.has(index) ? before : new Set([...before, index])));
+    setShortcutVisible(index === 0);
+  });
+
+  usePageBackHandler(route, () => {
+    const outcome = rule.press(homeTab.state);
+    if (outcome === 'selectHome') {
+      void nextFrame().then(() => {
+        homeTab.emit(0);
+      });
+    } else if (outcome === 'warn') {
+      Utils.showWarningToast(t('general.quit_warning'));
+    } else {
+      void appLinks.exitApp();
+    }
+  });
+
+  return (
+    <div className={styles.shell} data-testid="home-shell">
+      {selected === 0 && <HomeAppBar />}
+      <div className={styles.body}>
+        <StackLoadingView isLoading={deleting}>
+          {tabs.map((tab, index) =>
+            visited.has(index) ? (
+              <div
+                key={tab.label}
+                className={styles.tabPage}
+                hidden={index !== selected}
+                data-testid={`home-tab-page-${String(index)}`}
+              >
+                {tab.child()}
+              </div>
+            ) : null,
+          )}
+        </StackLoadingView>
+      </div>
+      <nav className={styles.bottomBar} role="tablist" data-testid="home-bottom-bar">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            className={styles.item}
+            aria-selected={index === selected}
+            onClick={() => {
+              homeTab.emit(index);
+            }}
+            data-testid={`home-tab-${String(index)}`}
+          >
+            <HomeIcon name={tab.icon} size="calc(30 * var(--dp))" strokeWidth={1.6} />
+            {tab.label}
+          </button>
+        ))}
+      </nav>
+      <PointsShortcut
+        visible={shortcutVisible}
+        onClose={() => {
+          setShortcutVisible(false);
+        }}
+      />
+    </div>
+  );
+}

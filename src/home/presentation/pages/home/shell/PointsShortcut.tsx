@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+
+import { Environment } from '../../../../../foundation/http/Environment';
+import { useNavContext } from '../../../../../foundation/router/NavContext';
+import { DariZiPageRoute } from '../../../../../rewards/presentation/pages/dari-zi/DariZiPageRoute';
+import { HomeIcon } from '../../../images/HomeIcon';
+import styles from './HomeShell.module.css';
+
+const SIZE = 142;
+const BOTTOM_BAR = 56;
+/** Moves shorter than this are a tap. */
+const TAP_SLOP = 6;
+
+/** The picture lives on the product's content file host, the back end's own host. */
+function shortcutImage(): string {
+  const host = Environment.isLoaded ? (Environment.baseUrlV2.split('/')[0] ?? '') : '';
+  return host === '' ? '' : `https://${host}/default/images/floating-poin.webp`;
+}
+
+/** The draggable shortcut to the points page, with its close button. */
+export function PointsShortcut({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const nav = useNavContext();
+  const [position, setPosition] = useState(() => ({
+    x: Math.min(window.innerWidth, 600) - SIZE,
+    y: window.innerHeight - BOTTOM_BAR - SIZE,
+  }));
+  const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(
+    null,
+  );
+  if (!visible) return null;
+  return (
+    <div
+      className={styles.shortcut}
+      style={{ transform: `translate(${String(position.x)}px, ${String(position.y)}px)` }}
+      data-testid="points-shortcut"
+    >
+      <div
+        className={styles.shortcutInner}
+        onPointerDown={(event) => {
+          drag.current = {
+            x: event.clientX,
+            y: event.clientY,
+            left: position.x,
+            top: position.y,
+            moved: false,
+          };
+          event.currentTarget.setPointerCapture(event.pointerId);
+        }}
+        onPointerMove={(event) => {
+          const start = drag.current;
+          if (!start) return;
+          const dx = event.clientX - start.x;
+          const dy = event.clientY - start.y;
+          if (!start.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
+          start.moved = true;
+          setPosition({ x: start.left + dx, y: start.top + dy });
+        }}
+        onPointerUp={() => {
+          const start = drag.current;
+          drag.current = null;
+          if (start && !start.moved) void new DariZiPageRoute().push(nav);
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+        }}
+      >
+        <img
+          className={styles.shortcutImage}
+          src={shortcutImage()}
+          alt="Poin DariZi"
+          draggable={false}
+        />
+        <button
+          type="button"
+          className={styles.shortcutClose}
+          aria-label="close"
+          onPointerDown={(event) => {
+            event.stopPropagation();
+          }}
+          onClick={onClose}
+          data-testid="points-shortcut-close"
+        >
+          <HomeIcon name="close" size="16px" strokeWidth={2.6} />
+        </button>
+      </div>
+    </div>
+  );
+}

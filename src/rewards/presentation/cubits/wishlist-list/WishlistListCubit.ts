@@ -1,0 +1,65 @@
+import type { CountSource } from '../../../../foundation/cubit/CountSource';
+import { Cubit } from '../../../../foundation/cubit/Cubit';
+import type { WishlistSnapshot, WishlistSource } from '../../../../widgets/bookmark/WishlistSource';
+import type { WishlistItem, WishlistListRepo } from '../../../domain/repos/WishlistListRepo';
+
+export class WishlistListState {
+  constructor(readonly items: readonly WishlistItem[] = []) {}
+
+  get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+export class WishlistListLoading extends WishlistListState {}
+export class WishlistListLoaded extends WishlistListState {}
+export class WishlistListError extends WishlistListState {}
+
+/** The app-wide wishlist: the shell counts it, bookmark marks follow and toggle it. */
+export class WishlistListCubit
+  extends Cubit<WishlistListState>
+  implements CountSource, WishlistSource
+{
+  constructor(private readonly repo: WishlistListRepo) {
+    super(new WishlistListState());
+  }
+
+  async getWishlistList(): Promise<void> {
+    this.emit(new WishlistListLoading(this.state.items));
+    try {
+      this.emit(new WishlistListLoaded(await this.repo.getWishlist()));
+    } catch {
+      this.emit(new WishlistListError(this.state.items));
+    }
+  }
+
+  count(): number {
+    return this.state.items.length;
+  }
+
+  subscribeCount(listener: () => void): () => void {
+    return this.subscribe(listener);
+  }
+
+  reload(): Promise<void> {
+    return this.getWishlistList();
+  }
+
+  wishlistSnapshot(): WishlistSnapshot {
+    const { state } = this;
+    const contentIds = state.items.map((item) => item.id);
+    if (state instanceof WishlistListLoading) return { status: 'loading', contentIds };
+    if (state instanceof WishlistListError) return { status: 'failed', contentIds };
+    return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+  }
+
+  subscribeWishlist(listener: (snapshot: WishlistSnapshot) => void): () => void {
+    return this.subscribe(() => {
+      listener(this.wishlistSnapshot());
+    });
+  }
+
+  async toggleWishlist(contentId: string): Promise<void> {
+    await this.repo.toggleWishlist(contentId);
+    await this.getWishlistList();
+  }
+}
