@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
+import { articleHandlers } from './handlers/articles';
 import { authHandlers } from './handlers/auth';
 import { browseHandlers } from './handlers/browse';
 import { checkoutHandlers } from './handlers/checkout';
@@ -9,6 +10,7 @@ import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
+import { instructorHandlers } from './handlers/instructors';
 import { notificationHandlers } from './handlers/notifications';
 import { reviewHandlers } from './handlers/reviews';
 import { settingsHandlers } from './handlers/settings';
@@ -25,6 +27,9 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...wishlistHandlers,
   ...checkoutHandlers,
+  // Before the browse and product handlers: articles answer their own similar list and likes.
+  ...articleHandlers,
+  ...instructorHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
   ...contentHandlers,

@@ -55,5 +55,9 @@ export function buildReviewTargets(now: number = Date.now()): Map<string, Review
     ['courses/belajar-desain-grafis-dari-nol', []],
     ['webinars/strategi-karier-digital', buildReviews(6, [5, 4, 4], now)],
     ['instructors/7', buildReviews(23, [5, 4, 5, 3], now)],
+    ['instructors/1', buildReviews(8, [5, 4], now)],
+    ['instructors/2', buildReviews(3, [4, 3], now)],
+    ['instructors/4', []],
+    ['instructors/5', buildReviews(5, [5], now)],
   ]);
 }
