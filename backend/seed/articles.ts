@@ -62,6 +62,25 @@ const BODY = (subject: string) =>
   '</li><li>Evaluasi setiap akhir pekan.</li></ul>' +
   '<p>Baca juga <a href="https://vyrio.id/articles">artikel lainnya</a> di Vyrio Today.</p>';
 
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+const dayText = (ms: number) => {
+  const date = new Date(ms);
+  return `${String(date.getUTCDate())} ${MONTHS[date.getUTCMonth()] ?? ''} ${String(date.getUTCFullYear())}`;
+};
+
 /** One article; the first is the one with a long comment thread ("content-0010"). */
 export function buildArticle(i: number, now: number = Date.now()): ArticleJson {
   const category = ARTICLE_CATEGORIES[i % ARTICLE_CATEGORIES.length] ?? ARTICLE_CATEGORIES[0];
@@ -94,6 +113,8 @@ export function buildArticle(i: number, now: number = Date.now()): ArticleJson {
       totalLike: 40 - i,
       skillLevel: null,
       category: { name: category.name, url: category.url, colorHex: category.colorHex },
+      publishedDateString: dayText(created),
+      lastUpdatedDateString: dayText(created + 3_600_000),
     }),
     slug,
     categoryId: category.id,
