@@ -81,9 +81,12 @@ const dayText = (ms: number) => {
   return `${String(date.getUTCDate())} ${MONTHS[date.getUTCMonth()] ?? ''} ${String(date.getUTCFullYear())}`;
 };
 
+const TOPIC_OF = [0, 1, 0, 2, 0, 3];
+
 /** One article; the first is the one with a long comment thread ("content-0010"). */
 export function buildArticle(i: number, now: number = Date.now()): ArticleJson {
-  const category = ARTICLE_CATEGORIES[i % ARTICLE_CATEGORIES.length] ?? ARTICLE_CATEGORIES[0];
+  // Half of the articles are about careers (two pages of a topic), the rest spread out.
+  const category = ARTICLE_CATEGORIES[TOPIC_OF[i % TOPIC_OF.length] ?? 0] ?? ARTICLE_CATEGORIES[0];
   const subject = SUBJECTS[i % SUBJECTS.length] ?? 'Artikel';
   const first = i === 0;
   const title = first ? 'Tips Lolos Wawancara Kerja Pertama' : `${subject} (${String(i + 1)})`;
@@ -126,7 +129,7 @@ export function buildArticle(i: number, now: number = Date.now()): ArticleJson {
   };
 }
 
-/** 40 articles over the four topics, newest first. */
+/** 40 articles over the four topics (20 about careers), newest first. */
 export const buildArticles = (now: number = Date.now()): ArticleJson[] =>
   Array.from({ length: 40 }, (_, i) => buildArticle(i, now));
 

@@ -28,10 +28,27 @@ export function requestLog(page: Page): { line: string; body: unknown }[] {
   return log;
 }
 
-/** Scrolls a list to its end, as a finger does, so its load more runs. */
+/** Scrolls a list to its end as a finger does (through the last screen), so load more runs. */
 export async function scrollToEnd(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate((el) => {
-    el.scrollTo(0, el.scrollHeight - el.clientHeight - 200);
-    el.scrollTo(0, el.scrollHeight);
+  const list = page.getByTestId(testId).first();
+  const scrollTo = (y: 'short' | 'end') =>
+    list.evaluate(
+      (el, where) =>
+        new Promise<void>((resolve) => {
+          const max = el.scrollHeight - el.clientHeight;
+          const target = where === 'end' ? max : Math.max(0, max - 100);
+          if (Math.abs(el.scrollTop - target) < 1) {
+            resolve();
+            return;
+          }
+          el.addEventListener('scroll', () => resolve(), { once: true });
+          el.scrollTo(0, target);
+        }),
+      y,
+    );
+  await list.evaluate((el) => {
+    el.scrollTo(0, 0);
   });
+  await scrollTo('short');
+  await scrollTo('end');
 }

@@ -17,6 +17,17 @@ import { Category } from '../models/Category';
 
 export const ARTICLE_NOT_FOUND = 'Article not found';
 
+/** A query in which an unset value is the bare key, as the list endpoint expects it. */
+export function bareKeyQuery(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .map(([key, value]) =>
+      value === null || value === undefined
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value as string | number))}`,
+    )
+    .join('&');
+}
+
 /** The "result" list of a reply; anything but a list fails the call. */
 function resultList(body: unknown): unknown[] {
   const result = StrictJson.object(body).result;
@@ -28,8 +39,7 @@ export class ArticleRepoImpl implements ArticleRepo {
   constructor(private readonly api: ApiV2) {}
 
   async getArticleList(params: ArticleParamsEntity): Promise<ArticleResponseEntity> {
-    // Unset keys travel as bare keys, as the query encoding writes null values.
-    const reply = await this.api.getApi('/v2/articles', { params: params.toJson() });
+    const reply = await this.api.getApi(`/v2/articles?${bareKeyQuery(params.toJson())}`);
     return ArticleResponse.fromJson(reply.data).toEntity();
   }
 

@@ -87,14 +87,17 @@ export function ArticleDetailPage({ route }: PageProps) {
   const body = (() => {
     if (state.phase === 'error') {
       return (
-        <ErrorPage
-          errorType={ErrorType.exception}
-          title={state.message ?? ''}
-          supertitle={state.statusCode ?? 'OOPS'}
-          textColor="#FFFFFF"
-          refreshColor={TEAL}
-          onRefresh={() => void cubit.getArticleDetail(articleSlug(url))}
-        />
+        <div style={{ background: TEAL, height: '100%' }} data-testid="article-error">
+          <ErrorPage
+            errorType={ErrorType.exception}
+            title={state.message ?? ''}
+            supertitle={state.statusCode ?? 'OOPS'}
+            textColor="#FFFFFF"
+            refreshColor="#FFFFFF"
+            refreshLabelColor={TEAL}
+            onRefresh={() => void cubit.getArticleDetail(articleSlug(url))}
+          />
+        </div>
       );
     }
     if (!article) {

@@ -74,7 +74,7 @@ describe('article list holders', () => {
     resetScenarios();
     await cubit.getCategoryList('31', { isLoadMore: true });
     expect(cubit.state.data?.pageInfo?.current).toBe(2);
-    expect(cubit.state.data?.result).toHaveLength(10);
+    expect(cubit.state.data?.result).toHaveLength(20);
   });
 
   it('sorts a topic by the chosen key from page 1 and keeps it after clear', async () => {
