@@ -87,14 +87,13 @@ export function ArticleDetailPage({ route }: PageProps) {
   const body = (() => {
     if (state.phase === 'error') {
       return (
-        <div style={{ background: TEAL, height: '100%' }} data-testid="article-error">
+        <div style={{ height: '100%' }} data-testid="article-error">
           <ErrorPage
             errorType={ErrorType.exception}
             title={state.message ?? ''}
             supertitle={state.statusCode ?? 'OOPS'}
-            textColor="#FFFFFF"
-            refreshColor="#FFFFFF"
-            refreshLabelColor={TEAL}
+            refreshColor={TEAL}
+            refreshLabelColor="#FFFFFF"
             onRefresh={() => void cubit.getArticleDetail(articleSlug(url))}
           />
         </div>
