@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
@@ -86,7 +86,17 @@ function ReviewBody({
   showRating: boolean;
 }) {
   const { t } = useTranslation();
-  const [holders] = useState(() => createReviewHolders(reviewType, courseType));
+  // Page-owned: the development rehearsal's unmount closes them and the remount gets fresh ones.
+  const holders = usePageCubit(() => {
+    const made = createReviewHolders(reviewType, courseType);
+    return {
+      ...made,
+      close() {
+        made.summary.close();
+        for (const tab of made.tabs) tab.close();
+      },
+    };
+  });
   const tabController = useMemo(() => new TabController(6), []);
   const state = useCubit(holders.summary);
 
@@ -96,11 +106,7 @@ function ReviewBody({
       holders.summary.changeIndex(tabController.index);
       void holders.tabs[tabController.index]?.getReviews();
     });
-    return () => {
-      stop();
-      holders.summary.close();
-      for (const tab of holders.tabs) tab.close();
-    };
+    return stop;
   }, [holders, tabController]);
 
   const succeeded = state instanceof ReviewsGetSummarySuccessState;
