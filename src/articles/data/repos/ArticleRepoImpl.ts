@@ -23,7 +23,7 @@ export function bareKeyQuery(params: Record<string, unknown>): string {
     .map(([key, value]) =>
       value === null || value === undefined
         ? encodeURIComponent(key)
-        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value as string | number))}`,
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
     )
     .join('&');
 }

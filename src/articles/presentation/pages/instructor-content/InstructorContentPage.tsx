@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FilterPage } from '../../../../browse/presentation/views/FilterPage';
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { tr } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import type { FiltersV2Entity } from '../../../../home/domain/entities/CategorySectionsResponseEntity';
 import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';
@@ -11,7 +10,7 @@ import { ContentCard } from '../../../../home/presentation/views/content-card/Co
 import { LectureTabBar } from '../../../../widgets/detail/LectureTabBar';
 import { StaggeredGrid } from '../../../../widgets/grid/StaggeredGrid';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
-import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
+import { BottomSheetUtils } from '../../../../widgets/popup/BottomSheetUtils';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { ErrorWithGeneralButton } from '../../../../widgets/status/ErrorWithGeneralButton';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
@@ -46,48 +45,57 @@ function facetsOf(cubit: InstructorContentCubit, tab: ListIndex): FiltersV2Entit
   });
 }
 
+/** The filter sheet's body, drawn again from the holder after every choice. */
+function ContentFilter({
+  cubit,
+  tab,
+  close,
+}: {
+  cubit: InstructorContentCubit;
+  tab: ListIndex;
+  close: () => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <FilterPage
+      selectedContentType={cubit.selected['content-type']}
+      selectedRating={cubit.selected.rating}
+      selectedPrice={cubit.selected.price}
+      selectedDuration={cubit.selected.duration}
+      selectedCategory={cubit.selected.category}
+      selectedProgram={cubit.selected.program}
+      selectedSkill={cubit.selected.skill}
+      filters={facetsOf(cubit, tab)}
+      sorts={cubit.sorts}
+      sortValues={Object.values(cubit.sorts)}
+      selectedSortIndex={cubit.sortIndex}
+      onSortSelected={(index, key) => {
+        cubit.selectSort(index, key);
+        redraw();
+      }}
+      onFilterSelected={(_index, valueKey, facetKey) => {
+        cubit.selectChip(facetKey, valueKey);
+        redraw();
+      }}
+      onCleanAll={() => {
+        cubit.cleanAll();
+        redraw();
+      }}
+      onApply={() => {
+        close();
+        void cubit.apply();
+      }}
+      onClose={close}
+    />
+  );
+}
+
 function openFilter(cubit: InstructorContentCubit): Promise<unknown> {
   const tab = (cubit.tabIndex === 1 ? 1 : 0) as ListIndex;
-  const popup = new GeneralPopup({
-    type: GeneralPopupType.material,
-    title: tr('filter'),
-    scrollable: true,
-    body: (scope, reload) => (
-      <FilterPage
-        selectedContentType={cubit.selected['content-type']}
-        selectedRating={cubit.selected.rating}
-        selectedPrice={cubit.selected.price}
-        selectedDuration={cubit.selected.duration}
-        selectedCategory={cubit.selected.category}
-        selectedProgram={cubit.selected.program}
-        selectedSkill={cubit.selected.skill}
-        filters={facetsOf(cubit, tab)}
-        sorts={cubit.sorts}
-        sortValues={Object.values(cubit.sorts)}
-        selectedSortIndex={cubit.sortIndex}
-        onSortSelected={(index, key) => {
-          cubit.selectSort(index, key);
-          reload();
-        }}
-        onFilterSelected={(_index, valueKey, facetKey) => {
-          cubit.selectChip(facetKey, valueKey);
-          reload();
-        }}
-        onCleanAll={() => {
-          cubit.cleanAll();
-          reload();
-        }}
-        onApply={() => {
-          scope.close();
-          void cubit.apply();
-        }}
-        onClose={() => {
-          scope.close();
-        }}
-      />
-    ),
-  });
-  return popup.push();
+  return BottomSheetUtils.showFixedModalBottomSheet(
+    (close) => <ContentFilter cubit={cubit} tab={tab} close={close} />,
+    0.9,
+  );
 }
 
 /** All of an instructor's classes and upcoming webinars, paged, with the filter sheet. */
