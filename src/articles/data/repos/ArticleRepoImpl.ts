@@ -18,10 +18,10 @@ import { Category } from '../models/Category';
 export const ARTICLE_NOT_FOUND = 'Article not found';
 
 /** A query in which an unset value is the bare key, as the list endpoint expects it. */
-export function bareKeyQuery(params: Record<string, unknown>): string {
+export function bareKeyQuery(params: Record<string, string | number | null>): string {
   return Object.entries(params)
     .map(([key, value]) =>
-      value === null || value === undefined
+      value === null
         ? encodeURIComponent(key)
         : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
     )

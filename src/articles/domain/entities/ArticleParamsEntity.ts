@@ -9,7 +9,7 @@ export class ArticleParamsEntity {
   ) {}
 
   /** All five keys, unset ones as null. */
-  toJson(): Record<string, unknown> {
+  toJson(): Record<string, string | number | null> {
     return {
       categoryId: this.categoryId,
       page: this.page,
