@@ -26,12 +26,13 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
-  ...checkoutHandlers,
   // Before the browse and product handlers: articles answer their own similar list and likes.
   ...articleHandlers,
   ...instructorHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
+  // Its own products are answered before the catalogue's lookup refuses them.
+  ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
   ...commentHandlers,
