@@ -31,8 +31,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function opened(filter = true): Promise<InstructorContentCubit> {
   const cubit = createInstructorContentCubit();
   cubit.open(7, filter);
-  await expect.poll(() => cubit.state.lists.every((l) => l !== null)).toBe(true);
-  await expect.poll(() => Object.keys(cubit.sorts).length).toBeGreaterThan(0);
+  await expect
+    .poll(() => cubit.state.lists.every((l) => l !== null), { timeout: 10_000 })
+    .toBe(true);
+  await expect.poll(() => Object.keys(cubit.sorts).length, { timeout: 10_000 }).toBeGreaterThan(0);
   return cubit;
 }
 

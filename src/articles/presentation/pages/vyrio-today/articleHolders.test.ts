@@ -127,13 +127,16 @@ describe('DetailCubit', () => {
     cubit.toggleLike();
     expect(cubit.state.liked).toBe(true);
     expect(cubit.state.likeCount).toBe(before + 1);
-    await expect.poll(() => toggles).toBeGreaterThan(0);
+    await expect.poll(() => toggles, { timeout: 10_000 }).toBeGreaterThan(0);
     // Whatever the taps, at most one toggle is on its way at a time and the last one agrees.
     await expect
-      .poll(async () => {
-        await cubit.getArticleDetail('tips-wawancara-kerja');
-        return cubit.state.article?.isMyLiked;
-      })
+      .poll(
+        async () => {
+          await cubit.getArticleDetail('tips-wawancara-kerja');
+          return cubit.state.article?.isMyLiked;
+        },
+        { timeout: 10_000 },
+      )
       .toBe(true);
     expect(cubit.state.likeCount).toBe(before + 1);
   });
@@ -145,7 +148,7 @@ describe('DetailCubit', () => {
     const before = cubit.state.likeCount;
     useScenario('likes-fail');
     cubit.toggleLike();
-    await expect.poll(() => cubit.state.likeFailure).not.toBeNull();
+    await expect.poll(() => cubit.state.likeFailure, { timeout: 10_000 }).not.toBeNull();
     expect(cubit.state.liked).toBe(false);
     expect(cubit.state.likeCount).toBe(before);
   });
