@@ -66,7 +66,7 @@ test.describe('the articles tab', () => {
     await page.screenshot({ path: `${SHOTS}/tab-sort.png` });
     await page.getByText('Terapkan', { exact: true }).click();
     await expect
-      .poll(() => searches.length && log.at(-1)?.body)
+      .poll(() => log.filter((l) => l.line === 'POST /v2/articles/search').at(-1)?.body)
       .toMatchObject({
         page: 1,
         sort: 'title',
@@ -86,14 +86,15 @@ test.describe('the articles tab', () => {
     await expect(topic.getByTestId('header-title')).toHaveText('Karier');
     await page.screenshot({ path: `${SHOTS}/topic.png` });
     await scrollToEnd(page, 'topic-scroller');
-    await expect(topic.getByTestId('content-card')).toHaveCount(10);
-    await expect.poll(() => log.at(-1)?.line).toContain('categoryId=31&page=2&pageSize=10');
+    await expect(topic.getByTestId('content-card')).toHaveCount(20);
+    expect(log.some((l) => l.line.includes('categoryId=31&page=2&pageSize=10'))).toBe(true);
     await topic.getByTestId('header-filter').click();
     await page.getByTestId('product-filter-sheet').getByText('Terlama', { exact: true }).click();
     await page.getByText('Terapkan', { exact: true }).click();
     await expect
-      .poll(() => log.at(-1)?.line)
-      .toContain('categoryId=31&page=1&pageSize=10&sort=oldest');
+      .poll(() => log.some((l) => l.line.includes('categoryId=31&page=1&pageSize=10&sort=oldest')))
+      .toBe(true);
+    await expect(topic.getByTestId('content-card')).toHaveCount(10);
     expect(errors).toEqual([]);
   });
 });

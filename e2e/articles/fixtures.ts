@@ -17,7 +17,7 @@ export function requestLog(page: Page): { line: string; body: unknown }[] {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith('/v2/')) return;
-    let body: unknown = null;
+    let body: unknown;
     try {
       body = request.postDataJSON();
     } catch {
@@ -41,7 +41,7 @@ export async function scrollToEnd(page: Page, testId: string) {
             resolve();
             return;
           }
-          el.addEventListener('scroll', () => resolve(), { once: true });
+          el.addEventListener('scroll', () => { resolve(); }, { once: true });
           el.scrollTo(0, target);
         }),
       y,

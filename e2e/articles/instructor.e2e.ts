@@ -46,7 +46,7 @@ test('author box -> profile -> contents with filter and load more -> reviews', a
     .toMatchObject({
       page: 1,
       sort: 'popular',
-      filters: expect.arrayContaining([{ key: 'price', values: ['free'] }]) as unknown,
+      filters: expect.arrayContaining([{ key: 'price', values: ['free'] }]),
     });
   await expect(grid.first()).toBeVisible();
   await expect(grid.first().getByTestId('card-price')).toHaveText('Gratis');
