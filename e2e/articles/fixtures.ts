@@ -41,7 +41,13 @@ export async function scrollToEnd(page: Page, testId: string) {
             resolve();
             return;
           }
-          el.addEventListener('scroll', () => { resolve(); }, { once: true });
+          el.addEventListener(
+            'scroll',
+            () => {
+              resolve();
+            },
+            { once: true },
+          );
           el.scrollTo(0, target);
         }),
       y,
