@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { hasStoredSession } from '../account/accountFactory';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
@@ -7,7 +7,6 @@ import {
   LogoutState,
 } from '../account/presentation/cubits/authentication/AuthenticationState';
 import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
-import { CartReloadListener } from '../checkout/presentation/widgets/CartReloadListener';
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
@@ -34,6 +33,19 @@ import { AppCubit } from './cubits/AppCubit';
 import { appRoutes } from './routes';
 
 const closeTopOverlay = () => overlayStack.closeTop();
+
+// Mounted once the start is over: the cart's code is not part of the first screen.
+const CartReloadListener = lazy(() =>
+  import('../checkout/presentation/widgets/CartReloadListener').then((m) => ({
+    default: m.CartReloadListener,
+  })),
+);
+
+/** Runs `work` when the browser is next idle (soon, at the latest). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
+}
 
 const navContext = () => {
   const navigator = KeyConstants.navigatorKey.current;
@@ -89,9 +101,12 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     await scope.lookup(AppCubit).initApp();
     return stopLinks;
   } finally {
-    void splashScreen.hide();
+    // What follows loads code the first page does not draw: it waits until that page is shown.
+    await splashScreen.hide().catch(() => undefined);
     // signed in, the next pages (products, their info) mostly draw server HTML
-    if (hasStoredSession()) preloadHtmlView();
+    if (scope.lookup(AuthenticationCubit).signedInUser()) preloadHtmlView();
+    // the holders' code, so a lookup outside a view finds it at once
+    whenIdle(() => void scope.preload());
   }
 }
 
@@ -122,14 +137,20 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
   const [scope] = useState(() => given ?? createAppHolders());
   useState(() => (RouterV2.isConfigured ? RouterV2.data : RouterV2.configure(appRoutes)));
 
+  const [started, setStarted] = useState(false);
+
   useEffect(() => {
     let stop: (() => void) | undefined;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
-      void initAfterFirstFrame(scope).then((stopLinks) => {
-        if (cancelled) stopLinks();
-        else stop = stopLinks;
-      });
+      void initAfterFirstFrame(scope)
+        .then((stopLinks) => {
+          if (cancelled) stopLinks();
+          else stop = stopLinks;
+        })
+        .finally(() => {
+          if (!cancelled) setStarted(true);
+        });
     });
     return () => {
       cancelled = true;
@@ -143,7 +164,11 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage>
           <PushMessageHandler>
-            <CartReloadListener />
+            {started && (
+              <Suspense fallback={null}>
+                <CartReloadListener />
+              </Suspense>
+            )}
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
             {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}
