@@ -75,8 +75,10 @@ function useFirstPageMark(): void {
 
 function LoadedPage({ loader, route }: { loader: Loader; route: RouteState }) {
   const scope = useHolderScope();
+  // both loads start at once; the page shows when both are done
+  const holders = needsAppHolders(loader) ? holdersLoaded(scope) : null;
   const Page = use(loadPage(loader));
-  if (needsAppHolders(loader)) use(holdersLoaded(scope));
+  if (holders) use(holders);
   useFirstPageMark();
   // The component comes from the module cache above: the same one on every render of a route.
   // eslint-disable-next-line react-hooks/static-components
