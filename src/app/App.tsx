@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { hasStoredSession } from '../account/accountFactory';
+import { hasStoredSession } from '../account/accountStartFactory';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import {
   AuthenticationLoaded,

@@ -2,7 +2,7 @@ import {
   createAuthenticationCubit,
   createAuthenticationUseCase,
   createEditProfileCubit,
-} from '../account/accountFactory';
+} from '../account/accountStartFactory';
 import { deleteAccount } from '../account/presentation/cubits/account-deletion/AccountDeletion';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
