@@ -6,7 +6,10 @@ import { AuthenticationRepoImpl } from './data/repos/AuthenticationRepoImpl';
 import { ViewProfileRepoImpl } from './data/repos/ViewProfileRepoImpl';
 import { AuthenticationUseCase } from './domain/usecases/AuthenticationUseCase';
 import { ViewProfileUseCase } from './domain/usecases/ViewProfileUseCase';
-import { AuthenticationCubit } from './presentation/cubits/authentication/AuthenticationCubit';
+import {
+  AuthenticationCubit,
+  restoreSession,
+} from './presentation/cubits/authentication/AuthenticationCubit';
 import { EditProfileCubit } from './presentation/cubits/edit-profile/EditProfileCubit';
 
 // The session and the profile, which the start needs, apart from the pages' objects so the
@@ -18,9 +21,13 @@ export function readStoredSession(): Promise<void> {
   return SessionStorage.shared.load();
 }
 
-/** Whether a session was stored, once it is read (the first page's module is picked by it). */
+/**
+ * Whether the stored entry, once read, holds a signed-in session (the first page's module is
+ * picked by it). The holder writes its entry when created, signed out too, so an entry alone
+ * says nothing.
+ */
 export function hasStoredSession(): boolean {
-  return SessionStorage.shared.storedSession !== null;
+  return restoreSession(SessionStorage.shared.storedSession).loginResponse !== null;
 }
 
 export function createAuthenticationUseCase(): AuthenticationUseCase {
