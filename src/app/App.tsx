@@ -64,7 +64,19 @@ export function preloadFirstPage(): void {
     if (WelcomePageRoute.route.page) preloadPage(WelcomePageRoute.route.page);
   } else if (signedIn && path === '/' && HomePageRoute.route.page) {
     preloadPage(HomePageRoute.route.page);
+    // the home page shows once the holders' code is there: it loads beside the page's
+    startScope ??= createAppHolders();
+    void startScope.preload();
   }
+}
+
+// The holders a start has begun loading, handed to the root view that mounts first.
+let startScope: HolderScope | null = null;
+
+function takeStartScope(): HolderScope {
+  const scope = startScope ?? createAppHolders();
+  startScope = null;
+  return scope;
 }
 
 /**
@@ -134,7 +146,7 @@ function SessionListener() {
 
 /** The root view: the app-wide holders, layers and listeners around the router. */
 export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
-  const [scope] = useState(() => given ?? createAppHolders());
+  const [scope] = useState(() => given ?? takeStartScope());
   useState(() => (RouterV2.isConfigured ? RouterV2.data : RouterV2.configure(appRoutes)));
 
   const [started, setStarted] = useState(false);
