@@ -27,7 +27,8 @@ export type Scenario =
   | 'home-bad-reply'
   | 'sections-empty'
   | 'empty-cart'
-  | 'order-fails';
+  | 'order-fails'
+  | 'broken-facets';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
