@@ -163,7 +163,8 @@ describe('the update gate', () => {
     // The app shows, and its one quiet background update starts too.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(store.started).toBe(3);
-  });
+    // the prompt's first render loads the HTML renderer and the animation player
+  }, 20_000);
 
   it('opens the app at once without a forced update and starts one quiet update', async () => {
     const { store, repository } = setup('1.0.0', 'noUpdate');
