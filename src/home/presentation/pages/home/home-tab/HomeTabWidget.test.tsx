@@ -83,6 +83,8 @@ const EXPECTED_ONCE = [
 
 describe('the home tab', () => {
   beforeAll(loadTestEnvironment);
+  // the holders' code is imported once for the file, outside any one test's time
+  beforeAll(() => createAppHolders().preload(), 30_000);
   afterEach(signOutOfClients);
 
   it('sends each request once at start and once per pull, and none on returning to the tab', async () => {
