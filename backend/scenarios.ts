@@ -28,7 +28,11 @@ export type Scenario =
   | 'sections-empty'
   | 'empty-cart'
   | 'order-fails'
-  | 'broken-facets';
+  | 'broken-facets'
+  | 'history-empty'
+  | 'comments-fail'
+  | 'likes-fail'
+  | 'reviews-fail';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -12,6 +12,7 @@ import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history
 import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
 import { AddCartCubit } from '../checkout/presentation/cubits/add-cart/AddCartCubit';
 import { CartListKey } from '../checkout/presentation/cubits/cart/CartListCubit';
+import { InAppPaymentCubit } from '../checkout/presentation/cubits/in-app-payment/InAppPaymentCubit';
 import { PaymentCubitKey } from '../checkout/presentation/cubits/payment/PaymentCubitKey';
 import {
   CartCountKey,
@@ -41,6 +42,7 @@ import {
   type NotificationListCubit,
   NotificationListKey,
 } from '../notifications/presentation/cubits/NotificationListCubit';
+import { CommentCubit } from '../reviews/presentation/cubits/comment/CommentCubit';
 import { WishlistListCubit } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubit';
 import { VoucherCheckoutKey } from '../rewards/presentation/pages/use-voucher/VoucherCheckoutKey';
 import { WishlistKey } from '../widgets/bookmark/WishlistSource';
@@ -169,8 +171,14 @@ export function createAppHolders(): HolderScope {
       .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
       .register(HomeCubit, () => new HomeCubit())
       .alias(HomeTabKey, HomeCubit)
+      // Store purchases: listened to by product pages, idle where the platform has no store.
+      .registerLazy(InAppPaymentCubit, () => checkout().then((m) => m.createInAppPaymentCubit))
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .registerLazy(RaruzEdBootcampCubit, () => home().then((m) => m.createRaruzEdBootcampCubit))
       .registerLazy(RaruzEdPrakerjaCubit, () => home().then((m) => m.createRaruzEdPrakerjaCubit))
+      // The comment thread of the content opened last, shared by its page and sheets.
+      .registerLazy(CommentCubit, () =>
+        import('../reviews/reviewsFactory').then((m) => m.createCommentCubit),
+      )
   );
 }
