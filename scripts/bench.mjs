@@ -22,7 +22,9 @@ const BLANK_ORIGIN = `https://localhost:${BLANK_PORT}`;
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const VIEWPORT = { width: 390, height: 900 };
 const CPU_SLOWDOWN = 4;
+// the signed-out welcome page; the signed-in first screen also carries the home shell and tab
 const JS_BUDGET_KB = 130;
+const HOME_JS_BUDGET_KB = 170;
 const START_PAIRS = 7;
 const START_RATIO = 2.5;
 const BYTE_RUNS = 3;
@@ -225,9 +227,9 @@ function byteRows(label, assets) {
 async function firstScreen({ browser, signedIn }) {
   const rows = [];
   const budgets = [];
-  for (const [label, context, own] of [
-    ['signed out (welcome)', null, true],
-    ['signed in (home)', signedIn, false],
+  for (const [label, context, own, budget] of [
+    ['signed out (welcome)', null, true, JS_BUDGET_KB],
+    ['signed in (home)', signedIn, false, HOME_JS_BUDGET_KB],
   ]) {
     const loads = [];
     for (let i = 0; i < BYTE_RUNS; i++) {
@@ -242,8 +244,8 @@ async function firstScreen({ browser, signedIn }) {
     const { gzip, rows: own_rows } = byteRows(label, chosen);
     rows.push(...own_rows);
     budgets.push([
-      `${label}: JS <= ${JS_BUDGET_KB} KB gzip (${kb(gzip).toFixed(1)} KB)`,
-      kb(gzip) <= JS_BUDGET_KB,
+      `${label}: JS <= ${budget} KB gzip (${kb(gzip).toFixed(1)} KB)`,
+      kb(gzip) <= budget,
     ]);
   }
   return { rows, budgets };

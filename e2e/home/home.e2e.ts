@@ -72,6 +72,8 @@ test.describe('the home shell', () => {
     page,
     context,
   }) => {
+    // four full reloads of the development build
+    test.slow();
     await home(page, context);
     const cases: [string, RegExp][] = [
       ['home-search', /\/suggestion$/],

@@ -1,60 +1,24 @@
-import type { HolderScope } from '../foundation/cubit/HolderScope';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import { SessionKey } from '../foundation/session/SessionKey';
-import { SessionStorage } from './data/local/SessionStorage';
-import { AuthenticationRepoImpl } from './data/repos/AuthenticationRepoImpl';
 import { ChangePasswordRepoImpl } from './data/repos/ChangePasswordRepoImpl';
 import { ChangePasswordWithForgotRepoImpl } from './data/repos/ChangePasswordWithForgotRepoImpl';
 import { ForgotPasswordRepoImpl } from './data/repos/ForgotPasswordRepoImpl';
-import { ViewProfileRepoImpl } from './data/repos/ViewProfileRepoImpl';
-import { AuthenticationUseCase } from './domain/usecases/AuthenticationUseCase';
 import { ChangePasswordUseCase } from './domain/usecases/ChangePasswordUseCase';
 import { ChangePasswordWithForgotUseCase } from './domain/usecases/ChangePasswordWithForgotUseCase';
 import { ForgotPasswordUserCase } from './domain/usecases/ForgotPasswordUserCase';
-import { ViewProfileUseCase } from './domain/usecases/ViewProfileUseCase';
-import { AuthenticationCubit } from './presentation/cubits/authentication/AuthenticationCubit';
-import { EditProfileCubit } from './presentation/cubits/edit-profile/EditProfileCubit';
 import { ChangePasswordCubit } from './presentation/pages/change-password/ChangePasswordCubit';
 import { ForGotPasswordCubit } from './presentation/pages/forget-password/ForGotPasswordCubit';
 import { NewPasswordCubit } from './presentation/pages/new-password/NewPasswordCubit';
 
-// Every repository here gets its own new `ApiV2`; the session is kept in the platform's secure
-// storage through the one process-wide `SessionStorage`.
+// The session and the profile are built in the start's own small factory.
+export {
+  createAuthenticationCubit,
+  createAuthenticationUseCase,
+  createEditProfileCubit,
+  hasStoredSession,
+  readStoredSession,
+} from './accountStartFactory';
 
-/** Reads the stored session once, before any holder exists (a start-up step). */
-export function readStoredSession(): Promise<void> {
-  return SessionStorage.shared.load();
-}
-
-/** Whether a session was stored, once it is read (the first page's module is picked by it). */
-export function hasStoredSession(): boolean {
-  return SessionStorage.shared.storedSession !== null;
-}
-
-export function createAuthenticationUseCase(): AuthenticationUseCase {
-  return new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2()));
-}
-
-/** The app-wide session holder. */
-export function createAuthenticationCubit(): AuthenticationCubit {
-  return new AuthenticationCubit(createAuthenticationUseCase(), SessionStorage.shared);
-}
-
-/** The app-wide profile holder, forgetting the profile whenever the session ends. */
-export function createEditProfileCubit(scope: HolderScope): EditProfileCubit {
-  const cubit = new EditProfileCubit(new ViewProfileUseCase(new ViewProfileRepoImpl(new ApiV2())));
-  const session = scope.maybeLookup(SessionKey);
-  if (session) {
-    let signedIn = session.signedInUser() !== null;
-    session.subscribe(() => {
-      const now = session.signedInUser() !== null;
-      // Sign-out and deletion both end the session: the next account starts from nothing.
-      if (signedIn && !now) cubit.reset();
-      signedIn = now;
-    });
-  }
-  return cubit;
-}
+// Every repository here gets its own new `ApiV2`.
 
 export function createChangePasswordCubit(): ChangePasswordCubit {
   return new ChangePasswordCubit(

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { hasStoredSession } from '../account/accountFactory';
+import { hasStoredSession } from '../account/accountStartFactory';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import {
   AuthenticationLoaded,
   LogoutState,
 } from '../account/presentation/cubits/authentication/AuthenticationState';
 import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
-import { CartReloadListener } from '../checkout/presentation/widgets/CartReloadListener';
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
@@ -35,6 +34,19 @@ import { appRoutes } from './routes';
 
 const closeTopOverlay = () => overlayStack.closeTop();
 
+// Mounted once the start is over: the cart's code is not part of the first screen.
+const CartReloadListener = lazy(() =>
+  import('../checkout/presentation/widgets/CartReloadListener').then((m) => ({
+    default: m.CartReloadListener,
+  })),
+);
+
+/** Runs `work` when the browser is next idle (soon, at the latest). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
+}
+
 const navContext = () => {
   const navigator = KeyConstants.navigatorKey.current;
   return navigator ? { scope: navigator.scope, router: RouterV2.data } : { router: RouterV2.data };
@@ -52,7 +64,19 @@ export function preloadFirstPage(): void {
     if (WelcomePageRoute.route.page) preloadPage(WelcomePageRoute.route.page);
   } else if (signedIn && path === '/' && HomePageRoute.route.page) {
     preloadPage(HomePageRoute.route.page);
+    // the home page shows once the holders' code is there: it loads beside the page's
+    startScope ??= createAppHolders();
+    void startScope.preload();
   }
+}
+
+// The holders a start has begun loading, handed to the root view that mounts first.
+let startScope: HolderScope | null = null;
+
+function takeStartScope(): HolderScope {
+  const scope = startScope ?? createAppHolders();
+  startScope = null;
+  return scope;
 }
 
 /**
@@ -89,9 +113,12 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     await scope.lookup(AppCubit).initApp();
     return stopLinks;
   } finally {
-    void splashScreen.hide();
+    // What follows loads code the first page does not draw: it waits until that page is shown.
+    await splashScreen.hide().catch(() => undefined);
     // signed in, the next pages (products, their info) mostly draw server HTML
-    if (hasStoredSession()) preloadHtmlView();
+    if (scope.lookup(AuthenticationCubit).signedInUser()) preloadHtmlView();
+    // the holders' code, so a lookup outside a view finds it at once
+    whenIdle(() => void scope.preload());
   }
 }
 
@@ -119,17 +146,23 @@ function SessionListener() {
 
 /** The root view: the app-wide holders, layers and listeners around the router. */
 export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
-  const [scope] = useState(() => given ?? createAppHolders());
+  const [scope] = useState(() => given ?? takeStartScope());
   useState(() => (RouterV2.isConfigured ? RouterV2.data : RouterV2.configure(appRoutes)));
+
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     let stop: (() => void) | undefined;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
-      void initAfterFirstFrame(scope).then((stopLinks) => {
-        if (cancelled) stopLinks();
-        else stop = stopLinks;
-      });
+      void initAfterFirstFrame(scope)
+        .then((stopLinks) => {
+          if (cancelled) stopLinks();
+          else stop = stopLinks;
+        })
+        .finally(() => {
+          if (!cancelled) setStarted(true);
+        });
     });
     return () => {
       cancelled = true;
@@ -143,7 +176,11 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage>
           <PushMessageHandler>
-            <CartReloadListener />
+            {started && (
+              <Suspense fallback={null}>
+                <CartReloadListener />
+              </Suspense>
+            )}
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
             {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}

@@ -1,4 +1,4 @@
-import { createMaintenanceUseCase, createVersionUseCase } from '../home/homeFactory';
+import { createMaintenanceUseCase, createVersionUseCase } from '../home/homeStartFactory';
 import { device } from '../platform/device';
 import { AppCubit } from './cubits/AppCubit';
 

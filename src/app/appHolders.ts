@@ -2,20 +2,13 @@ import {
   createAuthenticationCubit,
   createAuthenticationUseCase,
   createEditProfileCubit,
-} from '../account/accountFactory';
+} from '../account/accountStartFactory';
 import { deleteAccount } from '../account/presentation/cubits/account-deletion/AccountDeletion';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
 import type { EditProfileCubit } from '../account/presentation/cubits/edit-profile/EditProfileCubit';
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
 import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history/SearchHistoryCubit';
-import {
-  createAddCartCubit,
-  createCartListCubit,
-  createInAppPaymentCubit,
-  createPaymentCubit,
-  createV2CartRepo,
-} from '../checkout/checkoutFactory';
 import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
 import { AddCartCubit } from '../checkout/presentation/cubits/add-cart/AddCartCubit';
 import { CartListKey } from '../checkout/presentation/cubits/cart/CartListCubit';
@@ -28,6 +21,7 @@ import {
   WishlistCountKey,
 } from '../foundation/cubit/CountSource';
 import { HolderScope } from '../foundation/cubit/HolderScope';
+import { ApiService } from '../foundation/http/ApiService';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import {
   type AccountProfile,
@@ -40,26 +34,17 @@ import {
 import { AppStatusKey } from '../foundation/session/AppStatus';
 import { SessionKey } from '../foundation/session/SessionKey';
 import { ContentRepoKey } from '../home/domain/repos/v1/ContentRepo';
-import {
-  createHomeCubit,
-  createHomeSectionCubit,
-  createRaruzEdBootcampCubit,
-  createRaruzEdPrakerjaCubit,
-} from '../home/homeFactory';
 import { RaruzEdBootcampCubit } from '../home/presentation/cubits/class-vy/RaruzEdBootcampCubit';
 import { RaruzEdPrakerjaCubit } from '../home/presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
 import { HomeSectionCubit } from '../home/presentation/cubits/home/HomeSectionCubit';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
-import { createNotificationListCubit } from '../notifications/notificationsFactory';
 import {
   type NotificationListCubit,
   NotificationListKey,
 } from '../notifications/presentation/cubits/NotificationListCubit';
 import { CommentCubit } from '../reviews/presentation/cubits/comment/CommentCubit';
-import { createCommentCubit } from '../reviews/reviewsFactory';
 import { WishlistListCubit } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubit';
 import { VoucherCheckoutKey } from '../rewards/presentation/pages/use-voucher/VoucherCheckoutKey';
-import { createWishlistListCubit } from '../rewards/rewardsFactory';
 import { WishlistKey } from '../widgets/bookmark/WishlistSource';
 import { createAppCubit } from './appFactory';
 import { AppCubit } from './cubits/AppCubit';
@@ -126,17 +111,23 @@ function unreadCount(inbox: NotificationListCubit): CountSource {
 
 /**
  * The app-wide holders, in their documented order, and the one place they are wired; each is
- * created on its first lookup and lives for the process. Holders of subsystems that are not part
- * of the app yet join the list in their place when those subsystems land (the wishlist after the
- * cart list, promo terms last).
+ * created on its first lookup and lives for the process. A subsystem's holders are registered
+ * lazily with its factory's `import()`, so its code loads with the first page that asks for
+ * them, not with the start. Holders of subsystems that are not part of the app yet join the list
+ * in their place when those subsystems land (the wishlist after the cart list, promo terms last).
  */
 export function createAppHolders(): HolderScope {
+  const checkout = () => import('../checkout/checkoutFactory');
+  const home = () => import('../home/homeFactory');
+  // the start registers it; tests that skip the start get one of their own
+  const client = () =>
+    locator.isRegistered(ApiService) ? locator.get(ApiService) : new ApiService();
+  const cartRepo = (m: Awaited<ReturnType<typeof checkout>>) =>
+    locator.singleton(CartRepoKey, () => m.createV2CartRepo(client()));
   return (
     new HolderScope()
-      .register(AddCartCubit, () =>
-        createAddCartCubit(
-          locator.isRegistered(CartRepoKey) ? locator.get(CartRepoKey) : createV2CartRepo(),
-        ),
+      .registerLazy(AddCartCubit, () =>
+        checkout().then((m) => () => m.createAddCartCubit(cartRepo(m))),
       )
       .register(AppCubit, createAppCubit)
       .register(AppStatusKey, (scope) => {
@@ -154,28 +145,40 @@ export function createAppHolders(): HolderScope {
       // Built here, not through the browse factory, which would bring every browse page's code
       // into the first screen.
       .register(SearchHistoryCubit, () => new SearchHistoryCubit())
-      .register(HomeSectionCubit, createHomeSectionCubit)
-      .register(PaymentCubitKey, createPaymentCubit)
+      .registerLazy(HomeSectionCubit, () => home().then((m) => m.createHomeSectionCubit))
+      .registerLazy(PaymentCubitKey, () => checkout().then((m) => m.createPaymentCubit))
       // The voucher chooser hands its choice to the checkout through this interface.
       .alias(VoucherCheckoutKey, PaymentCubitKey)
-      .register(CartListKey, createCartListCubit)
+      .registerLazy(CartListKey, () => checkout().then((m) => m.createCartListCubit))
       .alias(CartCountKey, CartListKey)
       // A stand-in until the wishlist lands; the shell sees it only as a count.
-      .register(WishlistListCubit, () =>
-        createWishlistListCubit((id) => locator.get(ContentRepoKey).toggleWishlist(id)),
+      .registerLazy(WishlistListCubit, () =>
+        Promise.all([import('../rewards/rewardsFactory'), home()]).then(
+          ([rewards, products]) =>
+            () =>
+              rewards.createWishlistListCubit((id) =>
+                locator
+                  .singleton(ContentRepoKey, () => products.createOlderContentRepo(client()))
+                  .toggleWishlist(id),
+              ),
+        ),
       )
       .alias(WishlistKey, WishlistListCubit)
       .alias(WishlistCountKey, WishlistListCubit)
-      .register(NotificationListKey, createNotificationListCubit)
+      .registerLazy(NotificationListKey, () =>
+        import('../notifications/notificationsFactory').then((m) => m.createNotificationListCubit),
+      )
       .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
-      .register(HomeCubit, createHomeCubit)
+      .register(HomeCubit, () => new HomeCubit())
       .alias(HomeTabKey, HomeCubit)
       // Store purchases: listened to by product pages, idle where the platform has no store.
-      .register(InAppPaymentCubit, createInAppPaymentCubit)
+      .registerLazy(InAppPaymentCubit, () => checkout().then((m) => m.createInAppPaymentCubit))
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
-      .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
-      .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)
+      .registerLazy(RaruzEdBootcampCubit, () => home().then((m) => m.createRaruzEdBootcampCubit))
+      .registerLazy(RaruzEdPrakerjaCubit, () => home().then((m) => m.createRaruzEdPrakerjaCubit))
       // The comment thread of the content opened last, shared by its page and sheets.
-      .register(CommentCubit, createCommentCubit)
+      .registerLazy(CommentCubit, () =>
+        import('../reviews/reviewsFactory').then((m) => m.createCommentCubit),
+      )
   );
 }

@@ -1,12 +1,6 @@
-import { createV2CartRepo } from '../checkout/checkoutFactory';
-import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import { ContentRepoKey } from '../home/domain/repos/v1/ContentRepo';
-import { createOlderContentRepo } from '../home/homeFactory';
-import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
-import { createV2VoucherRepo } from '../rewards/rewardsFactory';
 
 /** A class, or a `holderKey` token for an interface type (a repository). */
 export type ServiceKey<T> = (abstract new (...args: never[]) => T) | HolderKey<T>;
@@ -31,22 +25,25 @@ export class ServiceLocator {
   isRegistered(key: ServiceKey<unknown>): boolean {
     return this.instances.has(key);
   }
+
+  /** The registered instance, or `create()`'s, registered on this first use. */
+  singleton<T>(key: ServiceKey<T>, create: () => T): T {
+    if (!this.instances.has(key)) this.instances.set(key, create());
+    return this.instances.get(key) as T;
+  }
 }
 
 export const locator = new ServiceLocator();
 
 /**
- * Fills the locator, once, before the root view exists. Each repository is built with the client
- * registered before it, so they all share one `ApiService` (the Prakerja one the `ApiV2`).
+ * Fills the locator with the clients, once, before the root view exists. The shared feature
+ * repositories (CartRepo, ContentRepo, PromoTermRepo, VoucherRepo, WebinarRepo over the registered
+ * ApiService, PrakerjaRepo over the registered ApiV2) are registered on their first use with
+ * `singleton`, by the lazily loaded holder that needs them, so their subsystems' code stays out
+ * of the start.
  */
 export function initializeDependencies(registry: ServiceLocator = locator): Promise<void> {
   registry.registerSingleton(ApiService, new ApiService());
   registry.registerSingleton(ApiV2, new ApiV2());
-  // The shared feature repositories follow here, in this order, as their subsystems join the
-  // app: CartRepo, ContentRepo, PromoTermRepo, VoucherRepo and WebinarRepo over the registered
-  // ApiService, then PrakerjaRepo over the registered ApiV2.
-  registry.registerSingleton(CartRepoKey, createV2CartRepo(registry.get(ApiService)));
-  registry.registerSingleton(ContentRepoKey, createOlderContentRepo(registry.get(ApiService)));
-  registry.registerSingleton(VoucherRepoKey, createV2VoucherRepo(registry.get(ApiService)));
   return Promise.resolve();
 }

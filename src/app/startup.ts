@@ -1,4 +1,4 @@
-import { readStoredSession } from '../account/accountFactory';
+import { readStoredSession } from '../account/accountStartFactory';
 import { DownloadUtils } from '../foundation/DownloadUtils';
 import { installErrorHooks, reportUncaught } from '../foundation/errorHooks';
 import { Environment } from '../foundation/http/Environment';

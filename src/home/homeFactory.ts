@@ -1,20 +1,16 @@
 import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import { AppRepoImpl } from './data/repos/AppRepoImpl';
 import { ContentRepoImpl } from './data/repos/ContentRepoImpl';
 import { HomeRepositoryImpl } from './data/repos/HomeRepositoryImpl';
 import { HomeRepositoryV2 } from './data/repos/HomeRepositoryV2';
 import { RaruzEdRepoImpl } from './data/repos/RaruzEdRepoImpl';
-import { UpdaterRepository } from './data/repos/UpdaterRepository';
 import { ContentRepoImpl as OlderContentRepoImpl } from './data/repos/v1/ContentRepoImpl';
 import { WebinarRepoImpl } from './data/repos/WebinarRepoImpl';
 import type { ContentRepo as OlderContentRepo } from './domain/repos/v1/ContentRepo';
 import { ContentUseCase } from './domain/usecases/ContentUseCase';
 import { CurrentWebinarUseCase } from './domain/usecases/CurrentWebinarUseCase';
 import { HomeUseCase } from './domain/usecases/HomeUseCase';
-import { MaintenanceUseCase } from './domain/usecases/MaintenanceUseCase';
 import { RaruzEdUseCase } from './domain/usecases/RaruzEdUseCase';
-import { VersionUseCase } from './domain/usecases/VersionUseCase';
 import { RaruzEdBootcampCubit } from './presentation/cubits/class-vy/RaruzEdBootcampCubit';
 import { RaruzEdCourseCubit } from './presentation/cubits/class-vy/RaruzEdCourseCubit';
 import { RaruzEdCoursePackageCubit } from './presentation/cubits/class-vy/RaruzEdCoursePackageCubit';
@@ -36,14 +32,12 @@ import {
 
 // Each use case gets its own repository over a new `ApiV2`.
 
-export function createMaintenanceUseCase(): MaintenanceUseCase {
-  return new MaintenanceUseCase(new AppRepoImpl(new ApiV2()));
-}
-
-/** `installedVersion`: the version of the running app, compared with the server's minimum. */
-export function createVersionUseCase(installedVersion: () => Promise<string>): VersionUseCase {
-  return new VersionUseCase(new AppRepoImpl(new ApiV2()), installedVersion);
-}
+// The start checks and the update gate are built in the start's own small factory.
+export {
+  createMaintenanceUseCase,
+  createUpdaterRepository,
+  createVersionUseCase,
+} from './homeStartFactory';
 
 /** The app-wide bottom-tab holder. */
 export function createHomeCubit(): HomeCubit {
@@ -82,4 +76,3 @@ export const createHomeSuggestionTabsCubit = () => new HomeSuggestionTabsCubit(c
 export const createSuggestionForYouContentCubit = () =>
   new SuggestionForYouContentCubit(createHomeUseCase());
 export const createHomeCubitV2 = () => new HomeCubitV2(new HomeRepositoryV2(new ApiV2()));
-export const createUpdaterRepository = () => new UpdaterRepository(new ApiV2());

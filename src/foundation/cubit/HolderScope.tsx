@@ -14,21 +14,69 @@ export function holderKey<T>(name: string): HolderToken<T> {
   return { name };
 }
 
+/** Makes a holder; a lazy registration loads it with its subsystem's code. */
+export type HolderFactory<T> = (scope: HolderScope) => T;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
 /**
  * The app-wide holders, each registered with a factory and created on its first lookup; the
  * instance then lives as long as the scope. A nested scope (a page's own holders) answers with
  * its own holders first and falls back to its parent's.
+ *
+ * A lazy holder's factory arrives with its subsystem's chunk: until it has, a lookup throws the
+ * loading promise, so a view that asks for it suspends (React retries it once the code is there)
+ * and code outside a render awaits `ready(key)` instead.
  */
 export class HolderScope {
   constructor(private readonly parent: HolderScope | null = null) {}
 
   private readonly factories = new Map<HolderKey<unknown>, () => unknown>();
+  private readonly loaders = new Map<HolderKey<unknown>, () => Promise<void>>();
   private readonly instances = new Map<HolderKey<unknown>, unknown>();
   private readonly order: HolderKey<unknown>[] = [];
 
-  register<T>(key: HolderKey<T>, factory: (scope: HolderScope) => T): this {
-    if (!this.factories.has(key)) this.order.push(key);
+  register<T>(key: HolderKey<T>, factory: HolderFactory<T>): this {
+    if (!this.factories.has(key) && !this.loaders.has(key)) this.order.push(key);
+    this.loaders.delete(key);
     this.factories.set(key, () => factory(this));
+    return this;
+  }
+
+  /**
+   * Registers a holder whose factory is loaded on first use, so its subsystem stays out of the
+   * start's chunks: `registerLazy(CartListKey, () => import('../checkout/checkoutFactory')
+   * .then((m) => m.createCartListCubit))`.
+   */
+  registerLazy<T>(key: HolderKey<T>, load: () => Promise<HolderFactory<T>>): this {
+    if (!this.factories.has(key) && !this.loaders.has(key)) this.order.push(key);
+    this.factories.delete(key);
+    let loading: Promise<void> | null = null;
+    let failure: { error: unknown } | null = null;
+    this.loaders.set(key, () => {
+      if (failure) {
+        // the lookup after a failed load reports it; the one after that tries again
+        const { error } = failure;
+        failure = null;
+        loading = null;
+        throw error;
+      }
+      loading ??= load().then(
+        (factory) => {
+          this.loaders.delete(key);
+          this.factories.set(key, () => factory(this));
+        },
+        (error: unknown) => {
+          failure = { error };
+          throw error;
+        },
+      );
+      loading.catch(() => undefined);
+      return loading;
+    });
     return this;
   }
 
@@ -38,7 +86,7 @@ export class HolderScope {
   }
 
   has(key: HolderKey<unknown>): boolean {
-    return this.factories.has(key) || (this.parent?.has(key) ?? false);
+    return this.factories.has(key) || this.loaders.has(key) || (this.parent?.has(key) ?? false);
   }
 
   isCreated(key: HolderKey<unknown>): boolean {
@@ -51,6 +99,9 @@ export class HolderScope {
 
   lookup<T>(key: HolderKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
+    const loader = this.loaders.get(key);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the suspense protocol
+    if (loader) throw loader();
     const factory = this.factories.get(key);
     if (!factory && this.parent?.has(key)) return this.parent.lookup(key);
     if (!factory) throw new Error(`No holder registered for ${key.name}`);
@@ -59,11 +110,40 @@ export class HolderScope {
     return instance as T;
   }
 
-  /** The holder when it is registered, else undefined; never throws. */
+  /** The holder once its code (and that of the holders it is made from) has loaded. */
+  async ready<T>(key: HolderKey<T>): Promise<T> {
+    for (;;) {
+      try {
+        return this.lookup(key);
+      } catch (error) {
+        if (!isThenable(error)) throw error;
+        await error;
+      }
+    }
+  }
+
+  /** Loads the code of every lazy holder (after start, so later lookups find it at once). */
+  async preload(): Promise<void> {
+    await Promise.all(
+      [...this.loaders.values()].map(async (load) => {
+        try {
+          await load();
+        } catch {
+          // looked up later, the holder reports its own failure
+        }
+      }),
+    );
+  }
+
+  /**
+   * The holder when it is registered, else undefined; never throws, except the loading promise
+   * of a lazy holder whose code is not there yet (a view suspends on it).
+   */
   maybeLookup<T>(key: HolderKey<T>): T | undefined {
     try {
       return this.has(key) ? this.lookup(key) : undefined;
-    } catch {
+    } catch (error) {
+      if (isThenable(error)) throw error;
       return undefined;
     }
   }

@@ -32,3 +32,19 @@ export function withRoutes(
 ): RouteDeclaration {
   return { ...route, routes };
 }
+
+type PageLoader = () => Promise<PageComponent>;
+
+const withoutHolders = new WeakSet<PageLoader>();
+
+/**
+ * Marks a page that reads no lazily registered app-wide holder (the signed-out pages): it shows
+ * as soon as its own module is there. Every other page also waits for the holders' code, so no
+ * lookup in it has to suspend halfway through its first render.
+ */
+export function withoutAppHolders<T extends PageLoader>(load: T): T {
+  withoutHolders.add(load);
+  return load;
+}
+
+export const needsAppHolders = (load: PageLoader): boolean => !withoutHolders.has(load);

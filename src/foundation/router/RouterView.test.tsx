@@ -2,11 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { HolderScope, HolderScopeProvider } from '../cubit/HolderScope';
+import {
+  type HolderFactory,
+  holderKey,
+  HolderScope,
+  HolderScopeProvider,
+} from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
 import { AppRouter } from './AppRouter';
 import { PlaceholderPage } from './PlaceholderPage';
-import type { PageProps, RouteDeclaration } from './RouteDeclaration';
+import { type PageProps, type RouteDeclaration, withoutAppHolders } from './RouteDeclaration';
 import { RouterView } from './RouterView';
 import { useRouter } from './useRouter';
 
@@ -110,5 +115,42 @@ describe('RouterView', () => {
     expect(screen.getByTestId('route-name').textContent).toBe('Temp');
     expect(screen.getByTestId('route-path-parameters').textContent).toBe('id = 42');
     expect(screen.getByTestId('route-query').textContent).toBe('tab = info');
+  });
+
+  it("shows a page once the lazy holders' code is there, a page without them at once", async () => {
+    const Later = holderKey<{ name: string }>('Later');
+    let arrive: (factory: HolderFactory<{ name: string }>) => void = () => undefined;
+    const scope = new HolderScope().registerLazy(
+      Later,
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    const light = withoutAppHolders(() => Promise.resolve(Counter));
+    const router = new AppRouter([
+      { path: '/', name: 'Light', page: light },
+      { path: '/heavy', name: 'Heavy', page: counter },
+    ]);
+    await act(async () => {
+      render(
+        <HolderScopeProvider scope={scope}>
+          <RouterView router={router} browserHistory={false} />
+        </HolderScopeProvider>,
+      );
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Light: 0')).toBeTruthy();
+    act(() => {
+      void router.push('/heavy');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('Heavy: 0')).toBeNull();
+    await act(async () => {
+      arrive(() => ({ name: 'later' }));
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Heavy: 0')).toBeTruthy();
+    expect(scope.lookup(Later).name).toBe('later');
   });
 });

@@ -14,13 +14,13 @@ import { useTranslation } from 'react-i18next';
 
 import { appLinks } from '../../platform/appLinks';
 import { logger } from '../../platform/logger';
-import { useHolderScope } from '../cubit/HolderScope';
+import { type HolderScope, useHolderScope } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
 import { pageBackHandlers } from './pageBackHandlers';
-import type { PageComponent } from './RouteDeclaration';
+import { needsAppHolders, type PageComponent } from './RouteDeclaration';
 import { RouterContext } from './RouterContext';
 import { RouterV2 } from './RouterV2';
 import styles from './RouterView.module.css';
@@ -37,6 +37,18 @@ function loadPage(loader: Loader): Promise<PageComponent> {
     load = loader();
     load.catch(() => loads.delete(loader));
     loads.set(loader, load);
+  }
+  return load;
+}
+
+// One wait per scope for the code of its lazily registered holders.
+const holderLoads = new WeakMap<HolderScope, Promise<void>>();
+
+function holdersLoaded(scope: HolderScope): Promise<void> {
+  let load = holderLoads.get(scope);
+  if (!load) {
+    load = scope.preload();
+    holderLoads.set(scope, load);
   }
   return load;
 }
@@ -62,7 +74,11 @@ function useFirstPageMark(): void {
 }
 
 function LoadedPage({ loader, route }: { loader: Loader; route: RouteState }) {
+  const scope = useHolderScope();
+  // both loads start at once; the page shows when both are done
+  const holders = needsAppHolders(loader) ? holdersLoaded(scope) : null;
   const Page = use(loadPage(loader));
+  if (holders) use(holders);
   useFirstPageMark();
   // The component comes from the module cache above: the same one on every render of a route.
   // eslint-disable-next-line react-hooks/static-components

@@ -108,39 +108,39 @@ function candidatesIn<T>(index: Map<string, T[]>, keys: readonly string[]): T[] 
   return [...seen];
 }
 
-/** What simple selectors read of an element; elements alike in these match them alike. */
+/**
+ * What simple selectors read of an element; elements alike in these match them alike. The id
+ * comes last: neither a tag nor a class name holds the separator.
+ */
 const signatureOf = (dom: DomElement): string =>
-  JSON.stringify([dom.tagName, attribute(dom, 'id') ?? null, classNamesOf(dom)]);
+  `${dom.tagName}\u0000${classNamesOf(dom).join(' ')}\u0000${attribute(dom, 'id') ?? ''}`;
 
 /**
- * A matcher with two caches: per element, and, when every candidate selector is simple, per
- * tag, id and classes, so the many alike elements of a long text are matched once.
+ * A matcher that files what it learns per tag, id and classes: the candidate selectors, and,
+ * when every candidate is simple, the match itself, so the many alike elements of a long text
+ * are looked up and matched once.
  */
 function cachedMatcher<T>(
   index: Map<string, T[]>,
   selectorsOf: (item: T) => readonly CompiledSelector[],
   match: (el: StyledElement, candidates: readonly T[]) => Style | null,
 ) {
-  const byElement = new Map<unknown, Style | null>();
-  const bySignature = new Map<string, Style | null>();
+  const bySignature = new Map<
+    string,
+    { readonly candidates: T[]; readonly simple: boolean; readonly matched: Style | null }
+  >();
   return (el: StyledElement): Style | null => {
-    const key = el.element ?? el;
-    let matched = byElement.get(key);
-    if (matched !== undefined) return matched;
     const dom = el.element;
-    if (!dom) {
-      matched = match(el, []);
-    } else {
-      const keys = keysOf(dom);
-      const candidates = candidatesIn(index, keys);
+    if (!dom) return match(el, []);
+    const signature = signatureOf(dom);
+    let known = bySignature.get(signature);
+    if (!known) {
+      const candidates = candidatesIn(index, keysOf(dom));
       const simple = candidates.every((c) => selectorsOf(c).every((s) => s.simple));
-      const signature = simple ? signatureOf(dom) : null;
-      const known = signature === null ? undefined : bySignature.get(signature);
-      matched = known !== undefined ? known : match(el, candidates);
-      if (signature !== null) bySignature.set(signature, matched);
+      known = { candidates, simple, matched: simple ? match(el, candidates) : null };
+      bySignature.set(signature, known);
     }
-    byElement.set(key, matched);
-    return matched;
+    return known.simple ? known.matched : match(el, known.candidates);
   };
 }
 
@@ -200,8 +200,10 @@ export function styleTree(
         );
 
   const inline = new Map<string, Style | undefined>();
-  const parents = new Map<StyledElement, StyledElement>();
-  preOrder(tree, (el) => {
+  // parents before children, each with its parent, without recursion
+  const stack: [StyledElement, StyledElement | null][] = [[tree, null]];
+  for (let top = stack.pop(); top; top = stack.pop()) {
+    const [el, parent] = top;
     const matched = fromRules?.(el);
     if (matched) el.style = el.style.merge(matched);
     const text = el.element?.attrs.find((a) => a.name === 'style')?.value;
@@ -212,9 +214,11 @@ export function styleTree(
     }
     const mapped = fromMap?.(el);
     if (mapped) el.style = el.style.merge(mapped);
-    const parent = parents.get(el);
     if (parent) el.style = parent.style.copyOnlyInherited(el.style);
-    for (const c of el.children) parents.set(c, el);
-  });
+    for (let i = el.children.length - 1; i >= 0; i--) {
+      const c = el.children[i];
+      if (c) stack.push([c, el]);
+    }
+  }
   return tree;
 }

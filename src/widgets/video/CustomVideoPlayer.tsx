@@ -2,7 +2,6 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } f
 import { useTranslation } from 'react-i18next';
 
 import { type BoxFit, DImage } from '../image/DImage';
-import { InkMaterial } from '../ink/InkMaterial';
 import { ErrorType } from '../status/ErrorType';
 import { ErrorView } from '../status/ErrorView';
 import { CustomLandscapeControl } from './CustomLandscapeControl';
@@ -16,6 +15,7 @@ import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { attachProgressive, useVideoPlayback } from './useVideoPlayback';
 import { VideoIcon } from './VideoIcon';
 import type { VideoPlayerHandle } from './VideoPlayerHandle';
+import { WatchIcon } from './WatchIcon';
 
 export interface CustomVideoPlayerHandle {
   /** Pauses the video; does nothing when there is none. */
@@ -41,8 +41,6 @@ export interface CustomVideoPlayerProps {
 
 /** The thumbnail stays until playback has passed this point, seconds. */
 const THUMBNAIL_UNTIL = 1;
-
-const PLAY_ICON = 'assets/icons/v2/video_play_icon.png';
 
 /**
  * The video of home sections, product covers and programme pages: its own overlay controls
@@ -203,26 +201,3 @@ function NetworkVideo({
 CustomVideoPlayer.icon = function WatchButton(action: () => void) {
   return <WatchIcon action={action} />;
 };
-
-function WatchIcon({ action }: { action: () => void }) {
-  const { t } = useTranslation();
-  const label = t('video.watch');
-  return (
-    <InkMaterial color="#bf1e2e" shape="circle" onTap={action} label={label}>
-      <div className={styles.watch}>
-        <span className={styles.watchLabel} style={{ opacity: 0 }} aria-hidden="true">
-          {label}
-        </span>
-        <span className={styles.watchIcon}>
-          <DImage
-            source={PLAY_ICON}
-            size={{ width: 'calc(27.5 * var(--dp))', height: 'calc(27.5 * var(--dp))' }}
-            fit="contain"
-            errorBuilder={() => <VideoIcon name="play" size="calc(27.5 * var(--dp))" />}
-          />
-        </span>
-        <span className={styles.watchLabel}>{label}</span>
-      </div>
-    </InkMaterial>
-  );
-}

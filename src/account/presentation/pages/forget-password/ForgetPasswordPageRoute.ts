@@ -1,7 +1,13 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 
-const load = () => import('./ForgetPasswordPage').then((module) => module.ForgetPasswordPage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() =>
+  import('./ForgetPasswordPage').then((module) => module.ForgetPasswordPage),
+);
 
 /** Opens `ForgetPasswordPage` by its route; the page module loads only when the page is shown. */
 export class ForgetPasswordPageRoute extends AppRoute {

@@ -1,8 +1,12 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 import { formatLocation } from '../../../../foundation/router/RouteTable';
 
-const load = () => import('./LoginPage').then((module) => module.LoginPage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() => import('./LoginPage').then((module) => module.LoginPage));
 
 /** Opens `LoginPage` by its route; the page module loads only when the page is shown. */
 export class LoginPageRoute extends AppRoute {

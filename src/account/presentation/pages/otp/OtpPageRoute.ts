@@ -1,7 +1,11 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 
-const load = () => import('./OtpPage').then((module) => module.OtpPage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() => import('./OtpPage').then((module) => module.OtpPage));
 
 /** Opens `OtpPage` by its route; the page module loads only when the page is shown. */
 export class OtpPageRoute extends AppRoute {

@@ -1,8 +1,13 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 
-const load = () =>
-  import('./RegisterIntroductionPage').then((module) => module.RegisterIntroductionPage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() =>
+  import('./RegisterIntroductionPage').then((module) => module.RegisterIntroductionPage),
+);
 
 /** Opens `RegisterIntroductionPage` by its route; the page module loads only when the page is shown. */
 export class RegisterIntroductionPageRoute extends AppRoute {

@@ -1,8 +1,14 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 import { formatLocation } from '../../../../foundation/router/RouteTable';
 
-const load = () => import('./RegisterPage').then((module) => module.RegisterPage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() =>
+  import('./RegisterPage').then((module) => module.RegisterPage),
+);
 
 /** Opens `RegisterPage` by its route; the page module loads only when the page is shown. */
 export class RegisterPageRoute extends AppRoute {

@@ -1,7 +1,13 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 
-const load = () => import('./ResgisterPasswordPage').then((module) => module.ResgisterPasswordPage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() =>
+  import('./ResgisterPasswordPage').then((module) => module.ResgisterPasswordPage),
+);
 
 /** Opens `ResgisterPasswordPage` by its route; the page module loads only when the page is shown. */
 export class ResgisterPasswordPageRoute extends AppRoute {

@@ -1,7 +1,11 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import {
+  type RouteDeclaration,
+  withoutAppHolders,
+} from '../../../../foundation/router/RouteDeclaration';
 
-const load = () => import('./WelcomePage').then((module) => module.WelcomePage);
+// a signed-out page: it reads only the session, so it shows without the other holders' code
+const load = withoutAppHolders(() => import('./WelcomePage').then((module) => module.WelcomePage));
 
 /** Opens `WelcomePage` by its route; the page module loads only when the page is shown. */
 export class WelcomePageRoute extends AppRoute {

@@ -2,7 +2,6 @@ import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { tr } from '../../../../foundation/i18n/i18n';
-import { General } from '../../../../widgets/helpers/General';
 import { UpdaterFailure, type UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
 
 export abstract class UpdaterSubmitState {
@@ -39,7 +38,8 @@ export class UpdaterSubmitCubit extends Cubit<UpdaterSubmitState> {
   async doUpdate(): Promise<void> {
     if (this.state instanceof UpdaterSubmitLoading) return;
     this.emit(new UpdaterSubmitLoading());
-    await General.delayed();
+    // one turn of the event loop, so the loading state is drawn before the store is asked
+    await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       await this.repository.doUpdate();
       this.emit(new UpdaterSubmitSuccess());

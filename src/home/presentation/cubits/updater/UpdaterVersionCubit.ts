@@ -2,7 +2,6 @@ import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { tr } from '../../../../foundation/i18n/i18n';
-import { General } from '../../../../widgets/helpers/General';
 import type { UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
 import { UpdaterHomeModel } from '../../../domain/v2/UpdaterHomeModel';
 
@@ -39,7 +38,8 @@ export class UpdaterVersionCubit extends Cubit<UpdaterVersionState> {
 
   async getVersion(): Promise<void> {
     this.emit(new UpdaterVersionLoading());
-    await General.delayed();
+    // one turn of the event loop, as every other load of the app
+    await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       this.emit(new UpdaterVersionSuccess(await this.repository.getVersion()));
     } catch (error) {

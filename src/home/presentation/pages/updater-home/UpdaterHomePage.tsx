@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import type { UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
-import { createUpdaterRepository } from '../../../homeFactory';
+import { createUpdaterRepository } from '../../../homeStartFactory';
 import { UpdaterSubmitCubit } from '../../cubits/updater/UpdaterSubmitCubit';
 import {
   UpdaterVersionCubit,

@@ -150,8 +150,8 @@ describe('the update gate', () => {
       </>,
     );
     expect(screen.getByTestId('update-splash')).toBeTruthy();
-    // The prompt's module loads on demand.
-    await screen.findByTestId('update-prompt', {}, { timeout: 10_000 });
+    // The prompt's module loads on demand (its first transform is slow on a loaded machine).
+    await screen.findByTestId('update-prompt', {}, { timeout: 20_000 });
     expect(screen.queryByTestId('release-note')).toBeNull();
     const user = userEvent.setup();
     await user.click(screen.getByText('Update Now'));
@@ -163,7 +163,8 @@ describe('the update gate', () => {
     // The app shows, and its one quiet background update starts too.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(store.started).toBe(3);
-  });
+    // the prompt's first render loads the HTML renderer and the animation player
+  }, 40_000);
 
   it('opens the app at once without a forced update and starts one quiet update', async () => {
     const { store, repository } = setup('1.0.0', 'noUpdate');

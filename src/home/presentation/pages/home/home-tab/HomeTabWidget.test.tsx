@@ -43,10 +43,12 @@ function countRequests() {
   };
 }
 
-function renderShell() {
+async function renderShell() {
   const { session } = signInOnBackend();
   // The clients read the session through the root scope: the test's signed-in one.
   const scope = createAppHolders().register(SessionKey, () => session);
+  // the router shows a page once the holders' code is there
+  await scope.preload();
   KeyConstants.navigatorKey.current = { scope };
   return render(
     <HolderScopeProvider scope={scope}>
@@ -81,11 +83,13 @@ const EXPECTED_ONCE = [
 
 describe('the home tab', () => {
   beforeAll(loadTestEnvironment);
+  // the holders' code is imported once for the file, outside any one test's time
+  beforeAll(() => createAppHolders().preload(), 30_000);
   afterEach(signOutOfClients);
 
   it('sends each request once at start and once per pull, and none on returning to the tab', async () => {
     const counter = countRequests();
-    renderShell();
+    await renderShell();
     await screen.findAllByTestId('home-section', {}, { timeout: 10_000 });
     await screen.findByTestId('suggestion-grid', {}, { timeout: 10_000 });
     await idle();
@@ -121,14 +125,14 @@ describe('the home tab', () => {
 
   it('stays usable without a message when every home request fails, showing the offline view', async () => {
     useScenario('home-fails');
-    renderShell();
+    await renderShell();
     await screen.findByTestId('home-offline');
     expect(screen.getByText("You're Offline")).toBeTruthy();
     expect(screen.getByText('Learn Offline')).toBeTruthy();
   });
 
   it('keeps the sections shown when a reload reads badly', async () => {
-    renderShell();
+    await renderShell();
     await waitFor(() => {
       expect(screen.getAllByTestId('home-section').length).toBeGreaterThan(3);
     });

@@ -4,7 +4,7 @@ import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/u
 import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { AutoShimmer } from '../../../../../../widgets/shimmer/AutoShimmer';
-import { CustomVideoPlayer } from '../../../../../../widgets/video/CustomVideoPlayer';
+import { WatchIcon } from '../../../../../../widgets/video/WatchIcon';
 import type {
   HomeCategoryModelV2,
   HomeCategoryResponseV2,
@@ -195,7 +195,9 @@ export function HomeThumbnailView({
           <img src={cover} alt="" />
           <div className={styles.veil} />
           {/* The whole thumbnail takes the tap; the badge only shows it. */}
-          <div className={styles.badge}>{CustomVideoPlayer.icon(noop)}</div>
+          <div className={styles.badge}>
+            <WatchIcon action={noop} />
+          </div>
         </div>
       )}
     </div>

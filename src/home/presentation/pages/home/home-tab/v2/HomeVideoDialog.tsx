@@ -1,7 +1,15 @@
+import { lazy, Suspense } from 'react';
+
 import { showOverlay } from '../../../../../../widgets/overlay/showOverlay';
-import { CustomVideoPlayer } from '../../../../../../widgets/video/CustomVideoPlayer';
 import { HomeIcon } from '../../../../images/HomeIcon';
 import styles from './HomeV2.module.css';
+
+// the player's code loads when a video is first opened, not with the home tab
+const CustomVideoPlayer = lazy(() =>
+  import('../../../../../../widgets/video/CustomVideoPlayer').then((m) => ({
+    default: m.CustomVideoPlayer,
+  })),
+);
 
 export function HomeVideoPlayer({
   url,
@@ -13,17 +21,19 @@ export function HomeVideoPlayer({
   autoPlay: boolean;
 }) {
   return (
-    <CustomVideoPlayer
-      url={url}
-      thumbnailUrl={thumbnail}
-      autoPlay={autoPlay}
-      withControls
-      showControlBar
-      looping={false}
-      videoFit="contain"
-      thumbnailFit="cover"
-      delayControls={false}
-    />
+    <Suspense fallback={<img className={styles.playerCover} src={thumbnail} alt="" />}>
+      <CustomVideoPlayer
+        url={url}
+        thumbnailUrl={thumbnail}
+        autoPlay={autoPlay}
+        withControls
+        showControlBar
+        looping={false}
+        videoFit="contain"
+        thumbnailFit="cover"
+        delayControls={false}
+      />
+    </Suspense>
   );
 }
 

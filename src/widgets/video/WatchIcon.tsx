@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+
+import { DImage } from '../image/DImage';
+import { InkMaterial } from '../ink/InkMaterial';
+import styles from './CustomVideoPlayer.module.css';
+import { VideoIcon } from './VideoIcon';
+
+const PLAY_ICON = 'assets/icons/v2/video_play_icon.png';
+
+/** The round red "Tonton" play button of video covers; apart, so a cover needs no player code. */
+export function WatchIcon({ action }: { action: () => void }) {
+  const { t } = useTranslation();
+  const label = t('video.watch');
+  return (
+    <InkMaterial color="#bf1e2e" shape="circle" onTap={action} label={label}>
+      <div className={styles.watch}>
+        <span className={styles.watchLabel} style={{ opacity: 0 }} aria-hidden="true">
+          {label}
+        </span>
+        <span className={styles.watchIcon}>
+          <DImage
+            source={PLAY_ICON}
+            size={{ width: 'calc(27.5 * var(--dp))', height: 'calc(27.5 * var(--dp))' }}
+            fit="contain"
+            errorBuilder={() => <VideoIcon name="play" size="calc(27.5 * var(--dp))" />}
+          />
+        </span>
+        <span className={styles.watchLabel}>{label}</span>
+      </div>
+    </InkMaterial>
+  );
+}
