@@ -1,54 +1,97 @@
-import type { CountSource } from '../../../../foundation/cubit/CountSource';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import type { ContentRepo } from '../../../../home/domain/repos/v1/ContentRepo';
 import type { WishlistSnapshot, WishlistSource } from '../../../../widgets/bookmark/WishlistSource';
-import type { WishlistItem, WishlistListRepo } from '../../../domain/repos/WishlistListRepo';
+import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
+import type { WishlistUseCase } from '../../../domain/usecases/WishlistUseCase';
+import {
+  WishlistDeleteListFailedState,
+  WishlistDeleteListSuccessState,
+  WishlistListEmptyState,
+  WishlistListFailedState,
+  WishlistListLoadingState,
+  type WishlistListState,
+  WishlistListSuccessState,
+} from './WishlistListState';
 
-export class WishlistListState {
-  constructor(readonly items: readonly WishlistItem[] = []) {}
+/**
+ * The one wishlist of the app: the wishlist page lists it, bookmark marks follow and toggle it,
+ * the shell counts it. Its filter and content types outlive the page.
+ */
+export class WishlistListCubit extends Cubit<WishlistListState> implements WishlistSource {
+  /** The content type listed; 0 lists all. */
+  contentType = 0;
+  contentTypes: readonly WishlistFilterEntity[] = [];
 
-  get props(): readonly unknown[] {
-    return [this.items];
+  constructor(
+    private readonly useCase: WishlistUseCase,
+    private readonly contentRepo: Pick<ContentRepo, 'toggleWishlist'>,
+  ) {
+    super(new WishlistListLoadingState());
   }
-}
-export class WishlistListLoading extends WishlistListState {}
-export class WishlistListLoaded extends WishlistListState {}
-export class WishlistListError extends WishlistListState {}
 
-/** The app-wide wishlist: the shell counts it, bookmark marks follow and toggle it. */
-export class WishlistListCubit
-  extends Cubit<WishlistListState>
-  implements CountSource, WishlistSource
-{
-  constructor(private readonly repo: WishlistListRepo) {
-    super(new WishlistListState());
+  private get contents() {
+    return this.state.contents;
   }
 
   async getWishlistList(): Promise<void> {
-    this.emit(new WishlistListLoading(this.state.items));
+    this.emit(new WishlistListLoadingState(this.contents));
     try {
-      this.emit(new WishlistListLoaded(await this.repo.getWishlist()));
+      const result = await this.useCase.getWishlist(this.contentType);
+      this.emit(
+        result.length === 0 ? new WishlistListEmptyState() : new WishlistListSuccessState(result),
+      );
     } catch {
-      this.emit(new WishlistListError(this.state.items));
+      this.emit(new WishlistListFailedState(this.contents));
     }
   }
 
-  count(): number {
-    return this.state.items.length;
+  async getContentTypes(): Promise<void> {
+    try {
+      this.contentTypes = await this.useCase.getContentTypes();
+    } catch {
+      this.emit(new WishlistListFailedState(this.contents));
+    }
   }
 
-  subscribeCount(listener: () => void): () => void {
-    return this.subscribe(listener);
+  async removeWishlistList(contentIds: readonly string[]): Promise<void> {
+    this.emit(new WishlistListLoadingState(this.contents));
+    let status: number;
+    try {
+      status = await this.useCase.removeWishlist(contentIds);
+    } catch {
+      this.emit(new WishlistListFailedState(this.contents));
+      return;
+    }
+    this.emit(
+      status === 200
+        ? new WishlistDeleteListSuccessState(this.contents)
+        : new WishlistDeleteListFailedState(this.contents),
+    );
+    void this.getWishlistList();
   }
 
-  reload(): Promise<void> {
-    return this.getWishlistList();
+  /** Choosing the chosen type again clears the filter. Nothing is loaded. */
+  setContentType(contentType: number): void {
+    if (contentType === this.contentType) this.clearAll();
+    else this.contentType = contentType;
   }
 
+  clearAll(): void {
+    this.contentType = 0;
+  }
+
+  /** Fails when the toggle does (callers handle it); nothing is reloaded then. */
+  async toggleWishlist(contentId: string): Promise<void> {
+    await this.contentRepo.toggleWishlist(contentId);
+    void this.getWishlistList();
+  }
+
+  // The bookmark marks' view of the holder.
   wishlistSnapshot(): WishlistSnapshot {
     const { state } = this;
-    const contentIds = state.items.map((item) => item.id);
-    if (state instanceof WishlistListLoading) return { status: 'loading', contentIds };
-    if (state instanceof WishlistListError) return { status: 'failed', contentIds };
+    const contentIds = (state.contents ?? []).flatMap((c) => (c.contentId ? [c.contentId] : []));
+    if (state instanceof WishlistListLoadingState) return { status: 'loading', contentIds };
+    if (state instanceof WishlistListFailedState) return { status: 'failed', contentIds };
     return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
   }
 
@@ -58,8 +101,16 @@ export class WishlistListCubit
     });
   }
 
-  async toggleWishlist(contentId: string): Promise<void> {
-    await this.repo.toggleWishlist(contentId);
-    await this.getWishlistList();
+  // The shell's counter of the wishlist.
+  count(): number {
+    return this.state.contents?.length ?? 0;
+  }
+
+  subscribeCount(listener: () => void): () => void {
+    return this.subscribe(listener);
+  }
+
+  reload(): Promise<void> {
+    return this.getWishlistList();
   }
 }
