@@ -17,7 +17,7 @@ export class TermAndConditions {
     readonly fontColor: string | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): TermAndConditions {
+  static fromJson(json: JsonObject): TermAndConditions {
     return new TermAndConditions(
       lenientInt(json, 'requirementID'),
       lenientText(json, 'title'),
@@ -39,7 +39,7 @@ export class PointActivities {
     readonly score: number | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): PointActivities {
+  static fromJson(json: JsonObject): PointActivities {
     return new PointActivities(
       lenientInt(json, 'activityID'),
       lenientInt(json, 'productType'),
@@ -58,10 +58,10 @@ export class AboutPointVyResponseModel {
     readonly pointActivities: PointActivities[] | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): AboutPointVyResponseModel {
+  static fromJson(json: JsonObject): AboutPointVyResponseModel {
     return new AboutPointVyResponseModel(
-      StrictJson.listOrNull(json, 'termAndConditions', TermAndConditions.fromJson),
-      StrictJson.listOrNull(json, 'pointActivities', PointActivities.fromJson),
+      StrictJson.listOrNull(json, 'termAndConditions', (j) => TermAndConditions.fromJson(j)),
+      StrictJson.listOrNull(json, 'pointActivities', (j) => PointActivities.fromJson(j)),
     );
   }
 
@@ -79,7 +79,7 @@ export class AboutPointVyResponse {
   static fromJson(input: unknown): AboutPointVyResponse {
     const json = StrictJson.object(input);
     return new AboutPointVyResponse(
-      StrictJson.objectOrNull(json, 'result', AboutPointVyResponseModel.fromJson),
+      StrictJson.objectOrNull(json, 'result', (j) => AboutPointVyResponseModel.fromJson(j)),
     );
   }
 

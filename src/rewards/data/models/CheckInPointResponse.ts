@@ -12,7 +12,7 @@ export class Points {
     readonly score: number | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): Points {
+  static fromJson(json: JsonObject): Points {
     return new Points(lenientInt(json, 'day'), lenientInt(json, 'score'));
   }
 
@@ -28,13 +28,13 @@ export class CheckInPointResponseModel {
     readonly points: Points[] | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): CheckInPointResponseModel {
+  static fromJson(json: JsonObject): CheckInPointResponseModel {
     return new CheckInPointResponseModel(
       lenientInt(json, 'currentCheckIn'),
       lenientInt(json, 'totalPoint'),
       lenientText(json, 'lastCheckIn'),
       StrictJson.boolOrNull(json, 'isChecked'),
-      StrictJson.listOrNull(json, 'points', Points.fromJson),
+      StrictJson.listOrNull(json, 'points', (j) => Points.fromJson(j)),
     );
   }
 
@@ -55,7 +55,7 @@ export class CheckInPointResponse {
   static fromJson(input: unknown): CheckInPointResponse {
     const json = StrictJson.object(input);
     return new CheckInPointResponse(
-      StrictJson.objectOrNull(json, 'result', CheckInPointResponseModel.fromJson),
+      StrictJson.objectOrNull(json, 'result', (j) => CheckInPointResponseModel.fromJson(j)),
     );
   }
 

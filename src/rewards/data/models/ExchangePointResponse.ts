@@ -17,7 +17,7 @@ export class Result {
     readonly typeVoucherID: number,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): Result {
+  static fromJson(json: JsonObject): Result {
     return new Result(
       StrictJson.int(json, 'voucherID'),
       StrictJson.text(json, 'code'),
@@ -59,7 +59,7 @@ export class ExchangePointResponse {
   static fromJson(input: unknown): ExchangePointResponse {
     const json = StrictJson.object(input);
     return new ExchangePointResponse(
-      requiredObject(json, 'result', Result.fromJson),
+      requiredObject(json, 'result', (j) => Result.fromJson(j)),
       StrictJson.int(json, 'statusCode'),
       StrictJson.text(json, 'message'),
     );

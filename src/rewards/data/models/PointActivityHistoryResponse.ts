@@ -17,7 +17,7 @@ export class PointActivityHistoryModel {
     readonly activityTitle: string | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): PointActivityHistoryModel {
+  static fromJson(json: JsonObject): PointActivityHistoryModel {
     return new PointActivityHistoryModel(
       lenientInt(json, 'pointActivityID'),
       lenientText(json, 'productType'),
@@ -48,8 +48,8 @@ export class PointActivityHistoryResponse {
   static fromJson(input: unknown): PointActivityHistoryResponse {
     const json = StrictJson.object(input);
     return new PointActivityHistoryResponse(
-      StrictJson.listOrNull(json, 'result', PointActivityHistoryModel.fromJson),
-      StrictJson.objectOrNull(json, 'pageInfo', PageInfoModel.fromJson),
+      StrictJson.listOrNull(json, 'result', (j) => PointActivityHistoryModel.fromJson(j)),
+      StrictJson.objectOrNull(json, 'pageInfo', (j) => PageInfoModel.fromJson(j)),
     );
   }
 

@@ -15,7 +15,7 @@ export class PromoTermsResponseResult {
     readonly htmlTerms: string[] | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): PromoTermsResponseResult {
+  static fromJson(json: JsonObject): PromoTermsResponseResult {
     const terms = json.htmlTerms;
     return new PromoTermsResponseResult(
       JsonReader.textOrNull(json, 'bannerImageUrl'),
@@ -38,7 +38,7 @@ export class PromoTermsResponse {
   static fromJson(input: unknown): PromoTermsResponse {
     const json = StrictJson.object(input);
     return new PromoTermsResponse(
-      StrictJson.objectOrNull(json, 'result', PromoTermsResponseResult.fromJson),
+      StrictJson.objectOrNull(json, 'result', (j) => PromoTermsResponseResult.fromJson(j)),
     );
   }
 

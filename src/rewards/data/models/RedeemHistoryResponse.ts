@@ -16,7 +16,7 @@ export class RedeemHistoryModel {
     readonly status: string | null,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): RedeemHistoryModel {
+  static fromJson(json: JsonObject): RedeemHistoryModel {
     return new RedeemHistoryModel(
       StrictJson.intOrNull(json, 'pointActivityID'),
       json.productType ?? null,
@@ -32,7 +32,7 @@ export class RedeemHistoryModel {
   /** The reply's "result" must be a list of objects. */
   static listFromReply(input: unknown): RedeemHistoryModel[] {
     const json = StrictJson.object(input);
-    const result = StrictJson.listOrNull(json, 'result', RedeemHistoryModel.fromJson);
+    const result = StrictJson.listOrNull(json, 'result', (j) => RedeemHistoryModel.fromJson(j));
     if (result === null) throw new ReplyFormatError('"result" is not a list');
     return result;
   }

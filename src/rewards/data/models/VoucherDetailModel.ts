@@ -16,7 +16,7 @@ export class AddonInformation {
     readonly formattedTitles: string[],
   ) {}
 
-  static fromJson(this: void, json: JsonObject): AddonInformation {
+  static fromJson(json: JsonObject): AddonInformation {
     const titles = json.formattedTitles;
     if (!Array.isArray(titles) || !titles.every((t) => typeof t === 'string')) {
       throw new ReplyFormatError('"formattedTitles" is not a list of texts');
@@ -61,7 +61,7 @@ export class VoucherDetailModel {
 
   static fromJson(input: unknown): VoucherDetailModel {
     const json = StrictJson.object(input, '"result"');
-    const addons = StrictJson.listOrNull(json, 'addonInformation', AddonInformation.fromJson);
+    const addons = StrictJson.listOrNull(json, 'addonInformation', (j) => AddonInformation.fromJson(j));
     if (addons === null) throw new ReplyFormatError('"addonInformation" is missing');
     return new VoucherDetailModel(
       addons,

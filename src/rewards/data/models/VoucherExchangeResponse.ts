@@ -26,7 +26,7 @@ export class VoucherExchangeResponseModel {
     },
   ) {}
 
-  static fromJson(this: void, json: JsonObject): VoucherExchangeResponseModel {
+  static fromJson(json: JsonObject): VoucherExchangeResponseModel {
     const int = (key: string) => lenientInt(json, key);
     const text = (key: string) => lenientText(json, key);
     return new VoucherExchangeResponseModel({
@@ -62,7 +62,7 @@ export class VoucherExchangeResponse {
   static fromJson(input: unknown): VoucherExchangeResponse {
     const json = StrictJson.object(input);
     return new VoucherExchangeResponse(
-      StrictJson.listOrNull(json, 'result', VoucherExchangeResponseModel.fromJson),
+      StrictJson.listOrNull(json, 'result', (j) => VoucherExchangeResponseModel.fromJson(j)),
     );
   }
 

@@ -9,7 +9,7 @@ export class WishlistFilterModel {
     readonly count: number,
   ) {}
 
-  static fromJson(this: void, json: JsonObject): WishlistFilterModel {
+  static fromJson(json: JsonObject): WishlistFilterModel {
     return new WishlistFilterModel(
       StrictJson.textOrNull(json, 'url'),
       StrictJson.intOrNull(json, 'contentType'),
