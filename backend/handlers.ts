@@ -7,6 +7,7 @@ import { contentHandlers } from './handlers/contents';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { notificationHandlers } from './handlers/notifications';
+import { rewardsHandlers } from './handlers/rewards';
 import { settingsHandlers } from './handlers/settings';
 import { wishlistHandlers } from './handlers/wishlist';
 
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...infoHandlers,
   ...settingsHandlers,
   ...notificationHandlers,
+  ...rewardsHandlers,
   ...wishlistHandlers,
   ...contentHandlers,
   ...classesHandlers,

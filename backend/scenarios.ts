@@ -21,11 +21,11 @@ export type Scenario =
   | 'network-error'
   | 'classes-fail'
   | 'content-bad-item'
-  | 'force-update'
-  | 'force-update-no-note'
-  | 'home-fails'
-  | 'home-bad-reply'
-  | 'sections-empty';
+  | 'points-fail'
+  | 'points-late'
+  | 'exchange-reply-lost'
+  | 'wishlist-delete-201'
+  | 'wishlist-200';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
