@@ -56,7 +56,7 @@ async function pointsReply(scope: RequestScope, reply: () => HttpResponse<JsonBo
   return reply();
 }
 
-const paged = <T>(list: T[]) => ({
+const paged = (list: readonly unknown[]) => ({
   current: 1,
   totalPages: 1,
   totalResults: list.length,
