@@ -3,6 +3,9 @@ import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { ContentRepoKey } from '../home/domain/repos/v1/ContentRepo';
 import { createOlderContentRepo } from '../home/homeFactory';
+import { PromoTermRepoKey } from '../rewards/domain/repos/v2/PromoTermRepo';
+import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
+import { createPromoTermRepo, createVoucherRepo } from '../rewards/rewardsFactory';
 
 /** A class, or a `holderKey` token for an interface type (a repository). */
 export type ServiceKey<T> = (abstract new (...args: never[]) => T) | HolderKey<T>;
@@ -38,5 +41,7 @@ export function initializeDependencies(registry: ServiceLocator = locator): Prom
   // app: CartRepo, ContentRepo, PromoTermRepo, VoucherRepo and WebinarRepo over the registered
   // ApiService, then PrakerjaRepo over the registered ApiV2.
   registry.registerSingleton(ContentRepoKey, createOlderContentRepo(registry.get(ApiService)));
+  registry.registerSingleton(PromoTermRepoKey, createPromoTermRepo(registry.get(ApiService)));
+  registry.registerSingleton(VoucherRepoKey, createVoucherRepo(registry.get(ApiService)));
   return Promise.resolve();
 }

@@ -61,7 +61,9 @@ export class VoucherDetailModel {
 
   static fromJson(input: unknown): VoucherDetailModel {
     const json = StrictJson.object(input, '"result"');
-    const addons = StrictJson.listOrNull(json, 'addonInformation', (j) => AddonInformation.fromJson(j));
+    const addons = StrictJson.listOrNull(json, 'addonInformation', (j) =>
+      AddonInformation.fromJson(j),
+    );
     if (addons === null) throw new ReplyFormatError('"addonInformation" is missing');
     return new VoucherDetailModel(
       addons,

@@ -1,0 +1,23 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { ownDataSet, signInByPassword } from '../account/fixtures';
+
+export const SHOTS = '/tmp/rewards-shots';
+
+/** A data set of the context's own, signed in as the seeded learner, on the home page. */
+export async function signedIn(page: Page, context: BrowserContext, scenarios: string[] = []) {
+  await ownDataSet(context, scenarios);
+  await signInByPassword(page);
+  await page.waitForURL((url) => !url.pathname.startsWith('/login'));
+}
+
+/** Adds scenarios to the context after sign-in (the sign-in itself must work). */
+export async function withScenarios(context: BrowserContext, scenarios: string[]) {
+  await context.addCookies([
+    { name: 'vy-scenarios', value: scenarios.join(','), domain: 'localhost', path: '/' },
+  ]);
+}
+
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
