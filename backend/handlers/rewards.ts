@@ -98,6 +98,7 @@ function spend(data: RewardsData, offerId: string, activity: string, status: str
     typeID: 1,
     typeVoucherID: 1,
   };
+  data.vouchers.push(voucher);
   return { voucher };
 }
 
