@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { cartStandInHandlers } from './handlers/cartStandIn';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
 import { homeHandlers } from './handlers/home';
@@ -23,5 +24,6 @@ export const handlers: RequestHandler[] = [
   ...rewardsHandlers,
   ...wishlistHandlers,
   ...contentHandlers,
+  ...cartStandInHandlers,
   ...classesHandlers,
 ];

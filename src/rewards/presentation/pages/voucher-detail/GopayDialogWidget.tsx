@@ -54,7 +54,13 @@ export function GopayDialogWidget({
           title={t('redeem')}
           uppercaseTitle={false}
           width="100%"
-          onTap={canRedeem ? () => { onRedeem(controller.text); } : null}
+          onTap={
+            canRedeem
+              ? () => {
+                  onRedeem(controller.text);
+                }
+              : null
+          }
           testId="gopay-redeem"
         />
       </div>

@@ -123,12 +123,16 @@ export function VoucherDetailPage({ route }: PageProps) {
                 {
                   title: t('general.darizi'),
                   color: 0xff373737,
-                  onTap: () => { handle.close('darizi'); },
+                  onTap: () => {
+                    handle.close('darizi');
+                  },
                 },
                 {
                   title: t('general.vouchervy'),
                   color: 0xffbf1e2e,
-                  onTap: () => { handle.close('vouchervy'); },
+                  onTap: () => {
+                    handle.close('vouchervy');
+                  },
                 },
               ]}
             />,
@@ -146,7 +150,13 @@ export function VoucherDetailPage({ route }: PageProps) {
             <SuccessDialog
               text={GOPAY_DONE}
               buttons={[
-                { title: 'Riwayat Penebusan', color: 0xffbf1e2e, onTap: () => { handle.close(true); } },
+                {
+                  title: 'Riwayat Penebusan',
+                  color: 0xffbf1e2e,
+                  onTap: () => {
+                    handle.close(true);
+                  },
+                },
               ]}
             />,
           ),
@@ -170,7 +180,9 @@ export function VoucherDetailPage({ route }: PageProps) {
         <GopayDialogWidget
           name={detail?.name ?? ''}
           point={detail?.point === null || detail?.point === undefined ? '' : String(detail.point)}
-          onClose={() => { close(); }}
+          onClose={() => {
+            close();
+          }}
           onRedeem={(phone) => {
             close();
             void cubit.redeemGopay(phone, voucherExchangeId);

@@ -121,7 +121,13 @@ function VoucherTabs({ cubit }: { cubit: VoucherVyCubit }) {
     <div className={styles.page} data-testid="voucher-list-page">
       <GeneralHeader
         title={t('general.vouchervy')}
-        {...(index === 1 ? { onFilter: () => { openFilter(cubit, t); } } : {})}
+        {...(index === 1
+          ? {
+              onFilter: () => {
+                openFilter(cubit, t);
+              },
+            }
+          : {})}
         addOn={{
           height: 'calc(2.8 * var(--spacing) + 19.5 * var(--dp))',
           view: <GeneralTab titles={[t('general.vouchervy'), t('voucherVy.voucher_history')]} />,
