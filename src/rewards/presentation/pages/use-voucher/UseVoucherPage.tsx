@@ -85,7 +85,13 @@ function CodeSheet({
           uppercaseTitle={false}
           width="100%"
           isLoading={state instanceof ValidateVoucherLoading}
-          onTap={canApply ? () => { onCheck(text); } : null}
+          onTap={
+            canApply
+              ? () => {
+                  onCheck(text);
+                }
+              : null
+          }
           testId="code-apply"
         />
       </div>
@@ -157,7 +163,9 @@ export function UseVoucherPage({ route }: PageProps) {
             const contentId = line?.contentId;
             if (contentId) void validate.validateVoucher(contentId, text);
           }}
-          onClose={() => { close(); }}
+          onClose={() => {
+            close();
+          }}
         />
       ),
       0.3,

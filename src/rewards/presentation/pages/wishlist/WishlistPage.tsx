@@ -148,7 +148,9 @@ export function WishlistPage(_props: Partial<PageProps>) {
         GeneralFooterModel.of({
           color: 0xff373737,
           title: t('general.cancel'),
-          onTap: () => { dialogue.close(false); },
+          onTap: () => {
+            dialogue.close(false);
+          },
         }),
         GeneralFooterModel.of({
           color: 0xffbf1e2e,
@@ -200,7 +202,9 @@ export function WishlistPage(_props: Partial<PageProps>) {
       <GeneralHeader
         title={t('wishlistvy')}
         cart
-        onFilter={() => { openFilter(wishlist, t); }}
+        onFilter={() => {
+          openFilter(wishlist, t);
+        }}
         addOn={{
           view: addOn,
           height: 'calc(16 * var(--dp) * 1.25 + 2 * var(--spacing))',
@@ -236,8 +240,12 @@ export function WishlistPage(_props: Partial<PageProps>) {
                         if (checked) setSelection((now) => [...now, content]);
                         else setSelection((now) => now.filter((s) => s.id !== content.id));
                       }}
-                      onDelete={() => { confirmDelete(1, [content]); }}
-                      onMoveToCart={() => { moveToCart(content); }}
+                      onDelete={() => {
+                        confirmDelete(1, [content]);
+                      }}
+                      onMoveToCart={() => {
+                        moveToCart(content);
+                      }}
                     />
                   </li>
                 ))}

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { shot, signedIn } from './fixtures';
+
+test('bookmark, wishlist, filter, select all, delete, move one to the cart', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await page.goto('/wishlist');
+  const rows = page.getByTestId('wishlist-list').locator('li');
+  await expect(rows).toHaveCount(4);
+  // Microlearning and article rows offer no cart icon.
+  await expect(page.getByTestId('to-cart-content-0001')).toBeVisible();
+  await expect(page.getByTestId('to-cart-content-0003')).toHaveCount(0);
+  await shot(page, 'wishlist');
+
+  // Filter: courses only.
+  await page.getByTestId('header-filter').click();
+  const sheet = page.getByTestId('wishlist-filter');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Kursus (2)' }).click();
+  await shot(page, 'wishlist-filter');
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(rows).toHaveCount(2);
+
+  // Move one to the cart: it leaves the wishlist.
+  await page.getByTestId('to-cart-content-0001').click();
+  await expect(page.getByText('Berhasil memindahkan ke keranjang')).toBeVisible();
+  await expect(rows).toHaveCount(1);
+
+  // Select all, delete with the confirmation.
+  const deleteSelected = page.getByTestId('delete-selected');
+  await expect(deleteSelected).not.toHaveAttribute('data-enabled');
+  await page.getByTestId('select-all').check();
+  await expect(deleteSelected).toHaveAttribute('data-enabled', 'true');
+  await deleteSelected.click();
+  const dialogue = page.getByTestId('general-dialogue');
+  await expect(dialogue).toContainText('1 produk');
+  await dialogue.getByRole('button', { name: 'Hapus' }).click();
+  await expect(page.getByText('Produk berhasil dihapus dari wishlist')).toBeVisible();
+  await expect(page.getByTestId('empty-widget')).toBeVisible();
+  await shot(page, 'wishlist-empty');
+
+  // The empty wishlist opens the course list.
+  await page.getByTestId('empty-action').click();
+  await expect(page).toHaveURL(/\/course/);
+});
