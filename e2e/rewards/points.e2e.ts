@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { shot, signedIn } from './fixtures';
+import { shot, signedIn, withScenarios } from './fixtures';
 
 test('check in: the toast, the total, the strip and the reward of tomorrow', async ({
   page,
@@ -50,4 +50,142 @@ test('an offer: redeem, the success dialog, then the voucher is held and shown a
   await page.goto('/user/vouchervy');
   await expect(page.getByText('Voucher diskon 25% kursus pilihan')).toBeVisible();
   await shot(page, 'vouchers-held');
+});
+
+test('GoPay: the phone is required and at most 20 digits; the payout goes to the redeem history', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await page.goto('/user/darizi');
+  await page.getByRole('tab', { name: 'Tukar Poin' }).click();
+  await page.getByTestId('voucher-card-702').click();
+  await page.getByTestId('voucher-action').click();
+  const sheet = page.getByTestId('gopay-sheet');
+  const redeem = sheet.getByTestId('gopay-redeem');
+  await expect(redeem).toHaveAttribute('data-disabled', '');
+  const phone = sheet.locator('input');
+  await phone.fill('0812345678901234567890');
+  await expect(phone).toHaveValue('08123456789012345678');
+  await shot(page, 'gopay-sheet');
+  await phone.fill('');
+  await expect(redeem).toHaveAttribute('data-disabled', '');
+  await phone.fill('081234567890');
+  await redeem.click();
+  await expect(
+    page.getByText('Selamat, penukaran GoPay berhasil. Silakan tunggu 2x24 jam.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Riwayat Penebusan' }).click();
+  await expect(page.getByTestId('points-page')).toBeVisible();
+  await expect(page.getByTestId('point-total')).toHaveText('750');
+  await page.getByRole('tab', { name: 'Riwayat Tebusan' }).click();
+  await expect(page.getByTestId('redeem-entry').first()).toContainText('Penukaran GoPay');
+  await shot(page, 'points-redeem-history');
+});
+
+test('a double tap spends once; a reply lost after the server applied it shows the real total', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await withScenarios(context, ['exchange-reply-lost']);
+  const exchanges: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/v2/point/exchange')) exchanges.push(r.method());
+  });
+  await page.goto('/user/darizi');
+  await page.getByRole('tab', { name: 'Tukar Poin' }).click();
+  await page.getByTestId('voucher-card-701').click();
+  await expect(page.getByTestId('point-balance')).toHaveText('Poin Anda: 1.250');
+  await page.getByTestId('voucher-action').dblclick();
+  await expect(page.getByText('Redeem voucher failed')).toBeVisible();
+  await expect(page.getByTestId('voucher-action')).toHaveText('Tukar');
+  await expect(page.getByTestId('point-balance')).toHaveText('Poin Anda: 950');
+  expect(exchanges).toEqual(['POST']);
+  await page.getByTestId('voucher-detail-page').getByTestId('header-back').click();
+  await expect(page.getByTestId('point-total')).toHaveText('950');
+});
+
+test('too few points and no connection: the exchange says why and leaves the button', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await page.goto('/user/darizi');
+  await page.getByRole('tab', { name: 'Tukar Poin' }).click();
+  await page.getByTestId('voucher-card-703').click();
+  await page.getByTestId('voucher-action').click();
+  await expect(page.getByText('Poin Anda tidak mencukupi untuk menukar voucher ini')).toBeVisible();
+  await withScenarios(context, ['network-error']);
+  await page.getByTestId('voucher-detail-page').getByTestId('header-back').click();
+  await page.getByRole('tab', { name: 'Tukar Poin' }).click();
+  await page.getByTestId('voucher-card-701').click();
+  await page.getByTestId('voucher-action').click();
+  await expect(page.getByText('Redeem voucher failed')).toBeVisible();
+  await expect(page.getByTestId('voucher-action')).toHaveText('Tukar');
+  await expect(page.getByTestId('point-balance')).toHaveText('Poin Anda: 1.250');
+});
+
+test('failed loads: each tab offers a retry instead of its empty view', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await withScenarios(context, ['points-fail']);
+  await page.goto('/user/darizi');
+  await expect(page.getByRole('tabpanel').getByText('Gagal memuat data').first()).toBeVisible();
+  await expect(page.getByTestId('check-in-strip')).toHaveCount(0);
+  await context.clearCookies({ name: 'vy-scenarios' });
+  await page.getByRole('tabpanel').getByRole('button', { name: 'Refresh' }).first().click();
+  await expect(page.getByTestId('about-point')).toBeVisible();
+  await page.getByRole('tab', { name: 'Riwayat Poin' }).click();
+  await expect(page.getByRole('tabpanel').getByText('Gagal memuat data').first()).toBeVisible();
+  await page.getByRole('tabpanel').getByRole('button', { name: 'Refresh' }).first().click();
+  await expect(page.getByTestId('point-history')).toBeVisible();
+  await shot(page, 'points-history');
+});
+
+test('the five loads run together: each 300 ms late, all in within 700 ms', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await withScenarios(context, ['points-late']);
+  const started: number[] = [];
+  const finished: number[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().includes('/v2/point/')) started.push(Date.now());
+  });
+  page.on('requestfinished', (r) => {
+    if (r.method() === 'GET' && r.url().includes('/v2/point/')) finished.push(Date.now());
+  });
+  await page.goto('/user/darizi');
+  await expect.poll(() => finished.length).toBe(5);
+  const first = Math.min(...started);
+  expect(Math.max(...finished) - first).toBeLessThan(700);
+  await expect(page.getByTestId('check-in-strip')).toBeVisible();
+});
+
+test('my vouchers: held ones, then the history filtered by status', async ({ page, context }) => {
+  await signedIn(page, context);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/v2/vouchers/history') asked.push(url.search);
+  });
+  await page.goto('/user/vouchervy');
+  await expect(page.getByTestId('voucher-card-501')).toContainText('Rp 50.000');
+  await expect(page.getByTestId('header-filter')).toHaveCount(0);
+  await shot(page, 'vouchers');
+  await page.getByRole('tab', { name: 'Riwayat Voucher' }).click();
+  await expect(page.getByTestId('voucher-card-503')).toContainText('Terpakai');
+  await expect(page.getByTestId('voucher-card-504')).toContainText('Kadaluarsa');
+  await page.getByTestId('header-filter').click();
+  await page.getByRole('button', { name: 'Terpakai' }).click();
+  await page.getByRole('button', { name: 'Kadaluarsa' }).click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(page.getByTestId('voucher-card-503')).toHaveCount(0);
+  await expect(page.getByTestId('voucher-card-504')).toBeVisible();
+  await shot(page, 'vouchers-history');
+  expect(asked).toEqual(['', '?filter=expired']);
 });

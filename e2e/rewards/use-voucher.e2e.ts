@@ -56,3 +56,18 @@ test('opened without a line the chooser shows its empty view', async ({ page }) 
   await expect(page.getByTestId('empty-voucher')).toBeVisible();
   await expect(page.getByTestId('use-voucher')).toHaveCount(0);
 });
+
+test('promotion terms: the sheet of a course with a promotion, a toast for one without', async ({
+  page,
+}) => {
+  await openSection(page, 'promo-terms');
+  await page.getByTestId('with-promo').getByTestId('header-voucher').click();
+  const sheet = page.getByTestId('voucher-tutorial');
+  await expect(sheet.getByText('Cara Pakai Voucher')).toBeVisible();
+  await expect(sheet.getByText('DESAIN10')).toBeVisible();
+  await expect(sheet.locator('img')).toBeVisible();
+  await shot(page, 'promo-terms');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('without-promo').getByTestId('header-voucher').click();
+  await expect(page.getByText('Data voucher tidak tersedia')).toBeVisible();
+});

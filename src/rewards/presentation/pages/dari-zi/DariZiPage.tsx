@@ -108,11 +108,13 @@ function TabBody({
   state,
   load,
   retry,
+  retryCheckIn,
   children,
 }: {
   state: PointVyState;
   load: PointVyLoad;
   retry: () => unknown;
+  retryCheckIn: () => unknown;
   children: React.ReactNode;
 }) {
   if (state.hasFailed(load) && !state.isLoading(load)) {
@@ -120,7 +122,11 @@ function TabBody({
       <ErrorView
         title="Gagal memuat data"
         subtitle="Periksa koneksi Anda, lalu coba lagi."
-        onRefresh={retry}
+        onRefresh={() => {
+          void retry();
+          // The header's reply is read again with it when it failed too.
+          if (state.hasFailed('checkIn') && !state.isLoading('checkIn')) void retryCheckIn();
+        }}
       />
     );
   }
@@ -134,7 +140,13 @@ function Tabs({ cubit, state }: { cubit: PointVyCubit; state: PointVyState }) {
   const refresh = () => void cubit.refresh();
   const about = state.about?.result;
   const views = [
-    <TabBody key="about" state={state} load="about" retry={cubit.getAboutPointVy}>
+    <TabBody
+      key="about"
+      state={state}
+      load="about"
+      retry={cubit.getAboutPointVy}
+      retryCheckIn={cubit.getCheckInPoint}
+    >
       <AboutPointVyPage
         title={t('dariZi.about_point')}
         description={t('description_point')}
@@ -142,17 +154,35 @@ function Tabs({ cubit, state }: { cubit: PointVyCubit; state: PointVyState }) {
         scheme={about?.pointActivities ?? []}
       />
     </TabBody>,
-    <TabBody key="history" state={state} load="history" retry={cubit.getPointActivityHistory}>
+    <TabBody
+      key="history"
+      state={state}
+      load="history"
+      retry={cubit.getPointActivityHistory}
+      retryCheckIn={cubit.getCheckInPoint}
+    >
       <PointVyHistoryPage entries={state.history?.result ?? []} />
     </TabBody>,
-    <TabBody key="offers" state={state} load="offers" retry={cubit.getVoucherExchange}>
+    <TabBody
+      key="offers"
+      state={state}
+      load="offers"
+      retry={cubit.getVoucherExchange}
+      retryCheckIn={cubit.getCheckInPoint}
+    >
       <PointVyExchangePage
         offers={state.offers?.result ?? []}
         status={state.status}
         onBack={refresh}
       />
     </TabBody>,
-    <TabBody key="redeem" state={state} load="redeem" retry={cubit.getRedeemHistory}>
+    <TabBody
+      key="redeem"
+      state={state}
+      load="redeem"
+      retry={cubit.getRedeemHistory}
+      retryCheckIn={cubit.getCheckInPoint}
+    >
       <PointVyRedeemHistoryPage entries={state.redeem ?? []} status={state.status} />
     </TabBody>,
   ];
