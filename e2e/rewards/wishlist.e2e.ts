@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { shot, signedIn } from './fixtures';
+import { openSection, ownData } from '../home/fixtures';
+import { shot, signedIn, withScenarios } from './fixtures';
 
 test('bookmark, wishlist, filter, select all, delete, move one to the cart', async ({
   page,
@@ -45,4 +46,55 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   // The empty wishlist opens the course list.
   await page.getByTestId('empty-action').click();
   await expect(page).toHaveURL(/\/course/);
+});
+
+test('a bookmark anywhere lands in the wishlist; a refused one rolls back and says so', async ({
+  page,
+  context,
+}) => {
+  await ownData(context);
+  await openSection(page, 'wishlist-bookmark');
+  const mark = page.getByTestId('bookmark-content-0005');
+  await mark.click();
+  await expect(page.getByText('Berhasil ditambahkan ke wishlist')).toBeVisible();
+  await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
+  await withScenarios(context, ['wishlist-fails']);
+  await mark.click();
+  await expect(page.getByText('Gagal memperbarui wishlist. Silakan coba lagi.')).toBeVisible();
+  await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
+  await context.clearCookies({ name: 'vy-scenarios' });
+  await page.getByTestId('open-wishlist').click();
+  await expect(page.getByTestId('order-item-content-0005')).toBeVisible();
+});
+
+test('200 wishlist rows scroll without a long task', async ({ page, context }) => {
+  await signedIn(page, context);
+  await withScenarios(context, ['wishlist-200']);
+  await page.goto('/wishlist');
+  const rows = page.getByTestId('wishlist-list').locator('li');
+  await expect(rows).toHaveCount(204);
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const scroller = page.locator('[data-refresh-status]').first();
+  for (let i = 1; i <= 10; i++) {
+    await scroller.evaluate((el, step) => {
+      el.scrollTo({ top: (el.scrollHeight * step) / 10, behavior: 'instant' });
+    }, i);
+    await page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestAnimationFrame(() => {
+            r(null);
+          }),
+        ),
+    );
+  }
+  await expect(rows.last()).toBeInViewport();
+  const long = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  expect(long.filter((d) => d > 50)).toEqual([]);
 });

@@ -55,7 +55,12 @@ function controlled() {
   function wait<T>(name: string): Promise<T> {
     calls.set(name, (calls.get(name) ?? 0) + 1);
     return new Promise<T>((resolve, reject) => {
-      pending.set(name, { resolve: (v) => { resolve(v as T); }, reject });
+      pending.set(name, {
+        resolve: (v) => {
+          resolve(v as T);
+        },
+        reject,
+      });
     });
   }
   const checkIn = new CheckInPointResponseEntity(

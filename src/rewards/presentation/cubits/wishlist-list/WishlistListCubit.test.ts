@@ -89,10 +89,11 @@ describe('WishlistListCubit', () => {
     expect(seen).toEqual([]);
   });
 
-  it('a toggle reloads the list the bookmark marks follow', async () => {
+  it('a toggle reloads the list the bookmark marks follow, one snapshot per state', async () => {
     const { cubit } = await loaded();
     await cubit.toggleWishlist('content-0005');
     expect(cubit.wishlistSnapshot().status).toBe('loading');
+    expect(cubit.wishlistSnapshot()).toBe(cubit.wishlistSnapshot());
     await expect.poll(() => cubit.wishlistSnapshot().contentIds).toContain('content-0005');
     expect(cubit.count()).toBe(5);
   });

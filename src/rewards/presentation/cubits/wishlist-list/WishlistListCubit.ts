@@ -13,6 +13,13 @@ import {
   WishlistListSuccessState,
 } from './WishlistListState';
 
+function snapshotOf(state: WishlistListState): WishlistSnapshot {
+  const contentIds = (state.contents ?? []).flatMap((c) => (c.contentId ? [c.contentId] : []));
+  if (state instanceof WishlistListLoadingState) return { status: 'loading', contentIds };
+  if (state instanceof WishlistListFailedState) return { status: 'failed', contentIds };
+  return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+}
+
 /**
  * The one wishlist of the app: the wishlist page lists it, bookmark marks follow and toggle it,
  * the shell counts it. Its filter and content types outlive the page.
@@ -86,13 +93,13 @@ export class WishlistListCubit extends Cubit<WishlistListState> implements Wishl
     void this.getWishlistList();
   }
 
-  // The bookmark marks' view of the holder.
+  private snapshot: { of: WishlistListState; value: WishlistSnapshot } | null = null;
+
+  /** The bookmark marks' view of the holder; the same object until the state changes. */
   wishlistSnapshot(): WishlistSnapshot {
     const { state } = this;
-    const contentIds = (state.contents ?? []).flatMap((c) => (c.contentId ? [c.contentId] : []));
-    if (state instanceof WishlistListLoadingState) return { status: 'loading', contentIds };
-    if (state instanceof WishlistListFailedState) return { status: 'failed', contentIds };
-    return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+    if (this.snapshot?.of !== state) this.snapshot = { of: state, value: snapshotOf(state) };
+    return this.snapshot.value;
   }
 
   subscribeWishlist(listener: (snapshot: WishlistSnapshot) => void): () => void {
