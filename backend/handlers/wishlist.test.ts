@@ -16,18 +16,18 @@ describe('wishlist handlers', () => {
   };
 
   it('toggle a product in and out of the wishlist', async () => {
-    const seeded = ['content-0001', 'content-0002', 'content-0003', 'content-0010'];
+    const seeded = ['content-0001', 'content-0003', 'content-0005', 'content-0010'];
     expect(await ids()).toEqual(seeded);
-    expect((await toggle('content-0005')).status).toBe(200);
-    expect(await ids()).toEqual([...seeded, 'content-0005']);
+    expect((await toggle('content-0006')).status).toBe(200);
+    expect(await ids()).toEqual([...seeded, 'content-0006']);
     await toggle('content-0001');
-    expect(await ids()).toEqual([...seeded.slice(1), 'content-0005']);
+    expect(await ids()).toEqual([...seeded.slice(1), 'content-0006']);
   });
 
   it('refuse an unknown product and fail everything under "wishlist-fails"', async () => {
     expect((await toggle('nope')).status).toBe(404);
     useScenario('wishlist-fails');
-    expect((await toggle('content-0005')).status).toBe(500);
-    expect(await ids()).toEqual(['content-0001', 'content-0002', 'content-0003', 'content-0010']);
+    expect((await toggle('content-0006')).status).toBe(500);
+    expect(await ids()).toEqual(['content-0001', 'content-0003', 'content-0005', 'content-0010']);
   });
 });

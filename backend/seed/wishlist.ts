@@ -1,6 +1,6 @@
-/** The wishlist starts with four products of the catalogue: two courses, a microlearning, an article. */
+/** The wishlist starts with four products of the catalogue: a course, two microlearnings, an article. */
 export const buildWishlist = (): { contentIds: string[] } => ({
-  contentIds: ['content-0001', 'content-0002', 'content-0003', 'content-0010'],
+  contentIds: ['content-0001', 'content-0003', 'content-0005', 'content-0010'],
 });
 
 /** Names of the content types the wishlist filter offers. */

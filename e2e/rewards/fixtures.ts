@@ -18,6 +18,10 @@ export async function withScenarios(context: BrowserContext, scenarios: string[]
   ]);
 }
 
+/** A screenshot once every running animation (sheets, dialogs, toasts) has finished. */
 export async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }

@@ -106,18 +106,23 @@ test('a double tap spends once; a reply lost after the server applied it shows t
   await expect(page.getByTestId('point-total')).toHaveText('950');
 });
 
-test('too few points and no connection: the exchange says why and leaves the button', async ({
-  page,
-  context,
-}) => {
+test('too few points: the exchange says why and the button stays', async ({ page, context }) => {
   await signedIn(page, context);
   await page.goto('/user/darizi');
   await page.getByRole('tab', { name: 'Tukar Poin' }).click();
   await page.getByTestId('voucher-card-703').click();
   await page.getByTestId('voucher-action').click();
   await expect(page.getByText('Poin Anda tidak mencukupi untuk menukar voucher ini')).toBeVisible();
+  await expect(page.getByTestId('voucher-action')).toHaveText('Tukar');
+});
+
+test('offline: the exchange fails with a toast, spends nothing and the button stays', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
   await withScenarios(context, ['network-error']);
-  await page.getByTestId('voucher-detail-page').getByTestId('header-back').click();
+  await page.goto('/user/darizi');
   await page.getByRole('tab', { name: 'Tukar Poin' }).click();
   await page.getByTestId('voucher-card-701').click();
   await page.getByTestId('voucher-action').click();

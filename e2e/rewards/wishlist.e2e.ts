@@ -20,24 +20,32 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   await page.getByTestId('header-filter').click();
   const sheet = page.getByTestId('wishlist-filter');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: 'Kursus (2)' }).click();
+  await sheet.getByRole('button', { name: 'Kursus (1)' }).click();
   await shot(page, 'wishlist-filter');
   await page.getByRole('button', { name: 'Terapkan' }).click();
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(1);
 
   // Move one to the cart: it leaves the wishlist.
   await page.getByTestId('to-cart-content-0001').click();
   await expect(page.getByText('Berhasil memindahkan ke keranjang')).toBeVisible();
-  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('empty-widget')).toBeVisible();
 
-  // Select all, delete with the confirmation.
+  // Back to every type: select all, delete with the confirmation.
+  await page.getByTestId('header-filter').click();
+  await page
+    .getByTestId('wishlist-filter')
+    .getByRole('button', { name: /Kursus/ })
+    .click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(rows).toHaveCount(3);
+
   const deleteSelected = page.getByTestId('delete-selected');
   await expect(deleteSelected).not.toHaveAttribute('data-enabled');
   await page.getByTestId('select-all').check();
   await expect(deleteSelected).toHaveAttribute('data-enabled', 'true');
   await deleteSelected.click();
   const dialogue = page.getByTestId('general-dialogue');
-  await expect(dialogue).toContainText('1 produk');
+  await expect(dialogue).toContainText('3 produk');
   await dialogue.getByRole('button', { name: 'Hapus' }).click();
   await expect(page.getByText('Produk berhasil dihapus dari wishlist')).toBeVisible();
   await expect(page.getByTestId('empty-widget')).toBeVisible();
@@ -54,7 +62,7 @@ test('a bookmark anywhere lands in the wishlist; a refused one rolls back and sa
 }) => {
   await ownData(context);
   await openSection(page, 'wishlist-bookmark');
-  const mark = page.getByTestId('bookmark-content-0005');
+  const mark = page.getByTestId('bookmark-content-0006');
   await mark.click();
   await expect(page.getByText('Berhasil ditambahkan ke wishlist')).toBeVisible();
   await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
@@ -64,7 +72,7 @@ test('a bookmark anywhere lands in the wishlist; a refused one rolls back and sa
   await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
   await context.clearCookies({ name: 'vy-scenarios' });
   await page.getByTestId('open-wishlist').click();
-  await expect(page.getByTestId('order-item-content-0005')).toBeVisible();
+  await expect(page.getByTestId('order-item-content-0006')).toBeVisible();
 });
 
 test('200 wishlist rows scroll without a long task', async ({ page, context }) => {

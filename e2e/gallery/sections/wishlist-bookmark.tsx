@@ -15,8 +15,8 @@ function Products() {
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span>Rumus Excel yang Wajib Dikuasai</span>
-        <BookmarkButton contentId="content-0005" color="#373737" activeColor="#bf1e2e" />
+        <span>Paket Data Analyst Lengkap</span>
+        <BookmarkButton contentId="content-0006" color="#373737" activeColor="#bf1e2e" />
       </div>
       <button
         type="button"

@@ -24,13 +24,14 @@ describe('WishlistListCubit', () => {
     cubit.setContentType(1);
     expect(cubit.contentType).toBe(1);
     await cubit.getWishlistList();
-    expect(ids(cubit.state)).toEqual(['content-0001', 'content-0002']);
+    expect(ids(cubit.state)).toEqual(['content-0001']);
     cubit.setContentType(1);
     expect(cubit.contentType).toBe(0);
     await cubit.getContentTypes();
     expect(cubit.contentTypes.map((t) => [t.contentType, t.count])).toEqual([
-      [1, 2],
+      [1, 1],
       [2, 1],
+      [5, 1],
       [10, 1],
     ]);
   });
@@ -73,7 +74,7 @@ describe('WishlistListCubit', () => {
     const { cubit } = await loaded();
     await cubit.removeWishlistList([
       'content-0001',
-      'content-0002',
+      'content-0005',
       'content-0003',
       'content-0010',
     ]);
@@ -85,16 +86,16 @@ describe('WishlistListCubit', () => {
     const { cubit, seen } = await loaded();
     useScenario('wishlist-fails');
     seen.length = 0;
-    await expect(cubit.toggleWishlist('content-0005')).rejects.toThrow();
+    await expect(cubit.toggleWishlist('content-0006')).rejects.toThrow();
     expect(seen).toEqual([]);
   });
 
   it('a toggle reloads the list the bookmark marks follow, one snapshot per state', async () => {
     const { cubit } = await loaded();
-    await cubit.toggleWishlist('content-0005');
+    await cubit.toggleWishlist('content-0006');
     expect(cubit.wishlistSnapshot().status).toBe('loading');
     expect(cubit.wishlistSnapshot()).toBe(cubit.wishlistSnapshot());
-    await expect.poll(() => cubit.wishlistSnapshot().contentIds).toContain('content-0005');
+    await expect.poll(() => cubit.wishlistSnapshot().contentIds).toContain('content-0006');
     expect(cubit.count()).toBe(5);
   });
 });
