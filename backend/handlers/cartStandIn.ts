@@ -2,8 +2,8 @@ import { http } from 'msw';
 
 import { defineStore } from '../db';
 import { api, fail, ok } from '../reply';
+import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { bearer } from './contents';
 
 /**
  * The least cart until the checkout's back end lands: lines can be added and listed. The
@@ -15,7 +15,7 @@ export const cartStandInStore = defineStore('cart-stand-in', () => ({
 
 export const cartStandInHandlers = [
   http.put(api('/v2/cart/additem'), async ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'server-error')) return fail(500, 'Internal Server Error');
     const body: unknown = await request.json().catch(() => null);
     const items: unknown =
@@ -35,7 +35,7 @@ export const cartStandInHandlers = [
     return ok({ productId: null }, 'Item ditambahkan ke keranjang');
   }),
   http.get(api('/v2/cart'), ({ request, cookies }) => {
-    if (!bearer(request)) return fail(401, 'Unauthorized');
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return ok(cartStandInStore({ cookies }).contentIds.map((contentId) => ({ contentId })));
   }),
 ];

@@ -1,3 +1,4 @@
+import { createPageAddCartCubit } from '../checkout/checkoutFactory';
 import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import type { ContentRepo } from '../home/domain/repos/v1/ContentRepo';
@@ -43,3 +44,6 @@ export const createWishlistListCubit = (contentRepo: Pick<ContentRepo, 'toggleWi
 /** The locator's checkout voucher and promotion-terms repositories over its `ApiService`. */
 export const createVoucherRepo = (api: ApiService): VoucherRepo => new V2VoucherRepoImpl(api);
 export const createPromoTermRepo = (api: ApiService): PromoTermRepo => new PromoTermRepoImpl(api);
+
+/** The wishlist page's own add-to-cart holder (it also takes the moved products off the wishlist). */
+export const createWishlistAddCartCubit = () => createPageAddCartCubit();

@@ -1,6 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
-import { logger } from '../../../foundation/logger';
+import { logger } from '../../../platform/logger';
 import { AddCartResponseEntity } from '../../domain/entities/AddCartResponseEntity';
 import type { AddCartRepo } from '../../domain/repos/AddCartRepo';
 

@@ -3,11 +3,25 @@ import type { CSSProperties } from 'react';
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../foundation/router/NavigationUtils';
 import { IconConstants } from '../../../foundation/theme/IconConstants';
-import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
 import styles from './OrderItemWidget.module.css';
 
+/** What the row shows of a product (a product entity of the catalogue fits). */
+export interface OrderItemContent {
+  readonly contentId: string | null;
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly contentUrl: string | null;
+  readonly imageThumbUrl: string | null;
+  readonly tags: readonly { readonly text: string | null }[];
+  readonly price: {
+    readonly isFree: boolean | null;
+    readonly finalPriceString: string | null;
+    readonly initialPriceString: string | null;
+  } | null;
+}
+
 export interface OrderItemWidgetProps {
-  content: ContentV2Entity;
+  content: OrderItemContent;
   /** A check box is shown when given. */
   isSelected?: boolean;
   onChanged?: (selected: boolean) => void;
@@ -20,7 +34,7 @@ export interface OrderItemWidgetProps {
 const NO_CART = ['microlearning', 'article', 'artikel'];
 
 /** Products that cannot be bought through the cart (the row shows no cart icon for them). */
-export const cannotGoToCart = (content: ContentV2Entity) =>
+export const cannotGoToCart = (content: OrderItemContent) =>
   content.tags.some((tag) => NO_CART.includes((tag.text ?? '').trim().toLowerCase()));
 
 const iconStyle = (url: string) => ({ '--icon': `url('${url}')` }) as CSSProperties;

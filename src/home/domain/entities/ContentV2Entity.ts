@@ -5,8 +5,8 @@ import type {
 } from '../../../checkout/domain/entities/PriceEntity';
 import { colorToString } from '../../../foundation/format/numberTexts';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
+import type { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import type { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
-import type { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
 import type { VenueType } from './VenueType';
 
 /** The programme a product belongs to: its name and logo. */

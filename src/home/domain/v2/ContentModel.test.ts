@@ -238,7 +238,7 @@ describe('ContentV2Entity.inferredTags', () => {
       ...FULL,
       pricePackages: [{ id: 'p1', price: { isFree: false, finalPrice: 10 } }],
     });
-    const voucher = new VoucherEntity('v1', 'HEMAT');
+    const voucher = new VoucherEntity({ voucherId: 1, code: 'HEMAT' });
     const copy = e.copyWith({ appliedVoucher: voucher });
     expect(copy).not.toBe(e);
     expect(copy.appliedVoucher).toBe(voucher);

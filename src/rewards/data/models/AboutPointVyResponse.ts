@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   AboutPointVyResponseEntity,
   AboutPointVyResponseModelEntity,
@@ -60,8 +60,8 @@ export class AboutPointVyResponseModel {
 
   static fromJson(json: JsonObject): AboutPointVyResponseModel {
     return new AboutPointVyResponseModel(
-      StrictJson.listOrNull(json, 'termAndConditions', (j) => TermAndConditions.fromJson(j)),
-      StrictJson.listOrNull(json, 'pointActivities', (j) => PointActivities.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'termAndConditions', (j) => TermAndConditions.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'pointActivities', (j) => PointActivities.fromJson(j)),
     );
   }
 
@@ -79,7 +79,7 @@ export class AboutPointVyResponse {
   static fromJson(input: unknown): AboutPointVyResponse {
     const json = StrictJson.object(input);
     return new AboutPointVyResponse(
-      StrictJson.objectOrNull(json, 'result', (j) => AboutPointVyResponseModel.fromJson(j)),
+      StrictJson.readOrNull(json, 'result', (j) => AboutPointVyResponseModel.fromJson(j)),
     );
   }
 

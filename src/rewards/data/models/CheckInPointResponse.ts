@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   CheckInPointResponseEntity,
   CheckInPointResponseModelEntity,
@@ -34,7 +34,7 @@ export class CheckInPointResponseModel {
       lenientInt(json, 'totalPoint'),
       lenientText(json, 'lastCheckIn'),
       StrictJson.boolOrNull(json, 'isChecked'),
-      StrictJson.listOrNull(json, 'points', (j) => Points.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'points', (j) => Points.fromJson(j)),
     );
   }
 
@@ -55,7 +55,7 @@ export class CheckInPointResponse {
   static fromJson(input: unknown): CheckInPointResponse {
     const json = StrictJson.object(input);
     return new CheckInPointResponse(
-      StrictJson.objectOrNull(json, 'result', (j) => CheckInPointResponseModel.fromJson(j)),
+      StrictJson.readOrNull(json, 'result', (j) => CheckInPointResponseModel.fromJson(j)),
     );
   }
 

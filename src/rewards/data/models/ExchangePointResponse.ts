@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import { ExchangePointResponseEntity } from '../../domain/entities/PointVyEntities';
 import { requiredObject, strictIsoDate } from './strictIsoDate';
 

@@ -1,5 +1,5 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
 import { PageInfoModel } from '../../../foundation/base/PageInfoModel';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   PointActivityHistoryModelEntity,
   PointActivityHistoryResponseEntity,
@@ -48,8 +48,8 @@ export class PointActivityHistoryResponse {
   static fromJson(input: unknown): PointActivityHistoryResponse {
     const json = StrictJson.object(input);
     return new PointActivityHistoryResponse(
-      StrictJson.listOrNull(json, 'result', (j) => PointActivityHistoryModel.fromJson(j)),
-      StrictJson.objectOrNull(json, 'pageInfo', (j) => PageInfoModel.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'result', (j) => PointActivityHistoryModel.fromJson(j)),
+      StrictJson.readOrNull(json, 'pageInfo', (j) => PageInfoModel.fromJson(j)),
     );
   }
 

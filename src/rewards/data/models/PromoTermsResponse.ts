@@ -3,7 +3,7 @@ import {
   JsonReader,
   StrictJson,
   textForm,
-} from '../../../foundation/base/JsonReader';
+} from '../../../foundation/json/JsonReader';
 import {
   PromoTermsResponseEntity,
   PromoTermsResponseResultEntity,
@@ -38,7 +38,7 @@ export class PromoTermsResponse {
   static fromJson(input: unknown): PromoTermsResponse {
     const json = StrictJson.object(input);
     return new PromoTermsResponse(
-      StrictJson.objectOrNull(json, 'result', (j) => PromoTermsResponseResult.fromJson(j)),
+      StrictJson.readOrNull(json, 'result', (j) => PromoTermsResponseResult.fromJson(j)),
     );
   }
 

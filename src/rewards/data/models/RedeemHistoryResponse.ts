@@ -1,5 +1,5 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { RedeemHistoryEntity } from '../../domain/entities/PointVyEntities';
 import { strictIsoDate } from './strictIsoDate';
 
@@ -32,7 +32,9 @@ export class RedeemHistoryModel {
   /** The reply's "result" must be a list of objects. */
   static listFromReply(input: unknown): RedeemHistoryModel[] {
     const json = StrictJson.object(input);
-    const result = StrictJson.listOrNull(json, 'result', (j) => RedeemHistoryModel.fromJson(j));
+    const result = StrictJson.objectListOrNull(json, 'result', (j) =>
+      RedeemHistoryModel.fromJson(j),
+    );
     if (result === null) throw new ReplyFormatError('"result" is not a list');
     return result;
   }

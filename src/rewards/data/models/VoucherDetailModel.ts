@@ -1,5 +1,5 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { ContentModel } from '../../../home/domain/v2/ContentModel';
 import {
   AddonInformationEntity,
@@ -61,7 +61,7 @@ export class VoucherDetailModel {
 
   static fromJson(input: unknown): VoucherDetailModel {
     const json = StrictJson.object(input, '"result"');
-    const addons = StrictJson.listOrNull(json, 'addonInformation', (j) =>
+    const addons = StrictJson.objectListOrNull(json, 'addonInformation', (j) =>
       AddonInformation.fromJson(j),
     );
     if (addons === null) throw new ReplyFormatError('"addonInformation" is missing');
@@ -80,7 +80,7 @@ export class VoucherDetailModel {
       StrictJson.int(json, 'typeVoucherID'),
       StrictJson.boolOrNull(json, 'isUsed'),
       StrictJson.boolOrNull(json, 'isExpired'),
-      StrictJson.objectOrNull(json, 'content', (c) => ContentModel.fromJson(c)),
+      StrictJson.readOrNull(json, 'content', (c) => ContentModel.fromJson(c)),
       StrictJson.intOrNull(json, 'point'),
     );
   }

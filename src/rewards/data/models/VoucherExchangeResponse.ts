@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   VoucherExchangeResponseEntity,
   VoucherExchangeResponseModelEntity,
@@ -62,7 +62,7 @@ export class VoucherExchangeResponse {
   static fromJson(input: unknown): VoucherExchangeResponse {
     const json = StrictJson.object(input);
     return new VoucherExchangeResponse(
-      StrictJson.listOrNull(json, 'result', (j) => VoucherExchangeResponseModel.fromJson(j)),
+      StrictJson.objectListOrNull(json, 'result', (j) => VoucherExchangeResponseModel.fromJson(j)),
     );
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
 import { VoucherEntity } from '../../domain/entities/VoucherEntity';
 import { strictIsoDate } from './strictIsoDate';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 
 /*
  * The lenient reads of the points replies: an absent or null member is absent; an integer takes
@@ -6,7 +6,7 @@ import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/bas
  * whatever is there.
  */
 export const lenientInt = (json: JsonObject, key: string): number | null =>
-  StrictJson.truncatedIntOrNull(json, key);
+  StrictJson.truncOrNull(json, key);
 
 export const lenientText = (json: JsonObject, key: string): string | null =>
   JsonReader.textOrNull(json, key);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { PromoTermResponseModel } from '../../domain/v2/PromoTermResponseModel';
 import { VoucherModel as CheckoutVoucherModel } from '../../domain/v2/VoucherModel';
 import { VoucherResponseModel } from '../../domain/v2/VoucherResponseModel';

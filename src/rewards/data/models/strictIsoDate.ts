@@ -1,5 +1,5 @@
-import { type JsonObject, StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -15,7 +15,7 @@ export function strictIsoDate(json: JsonObject, key: string): Date {
 
 /** A required member that must be an object. */
 export function requiredObject<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T {
-  const value = StrictJson.objectOrNull(json, key, read);
+  const value = StrictJson.readOrNull(json, key, read);
   if (value === null) throw new ReplyFormatError(`"${key}" is missing`);
   return value;
 }

@@ -1,8 +1,8 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import type { VoucherVyRepo } from '../../domain/repos/VoucherVyRepo';
 import { VoucherDetailModel } from '../models/VoucherDetailModel';
 import { VoucherModel } from '../models/VoucherModel';

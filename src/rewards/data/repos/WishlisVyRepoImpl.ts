@@ -1,7 +1,7 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { ContentModel } from '../../../home/domain/v2/ContentModel';
 import type { WishlistRepo } from '../../domain/repos/WishlistRepo';
 import { WishlistFilterModel } from '../models/WishlistFilterModel';
@@ -9,7 +9,7 @@ import { WishlistFilterModel } from '../models/WishlistFilterModel';
 const authorized = { authType: AuthType.authorized };
 
 function resultList<T>(data: unknown, read: (item: Record<string, unknown>) => T): T[] {
-  const list = StrictJson.listOrNull(StrictJson.object(data), 'result', read);
+  const list = StrictJson.objectListOrNull(StrictJson.object(data), 'result', read);
   if (list === null) throw new ReplyFormatError('"result" is not a list');
   return list;
 }

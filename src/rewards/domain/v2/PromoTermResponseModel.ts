@@ -1,4 +1,4 @@
-import { StrictJson, textForm } from '../../../foundation/base/JsonReader';
+import { StrictJson, textForm } from '../../../foundation/json/JsonReader';
 
 /** The promotion terms as the app-wide holder keeps them. */
 export class PromoTermResponseModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { VoucherEntity } from '../entities/VoucherEntity';
 
 function endDate(json: JsonObject): Date {

@@ -1,5 +1,5 @@
-import { StrictJson } from '../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../foundation/base/ReplyFormatError';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { VoucherModel } from './VoucherModel';
 
 /** The reply of a code check; its status code is kept, not interpreted. */
@@ -12,7 +12,7 @@ export class VoucherResponseModel {
 
   static fromJson(input: unknown): VoucherResponseModel {
     const json = StrictJson.object(input);
-    const result = StrictJson.objectOrNull(json, 'result', (r) => VoucherModel.fromJson(r));
+    const result = StrictJson.readOrNull(json, 'result', (r) => VoucherModel.fromJson(r));
     if (result === null) throw new ReplyFormatError('"result" is missing');
     return new VoucherResponseModel(
       StrictJson.int(json, 'statusCode'),

@@ -1,6 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { logger } from '../../../../foundation/logger';
-import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
+import { logger } from '../../../../platform/logger';
 import type { AddCartUseCase } from '../../../domain/usecases/AddCartUseCase';
 import {
   AddCartEmptyState,
@@ -21,7 +20,7 @@ export class AddCartCubit extends Cubit<AddCartState> {
 
   /** Starts an add and returns at once; the outcome arrives as states. */
   addCart(
-    contents: readonly ContentV2Entity[],
+    contents: readonly { readonly contentId: string | null }[],
     {
       contentIds,
       packageId,

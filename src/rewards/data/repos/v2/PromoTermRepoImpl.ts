@@ -1,6 +1,6 @@
-import { StrictJson } from '../../../../foundation/base/JsonReader';
 import type { ApiService } from '../../../../foundation/http/ApiService';
 import { pathSegment } from '../../../../foundation/http/pathSegment';
+import { StrictJson } from '../../../../foundation/json/JsonReader';
 import type { PromoTermRepo } from '../../../domain/repos/v2/PromoTermRepo';
 import { PromoTermResponseModel } from '../../../domain/v2/PromoTermResponseModel';
 

@@ -1,7 +1,7 @@
-import { StrictJson } from '../../../../foundation/base/JsonReader';
-import { ReplyFormatError } from '../../../../foundation/base/ReplyFormatError';
 import type { ApiService } from '../../../../foundation/http/ApiService';
 import { pathSegment } from '../../../../foundation/http/pathSegment';
+import { StrictJson } from '../../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { VoucherRepo } from '../../../domain/repos/v2/VoucherRepo';
 import { VoucherModel } from '../../../domain/v2/VoucherModel';
 import { VoucherResponseModel } from '../../../domain/v2/VoucherResponseModel';

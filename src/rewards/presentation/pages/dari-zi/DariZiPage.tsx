@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { General } from '../../../../foundation/General';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { Utils } from '../../../../foundation/Utils';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { General } from '../../../../widgets/helpers/General';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import {

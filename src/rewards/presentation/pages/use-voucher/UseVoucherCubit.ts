@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { logger } from '../../../../foundation/logger';
+import { logger } from '../../../../platform/logger';
 import type { VoucherRepo } from '../../../domain/repos/v2/VoucherRepo';
 import type { VoucherModel } from '../../../domain/v2/VoucherModel';
 

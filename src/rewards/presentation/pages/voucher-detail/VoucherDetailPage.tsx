@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { SearchResultPageRoute } from '../../../../browse/presentation/pages/search-result/SearchResultPageRoute';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { General } from '../../../../foundation/General';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
-import { Utils } from '../../../../foundation/Utils';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { General } from '../../../../widgets/helpers/General';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { GeneralTile } from '../../../../widgets/page-parts/GeneralTile';
 import { BottomSheetUtils } from '../../../../widgets/popup/BottomSheetUtils';

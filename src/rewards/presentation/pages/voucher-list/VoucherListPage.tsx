@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { General } from '../../../../foundation/General';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { Utils } from '../../../../foundation/Utils';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { General } from '../../../../widgets/helpers/General';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { GeneralWrap, GeneralWrapModel } from '../../../../widgets/page-parts/GeneralWrap';
 import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { createPageAddCartCubit } from '../../../../checkout/checkoutFactory';
 import {
   AddCartFailedState,
   AddCartSuccessState,
@@ -12,9 +11,9 @@ import { holderKey, useHolder, useHolderScope } from '../../../../foundation/cub
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
-import { Utils } from '../../../../foundation/Utils';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { GeneralWrap, GeneralWrapModel } from '../../../../widgets/page-parts/GeneralWrap';
 import { GeneralDialogue } from '../../../../widgets/popup/GeneralDialogue';
 import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
@@ -23,6 +22,7 @@ import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
+import { createWishlistAddCartCubit } from '../../../rewardsFactory';
 import { WishlistListCubit } from '../../cubits/wishlist-list/WishlistListCubit';
 import {
   WishlistDeleteListSuccessState,
@@ -101,7 +101,7 @@ export function WishlistPage(_props: Partial<PageProps>) {
   const nav = useNavContext();
   const scope = useHolderScope();
   const wishlist = useHolder(WishlistListCubit);
-  const addCart = usePageCubit(createPageAddCartCubit);
+  const addCart = usePageCubit(createWishlistAddCartCubit);
   const state = useCubit(wishlist);
   useCubit(addCart);
   const [selection, setSelection] = useState<readonly ContentV2Entity[]>([]);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { logger } from '../../../../foundation/logger';
 import { useNavContext } from '../../../../foundation/router/NavContext';
+import { logger } from '../../../../platform/logger';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import { VoucherDetailPageRoute } from '../../pages/voucher-detail/VoucherDetailPageRoute';
 import styles from './VoucherCardWidget.module.css';

@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
-import { Utils } from '../../../../foundation/Utils';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
-import { ProductHtmlView } from '../../../../widgets/product-parts/ProductHtmlView';
 import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
+import { ProductHtmlView } from '../../../../widgets/text/ProductHtmlView';
 import { createPromoTermsCubit } from '../../../rewardsFactory';
 import styles from './ProductVoucherGetter.module.css';
 import { PromoTermsLoadingState, PromoTermsSuccessState } from './PromoTermsCubit';

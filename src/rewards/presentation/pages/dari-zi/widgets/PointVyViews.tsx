@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useTranslation } from 'react-i18next';
 
-import { General } from '../../../../../foundation/General';
-import { Utils } from '../../../../../foundation/Utils';
+import { General } from '../../../../../widgets/helpers/General';
+import { Utils } from '../../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../../widgets/html-view/HtmlView';
 import { GeneralTile } from '../../../../../widgets/page-parts/GeneralTile';
 import { EmptyWidget } from '../../../../../widgets/status/EmptyWidget';
