@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
 
@@ -8,7 +8,9 @@ export const SHOTS = '/tmp/rewards-shots';
 export async function signedIn(page: Page, context: BrowserContext, scenarios: string[] = []) {
   await ownDataSet(context, scenarios);
   await signInByPassword(page);
-  await page.waitForURL((url) => !url.pathname.startsWith('/login'));
+  // Sign-in lays the history anew; a navigation before it is done would be cut off.
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
+  await page.waitForLoadState();
 }
 
 /** Adds scenarios to the context after sign-in (the sign-in itself must work). */

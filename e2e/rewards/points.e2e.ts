@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Request, test } from '@playwright/test';
 
 import { shot, signedIn, withScenarios } from './fixtures';
 
@@ -156,19 +156,24 @@ test('the five loads run together: each 300 ms late, all in within 700 ms', asyn
 }) => {
   await signedIn(page, context);
   await withScenarios(context, ['points-late']);
-  const started: number[] = [];
-  const finished: number[] = [];
+  const times = new Map<Request, { start: number; end?: number }>();
+  const isLoad = (r: Request) => r.method() === 'GET' && r.url().includes('/v2/point/');
   page.on('request', (r) => {
-    if (r.method() === 'GET' && r.url().includes('/v2/point/')) started.push(Date.now());
+    if (isLoad(r)) times.set(r, { start: Date.now() });
   });
   page.on('requestfinished', (r) => {
-    if (r.method() === 'GET' && r.url().includes('/v2/point/')) finished.push(Date.now());
+    const entry = times.get(r);
+    if (entry) entry.end = Date.now();
   });
   await page.goto('/user/darizi');
-  await expect.poll(() => finished.length).toBe(5);
-  const first = Math.min(...started);
-  expect(Math.max(...finished) - first).toBeLessThan(700);
   await expect(page.getByTestId('check-in-strip')).toBeVisible();
+  await expect.poll(() => [...times.values()].every((t) => t.end !== undefined)).toBe(true);
+  // The page's own five (a development build mounts a page twice and asks again).
+  const last = [...times.values()].sort((a, b) => a.start - b.start).slice(-5);
+  expect(last).toHaveLength(5);
+  const spread =
+    Math.max(...last.map((t) => t.end ?? Infinity)) - Math.min(...last.map((t) => t.start));
+  expect(spread).toBeLessThan(700);
 });
 
 test('my vouchers: held ones, then the history filtered by status', async ({ page, context }) => {
@@ -192,5 +197,7 @@ test('my vouchers: held ones, then the history filtered by status', async ({ pag
   await expect(page.getByTestId('voucher-card-503')).toHaveCount(0);
   await expect(page.getByTestId('voucher-card-504')).toBeVisible();
   await shot(page, 'vouchers-history');
-  expect(asked).toEqual(['', '?filter=expired']);
+  // Each distinct request in order (the development build mounts a page twice).
+  expect(asked.filter((query, i) => asked.indexOf(query) === i)).toEqual(['', '?filter=expired']);
+  expect(asked.at(-1)).toBe('?filter=expired');
 });

@@ -214,7 +214,11 @@ export function DariZiPage(_props: Partial<PageProps>) {
   const state = useCubit(cubit);
 
   useEffect(() => {
-    void cubit.refresh();
+    // After the commit: a holder closed by the development rehearsal sends nothing, so the five
+    // loads go out once and together.
+    queueMicrotask(() => {
+      if (!cubit.isClosed) void cubit.refresh();
+    });
   }, [cubit]);
 
   useCubitListener(cubit, (next) => {
