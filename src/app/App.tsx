@@ -25,6 +25,7 @@ import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
 import { ProductVoucherGetter } from '../rewards/presentation/views/voucher-getter/ProductVoucherGetter';
 import { headerSlots } from '../widgets/header/headerSlots';
+import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
 import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
@@ -148,7 +149,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
           <PushMessageHandler>
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
-            {/* The toaster mounts the one overlay host: a second would draw every dialog twice. */}
+            {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}
             <AppToaster />
           </PushMessageHandler>
         </UpdaterHomePage>

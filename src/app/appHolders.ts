@@ -40,7 +40,10 @@ import { RaruzEdPrakerjaCubit } from '../home/presentation/cubits/class-vy/Raruz
 import { HomeSectionCubit } from '../home/presentation/cubits/home/HomeSectionCubit';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
 import { createNotificationListCubit } from '../notifications/notificationsFactory';
-import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListCubit';
+import {
+  type NotificationListCubit,
+  NotificationListKey,
+} from '../notifications/presentation/cubits/NotificationListCubit';
 import { PromoTermRepoKey } from '../rewards/domain/repos/v2/PromoTermRepo';
 import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
 import { PointVyCubit } from '../rewards/presentation/cubits/point-vy/PointVyCubit';
@@ -55,6 +58,65 @@ import { WishlistKey } from '../widgets/bookmark/WishlistSource';
 import { createAppCubit } from './appFactory';
 import { AppCubit } from './cubits/AppCubit';
 import { locator } from './locator';
+
+/** The session as the home screens see it. */
+function accountSession(session: AuthenticationCubit): AccountSession {
+  let last: { entity: unknown; view: AccountUser | null } = { entity: null, view: null };
+  return {
+    // One object per session entity, so views can compare snapshots by identity.
+    currentUser: () => {
+      const user = session.state.loginResponse;
+      if (user !== last.entity) {
+        last = {
+          entity: user,
+          view: user ? { isCorporate: user.isCorporate, newUrl: user.newUrl } : null,
+        };
+      }
+      return last.view;
+    },
+    isDeleting: () => session.state instanceof DeleteAccountLoading,
+    subscribeSession: (listener) => session.subscribe(listener),
+    logout: () => {
+      session.logout();
+    },
+    deleteAccount: () => deleteAccount(session, createAuthenticationUseCase()),
+  };
+}
+
+/** The profile header of the other tab. */
+function accountProfile(profile: EditProfileCubit): AccountProfile {
+  let last: { state: unknown; view: ProfileHeader | null } = { state: null, view: null };
+  return {
+    profileHeader: () => {
+      const { state } = profile;
+      if (state === last.state) return last.view;
+      const result = state.profile?.result;
+      const view =
+        !result || (result.fullName === undefined && result.email === undefined)
+          ? null
+          : {
+              fullName: result.fullName ?? null,
+              email: result.email ?? null,
+              picture: profile.profilePic ?? result.profilePic ?? '',
+            };
+      last = { state, view };
+      return view;
+    },
+    subscribeProfile: (listener) => profile.subscribe(listener),
+    getProfile: () => {
+      profile.getProfile();
+    },
+  };
+}
+
+/** The bell's badge: the unread notifications of the app-wide inbox. */
+function unreadCount(inbox: NotificationListCubit): CountSource {
+  return {
+    count: () => inbox.state.notifications.filter((n) => !n.isRead).length,
+    subscribeCount: (listener) => inbox.subscribe(listener),
+    reload: () => inbox.getNotificationList(),
+  };
+}
 
 /**
  * The app-wide holders, in their documented order, and the one place they are wired; each is
@@ -77,8 +139,7 @@ export function createAppHolders(): HolderScope {
       .alias(SessionKey, AuthenticationCubit)
       .register(AccountSessionKey, (scope) => accountSession(scope.lookup(AuthenticationCubit)))
       .register(EditProfileKey, createEditProfileCubit)
-      .register(WishlistListCubit, () => createWishlistListCubit(locator.get(ContentRepoKey)))
-      .alias(WishlistKey, WishlistListCubit)
+      .register(AccountProfileKey, (scope) => accountProfile(scope.lookup(EditProfileKey)))
       .register(NotificationListKey, createNotificationListCubit)
       .register(HomeSectionCubit, createHomeSectionCubit)
       .register(HomeCubit, createHomeCubit)
@@ -86,6 +147,13 @@ export function createAppHolders(): HolderScope {
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
       .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)
+      // Stand-ins until the cart and the wishlist land; the shell sees them only as counts.
+      .register(CartListCubit, createCartListCubit)
+      .alias(CartCountKey, CartListCubit)
+      .register(WishlistListCubit, () => createWishlistListCubit(locator.get(ContentRepoKey)))
+      .alias(WishlistKey, WishlistListCubit)
+      .alias(WishlistCountKey, WishlistListCubit)
+      .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
       // Looked up by the voucher detail; nothing loads through it.
       .register(PointVyCubit, createPointVyCubit)
       .register(PromoTermCubit, () => createPromoTermCubit(locator.get(PromoTermRepoKey)))

@@ -1,3 +1,4 @@
+import type { CountSource } from '../../../../foundation/cubit/CountSource';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import type { ContentRepo } from '../../../../home/domain/repos/v1/ContentRepo';
 import type { WishlistSnapshot, WishlistSource } from '../../../../widgets/bookmark/WishlistSource';
@@ -24,7 +25,10 @@ function snapshotOf(state: WishlistListState): WishlistSnapshot {
  * The one wishlist of the app: the wishlist page lists it, bookmark marks follow and toggle it,
  * the shell counts it. Its filter and content types outlive the page.
  */
-export class WishlistListCubit extends Cubit<WishlistListState> implements WishlistSource {
+export class WishlistListCubit
+  extends Cubit<WishlistListState>
+  implements CountSource, WishlistSource
+{
   /** The content type listed; 0 lists all. */
   contentType = 0;
   contentTypes: readonly WishlistFilterEntity[] = [];

@@ -18,8 +18,10 @@ describe('the app bar counters', () => {
   it('show the seeded counts and follow a bookmark toggle', async () => {
     signInOnBackend();
     const api = new ApiV2();
-    const wishlist = createWishlistListCubit(async (id) => {
-      await api.putApi(`/v2/contents/${id}/wishlist-toggle`);
+    const wishlist = createWishlistListCubit({
+      toggleWishlist: async (id) => {
+        await api.putApi(`/v2/contents/${id}/wishlist-toggle`);
+      },
     });
     const cart = createCartListCubit();
     const scope = new HolderScope()
