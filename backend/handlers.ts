@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
-import { cartStandInHandlers } from './handlers/cartStandIn';
+import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
 import { homeHandlers } from './handlers/home';
@@ -23,7 +23,7 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...rewardsHandlers,
   ...wishlistHandlers,
+  ...checkoutHandlers,
   ...contentHandlers,
-  ...cartStandInHandlers,
   ...classesHandlers,
 ];

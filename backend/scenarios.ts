@@ -30,7 +30,9 @@ export type Scenario =
   | 'points-late'
   | 'exchange-reply-lost'
   | 'wishlist-delete-201'
-  | 'wishlist-200';
+  | 'wishlist-200'
+  | 'empty-cart'
+  | 'order-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { defineStore, type RequestScope } from '../db';
+import type { RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
-import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import {
-  buildCart,
   buildCategoryOther,
   buildFeatureBanners,
   buildFeatureImage,
@@ -18,8 +16,6 @@ import {
   SECTION_CONTENTS,
 } from '../seed/home';
 import { catalogueStore, maybeSlow, served } from './contents';
-
-export const cartStore = defineStore('cart', buildCart);
 
 /** Links the app follows itself; everything else ending in "Url" is a picture or a video. */
 const LINK_KEYS = new Set(['actionUrl', 'bannerActionUrl', 'viewAllActionUrl', 'contentsApiUrl']);
@@ -214,9 +210,5 @@ export const homeHandlers = [
     const found = CATEGORY_PAGES.find((c) => c.url === String(params.url));
     if (!found) return fail(404, 'Kategori tidak ditemukan');
     return ok(absolute(found, originOf(request)));
-  }),
-  http.get(api('/v2/cart'), ({ request, cookies }) => {
-    if (!bearerToken(request)) return fail(401, 'Unauthorized');
-    return ok(cartStore({ cookies }));
   }),
 ];

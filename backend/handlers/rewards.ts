@@ -10,8 +10,8 @@ import {
   addonsOf,
   buildOffers,
   buildRewards,
-  checkoutVouchers,
   DAY_SCORES,
+  productVouchers,
   PROMO_COURSE,
   PROMO_TERMS,
   type RewardsData,
@@ -196,9 +196,9 @@ export const rewardsHandlers = [
     );
     return ok(past);
   }),
-  http.get(api('/v2/vouchers/content/:contentId'), ({ request }) => {
+  http.get(api('/v2/vouchers/content/:contentId'), ({ request, params }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
-    return ok(checkoutVouchers());
+    return ok(productVouchers(String(params.contentId)));
   }),
   http.post(api('/v2/vouchers/validate/:code'), async ({ request, params }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
@@ -207,7 +207,9 @@ export const rewardsHandlers = [
       return fail(400, '"contentId" is required');
     }
     const code = String(params.code);
-    const voucher = [...checkoutVouchers(), ...typedCodes()].find((v) => v.code === code);
+    const voucher = [...productVouchers(body.contentId), ...typedCodes()].find(
+      (v) => v.code === code,
+    );
     if (!voucher) return fail(400, 'Kode voucher tidak ditemukan');
     return ok(voucher, 'Voucher dapat digunakan');
   }),

@@ -209,11 +209,3 @@ export const buildFeatureTestimony = () => ({
   actionUrl: '/courses',
   video: { url: '/media/sample.mp4' },
 });
-
-/** Two lines in every cart. */
-export const buildCart = () => ({
-  items: [
-    { contentId: 'content-0002', productType: 1 },
-    { contentId: 'content-0006', productType: 6 },
-  ],
-});

@@ -267,39 +267,63 @@ export const PROMO_TERMS = {
   ],
 };
 
-/** Checkout vouchers of every price type for one product, one above the product's price. */
-export const checkoutVouchers = (): VoucherJson[] => [
-  buildVoucher({
-    voucherID: 801,
-    code: 'PERSEN10',
-    name: 'diskon 10 persen',
-    price: 10,
-    priceType: 1,
-  }),
-  buildVoucher({
-    voucherID: 802,
-    code: 'POTONG50',
-    name: 'potongan 50 ribu',
-    price: 50_000,
-    priceType: 2,
-  }),
-  buildVoucher({
-    voucherID: 803,
-    code: 'HARGA99',
-    name: 'harga jadi 99 ribu',
-    price: 99_000,
-    priceType: 3,
-  }),
-  buildVoucher({
-    voucherID: 804,
-    code: 'HARGA999',
-    name: 'harga jadi 999 ribu',
-    price: 999_000,
-    priceType: 3,
-  }),
-];
+/**
+ * The vouchers offered for one product at checkout, of every price type, with ids of that product
+ * (an order refuses a voucher of another one): one amount takes more than any price here, one
+ * fixed price is above most prices.
+ */
+export const productVouchers = (contentId: string): VoucherJson[] => {
+  const idOf = (n: number) => n + 100 * (Number(contentId.replace(/\D/g, '')) || 0);
+  const base = {
+    description: 'Berlaku untuk semua kelas',
+    subDescription: null,
+    priceEndDate: '2027-12-31T23:59:59Z',
+  };
+  return [
+    buildVoucher({
+      ...base,
+      voucherID: idOf(1),
+      code: 'HEMAT10',
+      name: 'Diskon 10%',
+      price: 10,
+      priceType: 1,
+    }),
+    buildVoucher({
+      ...base,
+      voucherID: idOf(2),
+      code: 'POTONG25',
+      name: 'Potongan Rp25.000',
+      price: 25_000,
+      priceType: 2,
+    }),
+    buildVoucher({
+      ...base,
+      voucherID: idOf(3),
+      code: 'HARGA50',
+      name: 'Harga jadi Rp50.000',
+      price: 50_000,
+      priceType: 3,
+    }),
+    buildVoucher({
+      ...base,
+      voucherID: idOf(4),
+      code: 'GRATIS',
+      name: 'Potongan Rp5.000.000',
+      price: 5_000_000,
+      priceType: 2,
+    }),
+    buildVoucher({
+      ...base,
+      voucherID: idOf(5),
+      code: 'HARGA999',
+      name: 'Harga jadi Rp999.000',
+      price: 999_000,
+      priceType: 3,
+    }),
+  ];
+};
 
-/** Codes a user can type at checkout that are not offered in the list. */
+/** Codes a user can type at checkout that are not offered in the list; good for any product. */
 export const typedCodes = (): VoucherJson[] => [
   buildVoucher({
     voucherID: 901,

@@ -40,7 +40,7 @@ test.describe('the home shell', () => {
     ]);
     await expect(page.getByTestId('discount-ends')).toContainText('Berakhir dalam');
     await expect(page.getByTestId('home-bell-badge')).toHaveText('2');
-    await expect(page.getByTestId('home-cart-badge')).toHaveText('2');
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('4');
     await expect(page.getByTestId('home-wishlist-badge')).toHaveText('4');
     await shot(page, 'home-top');
     await page.getByTestId('home-sections').scrollIntoViewIfNeeded();

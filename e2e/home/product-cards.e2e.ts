@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { openSection, ownData, requestLog, SHOTS } from './fixtures';
+import { ownDataSet } from '../account/fixtures';
+import { openSection, requestLog, SHOTS } from './fixtures';
 
 test.beforeEach(async ({ context }) => {
-  await ownData(context);
+  await ownDataSet(context);
 });
 
 test('card layouts: grid, horizontal, a course in my classes and webinars with their status', async ({
@@ -74,7 +75,19 @@ test('five badges of which three fit fold into "2 +", whose tooltip lists the ot
 }) => {
   await openSection(page, 'product-cards');
   const card = page.getByTestId('five-badges');
+  // The tooltip is placed from the badge's position, so the section must be at rest first: every
+  // badge row fitted and the card no longer moving while the rows above it settle.
+  await expect(page.locator('[data-testid="tag-wrapper"]:not([data-measured])')).toHaveCount(0);
   await card.scrollIntoViewIfNeeded();
+  let lastTop = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await card.boundingBox())?.y ?? Number.NaN;
+      const still = top === lastTop;
+      lastTop = top;
+      return still;
+    })
+    .toBe(true);
   const row = card.getByTestId('tag-wrapper');
   const visible = row.locator(':scope > [data-testid="tag-badge"]');
   await expect(row.getByTestId('tag-overflow')).toHaveText('2 +');

@@ -1,26 +1,37 @@
 import { expect, test } from '@playwright/test';
 
+import { buyFromCart, choose, line, orderPosts } from '../checkout/fixtures';
 import { openSection } from '../home/fixtures';
-import { shot } from './fixtures';
+import { shot, signedIn } from './fixtures';
 
-test('the chooser: select, saving, a bad and a good code, apply to the line', async ({ page }) => {
-  const errors = await openSection(page, 'use-voucher');
-  await page.getByTestId('open-chooser').click();
+test('the chooser at checkout: select, saving, a bad and a good code, apply, and the order', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const posts = orderPosts(page);
+  await signedIn(page, context);
+  await buyFromCart(page, [/Belajar Desain/]);
+  await page.getByRole('button', { name: /^1 Item/ }).click();
+  await line(page, /Belajar Desain/)
+    .getByText('Gunakan/masukkan kode')
+    .click();
   const chooser = page.getByTestId('use-voucher-page');
-  await expect(chooser.getByTestId('voucher-card-801')).toBeVisible();
+  await expect(chooser.getByTestId('voucher-card-101')).toBeVisible();
   const saving = page.getByTestId('saving');
   await expect(saving).toHaveText('-');
 
   // 10 % of 149.000; tapping the chosen one again clears the choice.
-  await page.getByTestId('voucher-card-801').click();
+  await page.getByTestId('voucher-card-101').click();
   await expect(saving).toHaveText('Rp 14.900');
-  await page.getByTestId('voucher-card-801').click();
+  await page.getByTestId('voucher-card-101').click();
   await expect(saving).toHaveText('-');
   // A fixed price above the final price saves nothing, never a negative amount.
-  await page.getByTestId('voucher-card-804').click();
+  await page.getByTestId('voucher-card-105').click();
   await expect(saving).toHaveText('Rp 0');
-  await page.getByTestId('voucher-card-803').click();
-  await expect(saving).toHaveText('Rp 50.000');
+  await page.getByTestId('voucher-card-103').click();
+  await expect(saving).toHaveText('Rp 99.000');
   await shot(page, 'chooser');
 
   // Codes: a blank one cannot be sent, an unknown one is refused, a good one comes first.
@@ -38,23 +49,30 @@ test('the chooser: select, saving, a bad and a good code, apply to the line', as
   await expect(sheet.getByTestId('code-message')).toHaveText('Voucher dapat digunakan');
   await shot(page, 'chooser-code');
   await sheet.getByRole('button', { name: 'tutup' }).click();
-  await expect(page.getByTestId('voucher-card-901')).toHaveAttribute(
-    'data-testid',
-    'voucher-card-901',
-  );
   await expect(chooser.locator('li').first().getByTestId('voucher-card-901')).toBeVisible();
   await expect(saving).toHaveText('Rp 29.800');
 
+  // Applied: the checkout shows the saving, and the order carries the typed code's voucher.
   await page.getByTestId('use-voucher').click();
-  await expect(page.getByTestId('applied')).toHaveText('901 KODERAHASIA -> content-0001');
-  expect(errors).toEqual([]);
-});
+  await expect(chooser).toHaveCount(0);
+  await expect(line(page, /Belajar Desain/).getByText('1 Voucher digunakan')).toBeVisible();
+  await expect(page.getByTestId('voucher-saving')).toHaveText('Anda hemat Rp 29.800');
+  await expect(page.getByTestId('checkout-total')).toHaveText('Rp 119.200');
+  await shot(page, 'checkout-voucher');
 
-test('opened without a line the chooser shows its empty view', async ({ page }) => {
-  await openSection(page, 'use-voucher');
-  await page.getByTestId('open-without-line').click();
-  await expect(page.getByTestId('empty-voucher')).toBeVisible();
-  await expect(page.getByTestId('use-voucher')).toHaveCount(0);
+  // Opened again, the chooser shows the line's voucher chosen.
+  await line(page, /Belajar Desain/)
+    .getByText('1 Voucher digunakan')
+    .click();
+  await expect(page.getByTestId('voucher-card-901').locator('[data-selected]')).toBeVisible();
+  await expect(page.getByTestId('saving')).toHaveText('Rp 29.800');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  await choose(page, 'BCA Virtual Account');
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByTestId('waiting-page')).toBeVisible();
+  expect(posts[0]).toMatchObject({ items: [{ contentId: 'content-0001', voucherId: 901 }] });
+  expect(errors).toEqual([]);
 });
 
 test('promotion terms: the sheet of a course with a promotion, a toast for one without', async ({

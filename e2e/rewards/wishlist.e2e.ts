@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { openSection, ownData } from '../home/fixtures';
+import { ownDataSet } from '../account/fixtures';
+import { openSection } from '../home/fixtures';
 import { shot, signedIn, withScenarios } from './fixtures';
+
+const TO_CART = 'Pindahkan ke keranjang';
 
 test('bookmark, wishlist, filter, select all, delete, move one to the cart', async ({
   page,
@@ -12,8 +15,11 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   const rows = page.getByTestId('wishlist-list').locator('li');
   await expect(rows).toHaveCount(4);
   // Microlearning and article rows offer no cart icon.
-  await expect(page.getByTestId('to-cart-content-0001')).toBeVisible();
-  await expect(page.getByTestId('to-cart-content-0003')).toHaveCount(0);
+  const toCart = (title: string) =>
+    page.getByRole('article', { name: title }).getByRole('button', { name: TO_CART });
+  await expect(toCart('Belajar Desain Grafis dari Nol')).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Public Speaking untuk Pemula' })).toBeVisible();
+  await expect(toCart('Public Speaking untuk Pemula')).toHaveCount(0);
   await shot(page, 'wishlist');
 
   // Filter: courses only.
@@ -26,7 +32,7 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   await expect(rows).toHaveCount(1);
 
   // Move one to the cart: it leaves the wishlist.
-  await page.getByTestId('to-cart-content-0001').click();
+  await toCart('Belajar Desain Grafis dari Nol').click();
   await expect(page.getByText('Berhasil memindahkan ke keranjang')).toBeVisible();
   await expect(page.getByTestId('empty-widget')).toBeVisible();
 
@@ -60,7 +66,7 @@ test('a bookmark anywhere lands in the wishlist; a refused one rolls back and sa
   page,
   context,
 }) => {
-  await ownData(context);
+  await ownDataSet(context);
   await openSection(page, 'wishlist-bookmark');
   const mark = page.getByTestId('bookmark-content-0006');
   await mark.click();
@@ -72,7 +78,7 @@ test('a bookmark anywhere lands in the wishlist; a refused one rolls back and sa
   await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
   await context.clearCookies({ name: 'vy-scenarios' });
   await page.getByTestId('open-wishlist').click();
-  await expect(page.getByTestId('order-item-content-0006')).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Paket Data Analyst Lengkap' })).toBeVisible();
 });
 
 // Open: since the home shell landed beneath the pushed page, scrolling 200 rows shows long tasks

@@ -7,6 +7,7 @@ import {
   LogoutState,
 } from '../account/presentation/cubits/authentication/AuthenticationState';
 import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
+import { CartReloadListener } from '../checkout/presentation/widgets/CartReloadListener';
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
@@ -147,6 +148,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage>
           <PushMessageHandler>
+            <CartReloadListener />
             <SessionListener />
             <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
             {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}

@@ -8,8 +8,16 @@ import { AuthenticationCubit } from '../account/presentation/cubits/authenticati
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
 import type { EditProfileCubit } from '../account/presentation/cubits/edit-profile/EditProfileCubit';
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
-import { createCartListCubit } from '../checkout/checkoutFactory';
-import { CartListCubit } from '../checkout/presentation/cubits/cart-list/CartListCubit';
+import {
+  createAddCartCubit,
+  createCartListCubit,
+  createPaymentCubit,
+  createV2CartRepo,
+} from '../checkout/checkoutFactory';
+import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
+import { AddCartCubit } from '../checkout/presentation/cubits/add-cart/AddCartCubit';
+import { CartListKey } from '../checkout/presentation/cubits/cart/CartListCubit';
+import { PaymentCubitKey } from '../checkout/presentation/cubits/payment/PaymentCubitKey';
 import {
   CartCountKey,
   type CountSource,
@@ -49,6 +57,7 @@ import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
 import { PointVyCubit } from '../rewards/presentation/cubits/point-vy/PointVyCubit';
 import { PromoTermCubit } from '../rewards/presentation/cubits/promo-term/PromoTermCubit';
 import { WishlistListCubit } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubit';
+import { VoucherCheckoutKey } from '../rewards/presentation/pages/use-voucher/VoucherCheckoutKey';
 import {
   createPointVyCubit,
   createPromoTermCubit,
@@ -120,13 +129,16 @@ function unreadCount(inbox: NotificationListCubit): CountSource {
 
 /**
  * The app-wide holders, in their documented order, and the one place they are wired; each is
- * created on its first lookup and lives for the process. Holders of subsystems that are not part
- * of the app yet join the list in their place when those subsystems land (add-to-cart first,
- * promo terms last).
+ * created on its first lookup and lives for the process.
  */
 export function createAppHolders(): HolderScope {
   return (
     new HolderScope()
+      .register(AddCartCubit, () =>
+        createAddCartCubit(
+          locator.isRegistered(CartRepoKey) ? locator.get(CartRepoKey) : createV2CartRepo(),
+        ),
+      )
       .register(AppCubit, createAppCubit)
       .register(AppStatusKey, (scope) => {
         const status = scope.lookup(AppCubit);
@@ -140,20 +152,22 @@ export function createAppHolders(): HolderScope {
       .register(AccountSessionKey, (scope) => accountSession(scope.lookup(AuthenticationCubit)))
       .register(EditProfileKey, createEditProfileCubit)
       .register(AccountProfileKey, (scope) => accountProfile(scope.lookup(EditProfileKey)))
-      .register(NotificationListKey, createNotificationListCubit)
       .register(HomeSectionCubit, createHomeSectionCubit)
+      .register(PaymentCubitKey, createPaymentCubit)
+      // The voucher chooser hands its choice to the checkout through this interface.
+      .alias(VoucherCheckoutKey, PaymentCubitKey)
+      .register(CartListKey, createCartListCubit)
+      .alias(CartCountKey, CartListKey)
+      .register(WishlistListCubit, () => createWishlistListCubit(locator.get(ContentRepoKey)))
+      .alias(WishlistKey, WishlistListCubit)
+      .alias(WishlistCountKey, WishlistListCubit)
+      .register(NotificationListKey, createNotificationListCubit)
+      .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
       .register(HomeCubit, createHomeCubit)
       .alias(HomeTabKey, HomeCubit)
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
       .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)
-      // Stand-ins until the cart and the wishlist land; the shell sees them only as counts.
-      .register(CartListCubit, createCartListCubit)
-      .alias(CartCountKey, CartListCubit)
-      .register(WishlistListCubit, () => createWishlistListCubit(locator.get(ContentRepoKey)))
-      .alias(WishlistKey, WishlistListCubit)
-      .alias(WishlistCountKey, WishlistListCubit)
-      .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
       // Looked up by the voucher detail; nothing loads through it.
       .register(PointVyCubit, createPointVyCubit)
       .register(PromoTermCubit, () => createPromoTermCubit(locator.get(PromoTermRepoKey)))

@@ -1,3 +1,5 @@
+import { createV2CartRepo } from '../checkout/checkoutFactory';
+import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
@@ -26,6 +28,10 @@ export class ServiceLocator {
     if (!this.instances.has(key)) throw new Error(`${key.name} is not registered`);
     return this.instances.get(key) as T;
   }
+
+  isRegistered(key: ServiceKey<unknown>): boolean {
+    return this.instances.has(key);
+  }
 }
 
 export const locator = new ServiceLocator();
@@ -40,6 +46,7 @@ export function initializeDependencies(registry: ServiceLocator = locator): Prom
   // The shared feature repositories follow here, in this order, as their subsystems join the
   // app: CartRepo, ContentRepo, PromoTermRepo, VoucherRepo and WebinarRepo over the registered
   // ApiService, then PrakerjaRepo over the registered ApiV2.
+  registry.registerSingleton(CartRepoKey, createV2CartRepo(registry.get(ApiService)));
   registry.registerSingleton(ContentRepoKey, createOlderContentRepo(registry.get(ApiService)));
   registry.registerSingleton(PromoTermRepoKey, createPromoTermRepo(registry.get(ApiService)));
   registry.registerSingleton(VoucherRepoKey, createVoucherRepo(registry.get(ApiService)));

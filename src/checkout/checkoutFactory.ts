@@ -1,11 +1,51 @@
+import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import { CartListRepoImpl } from './data/repos/CartListRepoImpl';
-import { CartListCubit } from './presentation/cubits/cart-list/CartListCubit';
-
-export const createCartListCubit = () => new CartListCubit(new CartListRepoImpl(new ApiV2()));
+import { createContentUseCase } from '../home/homeFactory';
+import { network } from '../platform/network';
 import { AddCartRepoImpl } from './data/repos/AddCartRepoImpl';
+import { CartRepoImpl } from './data/repos/CartRepoImpl';
+import { PaymentRepositoryImpl } from './data/repos/PaymentRepositoryImpl';
+import { SubscriptionRepoImpl } from './data/repos/SubscriptionRepoImpl';
+import { TransactionRepoImpl } from './data/repos/TransactionRepoImpl';
+import { CartRepoImpl as V2CartRepoImpl } from './data/repos/v2/CartRepoImpl';
+import type { CartRepo as V2CartRepo } from './domain/repos/v2/CartRepo';
 import { AddCartUseCase } from './domain/usecases/AddCartUseCase';
+import { CartUseCase } from './domain/usecases/CartUseCase';
+import { PaymentUsecase } from './domain/usecases/PaymentUsecase';
+import { SubscriptionUseCase } from './domain/usecases/SubscriptionUseCase';
+import { TransactionUseCase } from './domain/usecases/TransactionUseCase';
+import { AddCartCubit } from './presentation/cubits/add-cart/AddCartCubit';
 import { AddCartCubit as PageAddCartCubit } from './presentation/cubits/add-cart/PageAddCartCubit';
+import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
+import { PaymentCubit } from './presentation/cubits/payment/PaymentCubit';
+import { SubscriptionDetailCubit } from './presentation/pages/subscription/SubscriptionDetailCubit';
+import { WaitingPaymentCubit } from './presentation/pages/waiting-for-payment/WaitingPaymentCubit';
+
+/* Each holder gets its own use cases, repositories and clients, except the locator's cart repo. */
+
+const paymentUsecase = () => new PaymentUsecase(new PaymentRepositoryImpl(new ApiV2()));
+
+/** The v2 cart repository the locator registers over its `ApiService`. */
+export const createV2CartRepo = (api: ApiService = new ApiService()): V2CartRepo =>
+  new V2CartRepoImpl(api);
+
+export const createCartListCubit = () =>
+  new CartListCubit(new CartUseCase(new CartRepoImpl(new ApiV2())), createContentUseCase());
+
+export const createAddCartCubit = (repo: V2CartRepo) => new AddCartCubit(repo);
 
 export const createPageAddCartCubit = () =>
   new PageAddCartCubit(new AddCartUseCase(new AddCartRepoImpl(new ApiV2())));
+
+export const createPaymentCubit = () =>
+  new PaymentCubit(paymentUsecase(), createContentUseCase(), () => network.isOnline());
+
+export const createWaitingPaymentCubit = () =>
+  new WaitingPaymentCubit(
+    new TransactionUseCase(new TransactionRepoImpl(new ApiV2())),
+    paymentUsecase(),
+    createContentUseCase(),
+  );
+
+export const createSubscriptionDetailCubit = () =>
+  new SubscriptionDetailCubit(new SubscriptionUseCase(new SubscriptionRepoImpl(new ApiV2())));

@@ -1,9 +1,11 @@
 import { MemoryStore } from './memoryStores';
 import { FakeAnalytics } from './platform/FakeAnalytics';
 import { FakeAppLinks } from './platform/FakeAppLinks';
+import { FakeAppState } from './platform/FakeAppState';
 import { FakeAppUpdate } from './platform/FakeAppUpdate';
 import { FakeBrowser } from './platform/FakeBrowser';
 import { FakeCamera } from './platform/FakeCamera';
+import { FakeClipboard } from './platform/FakeClipboard';
 import { FakeCrashReports } from './platform/FakeCrashReports';
 import { FakeDevice } from './platform/FakeDevice';
 import { FakeDownloads } from './platform/FakeDownloads';
@@ -36,6 +38,8 @@ export function createFakePlatform() {
     browser: new FakeBrowser(),
     network: new FakeNetwork(),
     share: new FakeShare(),
+    clipboard: new FakeClipboard(),
+    appState: new FakeAppState(),
     camera: new FakeCamera(),
     files: new FakeFiles(),
     keepAwake: new FakeKeepAwake(),

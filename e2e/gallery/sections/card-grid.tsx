@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { InstructorEntity } from '../../../src/articles/domain/entities/InstructorEntity';
-import { PriceEntity } from '../../../src/checkout/domain/entities/PriceEntity';
 import { getTags } from '../../../src/foundation/tags/getTags';
 import { ContentCardType } from '../../../src/home/domain/entities/ContentCardType';
 import { ContentV2Entity } from '../../../src/home/domain/entities/ContentV2Entity';
+import { PriceEntity } from '../../../src/home/domain/entities/PriceEntity';
 import { ContentCard } from '../../../src/home/presentation/views/content-card/ContentCard';
 import { RatingEntity } from '../../../src/reviews/domain/entities/RatingEntity';
 

@@ -1,5 +1,5 @@
 import type { CartItem } from '../../checkout/domain/entities/CartItem';
-import type { VoucherEntity } from './entities/VoucherEntity';
+import type { VoucherEntity } from '../../foundation/vouchers/VoucherEntity';
 
 /** Where the voucher chooser hands the chosen voucher back: the app-wide checkout. */
 export interface VoucherCheckout {

@@ -1,12 +1,14 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { logger } from '../../../platform/logger';
-import { AddCartResponseEntity } from '../../domain/entities/AddCartResponseEntity';
+import type { AddCartResponseEntity } from '../../domain/entities/AddCartResponseEntity';
 import type { AddCartRepo } from '../../domain/repos/AddCartRepo';
+import { AddCartResponse } from '../models/AddCartResponse';
+import { cartItemsBody } from './CartRepoImpl';
 
 /**
- * The least add-to-cart until the checkout's own lands: adds the lines, then takes the same
- * products off the wishlist (best effort).
+ * Adds to the cart, then takes the same products off the wishlist. The clean-up is best effort:
+ * once the products are in the cart, a failed removal from the wishlist does not undo the add.
  */
 export class AddCartRepoImpl implements AddCartRepo {
   constructor(private readonly api: ApiV2) {}
@@ -15,11 +17,15 @@ export class AddCartRepoImpl implements AddCartRepo {
     contentIds: readonly string[],
     packageIds: readonly string[] = [],
   ): Promise<AddCartResponseEntity> {
-    const items = contentIds.map((contentId, i) => {
-      const packageId = packageIds[i];
-      return packageId ? { contentId, packageId } : { contentId };
+    const reply = await this.api.putApi('/v2/cart/additem', {
+      authType: AuthType.authorized,
+      body: cartItemsBody(contentIds, packageIds),
     });
-    await this.api.putApi('/v2/cart/additem', { authType: AuthType.authorized, body: { items } });
+    await this.removeWishlist(contentIds);
+    return AddCartResponse.fromJson(reply.data).toEntity();
+  }
+
+  private async removeWishlist(contentIds: readonly string[]): Promise<void> {
     try {
       await this.api.deleteApi('/v2/wishlist/delete-by-contentids', {
         body: { contentId: [...contentIds] },
@@ -27,6 +33,5 @@ export class AddCartRepoImpl implements AddCartRepo {
     } catch (error) {
       logger.debug('wishlist clean-up after adding failed', error);
     }
-    return new AddCartResponseEntity(null);
   }
 }

@@ -1,114 +1,221 @@
-import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../foundation/router/NavigationUtils';
+import { cssColor } from '../../../foundation/theme/ColorConstants';
 import { IconConstants } from '../../../foundation/theme/IconConstants';
+import { voucherDiscount } from '../../../foundation/vouchers/voucherDiscount';
+import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
+import { Utils } from '../../../widgets/helpers/Utils';
+import { assetUrl } from '../../../widgets/image/DImage';
+import { ProfilePicListWidget } from '../../../widgets/text/ProfilePicListWidget';
+import type { CartItem } from '../../domain/entities/CartItem';
+import { linePrice } from '../../domain/orderTotals';
 import styles from './OrderItemWidget.module.css';
 
-/** What the row shows of a product (a product entity of the catalogue fits). */
-export interface OrderItemContent {
-  readonly contentId: string | null;
-  readonly id: number | null;
-  readonly title: string | null;
-  readonly contentUrl: string | null;
-  readonly imageThumbUrl: string | null;
-  readonly tags: readonly { readonly text: string | null }[];
-  readonly price: {
-    readonly isFree: boolean | null;
-    readonly finalPriceString: string | null;
-    readonly initialPriceString: string | null;
-  } | null;
-}
-
 export interface OrderItemWidgetProps {
-  content: OrderItemContent;
-  /** A check box is shown when given. */
+  content: ContentV2Entity;
   isSelected?: boolean;
+  showVoucher?: boolean;
   onChanged?: (selected: boolean) => void;
-  /** A delete icon is shown when given. */
   onDelete?: () => void;
   onMoveToCart?: () => void;
   isWishlist?: boolean;
+  onWishlist?: () => void;
+  /** The order line: its package and the line the voucher chooser works on. */
+  cartItem?: CartItem;
+  /** Opens the voucher chooser for the line at this price. */
+  onOpenVoucher?: (line: CartItem, finalPrice: number) => void;
 }
 
-const NO_CART = ['microlearning', 'article', 'artikel'];
+const tagText = (content: ContentV2Entity, ...names: string[]) =>
+  content.tags.some((tag) => names.includes((tag.text ?? '').trim().toLowerCase()));
 
-/** Products that cannot be bought through the cart (the row shows no cart icon for them). */
-export const cannotGoToCart = (content: OrderItemContent) =>
-  content.tags.some((tag) => NO_CART.includes((tag.text ?? '').trim().toLowerCase()));
+/** The final price text: the line's package when it names one, else the product's own. */
+export function finalPriceText(content: ContentV2Entity, packageId: string | null | undefined) {
+  const packaged = (content.pricePackages ?? []).find((p) => p.id === packageId);
+  return (packaged ? packaged.price.finalPriceString : content.price?.finalPriceString) ?? '';
+}
 
-const iconStyle = (url: string) => ({ '--icon': `url('${url}')` }) as CSSProperties;
+/** The struck-through text: the product's own initial price, when it differs from its final one. */
+export function initialPriceText(content: ContentV2Entity): string {
+  const finalText = content.price?.finalPriceString ?? null;
+  const initialText = content.price?.initialPriceString ?? null;
+  return finalText === initialText ? '' : (initialText ?? '');
+}
 
-/**
- * One product row (the least the wishlist needs until the checkout's own row lands): a check box,
- * the product, and its delete and move-to-cart actions.
- */
-export function OrderItemWidget({
+/** The product part of a line: it does not change with the selection, so it does not redraw. */
+const OrderItemTile = memo(function OrderItemTile({
+  content,
+  packageId,
+}: {
+  content: ContentV2Entity;
+  packageId: string | null;
+}) {
+  const nav = useNavContext();
+  const finalText = finalPriceText(content, packageId);
+  const initialText = initialPriceText(content);
+  const title = content.title ?? '';
+  const tags = content.tags.filter((tag) => !(content.type === 2 && tag.text === 'Certified'));
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => {
+        if (content.contentUrl) void NavigationUtils.navigateDeeplink(nav, content.contentUrl);
+      }}
+    >
+      <span className={styles.thumb}>
+        <img src={content.imageThumbUrl ?? ''} alt="" loading="lazy" />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        {tags.length > 0 && (
+          <span className={styles.tags}>
+            {tags.map((tag, i) => (
+              <span
+                key={`${tag.text}-${String(i)}`}
+                className={styles.tag}
+                style={{
+                  background: cssColor(Utils.hexCodeToColor(tag.bgColorHex ?? '#262626')),
+                  color: cssColor(Utils.hexCodeToColor(tag.textColorHex ?? '#FFFFFF')),
+                }}
+              >
+                {tag.text}
+              </span>
+            ))}
+          </span>
+        )}
+        {content.instructors && <ProfilePicListWidget instructors={content.instructors} />}
+        {(finalText !== '' || initialText !== '') && (
+          <span className={styles.prices}>
+            <span className={styles.final} data-testid="final-price">
+              {finalText}
+            </span>
+            {initialText !== '' && <span className={styles.initial}>{initialText}</span>}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+});
+
+/** The line's icons; their actions stay the same while the selection changes. */
+const OrderItemActions = memo(function OrderItemActions({
+  onDelete,
+  onMoveToCart,
+  onWishlist,
+  isWishlist,
+  light,
+}: {
+  onDelete?: () => void;
+  onMoveToCart?: () => void;
+  onWishlist?: () => void;
+  isWishlist: boolean;
+  light: boolean;
+}) {
+  return (
+    <>
+      {onDelete && (
+        <button type="button" className={styles.icon} aria-label="Hapus" onClick={onDelete}>
+          <img src={IconConstants.delete} alt="" />
+        </button>
+      )}
+      {!(isWishlist && light) && <span className={styles.divider} />}
+      {isWishlist ? (
+        !light && (
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="Pindahkan ke keranjang"
+            onClick={onMoveToCart}
+          >
+            <img src={assetUrl('assets/images/shopping-cart.svg')} alt="" />
+          </button>
+        )
+      ) : (
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="Simpan ke wishlist"
+          onClick={onWishlist}
+          disabled={!onWishlist}
+        >
+          <img src={IconConstants.bookmark} alt="" />
+        </button>
+      )}
+    </>
+  );
+});
+
+/** One product as a line of an order: in the cart, at checkout, while waiting for payment. */
+export const OrderItemWidget = memo(function OrderItemWidget({
   content,
   isSelected,
+  showVoucher = false,
   onChanged,
   onDelete,
   onMoveToCart,
   isWishlist = false,
+  onWishlist,
+  cartItem,
+  onOpenVoucher,
 }: OrderItemWidgetProps) {
-  const nav = useNavContext();
-  const id = content.contentId ?? String(content.id ?? '');
-  const price = content.price;
+  const light = tagText(content, 'microlearning', 'article', 'artikel');
+  const price = linePrice(content, cartItem?.packageId);
+  const saving = voucherDiscount(content.appliedVoucher, price);
+  const title = content.title ?? '';
+
+  const openVoucher = () => {
+    if (!cartItem) {
+      void Utils.showErrorToast('Voucher tidak ditemukan');
+      return;
+    }
+    onOpenVoucher?.(cartItem, price);
+  };
+
   return (
-    <div className={styles.row} data-testid={`order-item-${id}`}>
-      {isSelected !== undefined && (
-        <input
-          type="checkbox"
-          className={styles.check}
-          checked={isSelected}
-          aria-label={`pilih ${content.title ?? ''}`}
-          onChange={(event) => onChanged?.(event.target.checked)}
+    <article className={styles.item} aria-label={title} data-testid="order-item">
+      <div className={styles.top}>
+        {isSelected !== undefined && (
+          <input
+            type="checkbox"
+            className={styles.check}
+            checked={isSelected}
+            aria-label={`Pilih ${title}`}
+            onChange={(event) => onChanged?.(event.target.checked)}
+          />
+        )}
+        <span className={styles.space} />
+        <OrderItemActions
+          onDelete={onDelete}
+          onMoveToCart={onMoveToCart}
+          onWishlist={onWishlist}
+          isWishlist={isWishlist}
+          light={light}
         />
-      )}
-      <button
-        type="button"
-        className={styles.body}
-        onClick={() => {
-          if (content.contentUrl) void NavigationUtils.navigateDeeplink(nav, content.contentUrl);
-        }}
-      >
-        <img className={styles.thumb} src={content.imageThumbUrl ?? ''} alt="" loading="lazy" />
-        <span className={styles.texts}>
-          <p className={styles.title}>{content.title ?? ''}</p>
-          {price && (
-            <p className={styles.price}>
-              {price.isFree === true ? 'Gratis' : (price.finalPriceString ?? '')}
-              {price.initialPriceString && price.initialPriceString !== price.finalPriceString && (
-                <span className={styles.initial}>{price.initialPriceString}</span>
-              )}
-            </p>
-          )}
-        </span>
-      </button>
-      <div className={styles.actions}>
-        {onDelete && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="hapus"
-            onClick={onDelete}
-            data-testid={`delete-${id}`}
-          >
-            <span style={iconStyle(IconConstants.icon('/delete_icon.svg'))} />
-          </button>
-        )}
-        {isWishlist && onMoveToCart && !cannotGoToCart(content) && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="pindahkan ke keranjang"
-            onClick={onMoveToCart}
-            data-testid={`to-cart-${id}`}
-          >
-            <span style={iconStyle(IconConstants.icon('/shopping-cart.svg'))} />
-          </button>
-        )}
       </div>
-    </div>
+      <OrderItemTile content={content} packageId={cartItem?.packageId ?? null} />
+      {showVoucher && !isWishlist && (
+        <button type="button" className={styles.voucher} onClick={openVoucher}>
+          <img src={assetUrl('assets/images/voucher.svg')} alt="" />
+          <span className={styles.voucherText}>
+            {content.appliedVoucher ? (
+              <>
+                1 Voucher digunakan{' '}
+                {saving > 0 && (
+                  <span className={styles.saving}>(- Rp {Utils.formatMoney(saving)})</span>
+                )}
+              </>
+            ) : (
+              'Gunakan/masukkan kode'
+            )}
+          </span>
+          <span className={styles.arrow} aria-hidden>
+            ›
+          </span>
+        </button>
+      )}
+    </article>
   );
-}
+});

@@ -1,12 +1,9 @@
 import type { InstructorEntity } from '../../../articles/domain/entities/InstructorEntity';
-import type {
-  PriceEntity,
-  PricePackagesEntity,
-} from '../../../checkout/domain/entities/PriceEntity';
 import { colorToString } from '../../../foundation/format/numberTexts';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
 import type { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import type { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
+import type { PriceEntity, PricePackagesEntity } from './PriceEntity';
 import type { VenueType } from './VenueType';
 
 /** The programme a product belongs to: its name and logo. */

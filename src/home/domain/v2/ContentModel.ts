@@ -1,5 +1,4 @@
 import { InstructorModel } from '../../../articles/domain/v2/InstructorModel';
-import { Price, PricePackages } from '../../../checkout/domain/v2/Price';
 import {
   isJsonObject,
   type JsonObject,
@@ -12,6 +11,7 @@ import { RatingModel } from '../../../reviews/domain/v2/RatingModel';
 import { ContentV2Entity } from '../entities/ContentV2Entity';
 import { VenueType } from '../entities/VenueType';
 import { CategoryModel, Program, SkillLevel, TagModel } from './ContentParts';
+import { Price, PricePackages } from './Price';
 
 /** "venueType" as an integer text; an unreadable value counts as 0 (so: undefined). */
 function venueOf(json: JsonObject): VenueType | null {

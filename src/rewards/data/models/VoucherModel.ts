@@ -1,5 +1,5 @@
 import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
-import { VoucherEntity } from '../../domain/entities/VoucherEntity';
+import { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import { strictIsoDate } from './strictIsoDate';
 
 /** One of the user's vouchers, or of their voucher history. */

@@ -1,5 +1,5 @@
+import type { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import type { VoucherDetailEntity } from '../entities/VoucherDetailEntity';
-import type { VoucherEntity } from '../entities/VoucherEntity';
 
 /** The user's vouchers, their history and one voucher's detail. */
 export interface VoucherVyRepo {

@@ -1,4 +1,4 @@
-import type { VoucherEntity } from '../entities/VoucherEntity';
+import type { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import { VoucherModel } from './VoucherModel';
 
 /** The checkout's form of a voucher a line already carries; the used and expired marks stay unset. */

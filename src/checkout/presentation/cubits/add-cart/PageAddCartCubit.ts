@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import { logger } from '../../../../platform/logger';
 import type { AddCartUseCase } from '../../../domain/usecases/AddCartUseCase';
 import {
@@ -20,7 +21,7 @@ export class AddCartCubit extends Cubit<AddCartState> {
 
   /** Starts an add and returns at once; the outcome arrives as states. */
   addCart(
-    contents: readonly { readonly contentId: string | null }[],
+    contents: readonly ContentV2Entity[],
     {
       contentIds,
       packageId,

@@ -1,7 +1,322 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Temporary stand-in until the page is built. */
-export function CartPage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="CartPage" />;
+import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
+import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
+import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useRouter } from '../../../../foundation/router/useRouter';
+import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
+import { GeneralButton } from '../../../../widgets/button/GeneralButton';
+import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { Utils } from '../../../../widgets/helpers/Utils';
+import { GeneralDialogue } from '../../../../widgets/popup/GeneralDialogue';
+import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
+import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
+import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
+import type { CartEntity } from '../../../domain/entities/CartEntity';
+import { CartItem } from '../../../domain/entities/CartItem';
+import { orderTotals } from '../../../domain/orderTotals';
+import { CartListKey } from '../../cubits/cart/CartListCubit';
+import {
+  CartDeleteListSuccessState,
+  CartListEmptyState,
+  CartListFailedState,
+  CartListLoadingState,
+  CartListSuccessState,
+  MoveToWishlistSuccessState,
+} from '../../cubits/cart/CartListState';
+import { OrderItemWidget } from '../../views/OrderItemWidget';
+import styles from './CartPage.module.css';
+
+const DARK = '#373737';
+const GREY = '#ACACAC';
+
+/** "Rp " and the sum grouped by thousands; nothing to pay reads "Rp -". */
+export function cartTotalText(total: number): string {
+  return total === 0 ? 'Rp -' : `Rp ${Utils.formatMoney(total) ?? ''}`;
+}
+
+/** The selected products as order lines, in selection order, each with its cart line's package. */
+export function checkoutLines(
+  selected: readonly ContentV2Entity[],
+  lines: readonly CartEntity[] | null,
+): CartItem[] {
+  return selected.map((content) => {
+    const packageId = lines?.find((l) => l.contentId === content.contentId)?.packageId ?? null;
+    return new CartItem(
+      content.contentId,
+      packageId === '' ? null : packageId,
+      content.type,
+      content.appliedVoucher,
+    );
+  });
+}
+
+const CartLine = memo(function CartLine({
+  line,
+  selected,
+  onToggle,
+  onDelete,
+  onWishlist,
+}: {
+  line: CartEntity;
+  selected: boolean;
+  onToggle: (content: ContentV2Entity, selected: boolean) => void;
+  onDelete: (content: ContentV2Entity) => void;
+  onWishlist: (content: ContentV2Entity) => void;
+}) {
+  const content = line.contentDetail;
+  // The line shows the price of its package, the price its total adds.
+  const [priced] = useState(() => new CartItem(line.contentId, line.packageId || null));
+  const changed = useCallback(
+    (value: boolean) => {
+      onToggle(content, value);
+    },
+    [onToggle, content],
+  );
+  const deleted = useCallback(() => {
+    onDelete(content);
+  }, [onDelete, content]);
+  const wished = useCallback(() => {
+    onWishlist(content);
+  }, [onWishlist, content]);
+  return (
+    <OrderItemWidget
+      content={content}
+      cartItem={priced}
+      isSelected={selected}
+      onChanged={changed}
+      onDelete={deleted}
+      onWishlist={wished}
+    />
+  );
+});
+
+/** The user's cart: select lines, delete them, move them to the wishlist, or buy them. */
+export function CartPage(_props: Partial<PageProps>) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const cubit = useHolder(CartListKey);
+  const scope = useHolderScope();
+  const state = useCubit(cubit);
+  const [selected, setSelected] = useState<readonly ContentV2Entity[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void cubit.getCartList();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof CartListSuccessState && next.message)
+      void Utils.showErrorToast(next.message);
+    if (next instanceof CartListFailedState && next.message)
+      void Utils.showErrorToast(next.message);
+    if (next instanceof CartDeleteListSuccessState) {
+      Utils.showToast(t('successfully_removed_from_cart'), { isPrefixIcon: true });
+    }
+    if (next instanceof MoveToWishlistSuccessState) {
+      Utils.showToast(t('move_to_wishlist_successfully'), { isPrefixIcon: true });
+      // The app-wide wishlist (the shell's badge, the bookmarks) learns of the moved products.
+      void scope.maybeLookup(WishlistCountKey)?.reload();
+    }
+  });
+
+  const lines = state.items;
+  const lineCount = lines?.length ?? 0;
+  const selectedIds = useMemo(() => new Set(selected.map((c) => c.contentId)), [selected]);
+  const allSelected = selected.length > 0 && selected.length === lineCount;
+  const isSuccess = state instanceof CartListSuccessState;
+
+  const onToggle = useCallback((content: ContentV2Entity, value: boolean) => {
+    setSelected((current) =>
+      value
+        ? current.some((c) => c.contentId === content.contentId)
+          ? current
+          : [...current, content]
+        : current.filter((c) => c.contentId !== content.contentId),
+    );
+  }, []);
+
+  const remove = useCallback(
+    (contents: readonly ContentV2Entity[]) => {
+      void cubit
+        .removeCartList(
+          contents.map((c) => c.contentId ?? ''),
+          contents.map(() => ''),
+        )
+        .finally(() => {
+          setSelected([]);
+        });
+    },
+    [cubit],
+  );
+
+  const askDelete = useCallback(
+    (contents: readonly ContentV2Entity[]) => {
+      void new GeneralDialogue({
+        title: t('general.delete').trim(),
+        text: `${String(contents.length)} item akan dihapus dari keranjang, apakah Anda yakin mau menghapus?`,
+        actions: (dialogue) => [
+          GeneralFooterModel.of({
+            color: 0xff373737,
+            title: t('general.cancel'),
+            onTap: () => {
+              dialogue.close();
+            },
+          }),
+          GeneralFooterModel.of({
+            color: 0xffbf1e2e,
+            title: t('general.delete'),
+            onTap: () => {
+              dialogue.close();
+              remove(contents);
+            },
+          }),
+        ],
+      }).push();
+    },
+    [remove, t],
+  );
+
+  const onDeleteOne = useCallback(
+    (content: ContentV2Entity) => {
+      askDelete([content]);
+    },
+    [askDelete],
+  );
+
+  const onWishlistOne = useCallback(
+    (content: ContentV2Entity) => {
+      const id = content.contentId ?? '';
+      void cubit.toggleWishlist([id]).then(() => {
+        setSelected((current) => current.filter((c) => c.contentId !== id));
+        void cubit.getCartList();
+      });
+    },
+    [cubit],
+  );
+
+  const total = useMemo(() => {
+    if (selected.length === 0 || !lines) return 0;
+    return orderTotals(
+      selected.map((content) => ({
+        content,
+        packageId: lines.find((l) => l.contentId === content.contentId)?.packageId ?? null,
+      })),
+    ).total;
+  }, [selected, lines]);
+
+  const toolColor = allSelected ? DARK : GREY;
+  const tools = (
+    <div className={styles.tools}>
+      <label className={styles.selectAll}>
+        <input
+          type="checkbox"
+          checked={isSuccess && allSelected}
+          onChange={() => {
+            if (!isSuccess) return;
+            setSelected(allSelected ? [] : (lines ?? []).map((l) => l.contentDetail));
+          }}
+        />
+        {t('general.select_all')}
+      </label>
+      <button
+        type="button"
+        className={styles.action}
+        style={{ color: toolColor }}
+        aria-disabled={!allSelected}
+        onClick={() => {
+          if (!allSelected) return;
+          const ids = selected.map((c) => c.contentId ?? '').filter((id) => id !== '');
+          void cubit.toggleWishlist(ids).then(() => {
+            setSelected([]);
+          });
+        }}
+      >
+        {t('save')}
+      </button>
+      <span className={styles.bar} style={{ background: toolColor }} />
+      <button
+        type="button"
+        className={styles.action}
+        style={{ color: toolColor }}
+        aria-disabled={!allSelected}
+        onClick={() => {
+          if (allSelected) askDelete(selected);
+        }}
+      >
+        {t('delete')}
+      </button>
+    </div>
+  );
+
+  const empty = state instanceof CartListEmptyState || (isSuccess && (lines ?? []).length === 0);
+  const count = selected.length;
+
+  return (
+    <div className={styles.page} data-testid="cart-page">
+      <GeneralHeader title={t('cart.cart')} bookmark addOn={{ view: tools, height: 44 }} />
+      <div className={styles.body}>
+        <StackLoadingView isLoading={state instanceof CartListLoadingState && !refreshing}>
+          <StatefulRefresher
+            enabled
+            onRefresh={async () => {
+              setRefreshing(true);
+              try {
+                await cubit.getCartList();
+                setSelected([]);
+              } finally {
+                setRefreshing(false);
+              }
+            }}
+          >
+            {empty ? (
+              <EmptyWidget
+                title={t('your_shopping_cart_is_empty')}
+                subtitle="Yuk, mulai tambahkan produk favorit Anda ke dalam keranjang!"
+                onTap={() => {
+                  void router.pushNamed('CourseListRoute2');
+                }}
+              />
+            ) : (
+              <div className={styles.list} aria-label={t('cart.cart')}>
+                {(lines ?? []).map((line) => (
+                  <CartLine
+                    key={`${line.contentId}/${line.packageId}`}
+                    line={line}
+                    selected={selectedIds.has(line.contentId)}
+                    onToggle={onToggle}
+                    onDelete={onDeleteOne}
+                    onWishlist={onWishlistOne}
+                  />
+                ))}
+              </div>
+            )}
+          </StatefulRefresher>
+        </StackLoadingView>
+      </div>
+      <div className={styles.bottom}>
+        <div className={styles.total}>
+          <span className={styles.totalLabel}>{t('general.total_price')}</span>
+          <span className={styles.totalValue} data-testid="cart-total">
+            {cartTotalText(total)}
+          </span>
+        </div>
+        <GeneralButton
+          color={count > 0 ? 0xffbf1e2e : null}
+          uppercaseTitle={false}
+          title={`${t('general.buy')} (${String(count)})`}
+          onTap={
+            count > 0
+              ? () => {
+                  void router.pushNamed('PaymentRoute', { extra: checkoutLines(selected, lines) });
+                }
+              : null
+          }
+        />
+      </div>
+    </div>
+  );
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiService } from '../../../../foundation/http/ApiService';
+import { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import { VoucherRepoImpl } from '../../../data/repos/v2/VoucherRepoImpl';
-import { VoucherEntity } from '../../../domain/entities/VoucherEntity';
 import { toV2 } from '../../../domain/v2/toV2';
 import { signedIn } from '../../../testing/signedIn';
 import { UseVoucherCubit, UseVoucherInitState } from './UseVoucherCubit';
@@ -22,7 +22,14 @@ describe('the voucher chooser holders', () => {
     if (!checked) throw new Error('no voucher');
     list.addVoucherToList(checked);
     await loading;
-    expect(codes(list)).toEqual(['KODERAHASIA', 'PERSEN10', 'POTONG50', 'HARGA99', 'HARGA999']);
+    expect(codes(list)).toEqual([
+      'KODERAHASIA',
+      'HEMAT10',
+      'POTONG25',
+      'HARGA50',
+      'GRATIS',
+      'HARGA999',
+    ]);
   });
 
   it('a line voucher missing from the offers comes last, announced for preselection', async () => {

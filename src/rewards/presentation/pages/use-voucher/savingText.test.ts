@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { VoucherEntity } from '../../../domain/entities/VoucherEntity';
-import { voucherDiscount } from '../../../domain/voucherDiscount';
+import { voucherDiscount } from '../../../../foundation/vouchers/voucherDiscount';
+import { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import { savingText } from './savingText';
 
 const voucher = (price: number, priceType: number) =>

@@ -1,5 +1,5 @@
-import type { VoucherEntity } from '../../../domain/entities/VoucherEntity';
-import { voucherDiscount } from '../../../domain/voucherDiscount';
+import { voucherDiscount } from '../../../../foundation/vouchers/voucherDiscount';
+import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 
 const grouped = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -19,7 +20,6 @@ import {
 } from '../../../../widgets/tabs/DefaultTabController';
 import { GeneralTab } from '../../../../widgets/tabs/GeneralTab';
 import { TabController } from '../../../../widgets/tabs/TabController';
-import type { VoucherEntity } from '../../../domain/entities/VoucherEntity';
 import { createVoucherVyCubit } from '../../../rewardsFactory';
 import { VoucherCardWidget } from '../../views/voucher-card/VoucherCardWidget';
 import styles from './VoucherPages.module.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../backend/node';
-import { VoucherEntity } from '../../../domain/entities/VoucherEntity';
+import { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import { createVoucherVyCubit } from '../../../rewardsFactory';
 import { signedIn } from '../../../testing/signedIn';
 import { heldStatus, historyStatus } from './VoucherListPage';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import type { VoucherEntity } from '../../../domain/entities/VoucherEntity';
+import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import type { VoucherVyUseCase } from '../../../domain/usecases/VoucherVyUseCase';
 
 export class VoucherVyState {

@@ -39,7 +39,7 @@ describe('the app bar counters', () => {
     await waitFor(() => {
       expect(screen.getByTestId('home-wishlist-badge').textContent).toBe('4');
     });
-    expect(screen.getByTestId('home-cart-badge').textContent).toBe('2');
+    expect(screen.getByTestId('home-cart-badge').textContent).toBe('4');
     // The bell has no source here: it stays without a badge.
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
 

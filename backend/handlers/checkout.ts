@@ -1,0 +1,512 @@
+import { http, HttpResponse } from 'msw';
+
+import { defineStore, type RequestScope } from '../db';
+import { api, fail, ok } from '../reply';
+import { bearerToken } from '../request';
+import { scenarioOn } from '../scenarios';
+import type { ContentJson } from '../seed/catalogue';
+import {
+  buildCart,
+  buildCheckoutProducts,
+  buildInstructions,
+  buildPaymentGroups,
+  buildSubscription,
+  buildSubscriptionPackages,
+  type CartLineJson,
+  LOGO_COLOURS,
+  type PaymentTypeJson,
+} from '../seed/checkout';
+import { productVouchers, typedCodes } from '../seed/rewards';
+import { catalogueStore, served } from './contents';
+import { wishlistStore } from './wishlist';
+
+const DAY = 24 * 3_600_000;
+const SUBSCRIPTION = 32;
+
+interface OrderLine {
+  contentId: string;
+  packageId: string | null;
+  productType: number | null;
+  voucherId: number | null;
+  title: string;
+  imageUrl: string | null;
+  typeID: number;
+  initialPrice: number;
+  voucherAmount: number;
+  finalPrice: number;
+}
+
+interface Order {
+  id: number;
+  lines: OrderLine[];
+  paymentType: PaymentTypeJson | null;
+  gross: number;
+  voucherAmount: number;
+  amount: number;
+  createdAt: number;
+  expiresAt: number;
+  /** 1 pending, 2 paid, 3 expired; null when nothing was to pay. */
+  paymentStatus: number | null;
+  paidAt: number | null;
+  codes: Record<string, string | null>;
+}
+
+export const checkoutStore = defineStore('checkout', () => ({
+  cart: buildCart(),
+  products: buildCheckoutProducts(),
+  orders: new Map<number, Order>(),
+  nextOrderId: 5021,
+  packages: buildSubscriptionPackages(),
+}));
+
+const isEmptyCart = (scope: RequestScope) => scenarioOn(scope, 'empty-cart');
+
+/** Every product a line may name: the shared catalogue and the checkout's own. */
+function productOf(scope: RequestScope, id: string): ContentJson | undefined {
+  return (
+    catalogueStore(scope).contents.find((c) => c.contentId === id) ??
+    checkoutStore(scope).products.find((c) => c.contentId === id)
+  );
+}
+
+const paymentTypes = () => buildPaymentGroups().flatMap((g) => g.paymentTypes);
+
+function absolute(request: Request, path: string): string {
+  return path.startsWith('/') ? new URL(request.url).origin + path : path;
+}
+
+function cartReply(scope: RequestScope, request: Request) {
+  const lines = isEmptyCart(scope) ? [] : checkoutStore(scope).cart;
+  return ok({
+    items: lines.flatMap((line) => {
+      const product = productOf(scope, line.contentId);
+      return product
+        ? [
+            {
+              contentId: line.contentId,
+              packageId: line.packageId,
+              contentDetail: served(product, request),
+            },
+          ]
+        : [];
+    }),
+  });
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  return request.json().catch(() => null);
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** The back end's own voucher rule: integer rupiah, never below 0 nor above the price. */
+function discountOf(voucher: { price: number; priceType: number }, price: number): number {
+  let discount = 0;
+  if (voucher.priceType === 1) discount = Math.floor((price * voucher.price + 50) / 100);
+  else if (voucher.priceType === 2) discount = voucher.price;
+  else if (voucher.priceType === 3) discount = price - voucher.price;
+  return Math.min(Math.max(discount, 0), price);
+}
+
+const digits = (seed: number, length: number) =>
+  String(seed * 7919 + 104729)
+    .padStart(length, '8')
+    .slice(-length);
+
+/** What the buyer pays with, by payment type. */
+function codesFor(type: PaymentTypeJson, orderId: number, request: Request) {
+  const page = absolute(request, `/__backend/pay/${String(orderId)}`);
+  const codes: Record<string, string | null> = {
+    vaNumber: null,
+    billKey: null,
+    billerCode: null,
+    paymentCode: null,
+    deeplink: null,
+    redirectUrl: null,
+  };
+  if (type.id === 9) {
+    codes.billKey = digits(orderId, 12);
+    codes.billerCode = '70012';
+  } else if (type.groupType === 2) {
+    codes.vaNumber = `8808${digits(orderId, 12)}`;
+  } else if (type.groupType === 5 || type.groupType === 7) {
+    codes.paymentCode = `VY${digits(orderId, 10)}`;
+  } else if (type.groupType === 3) {
+    codes.deeplink = page;
+  } else {
+    codes.redirectUrl = page;
+  }
+  return codes;
+}
+
+/** Unpaid after its expiry the payment reads as expired. */
+function settle(order: Order): Order {
+  if (order.paymentStatus === 1 && Date.now() >= order.expiresAt) order.paymentStatus = 3;
+  return order;
+}
+
+function orderStatus(order: Order): number {
+  if (order.paymentStatus === null || order.paymentStatus === 2) return 8;
+  return order.paymentStatus === 3 ? 10 : 3;
+}
+
+const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
+
+function paymentRecord(order: Order) {
+  if (order.paymentStatus === null || !order.paymentType) return null;
+  const type = order.paymentType;
+  return {
+    ...order.codes,
+    qrCodeImgUrl: null,
+    callbackUrl: null,
+    orderId: order.id,
+    typeId: type.id,
+    type: { id: type.id, groupType: type.groupType, title: type.title, logoUrl: type.logoUrl },
+    userId: 77,
+    amount: order.amount,
+    status: order.paymentStatus,
+    createdDateTime: iso(order.createdAt),
+    expiryDateTime: iso(order.expiresAt),
+    pendingDateTime: iso(order.createdAt),
+    succeedDateTime: iso(order.paidAt),
+    failedDateTime: order.paymentStatus === 3 ? iso(order.expiresAt) : null,
+    failedType: null,
+    failedReason: order.paymentStatus === 3 ? 'expired' : null,
+  };
+}
+
+function withLogo<T extends { logoUrl: string } | null>(value: T, request: Request): T {
+  return value ? { ...value, logoUrl: absolute(request, value.logoUrl) } : value;
+}
+
+function detailOf(order: Order, request: Request) {
+  const record = paymentRecord(order);
+  return {
+    products: order.lines.map((l) => ({ courseTitle: l.title, typeID: l.typeID })),
+    discount: 0,
+    customerName: 'Rina Wijaya',
+    voucherAmount: order.voucherAmount,
+    dueDate: iso(order.expiresAt),
+    paymentResult: record ? { ...record, type: withLogo(record.type, request) } : null,
+    items: order.lines.map((l, i) => ({
+      id: i + 1,
+      title: l.title,
+      contentId: l.contentId,
+      imageUrl: l.imageUrl,
+      initialPrice: l.initialPrice,
+      voucher: l.voucherId === null ? null : { id: l.voucherId, amount: l.voucherAmount },
+      discount: null,
+      finalPrice: l.finalPrice,
+    })),
+    id: order.id,
+    customerID: '77',
+    status: orderStatus(order),
+    paymentTypeID: order.paymentType?.id ?? null,
+    paymentType: order.paymentType?.title ?? null,
+    paymentTypeResult: order.paymentType
+      ? { logoUrl: absolute(request, order.paymentType.logoUrl) }
+      : null,
+    createdDateTime: iso(order.createdAt),
+    succeedDateTime: iso(order.paidAt),
+    failedReason: null,
+    totalQty: order.lines.length,
+    amount: order.amount,
+    grossAmount: order.gross,
+    invoiceId: `INV/2026/${String(order.id)}`,
+    onPaymentSuccessRedirectUrl: null,
+  };
+}
+
+type Priced = { line: OrderLine } | { error: string };
+
+/** One requested line priced by the server: its package, its voucher. */
+function priceLine(scope: RequestScope, item: Record<string, unknown>): Priced {
+  const contentId = typeof item.contentId === 'string' ? item.contentId : null;
+  const packageId = typeof item.packageId === 'string' ? item.packageId : null;
+  const productType = typeof item.productType === 'number' ? item.productType : null;
+  const voucherId = typeof item.voucherId === 'number' ? item.voucherId : null;
+  if (contentId === null) return { error: 'Setiap item harus punya "contentId"' };
+  let title: string;
+  let imageUrl: string | null;
+  let typeID: number;
+  let price: number;
+  if (productType === SUBSCRIPTION) {
+    const pkg = checkoutStore(scope).packages.find(
+      (p) => p.id === packageId && p.subscriptionId === contentId,
+    );
+    if (!pkg) return { error: 'Paket langganan tidak ditemukan' };
+    title = `Langganan ${pkg.name}`;
+    imageUrl = null;
+    typeID = SUBSCRIPTION;
+    price = pkg.price.finalPrice;
+  } else {
+    const product = productOf(scope, contentId);
+    if (!product) return { error: `Produk ${contentId} tidak ditemukan` };
+    title = product.title;
+    imageUrl = product.imageThumbUrl;
+    typeID = product.type;
+    const packages = (product.pricePackages ?? []).map(record);
+    if (packages.length > 0) {
+      const chosen = packages.find((p) => p.id === packageId);
+      if (!chosen) return { error: 'Paket belajar tidak ditemukan' };
+      price = Number(record(chosen.price).finalPrice ?? 0);
+    } else {
+      price = product.price?.finalPrice ?? 0;
+    }
+  }
+  let voucherAmount = 0;
+  if (voucherId !== null) {
+    const voucher = [...productVouchers(contentId), ...typedCodes()].find(
+      (v) => v.voucherID === voucherId,
+    );
+    if (!voucher) return { error: 'Voucher tidak valid untuk produk ini' };
+    voucherAmount = discountOf(voucher, price);
+  }
+  return {
+    line: {
+      contentId,
+      packageId,
+      productType,
+      voucherId,
+      title,
+      imageUrl,
+      typeID,
+      initialPrice: price,
+      voucherAmount,
+      finalPrice: price - voucherAmount,
+    },
+  };
+}
+
+function svgLogo(name: string): string | null {
+  const colour = LOGO_COLOURS[name];
+  if (!colour) return null;
+  const label = name.toUpperCase().slice(0, 9);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="114" height="42" viewBox="0 0 114 42"><rect width="114" height="42" rx="6" fill="${colour}"/><text x="57" y="27" font-family="sans-serif" font-size="15" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
+
+/** The payment partner's page: it pays or cancels the order, no card details asked. */
+function payPage(order: Order): string {
+  const amount = `Rp${order.amount.toLocaleString('id-ID')}`;
+  const done = order.paymentStatus === 2 ? '<p id="status">Pembayaran berhasil.</p>' : '';
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pembayaran Vyrio</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#262626}h1{font-size:20px}button{display:block;width:100%;padding:14px;margin-top:12px;border:0;border-radius:8px;font-size:16px}#pay{background:#BF1E2E;color:#fff}#cancel{background:#EFEFEF}</style></head>
+<body><h1>Pembayaran pesanan ${escapeHtml(String(order.id))}</h1><p>Total tagihan <b>${escapeHtml(amount)}</b></p>${done}
+<form method="post" action="/__backend/pay/${String(order.id)}/pay"><button id="pay" type="submit">Bayar</button></form>
+<form method="post" action="/__backend/pay/${String(order.id)}/cancel"><button id="cancel" type="submit">Batal</button></form></body></html>`;
+}
+
+const html = (text: string, status = 200) =>
+  new HttpResponse(text, { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+function orderOf(scope: RequestScope, id: string): Order | undefined {
+  const order = checkoutStore(scope).orders.get(Number(id));
+  return order ? settle(order) : undefined;
+}
+
+export const checkoutHandlers = [
+  http.get('*/__backend/logos/:file', ({ params }) => {
+    const svg = svgLogo(String(params.file).replace(/\.svg$/, ''));
+    if (svg === null) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  // The checkout's own products, for the product reads the catalogue does not answer.
+  http.get(api('/v2/contents/:id'), ({ request, params, cookies }) => {
+    const product = checkoutStore({ cookies }).products.find((c) => c.contentId === params.id);
+    return product ? ok(served(product, request)) : undefined;
+  }),
+  http.get(api('/v2/cart'), ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    return cartReply({ cookies }, request);
+  }),
+  http.put(api('/v2/cart/remove-items'), async ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    if (scenarioOn({ cookies }, 'network-error')) return HttpResponse.error();
+    const items = record(await bodyOf(request)).items;
+    if (!Array.isArray(items)) return fail(400, '"items" must be a list');
+    const ids = new Set(
+      items.map((i) => record(i).contentId).filter((id) => typeof id === 'string'),
+    );
+    const store = checkoutStore({ cookies });
+    store.cart = store.cart.filter((line) => !ids.has(line.contentId));
+    return cartReply({ cookies }, request);
+  }),
+  http.put(api('/v2/cart/additem'), async ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const items = record(await bodyOf(request)).items;
+    if (!Array.isArray(items) || items.length === 0) return fail(400, '"items" must be a list');
+    const store = checkoutStore({ cookies });
+    for (const raw of items) {
+      const item = record(raw);
+      const contentId = typeof item.contentId === 'string' ? item.contentId : '';
+      if (!productOf({ cookies }, contentId))
+        return fail(404, `Produk ${contentId} tidak ditemukan`);
+      const line: CartLineJson = {
+        contentId,
+        packageId:
+          typeof item.packageId === 'string' && item.packageId !== '' ? item.packageId : null,
+      };
+      store.cart = [...store.cart.filter((l) => l.contentId !== contentId), line];
+    }
+    return HttpResponse.json({ type: 1, productId: 1, devicePlatform: 2, utmSource: null });
+  }),
+  http.delete(api('/v2/wishlist/delete-by-contentids'), async ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const ids = record(await bodyOf(request)).contentId;
+    if (!Array.isArray(ids)) return fail(400, '"contentId" must be a list');
+    const wishlist = wishlistStore({ cookies });
+    wishlist.contentIds = wishlist.contentIds.filter((id) => !ids.includes(id));
+    return ok(null);
+  }),
+  http.get(api('/v2/payment/payment-type-groups'), ({ request }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    return ok(
+      buildPaymentGroups().map((g) => ({
+        ...g,
+        paymentTypes: g.paymentTypes.map((t) => withLogo(t, request)),
+      })),
+    );
+  }),
+  http.get(api('/v2/payment/payment-types/:id/instruction'), ({ request, params }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const id = Number(params.id);
+    if (!paymentTypes().some((t) => t.id === id)) return fail(404, 'Metode tidak ditemukan');
+    return ok({ paymentTypeId: id, instructions: buildInstructions(id) });
+  }),
+  http.get(api('/v2/payment/payment-types/:id'), ({ request, params }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const found = paymentTypes().find((t) => t.id === Number(params.id));
+    return found ? ok(withLogo(found, request)) : fail(404, 'Metode tidak ditemukan');
+  }),
+  http.post(api('/v2/orders'), async ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const scope = { cookies };
+    if (scenarioOn(scope, 'network-error')) return HttpResponse.error();
+    if (scenarioOn(scope, 'order-fails')) {
+      return fail(400, 'Pesanan gagal dibuat: kuota promo sedang penuh, coba beberapa saat lagi');
+    }
+    const body = record(await bodyOf(request));
+    const items = body.items;
+    if (!Array.isArray(items) || items.length === 0) return fail(400, 'Pesanan harus berisi item');
+    const lines: OrderLine[] = [];
+    for (const item of items) {
+      const priced = priceLine(scope, record(item));
+      if ('error' in priced) return fail(400, priced.error);
+      lines.push(priced.line);
+    }
+    const gross = lines.reduce((sum, l) => sum + l.initialPrice, 0);
+    const voucherAmount = lines.reduce((sum, l) => sum + l.voucherAmount, 0);
+    const amount = gross - voucherAmount;
+    const subscription = lines.some((l) => l.productType === SUBSCRIPTION);
+    const free = amount <= 0 && !subscription;
+    const typeId = body.paymentTypeId;
+    let type: PaymentTypeJson | null = null;
+    if (!free) {
+      if (typeof typeId !== 'number') return fail(400, 'Pilih metode pembayaran terlebih dahulu');
+      type = paymentTypes().find((t) => t.id === typeId && t.id !== 16) ?? null;
+      if (!type) return fail(400, 'Metode pembayaran tidak tersedia');
+    }
+    const store = checkoutStore(scope);
+    const id = store.nextOrderId++;
+    const now = Date.now();
+    const order: Order = {
+      id,
+      lines,
+      paymentType: type,
+      gross,
+      voucherAmount,
+      amount: Math.max(amount, 0),
+      createdAt: now,
+      expiresAt: now + DAY,
+      paymentStatus: free ? null : 1,
+      paidAt: free ? now : null,
+      codes: type ? codesFor(type, id, request) : {},
+    };
+    store.orders.set(id, order);
+    const bought = new Set(lines.map((l) => l.contentId));
+    store.cart = store.cart.filter((l) => !bought.has(l.contentId));
+    return ok({
+      id,
+      userId: 77,
+      status: orderStatus(order),
+      paymentTypeId: type?.id ?? null,
+      totalQty: lines.length,
+      totalInitialPrice: gross,
+      totalDiscountAmount: 0,
+      totalVoucherAmount: voucherAmount,
+      totalFinalPrice: order.amount,
+      createdDateTime: iso(now),
+      dueDateTime: iso(order.expiresAt),
+      updateDateTime: iso(now),
+      isCancelled: false,
+      items: lines.map((l, i) => ({
+        id: i + 1,
+        contentId: l.contentId,
+        initialPrice: l.initialPrice,
+        voucher: l.voucherId === null ? null : { id: l.voucherId, amount: l.voucherAmount },
+        discount: null,
+        finalPrice: l.finalPrice,
+      })),
+    });
+  }),
+  http.get(api('/v2/orders/:id'), ({ request, params, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const order = orderOf({ cookies }, String(params.id));
+    return order ? ok(detailOf(order, request)) : fail(404, 'Pesanan tidak ditemukan');
+  }),
+  http.get(api('/v2/payment/payments/by-order-id/:id'), ({ request, params, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const order = orderOf({ cookies }, String(params.id));
+    if (!order) return fail(404, 'Pesanan tidak ditemukan');
+    const payment = paymentRecord(order);
+    return ok(payment ? { ...payment, type: withLogo(payment.type, request) } : null);
+  }),
+  http.get(api('/v2/subscriptions/default'), ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const packages = checkoutStore({ cookies }).packages;
+    return ok({
+      ...buildSubscription(),
+      thumbnailImageUrl: absolute(request, buildSubscription().thumbnailImageUrl),
+      isSubscribed: packages.some((p) => p.isSubscribed),
+    });
+  }),
+  http.get(api('/v2/subscriptions/default/packages'), ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    return ok(checkoutStore({ cookies }).packages);
+  }),
+  http.get(api('/v2/subscriptions/packages/:id'), ({ request, params, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const pkg = checkoutStore({ cookies }).packages.find((p) => p.id === params.id);
+    return pkg ? ok(pkg) : fail(404, 'Paket langganan tidak ditemukan');
+  }),
+  // The payment partner's page and its callback: pays, cancels or expires an order.
+  http.get('*/__backend/pay/:orderId', ({ params, cookies }) => {
+    const order = orderOf({ cookies }, String(params.orderId));
+    return order ? html(payPage(order)) : html('<p>Pesanan tidak ditemukan</p>', 404);
+  }),
+  http.post('*/__backend/pay/:orderId/:action', ({ params, cookies }) => {
+    const order = orderOf({ cookies }, String(params.orderId));
+    if (!order) return html('<p>Pesanan tidak ditemukan</p>', 404);
+    const action = String(params.action);
+    if (order.paymentStatus === 1 && action === 'pay') {
+      order.paymentStatus = 2;
+      order.paidAt = Date.now();
+      const bought = checkoutStore({ cookies }).packages.find((p) =>
+        order.lines.some((l) => l.productType === SUBSCRIPTION && l.packageId === p.id),
+      );
+      if (bought) bought.isSubscribed = true;
+    } else if (order.paymentStatus === 1 && (action === 'cancel' || action === 'expire')) {
+      order.expiresAt = Date.now();
+      order.paymentStatus = 3;
+    } else if (!['pay', 'cancel', 'expire'].includes(action)) {
+      return html('<p>Tindakan tidak dikenal</p>', 400);
+    }
+    return html(payPage(order));
+  }),
+];

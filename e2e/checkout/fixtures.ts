@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test';
+
+import { ownDataSet, signInByPassword } from '../account/fixtures';
+
+export const SHOTS = '/tmp/buying-shots';
+
+/** A signed-in learner with a data set of their own (and any misbehaviour asked for). */
+export async function signedIn(page: Page, scenarios: string[] = []): Promise<string> {
+  const dataSet = await ownDataSet(page.context(), scenarios);
+  await signInByPassword(page);
+  await expect(page).not.toHaveURL(/login/);
+  return dataSet;
+}
+
+/** Every "/v2/orders" POST the page sends, as it sends them. */
+export function orderPosts(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/orders') {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+export const line = (page: Page, title: RegExp | string) =>
+  page.getByTestId('order-item').filter({ has: page.getByText(title) });
+
+/** Opens the cart, ticks the named lines and buys them. */
+export async function buyFromCart(page: Page, titles: RegExp[]): Promise<void> {
+  await page.goto('/cart');
+  for (const title of titles) await line(page, title).getByRole('checkbox').check();
+  await page.getByRole('button', { name: `Beli (${String(titles.length)})` }).click();
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+}
+
+/** Chooses a payment type by its title once the methods have loaded. */
+export async function choose(page: Page, title: string | RegExp): Promise<void> {
+  await page.getByRole('radio', { name: title }).click();
+  await expect(page.getByRole('radio', { name: title })).toHaveAttribute('aria-checked', 'true');
+}
+
+/** The order id the waiting page shows after "ID". */
+export async function waitingOrderId(page: Page): Promise<string> {
+  await expect(page.getByTestId('waiting-page')).toBeVisible();
+  const text = (await page.getByText(/^ID\d+$/).textContent()) ?? '';
+  return text.replace('ID', '');
+}
+
+/** Pays an order on the back end's side, as the bank's callback would. */
+export async function bankPays(page: Page, orderId: string, action = 'pay'): Promise<void> {
+  const reply = await page.request.post(`/__backend/pay/${orderId}/${action}`);
+  expect(reply.ok()).toBe(true);
+}
+
+/** The app comes back to the foreground. */
+export async function backInFront(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}

@@ -1,0 +1,13 @@
+import type { CartRepo } from '../repos/CartRepo';
+
+export class CartUseCase {
+  constructor(private readonly repo: CartRepo) {}
+
+  getCart() {
+    return this.repo.getCart();
+  }
+
+  removeCart(contentIds: readonly string[], packageIds: readonly string[]) {
+    return this.repo.removeCart(contentIds, packageIds);
+  }
+}

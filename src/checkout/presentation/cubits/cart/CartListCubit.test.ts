@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { useScenario } from '../../../../../backend/scenarios';
+import { createCartListCubit } from '../../../checkoutFactory';
+import { signedInAgainstBackend, signOutOfBackend } from '../../../testing/checkoutTestBed';
+import {
+  CartDeleteListSuccessState,
+  CartListEmptyState,
+  CartListFailedState,
+  CartListLoadingState,
+  type CartListState,
+  CartListSuccessState,
+  MoveToWishlistSuccessState,
+} from './CartListState';
+
+function setUp() {
+  const cubit = createCartListCubit();
+  const states: CartListState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const kinds = () => states.map((s) => s.constructor.name);
+  const ids = (state: CartListState | undefined) => state?.items?.map((l) => l.contentId) ?? null;
+  return { cubit, states, kinds, ids };
+}
+
+const SEEDED = ['content-0001', 'content-0002', 'content-0027', 'content-0003'];
+
+describe('CartListCubit over the local back end', () => {
+  beforeEach(signedInAgainstBackend);
+  afterEach(signOutOfBackend);
+
+  it('reads the four seeded lines, the bootcamp in its study package', async () => {
+    const { cubit, kinds, ids } = setUp();
+    await cubit.getCartList();
+    expect(kinds()).toEqual(['CartListLoadingState', 'CartListSuccessState']);
+    expect(ids(cubit.state)).toEqual(SEEDED);
+    expect(cubit.state.items?.[2]?.packageId).toBe('pkg-intensif');
+    expect(cubit.state.items?.[2]?.contentDetail.pricePackages?.length).toBe(2);
+  });
+
+  it('a listener sees both states of a removal, then the empty cart after the last line', async () => {
+    const { cubit, states, ids } = setUp();
+    await cubit.getCartList();
+    states.length = 0;
+    await cubit.removeCartList(['content-0001', 'content-0002'], ['', '']);
+    expect(states.map((s) => s.constructor)).toEqual([
+      CartListLoadingState,
+      CartDeleteListSuccessState,
+      CartListSuccessState,
+    ]);
+    expect(ids(states[1])).toEqual(['content-0027', 'content-0003']);
+    expect(ids(states[2])).toEqual(['content-0027', 'content-0003']);
+    await cubit.removeCartList(['content-0027', 'content-0003'], []);
+    expect(states.slice(-2).map((s) => s.constructor)).toEqual([
+      CartDeleteListSuccessState,
+      CartListEmptyState,
+    ]);
+  });
+
+  it('a failed removal keeps the lines on screen and says why', async () => {
+    const { cubit } = setUp();
+    await cubit.getCartList();
+    useScenario('network-error');
+    await cubit.removeCartList(['content-0001'], ['']);
+    const failed = cubit.state;
+    if (!(failed instanceof CartListFailedState))
+      throw new Error(`not failed: ${failed.constructor.name}`);
+    expect(failed.items?.map((l) => l.contentId)).toEqual(SEEDED);
+    expect(failed.message).toBe('Item gagal dihapus dari keranjang');
+  });
+
+  it('moves products to the wishlist and out of the cart; a refused move keeps them with its message', async () => {
+    const { cubit, states, ids } = setUp();
+    await cubit.getCartList();
+    await cubit.toggleWishlist(['content-0001']);
+    expect(states.at(-2)).toBeInstanceOf(MoveToWishlistSuccessState);
+    expect(ids(cubit.state)).toEqual(SEEDED.slice(1));
+    useScenario('wishlist-fails');
+    await cubit.toggleWishlist(['content-0002']);
+    const kept = cubit.state;
+    if (!(kept instanceof CartListSuccessState))
+      throw new Error(`not kept: ${kept.constructor.name}`);
+    expect(ids(kept)).toEqual(SEEDED.slice(1));
+    expect(kept.message).toMatch(/500|failed/);
+  });
+
+  it('an empty cart, and a failed read that keeps what was shown', async () => {
+    const { cubit, ids } = setUp();
+    await cubit.getCartList();
+    useScenario('empty-cart');
+    await cubit.getCartList();
+    expect(cubit.state).toBeInstanceOf(CartListEmptyState);
+    signOutOfBackend();
+    const other = setUp();
+    await other.cubit.getCartList();
+    expect(other.cubit.state).toBeInstanceOf(CartListFailedState);
+    expect(ids(other.cubit.state)).toBeNull();
+  });
+});

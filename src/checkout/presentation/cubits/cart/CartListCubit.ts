@@ -1,0 +1,86 @@
+import type { CountSource } from '../../../../foundation/cubit/CountSource';
+import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { holderKey } from '../../../../foundation/cubit/HolderScope';
+import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
+import { logger } from '../../../../platform/logger';
+import type { CartUseCase } from '../../../domain/usecases/CartUseCase';
+import type { CartListState } from './CartListState';
+import {
+  CartDeleteListSuccessState,
+  CartListEmptyState,
+  CartListFailedState,
+  CartListLoadingState,
+  CartListSuccessState,
+  MoveToWishlistSuccessState,
+} from './CartListState';
+
+export const REMOVE_FAILED = 'Item gagal dihapus dari keranjang';
+
+const messageOf = (error: unknown): string | null =>
+  typeof error === 'string' ? error : error instanceof Error ? error.message : null;
+
+/** The app-wide cart: every page that changes it asks this holder to read it again. */
+export class CartListCubit extends Cubit<CartListState> implements CountSource {
+  constructor(
+    private readonly cartUseCase: CartUseCase,
+    private readonly contentUseCase: ContentUseCase,
+  ) {
+    super(new CartListLoadingState(null));
+  }
+
+  async getCartList(): Promise<void> {
+    this.emit(new CartListLoadingState(this.state.items));
+    try {
+      const lines = await this.cartUseCase.getCart();
+      this.emit(lines.length === 0 ? new CartListEmptyState() : new CartListSuccessState(lines));
+    } catch (error) {
+      logger.debug('cart read failed', error);
+      this.emit(new CartListFailedState(this.state.items));
+    }
+  }
+
+  /** The app bar's badge: the lines as last read. */
+  count(): number {
+    return this.state.items?.length ?? 0;
+  }
+
+  subscribeCount(listener: () => void): () => void {
+    return this.subscribe(listener);
+  }
+
+  reload(): Promise<void> {
+    return this.getCartList();
+  }
+
+  /** Removes lines; when the server refuses, the lines stay on screen and the state says why. */
+  async removeCartList(
+    contentIds: readonly string[],
+    packageIds: readonly string[],
+  ): Promise<void> {
+    const before = this.state.items;
+    this.emit(new CartListLoadingState(before));
+    try {
+      const rest = await this.cartUseCase.removeCart(contentIds, packageIds);
+      this.emit(new CartDeleteListSuccessState(rest));
+      this.emit(rest.length === 0 ? new CartListEmptyState() : new CartListSuccessState(rest));
+    } catch (error) {
+      logger.debug('cart removal failed', error);
+      this.emit(new CartListFailedState(before, REMOVE_FAILED));
+    }
+  }
+
+  /** Marks the products wished, then takes them out of the cart. */
+  async toggleWishlist(contentIds: readonly string[]): Promise<void> {
+    this.emit(new CartListLoadingState(this.state.items));
+    try {
+      await this.contentUseCase.toggleWishlist(contentIds);
+      const rest = await this.cartUseCase.removeCart(contentIds, ['']);
+      this.emit(new MoveToWishlistSuccessState(rest));
+      this.emit(rest.length === 0 ? new CartListEmptyState() : new CartListSuccessState(rest));
+    } catch (error) {
+      this.emit(new CartListSuccessState(this.state.items, messageOf(error)));
+    }
+  }
+}
+
+export const CartListKey = holderKey<CartListCubit>('CartListCubit');
