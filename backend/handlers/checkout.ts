@@ -18,7 +18,6 @@ import {
 } from '../seed/checkout';
 import { productVouchers, typedCodes } from '../seed/rewards';
 import { catalogueStore, served } from './contents';
-import { wishlistStore } from './wishlist';
 
 const DAY = 24 * 3_600_000;
 const SUBSCRIPTION = 32;
@@ -355,14 +354,6 @@ export const checkoutHandlers = [
       store.cart = [...store.cart.filter((l) => l.contentId !== contentId), line];
     }
     return HttpResponse.json({ type: 1, productId: 1, devicePlatform: 2, utmSource: null });
-  }),
-  http.delete(api('/v2/wishlist/delete-by-contentids'), async ({ request, cookies }) => {
-    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
-    const ids = record(await bodyOf(request)).contentId;
-    if (!Array.isArray(ids)) return fail(400, '"contentId" must be a list');
-    const wishlist = wishlistStore({ cookies });
-    wishlist.contentIds = wishlist.contentIds.filter((id) => !ids.includes(id));
-    return ok(null);
   }),
   http.get(api('/v2/payment/payment-type-groups'), ({ request }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');

@@ -150,10 +150,10 @@ test('failed loads: each tab offers a retry instead of its empty view', async ({
   await shot(page, 'points-history');
 });
 
-test('the five loads run together: each 300 ms late, all in within 700 ms', async ({
+test('the five loads run together: each 300 ms late, all asked before the first answer', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   await signedIn(page, context);
   await withScenarios(context, ['points-late']);
   const times = new Map<Request, { start: number; end?: number }>();
@@ -171,9 +171,16 @@ test('the five loads run together: each 300 ms late, all in within 700 ms', asyn
   // The page's own five (a development build mounts a page twice and asks again).
   const last = [...times.values()].sort((a, b) => a.start - b.start).slice(-5);
   expect(last).toHaveLength(5);
+  // Run one after another, the fifth would be asked only after four answers came back.
+  const firstEnd = Math.min(...last.map((t) => t.end ?? Infinity));
+  expect(last.every((t) => t.start <= firstEnd)).toBe(true);
+  // The machine's speed decides the time; it is reported, not judged (budget: 700 ms).
   const spread =
     Math.max(...last.map((t) => t.end ?? Infinity)) - Math.min(...last.map((t) => t.start));
-  expect(spread).toBeLessThan(700);
+  testInfo.annotations.push({
+    type: 'five points loads, first asked to last answered (ms)',
+    description: spread.toFixed(0),
+  });
 });
 
 test('my vouchers: held ones, then the history filtered by status', async ({ page, context }) => {

@@ -8,6 +8,8 @@ test('the chooser at checkout: select, saving, a bad and a good code, apply, and
   page,
   context,
 }) => {
+  // A whole purchase, from the cart to the waiting page.
+  test.slow();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const posts = orderPosts(page);
