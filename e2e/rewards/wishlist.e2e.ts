@@ -62,6 +62,41 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   await expect(page).toHaveURL(/\/course/);
 });
 
+test('the cart and the wishlist move products to each other; the shell counts follow', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  const wishBadge = page.getByTestId('home-wishlist-badge');
+  const cartBadge = page.getByTestId('home-cart-badge');
+  await expect(wishBadge).toHaveText('4');
+  await expect(cartBadge).toHaveText('4');
+
+  // From the cart to the wishlist: one line fewer, one product more in the one wishlist.
+  await page.getByTestId('home-cart').click();
+  await page
+    .getByRole('article', { name: /Python/ })
+    .getByRole('button', { name: 'Simpan ke wishlist' })
+    .click();
+  await expect(page.getByText('Berhasil dipindahkan ke wishlist')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(wishBadge).toHaveText('5');
+  await expect(cartBadge).toHaveText('3');
+
+  // And back from the wishlist to the cart.
+  await page.getByTestId('home-wishlist').click();
+  await expect(page.getByTestId('wishlist-list').locator('li')).toHaveCount(5);
+  await page
+    .getByRole('article', { name: /Python/ })
+    .getByRole('button', { name: TO_CART })
+    .click();
+  await expect(page.getByText('Berhasil memindahkan ke keranjang')).toBeVisible();
+  await expect(page.getByTestId('wishlist-list').locator('li')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(wishBadge).toHaveText('4');
+  await expect(cartBadge).toHaveText('4');
+});
+
 test('a bookmark anywhere lands in the wishlist; a refused one rolls back and says so', async ({
   page,
   context,

@@ -1,3 +1,5 @@
+import { createCartListCubit } from '../../../src/checkout/checkoutFactory';
+import { CartListKey } from '../../../src/checkout/presentation/cubits/cart/CartListCubit';
 import type { HolderScope } from '../../../src/foundation/cubit/HolderScope';
 import { ApiService } from '../../../src/foundation/http/ApiService';
 import { useRouter } from '../../../src/foundation/router/useRouter';
@@ -34,7 +36,9 @@ const holders = (scope: HolderScope) =>
     .register(WishlistListCubit, () =>
       createWishlistListCubit(new ContentRepoImpl(new ApiService())),
     )
-    .alias(WishlistKey, WishlistListCubit);
+    .alias(WishlistKey, WishlistListCubit)
+    // The wishlist page reloads the cart after a move.
+    .register(CartListKey, createCartListCubit);
 
 export function Section() {
   return <GalleryApp Body={Products} register={holders} />;

@@ -8,6 +8,7 @@ import {
   RedeemFailedState,
   RedeemLoadingState,
   RedeemSuccessState,
+  VoucherDetailErrorState,
   VoucherDetailLoadedState,
   type VoucherDetailState,
 } from './VoucherDetailCubit';
@@ -79,5 +80,30 @@ describe('VoucherDetailCubit exchange', () => {
     const cubit = createVoucherDetailCubit();
     expect(await cubit.redeemGopay('081234567890', '702')).toBe(true);
     await settled(cubit, 750);
+  });
+});
+
+describe('VoucherDetailCubit detail', () => {
+  it.each([
+    ['a held voucher', '501', '2', VoucherDetailLoadedState, '/v2/vouchers/501'],
+    ['an offer', '701', '1', VoucherDetailLoadedState, '/v2/vouchers/701'],
+    ['an unknown voucher', '999999', '2', VoucherDetailErrorState, '/v2/vouchers/999999'],
+    [
+      'an id with path characters',
+      '501/../x',
+      '2',
+      VoucherDetailErrorState,
+      '/v2/vouchers/501%2F..%2Fx',
+    ],
+  ])('%s', async (_case, id, type, expected, path) => {
+    await signedIn();
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname);
+    });
+    const cubit = createVoucherDetailCubit();
+    await cubit.getVoucherDetail(id, type);
+    expect(cubit.state).toBeInstanceOf(expected);
+    expect(paths).toContain(path);
   });
 });

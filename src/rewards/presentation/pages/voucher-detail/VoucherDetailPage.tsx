@@ -16,6 +16,7 @@ import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { GeneralTile } from '../../../../widgets/page-parts/GeneralTile';
 import { BottomSheetUtils } from '../../../../widgets/popup/BottomSheetUtils';
 import { GeneralFooter } from '../../../../widgets/popup/GeneralFooter';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createVoucherDetailCubit } from '../../../rewardsFactory';
 import { VoucherCardWidget } from '../../views/voucher-card/VoucherCardWidget';
@@ -29,6 +30,7 @@ import {
   RedeemLoadingState,
   RedeemSuccessState,
   type VoucherDetailCubit,
+  VoucherDetailErrorState,
   VoucherDetailLoadingState,
 } from './VoucherDetailCubit';
 
@@ -213,6 +215,25 @@ export function VoucherDetailPage({ route }: PageProps) {
 
   const redeeming = state instanceof RedeemLoadingState;
   const loading = state instanceof VoucherDetailLoadingState;
+  // An unknown voucher or a failed read: nothing to show or act on, only a retry.
+  const missing = state instanceof VoucherDetailErrorState && !detail;
+
+  if (missing) {
+    return (
+      <div className={styles.page} data-testid="voucher-detail-page">
+        <GeneralHeader title={t('voucherVy.voucher_detail')} />
+        <div className={styles.body}>
+          <ErrorView
+            title="Voucher tidak dapat dimuat"
+            subtitle="Voucher ini tidak ditemukan atau koneksi terputus. Coba lagi."
+            onRefresh={() => {
+              void cubit.getVoucherDetail(voucherId, voucherDetailType);
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
 
   return (
     <div className={styles.page} data-testid="voucher-detail-page">

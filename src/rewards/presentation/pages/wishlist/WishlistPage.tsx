@@ -5,9 +5,10 @@ import {
   AddCartFailedState,
   AddCartSuccessState,
 } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
+import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListCubit';
 import { OrderItemWidget } from '../../../../checkout/presentation/views/OrderItemWidget';
 import { CourseListPageRoute } from '../../../../courses/presentation/pages/course-list/CourseListPageRoute';
-import { holderKey, useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
+import { useHolder } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -34,9 +35,6 @@ import styles from './WishlistPage.module.css';
 
 export const MOVED = 'Berhasil memindahkan ke keranjang';
 export const MOVE_FAILED = 'Gagal memindahkan ke keranjang';
-
-/** The app-wide cart list, when the checkout has registered it. */
-const CartListKey = holderKey<{ getCartList(): Promise<unknown> }>('CartListCubit');
 
 const sameProduct = (a: ContentV2Entity, b: ContentV2Entity) =>
   (a.id !== null && a.id === b.id) || (a.contentId !== null && a.contentId === b.contentId);
@@ -99,14 +97,13 @@ function openFilter(cubit: WishlistListCubit, t: (key: string) => string) {
 export function WishlistPage(_props: Partial<PageProps>) {
   const { t } = useTranslation();
   const nav = useNavContext();
-  const scope = useHolderScope();
   const wishlist = useHolder(WishlistListCubit);
   const addCart = usePageCubit(createWishlistAddCartCubit);
   const state = useCubit(wishlist);
   useCubit(addCart);
   const [selection, setSelection] = useState<readonly ContentV2Entity[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const cartList = scope.maybeLookup(CartListKey);
+  const cartList = useHolder(CartListKey);
 
   useEffect(() => {
     void wishlist.getContentTypes();
@@ -121,7 +118,7 @@ export function WishlistPage(_props: Partial<PageProps>) {
   useCubitListener(addCart, (next) => {
     if (next instanceof AddCartSuccessState) {
       void wishlist.getWishlistList();
-      void cartList?.getCartList();
+      void cartList.getCartList();
       Utils.showToast(MOVED, { isPrefixIcon: true });
     } else if (next instanceof AddCartFailedState) {
       void Utils.showErrorToast(MOVE_FAILED);
@@ -217,7 +214,7 @@ export function WishlistPage(_props: Partial<PageProps>) {
             onRefresh={async () => {
               setRefreshing(true);
               await wishlist.getWishlistList();
-              await cartList?.getCartList();
+              await cartList.getCartList();
               setSelection([]);
               setRefreshing(false);
             }}
