@@ -208,3 +208,15 @@ test('my vouchers: held ones, then the history filtered by status', async ({ pag
   expect(asked.filter((query, i) => asked.indexOf(query) === i)).toEqual(['', '?filter=expired']);
   expect(asked.at(-1)).toBe('?filter=expired');
 });
+
+test('an unknown voucher: an error with a retry, no card and nothing to redeem', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await page.goto('/user/vouchervy/999999?voucherDetailType=2&fromDariZi=false');
+  const detail = page.getByTestId('voucher-detail-page');
+  await expect(detail.getByText('Voucher tidak dapat dimuat').last()).toBeVisible();
+  await expect(detail.getByTestId('voucher-action')).toHaveCount(0);
+  await shot(page, 'voucher-unknown');
+});

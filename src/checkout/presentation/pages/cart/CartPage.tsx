@@ -128,6 +128,8 @@ export function CartPage(_props: Partial<PageProps>) {
   const selectedIds = useMemo(() => new Set(selected.map((c) => c.contentId)), [selected]);
   const allSelected = selected.length > 0 && selected.length === lineCount;
   const isSuccess = state instanceof CartListSuccessState;
+  // A reload keeps the lines on screen, and they stay selectable meanwhile (a tap is not lost).
+  const selectable = isSuccess || (state instanceof CartListLoadingState && lineCount > 0);
 
   const onToggle = useCallback((content: ContentV2Entity, value: boolean) => {
     setSelected((current) =>
@@ -214,9 +216,9 @@ export function CartPage(_props: Partial<PageProps>) {
       <label className={styles.selectAll}>
         <input
           type="checkbox"
-          checked={isSuccess && allSelected}
+          checked={selectable && allSelected}
           onChange={() => {
-            if (!isSuccess) return;
+            if (!selectable) return;
             setSelected(allSelected ? [] : (lines ?? []).map((l) => l.contentDetail));
           }}
         />
