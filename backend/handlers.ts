@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
+import { browseHandlers } from './handlers/browse';
 import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { contentHandlers } from './handlers/contents';
@@ -23,6 +24,9 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...rewardsHandlers,
   ...wishlistHandlers,
+  // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
+  ...browseHandlers,
+  // Its own products are answered before the catalogue's lookup refuses them.
   ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,

@@ -32,7 +32,8 @@ export type Scenario =
   | 'wishlist-delete-201'
   | 'wishlist-200'
   | 'empty-cart'
-  | 'order-fails';
+  | 'order-fails'
+  | 'broken-facets';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

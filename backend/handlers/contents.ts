@@ -4,10 +4,10 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { buildCatalogue, type ContentJson } from '../seed/catalogue';
+import { buildBrowseCatalogue, type ContentJson } from '../seed/catalogue';
 
 export const catalogueStore = defineStore('catalogue', () => ({
-  contents: buildCatalogue(),
+  contents: buildBrowseCatalogue(),
   liked: new Set<string>(),
 }));
 

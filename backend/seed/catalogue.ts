@@ -45,6 +45,8 @@ export interface ContentJson {
   venueType: number | null;
   totalLike: number;
   category: { name: string; url: string; colorHex: string } | null;
+  /** Facet keys of the skills the product teaches; the lists filter on them. */
+  skills?: string[];
 }
 
 export interface InstructorJson {
@@ -404,4 +406,143 @@ export const buildCurrentWebinars = () => [
       { name: 'Sari Lestari', url: 'sari-lestari', profilePic: null, qualification: 'HR Manager' },
     ],
   },
+];
+
+/** The catalogue categories the lists, facets and category pages use. */
+export const CATEGORIES = [
+  { id: 1, url: 'design', name: 'Desain', colorHex: '#7B1FA2' },
+  { id: 2, url: 'technology', name: 'Teknologi', colorHex: '#12348D' },
+  { id: 3, url: 'soft-skills', name: 'Soft Skills', colorHex: '#84013E' },
+  { id: 4, url: 'career', name: 'Karier', colorHex: '#02427F' },
+  { id: 5, url: 'data', name: 'Data', colorHex: '#3E4210' },
+  { id: 6, url: 'business', name: 'Bisnis', colorHex: '#8A4B00' },
+] as const;
+
+export const SKILLS = [
+  { key: 'figma', name: 'Figma' },
+  { key: 'python', name: 'Python' },
+  { key: 'excel', name: 'Excel' },
+  { key: 'public-speaking', name: 'Public Speaking' },
+  { key: 'leadership', name: 'Kepemimpinan' },
+  { key: 'marketing', name: 'Digital Marketing' },
+] as const;
+
+/** The two branded programmes; products carry their short name. */
+export const PROGRAM_BADGES = {
+  zrm: {
+    name: 'Success Velmora',
+    imageUrl: thumbnail('logo'),
+    shortName: 'ZRM',
+    colorHex: '#5A3B02',
+  },
+  zrd: { name: 'Tarnith', imageUrl: thumbnail('logo'), shortName: 'ZRD', colorHex: '#2E4161' },
+} as const;
+
+const TOPICS = [
+  'UI/UX',
+  'Python',
+  'Excel',
+  'Public Speaking',
+  'Kepemimpinan',
+  'Digital Marketing',
+  'Data Analyst',
+  'Desain Grafis',
+  'Negosiasi',
+  'Manajemen Proyek',
+];
+const TEACHERS = ['Rina Wijaya', 'Andi Pratama', 'Sari Lestari', 'Budi Santoso', 'Dewi Anggraini'];
+
+const KINDS = {
+  webinar: { type: 3, count: 36, base: 1000, path: 'webinar', picture: 'webinar', word: 'Webinar' },
+  bootcamp: {
+    type: 26,
+    count: 15,
+    base: 2000,
+    path: 'bootcamp',
+    picture: 'bootcamp',
+    word: 'Bootcamp',
+  },
+  microlearning: {
+    type: 5,
+    count: 25,
+    base: 3000,
+    path: 'microlearning',
+    picture: 'micro',
+    word: 'Kilat',
+  },
+  package: {
+    type: 6,
+    count: 15,
+    base: 4000,
+    path: 'course/package',
+    picture: 'package',
+    word: 'Paket',
+  },
+  course: { type: 1, count: 210, base: 5000, path: 'course', picture: 'course', word: 'Kursus' },
+  article: { type: 10, count: 6, base: 6000, path: 'article', picture: 'article', word: 'Artikel' },
+} as const;
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const teacherOf = (name: string) =>
+  buildInstructor({
+    name,
+    url: slug(name),
+    qualification: 'Praktisi industri',
+    profilePic: thumbnail(`avatar-${name.charAt(0).toLowerCase()}`),
+  });
+
+/** One generated product: every facet value comes from its position, so the data is fixed. */
+function generated(kind: keyof typeof KINDS, i: number): ContentJson {
+  const k = KINDS[kind];
+  const topic = TOPICS[i % TOPICS.length] ?? 'Umum';
+  const teacher = TEACHERS[i % TEACHERS.length] ?? 'Rina Wijaya';
+  const category = CATEGORIES[i % CATEGORIES.length] ?? CATEGORIES[0];
+  const skill = SKILLS[i % SKILLS.length] ?? SKILLS[0];
+  const second = SKILLS[(i + 2) % SKILLS.length] ?? SKILLS[1];
+  const minutes = [15, 45, 90, 180, 360, 720][i % 6] ?? 60;
+  const priced = [prices.free(), prices.discounted(), prices.equal(), price(249_000)][i % 4];
+  const title = `${k.word} ${topic} ${String(i + 1)}`;
+  const program = i % 5 === 0 ? PROGRAM_BADGES.zrm : i % 5 === 1 ? PROGRAM_BADGES.zrd : null;
+  return buildContent({
+    contentId: `${kind}-${String(i + 1).padStart(3, '0')}`,
+    id: k.base + i,
+    type: kind === 'microlearning' && i % 3 === 0 ? 2 : k.type,
+    contentUrl: `${k.path}/${slug(title)}`,
+    title,
+    description: `${topic} bersama ${teacher}.`,
+    imageThumbUrl: thumbnail(k.picture),
+    isNew: i % 7 === 0,
+    isPopular: i % 4 === 0,
+    hitRate: 100 + ((i * 37) % 900),
+    rating: i % 6 === 5 ? null : { avg: 3 + ((i * 3) % 21) / 10, count: 5 + i },
+    price: priced ?? prices.free(),
+    numberOfContents: kind === 'article' || kind === 'webinar' ? null : 3 + (i % 9),
+    numberOfSessions: kind === 'bootcamp' ? 6 + (i % 6) : null,
+    totalTimeString: `${String(minutes)} menit`,
+    totalTimeInMinutes: minutes,
+    eventDateString:
+      kind === 'webinar' || kind === 'bootcamp' ? `${String((i % 27) + 1)} Januari 2027` : null,
+    instructors: kind === 'article' ? null : [teacherOf(teacher)],
+    instructor: kind === 'article' ? teacherOf(teacher) : null,
+    program,
+    category: { name: category.name, url: category.url, colorHex: category.colorHex },
+    skills: [skill.key, second.key],
+    tags:
+      i % 4 === 1
+        ? [{ text: 'Diskon', actionUrl: '', textColorHex: '#FFFFFF', bgColorHex: '#BF1E2E' }]
+        : [],
+  });
+}
+
+/** The products every list, search and category page browses: the fixed ones and the generated. */
+export const buildBrowseCatalogue = (now: number = Date.now()): ContentJson[] => [
+  ...buildCatalogue(now),
+  ...(Object.keys(KINDS) as (keyof typeof KINDS)[]).flatMap((kind) =>
+    Array.from({ length: KINDS[kind].count }, (_, i) => generated(kind, i)),
+  ),
 ];

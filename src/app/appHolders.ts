@@ -8,6 +8,7 @@ import { AuthenticationCubit } from '../account/presentation/cubits/authenticati
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
 import type { EditProfileCubit } from '../account/presentation/cubits/edit-profile/EditProfileCubit';
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
+import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history/SearchHistoryCubit';
 import {
   createAddCartCubit,
   createCartListCubit,
@@ -152,6 +153,9 @@ export function createAppHolders(): HolderScope {
       .register(AccountSessionKey, (scope) => accountSession(scope.lookup(AuthenticationCubit)))
       .register(EditProfileKey, createEditProfileCubit)
       .register(AccountProfileKey, (scope) => accountProfile(scope.lookup(EditProfileKey)))
+      // Built here, not through the browse factory, which would bring every browse page's code
+      // into the first screen.
+      .register(SearchHistoryCubit, () => new SearchHistoryCubit())
       .register(HomeSectionCubit, createHomeSectionCubit)
       .register(PaymentCubitKey, createPaymentCubit)
       // The voucher chooser hands its choice to the checkout through this interface.

@@ -87,6 +87,18 @@ export class IconConstants {
   static get helpCircle(): string {
     return IconConstants.icon('/help-circle.svg');
   }
+  static get search(): string {
+    return IconConstants.icon('/search.svg');
+  }
+  static get clock(): string {
+    return IconConstants.icon('/clock.svg');
+  }
+  static get frown(): string {
+    return IconConstants.icon('/ic_frown.svg');
+  }
+  static get star(): string {
+    return IconConstants.icon('/star-fill.svg');
+  }
   static get filter(): string {
     return IconConstants.icon('/ic_filter.svg');
   }

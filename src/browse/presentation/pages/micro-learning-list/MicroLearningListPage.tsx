@@ -1,7 +1,37 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Temporary stand-in until the page is built. */
+import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../foundation/router/NavContext';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { createMicroLearningListCubit } from '../../../browseFactory';
+import { ProductListView } from '../../views/ProductListView';
+import { MicroLearningInfoPageRoute } from '../micro-learning-info/MicroLearningInfoPageRoute';
+
 export function MicroLearningListPage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="MicroLearningListPage" />;
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  // Only the exact text "false" clears the flag.
+  const filter = route.queryParameters.filter !== 'false';
+  const cubit = usePageCubit(createMicroLearningListCubit);
+  useEffect(() => {
+    void cubit.getMicrolearning(filter, '');
+    void cubit.init();
+    void cubit.getMasterSort();
+  }, [cubit, filter]);
+  return (
+    <ProductListView
+      cubit={cubit}
+      fetch={(f, keyword, options) => cubit.getMicrolearning(f, keyword, options)}
+      filter={filter}
+      title={t('general.microlearning')}
+      color="#79163E"
+      description={t('description_microlearning')}
+      hint={t('search_microlearning')}
+      onInfo={() => void new MicroLearningInfoPageRoute().push(nav)}
+      refreshOnlyOnSuccess
+      showDuration
+      testId="micro-learning-list"
+    />
+  );
 }

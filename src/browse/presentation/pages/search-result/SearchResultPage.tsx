@@ -1,7 +1,107 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useEffect, useState } from 'react';
 
-/** Temporary stand-in until the page is built. */
+import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
+import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../foundation/router/NavContext';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { TextController } from '../../../../widgets/inputs/TextController';
+import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
+import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { createSearchCubit } from '../../../browseFactory';
+import {
+  SearchCubitErrorState,
+  SearchCubitLoadedState,
+  SearchCubitLoadingState,
+} from '../../cubits/search/SearchCubitState';
+import { SearchHistoryCubit } from '../../cubits/search-history/SearchHistoryCubit';
+import { ProductGrid, ResultLine } from '../../views/ProductListView';
+import { ForYouBlock } from '../../views/search/ForYouBlock';
+import styles from '../../views/search/Search.module.css';
+import { SearchCategoryFilter } from '../../views/search/SearchCategoryFilter';
+import { SearchHeader } from '../../views/search/SearchHeader';
+import { SearchResultPageRoute } from './SearchResultPageRoute';
+
+/** The products matching one keyword, ten a page, narrowed by the facet sheet. */
 export function SearchResultPage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="SearchResultPage" />;
+  const nav = useNavContext();
+  const scope = useHolderScope();
+  const q = route.queryParameters.q ?? '';
+  const cubit = usePageCubit(createSearchCubit);
+  const state = useCubit(cubit);
+  const [controller] = useState(() => new TextController(q));
+  useEffect(() => {
+    void cubit.getSearch(q, false);
+    return () => {
+      cubit.clearFilter();
+    };
+  }, [cubit, q]);
+
+  const onSubmit = (text: string) => {
+    scope.lookup(SearchHistoryCubit).addHistory(text, BuildContextExtension.userId(scope));
+    void new SearchResultPageRoute(text).push(nav, { replace: true });
+  };
+  const onFilter = async () => {
+    const applied = await new SearchCategoryFilter(cubit.filters).push();
+    if (applied) await cubit.searchByFilter(applied);
+  };
+
+  const phase =
+    state instanceof SearchCubitLoadingState
+      ? 'loading'
+      : state instanceof SearchCubitLoadedState
+        ? 'loaded'
+        : state instanceof SearchCubitErrorState
+          ? 'error'
+          : 'initial';
+  const products = state.result?.result ?? null;
+  const loading = state instanceof SearchCubitLoadingState;
+  let body;
+  if (products !== null && products.length > 0) {
+    body = (
+      <StatefulRefresher
+        enabled
+        refreshEnabled={state instanceof SearchCubitLoadedState}
+        hasNextPage
+        onRefresh={() => cubit.getSearch(q, false)}
+        onLoading={() => cubit.getSearch(q, true)}
+        testId="search-scroller"
+      >
+        <div className={styles.results} data-testid="search-results">
+          {q !== '' && (
+            <ResultLine total={state.result?.pageInfo.totalResults ?? 0} text={q} countAlways />
+          )}
+          <ProductGrid items={products} />
+          {loading && (
+            <div className={styles.forYouLoading} style={{ paddingTop: 'var(--spacing)' }}>
+              <span className={styles.spinner} data-testid="search-more-spinner" />
+            </div>
+          )}
+        </div>
+      </StatefulRefresher>
+    );
+  } else if (state instanceof SearchCubitLoadedState) {
+    body = (
+      <div className={styles.body} data-testid="search-empty">
+        <EmptyWidget
+          title="Pencarian tidak ditemukan"
+          subtitle="Jangan sedih! Kami bisa menemukan yang lain untukmu!"
+        />
+        <ForYouBlock />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.centre} data-testid="search-waiting">
+        <span className={styles.bigSpinner} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="search-result-page" data-state={phase}>
+      <SearchHeader controller={controller} onSubmit={onSubmit} onFilter={() => void onFilter()} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
 }

@@ -1,7 +1,35 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Temporary stand-in until the page is built. */
+import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../foundation/router/NavContext';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { createWebinarListViewCubit } from '../../../browseFactory';
+import { ProductListView } from '../../views/ProductListView';
+import { WebinarInfoPageRoute } from '../webinar-info/WebinarInfoPageRoute';
+
+/** The webinars: "filter" = "true" sends no facets while nothing is selected. */
 export function WebinarListPage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="WebinarListPage" />;
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const filter = route.queryParameters.filter === 'true';
+  const cubit = usePageCubit(createWebinarListViewCubit);
+  useEffect(() => {
+    void cubit.getWebinar(filter, '');
+    void cubit.init();
+    void cubit.getMasterSort();
+  }, [cubit, filter]);
+  return (
+    <ProductListView
+      cubit={cubit}
+      fetch={(f, keyword, options) => cubit.getWebinar(f, keyword, options)}
+      filter={filter}
+      title={t('general.webinar')}
+      color="#123054"
+      description={t('description_webinar')}
+      hint={t('search_webinar')}
+      onInfo={() => void new WebinarInfoPageRoute().push(nav)}
+      testId="webinar-list"
+    />
+  );
 }

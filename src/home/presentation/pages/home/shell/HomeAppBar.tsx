@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SearchSuggestionPageRoute } from '../../../../../browse/presentation/pages/search-suggestion/SearchSuggestionPageRoute';
-import { SearchFieldWidget } from '../../../../../browse/presentation/views/search-field/SearchFieldWidget';
 import { CartPageRoute } from '../../../../../checkout/presentation/pages/cart/CartPageRoute';
 import {
   CartCountKey,
@@ -13,6 +12,7 @@ import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NotificationPageRoute } from '../../../../../notifications/presentation/pages/notification/NotificationPageRoute';
 import { WishlistPageRoute } from '../../../../../rewards/presentation/pages/wishlist/WishlistPageRoute';
 import { TextController } from '../../../../../widgets/inputs/TextController';
+import { SearchFieldWidget } from '../../../../../widgets/search-field/SearchFieldWidget';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
 import styles from './HomeShell.module.css';
 import { useCount } from './useCount';

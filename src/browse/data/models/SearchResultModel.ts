@@ -1,0 +1,27 @@
+import { PageInfoModel } from '../../../foundation/base/PageInfoModel';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ContentModel } from '../../../home/domain/v2/ContentModel';
+import { SearchResultEntity } from '../../domain/entities/SearchResultEntity';
+
+/** A search reply: "pageInfo" and "result" are both required. */
+export class SearchResultModel {
+  constructor(
+    readonly pageInfo: PageInfoModel,
+    readonly result: readonly ContentModel[],
+  ) {}
+
+  static fromJson(body: unknown): SearchResultModel {
+    const json = StrictJson.object(body);
+    return new SearchResultModel(
+      PageInfoModel.fromJson(json.pageInfo),
+      StrictJson.list(json, 'result', (item) => ContentModel.fromJson(item)),
+    );
+  }
+
+  toEntity(): SearchResultEntity {
+    return new SearchResultEntity(
+      this.pageInfo.toEntity(),
+      this.result.map((c) => c.toEntity()),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import type { CategorySectionsResponseEntity } from '../../../home/domain/entities/CategorySectionsResponseEntity';
+import type { FilterV2Request } from '../../../home/domain/entities/FilterV2Request';
+import type { MasterSort } from '../entities/MasterSort';
+
+export interface CategorySectionsRepo {
+  getCategorySections(
+    id: number,
+    request: FilterV2Request,
+  ): Promise<CategorySectionsResponseEntity>;
+  getMasterSort(): Promise<MasterSort>;
+}

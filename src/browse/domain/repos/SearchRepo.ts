@@ -1,0 +1,17 @@
+import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
+import type { SearchParamsEntity } from '../entities/SearchParamsEntity';
+import type { SearchResultEntity } from '../entities/SearchResultEntity';
+
+export interface SimilarIds {
+  readonly articleId?: string;
+  readonly bootcampId?: string;
+  readonly courseId?: string;
+  readonly webinarId?: string;
+}
+
+export interface SearchRepo {
+  getSearches(params: SearchParamsEntity): Promise<SearchResultEntity>;
+  getSearchSuggestions(text: string): Promise<string[]>;
+  getPopularSearch(): Promise<string[]>;
+  getSuggestionsForYou(ids: SimilarIds, pageSize: number): Promise<ContentV2Entity[]>;
+}

@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { ARTICLES_TAB, HomeTabKey } from '../../../../foundation/router/HomeTabKey';
+import { type NavContext, useNavContext } from '../../../../foundation/router/NavContext';
+import { nextFrame } from '../../../../foundation/router/nextFrame';
+import { RouterV2 } from '../../../../foundation/router/RouterV2';
+import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';
+import { ContentCard } from '../../../../home/presentation/views/content-card/ContentCard';
+import { StaggeredGrid } from '../../../../widgets/grid/StaggeredGrid';
+import { createSuggestionForYouCubit } from '../../../browseFactory';
+import type { SimilarIds } from '../../../domain/repos/SearchRepo';
+import {
+  SuggestionForYouCubitLoaded,
+  SuggestionForYouCubitLoading,
+} from '../../cubits/search/SuggestionForYouCubit';
+import styles from './Search.module.css';
+
+export interface ForYouProps extends SimilarIds {
+  axis?: 'vertical' | 'horizontal';
+  backgroundColor?: string;
+  color?: string;
+  margin?: string;
+}
+
+/** Where the see-more link leads for the ids a block was given. */
+export async function openSeeMore(nav: NavContext, ids: SimilarIds): Promise<void> {
+  const router = nav.router ?? RouterV2.data;
+  if ((ids.articleId ?? '') !== '') {
+    router.goNamed('HomeRoute', { queryParameters: { isCorporate: 'false' } });
+    await nextFrame();
+    nav.scope?.maybeLookup(HomeTabKey)?.emit(ARTICLES_TAB);
+    return;
+  }
+  if ((ids.bootcampId ?? '') !== '') {
+    await router.pushNamed('BootcampHomeRoute');
+    return;
+  }
+  await router.pushNamed('SearchResultRoute', { queryParameters: { q: '' } });
+}
+
+/** Up to ten recommended (or similar) products under a title, with a see-more link at ten. */
+export function ForYouBlock({
+  articleId = '',
+  bootcampId = '',
+  courseId = '',
+  webinarId = '',
+  axis = 'vertical',
+  backgroundColor,
+  color = '#373737',
+  margin,
+}: ForYouProps) {
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const cubit = usePageCubit(createSuggestionForYouCubit);
+  const state = useCubit(cubit);
+  useEffect(() => {
+    void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
+  }, [cubit, articleId, bootcampId, courseId, webinarId]);
+
+  if (state instanceof SuggestionForYouCubitLoading) {
+    return (
+      <div className={styles.forYouLoading}>
+        <span className={styles.spinner} style={{ borderTopColor: backgroundColor }} />
+      </div>
+    );
+  }
+  if (!(state instanceof SuggestionForYouCubitLoaded) || state.contents.length === 0) return null;
+  const cards = state.contents.map((content, i) => (
+    <ContentCard
+      key={`${content.contentId ?? ''}-${String(i)}`}
+      content={content}
+      cardType={ContentCardType.grid}
+      url={content.contentUrl}
+      width={axis === 'horizontal' ? 'calc(100vw * 9 / 11)' : undefined}
+    />
+  ));
+  return (
+    <section
+      className={styles.forYou}
+      style={{ margin, backgroundColor: backgroundColor ?? '#fff' }}
+      data-testid="for-you"
+    >
+      <div className={styles.forYouTitle}>
+        <h2 style={{ color }}>{t('general.suggestion_for_you')}</h2>
+        {state.contents.length >= 10 && (
+          <button
+            type="button"
+            className={styles.seeMore}
+            style={{ color }}
+            data-testid="for-you-see-more"
+            onClick={() => void openSeeMore(nav, { articleId, bootcampId, courseId, webinarId })}
+          >
+            {t('see_more')}
+          </button>
+        )}
+      </div>
+      {axis === 'vertical' ? (
+        <div className={styles.forYouGrid}>
+          <StaggeredGrid>{cards}</StaggeredGrid>
+        </div>
+      ) : (
+        <div className={styles.forYouStrip}>{cards}</div>
+      )}
+    </section>
+  );
+}
