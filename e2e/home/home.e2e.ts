@@ -72,6 +72,8 @@ test.describe('the home shell', () => {
     page,
     context,
   }) => {
+    // Five real pages, each left by a full reload of the app.
+    test.slow();
     await home(page, context);
     const cases: [string, RegExp][] = [
       ['home-search', /\/suggestion$/],
