@@ -33,7 +33,8 @@ export type Scenario =
   | 'wishlist-200'
   | 'empty-cart'
   | 'order-fails'
-  | 'broken-facets';
+  | 'broken-facets'
+  | 'history-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
