@@ -13,6 +13,7 @@ import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { notificationHandlers } from './handlers/notifications';
 import { reviewHandlers } from './handlers/reviews';
+import { rewardsHandlers } from './handlers/rewards';
 import { settingsHandlers } from './handlers/settings';
 import { wishlistHandlers } from './handlers/wishlist';
 
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...infoHandlers,
   ...settingsHandlers,
   ...notificationHandlers,
+  ...rewardsHandlers,
   ...wishlistHandlers,
   // Before the browse and product handlers: articles answer their own similar list and likes.
   ...articleHandlers,

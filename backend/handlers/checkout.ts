@@ -12,15 +12,14 @@ import {
   buildPaymentGroups,
   buildSubscription,
   buildSubscriptionPackages,
-  buildVouchers,
   type CartLineJson,
   LOGO_COLOURS,
   type PaymentTypeJson,
 } from '../seed/checkout';
 import { type InvoiceData, invoicePdf } from '../seed/invoicePdf';
 import { buildOrderHistory } from '../seed/orders';
+import { productVouchers, typedCodes } from '../seed/rewards';
 import { catalogueStore, served } from './contents';
-import { wishlistStore } from './wishlist';
 
 const DAY = 24 * 3_600_000;
 const SUBSCRIPTION = 32;
@@ -282,7 +281,9 @@ function priceLine(scope: RequestScope, item: Record<string, unknown>): Priced {
   }
   let voucherAmount = 0;
   if (voucherId !== null) {
-    const voucher = buildVouchers(contentId).find((v) => v.voucherID === voucherId);
+    const voucher = [...productVouchers(contentId), ...typedCodes()].find(
+      (v) => v.voucherID === voucherId,
+    );
     if (!voucher) return { error: 'Voucher tidak valid untuk produk ini' };
     voucherAmount = discountOf(voucher, price);
   }
@@ -648,14 +649,6 @@ export const checkoutHandlers = [
     }
     return HttpResponse.json({ type: 1, productId: 1, devicePlatform: 2, utmSource: null });
   }),
-  http.delete(api('/v2/wishlist/delete-by-contentids'), async ({ request, cookies }) => {
-    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
-    const ids = record(await bodyOf(request)).contentId;
-    if (!Array.isArray(ids)) return fail(400, '"contentId" must be a list');
-    const wishlist = wishlistStore({ cookies });
-    wishlist.contentIds = wishlist.contentIds.filter((id) => !ids.includes(id));
-    return ok(null);
-  }),
   http.get(api('/v2/payment/payment-type-groups'), ({ request }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return ok(
@@ -766,10 +759,6 @@ export const checkoutHandlers = [
     if (!order) return fail(404, 'Pesanan tidak ditemukan');
     const payment = paymentRecord(order, request);
     return ok(payment ? { ...payment, type: withLogo(payment.type, request) } : null);
-  }),
-  http.get(api('/v2/vouchers/content/:contentId'), ({ request, params }) => {
-    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
-    return ok(buildVouchers(String(params.contentId)));
   }),
   http.get(api('/v2/subscriptions/default'), ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');

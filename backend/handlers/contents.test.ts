@@ -37,8 +37,10 @@ describe('catalogue handlers', () => {
       { contentId: 'content-0003', state: true },
     ]);
     const list = await json(await fetch(`${BASE}/v2/wishlist/contents`, { headers: auth }));
-    expect((list.result as { id: string }[]).map((c) => c.id)).toEqual([
+    expect((list.result as { contentId: string }[]).map((c) => c.contentId)).toEqual([
       'content-0001',
+      'content-0005',
+      'content-0010',
       'content-0002',
       'content-0003',
     ]);

@@ -2,22 +2,36 @@ import { http } from 'msw';
 
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
-import { bearerToken, jsonBody } from '../request';
+import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { buildWishlist } from '../seed/wishlist';
-import { catalogueStore } from './contents';
+import { buildContent, type ContentJson } from '../seed/catalogue';
+import { buildWishlist, CONTENT_TYPE_NAMES } from '../seed/wishlist';
+import { catalogueStore, maybeSlow, served } from './contents';
 
 export const wishlistStore = defineStore('wishlist', buildWishlist);
 
-/** The products that exist, in the shape the wishlist list sends. */
+/** The products that exist, by content id. */
 const catalogueOf = (scope: RequestScope) =>
-  catalogueStore(scope).contents.map((c) => ({
-    id: c.contentId,
-    title: c.title,
-    contentType: c.type,
-    thumbnail: c.imageThumbUrl ?? '',
-    url: c.contentUrl,
-  }));
+  catalogueStore(scope).contents.map((c) => ({ id: c.contentId, content: c }));
+
+/** "wishlist-200": a long wishlist of generated courses after the listed products. */
+const manyCourses = (): ContentJson[] =>
+  Array.from({ length: 200 }, (_, i) =>
+    buildContent({
+      contentId: `wish-${String(i + 1).padStart(3, '0')}`,
+      id: 1000 + i,
+      title: `Kursus Pilihan ${String(i + 1)}`,
+      contentUrl: `course/kursus-pilihan-${String(i + 1)}`,
+    }),
+  );
+
+function listed(scope: RequestScope): ContentJson[] {
+  const catalogue = catalogueOf(scope);
+  const own = wishlistStore(scope)
+    .contentIds.map((id) => catalogue.find((c) => c.id === id)?.content)
+    .filter((c) => c !== undefined);
+  return scenarioOn(scope, 'wishlist-200') ? [...own, ...manyCourses()] : own;
+}
 
 export const wishlistHandlers = [
   http.put(api('/v2/contents/:id/wishlist-toggle'), ({ request, params, cookies }) => {
@@ -32,25 +46,51 @@ export const wishlistHandlers = [
       : [...store.contentIds, id];
     return ok({ state: !listed });
   }),
-  http.get(api('/v2/wishlist/contents'), ({ request, cookies }) => {
+  http.get(api('/v2/wishlist/contents'), async ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
-    const store = wishlistStore({ cookies });
+    await maybeSlow({ cookies });
     const type = new URL(request.url).searchParams.get('contentType');
     const filter = type === null || type === '0' ? null : Number(type);
-    const catalogue = catalogueOf({ cookies });
-    const items = store.contentIds
-      .map((id) => catalogue.find((c) => c.id === id))
-      .filter((c) => c !== undefined)
-      .filter((c) => filter === null || c.contentType === filter);
-    return ok(items);
+    const items = listed({ cookies }).filter((c) => filter === null || c.type === filter);
+    return ok(items.map((c) => served(c, request)));
+  }),
+  http.get(api('/v2/wishlist/content-types'), ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const types = [...new Set(listed({ cookies }).map((c) => c.type))].sort((a, b) => a - b);
+    return ok(
+      types.map((contentType) => ({
+        url: null,
+        contentType,
+        name: CONTENT_TYPE_NAMES[contentType] ?? 'Lainnya',
+        count: listed({ cookies }).filter((c) => c.type === contentType).length,
+      })),
+    );
+  }),
+  http.delete(api('/v2/wishlist/delete-by-contentids'), async ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    if (scenarioOn({ cookies }, 'wishlist-fails')) return fail(500, 'Internal Server Error');
+    const body: unknown = await request.json().catch(() => null);
+    const ids: unknown =
+      typeof body === 'object' && body !== null
+        ? Object.getOwnPropertyDescriptor(body, 'contentId')?.value
+        : null;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      return fail(400, '"contentId" must be a list of texts');
+    }
+    const store = wishlistStore({ cookies });
+    store.contentIds = store.contentIds.filter((id) => !ids.includes(id));
+    if (scenarioOn({ cookies }, 'wishlist-delete-201')) {
+      return ok(null, 'Item dihapus', { statusCode: 201 });
+    }
+    return ok(null, 'Item dihapus dari wishlist');
   }),
   // Sets every given product to the sent state and reports one state per id.
   http.put(api('/v2/wishlist/toggle-by-contentids'), async ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     if (scenarioOn({ cookies }, 'wishlist-fails')) return fail(500, 'Internal Server Error');
-    const body = await jsonBody(request);
-    const ids = body.contentIds;
-    const state = body.state !== false;
+    const body: unknown = await request.json().catch(() => null);
+    const ids = (body as { contentIds?: unknown } | null)?.contentIds;
+    const state = (body as { state?: unknown } | null)?.state !== false;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
       return fail(400, '"contentIds" must be a list of texts');
     }

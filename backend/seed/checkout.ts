@@ -164,46 +164,6 @@ export const buildInstructions = (typeId: number) => {
   ];
 };
 
-/** Vouchers of every price type for a product; one takes more than any price here. */
-export const buildVouchers = (contentId: string) => {
-  const base = {
-    isUsed: false,
-    isExpired: false,
-    description: 'Berlaku untuk semua kelas',
-    priceEndDate: '2027-12-31T23:59:59Z',
-    typeID: 1,
-    typeVoucherID: 1,
-  };
-  const idOf = (n: number) => n + 100 * (Number(contentId.replace(/\D/g, '')) || 0);
-  return [
-    { ...base, voucherID: idOf(1), code: 'HEMAT10', name: 'Diskon 10%', price: 10, priceType: 1 },
-    {
-      ...base,
-      voucherID: idOf(2),
-      code: 'POTONG25',
-      name: 'Potongan Rp25.000',
-      price: 25_000,
-      priceType: 2,
-    },
-    {
-      ...base,
-      voucherID: idOf(3),
-      code: 'HARGA50',
-      name: 'Harga jadi Rp50.000',
-      price: 50_000,
-      priceType: 3,
-    },
-    {
-      ...base,
-      voucherID: idOf(4),
-      code: 'GRATIS',
-      name: 'Potongan Rp5.000.000',
-      price: 5_000_000,
-      priceType: 2,
-    },
-  ];
-};
-
 /** The one subscription offer and its three packages. */
 export const buildSubscription = () => ({
   id: 'sub-default',

@@ -21,7 +21,7 @@ test.describe('buying: faults and bad input', () => {
     await line(page, /Belajar Desain/)
       .getByText('Gunakan/masukkan kode')
       .click();
-    await page.getByRole('radio', { name: /Potongan Rp25.000/ }).click();
+    await page.getByTestId('voucher-card-102').click();
     await page.getByRole('button', { name: 'Pakai Voucher' }).click();
     await choose(page, 'BCA Virtual Account');
     await page.getByTestId('pay-button').click();
@@ -94,6 +94,7 @@ test.describe('buying: faults and bad input', () => {
     await expect(page.getByText('Belum ada produk untuk dibayar').last()).toBeVisible();
 
     await page.goto('/payment/use-voucher?finalPrice=abc');
-    await expect(page.getByText('Voucher tidak ditemukan')).toBeVisible();
+    await expect(page.getByTestId('empty-voucher')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pakai Voucher' })).toHaveCount(0);
   });
 });

@@ -70,7 +70,8 @@ test.describe('buying from the cart', () => {
     await line(page, /Belajar Desain/)
       .getByText('Gunakan/masukkan kode')
       .click();
-    await page.getByRole('radio', { name: /Diskon 10%/ }).click();
+    await page.getByTestId('voucher-card-101').click();
+    await expect(page.getByTestId('saving')).toHaveText('Rp 14.900');
     await page.getByRole('button', { name: 'Pakai Voucher' }).click();
     await expect(line(page, /Belajar Desain/).getByText('1 Voucher digunakan')).toBeVisible();
     await expect(page.getByTestId('voucher-saving')).toHaveText('Anda hemat Rp 14.900');

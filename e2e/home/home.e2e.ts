@@ -41,7 +41,7 @@ test.describe('the home shell', () => {
     await expect(page.getByTestId('discount-ends')).toContainText('Berakhir dalam');
     await expect(page.getByTestId('home-bell-badge')).toHaveText('2');
     await expect(page.getByTestId('home-cart-badge')).toHaveText('4');
-    await expect(page.getByTestId('home-wishlist-badge')).toHaveText('1');
+    await expect(page.getByTestId('home-wishlist-badge')).toHaveText('4');
     await shot(page, 'home-top');
     await page.getByTestId('home-sections').scrollIntoViewIfNeeded();
     await shot(page, 'home-sections');
@@ -72,7 +72,7 @@ test.describe('the home shell', () => {
     page,
     context,
   }) => {
-    // four full reloads of the development build
+    // Five real pages, each left by a full reload of the app.
     test.slow();
     await home(page, context);
     const cases: [string, RegExp][] = [

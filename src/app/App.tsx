@@ -23,6 +23,8 @@ import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
+import { ProductVoucherGetter } from '../rewards/presentation/views/voucher-getter/ProductVoucherGetter';
+import { headerSlots } from '../widgets/header/headerSlots';
 import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
@@ -31,6 +33,9 @@ import { AppToaster } from '../widgets/toast/AppToaster';
 import { createAppHolders } from './appHolders';
 import { AppCubit } from './cubits/AppCubit';
 import { appRoutes } from './routes';
+
+// The product header's voucher action shows the rewards feature's promotion terms.
+headerSlots.voucherGetter = ProductVoucherGetter;
 
 const closeTopOverlay = () => overlayStack.closeTop();
 

@@ -43,6 +43,10 @@ import {
   NotificationListKey,
 } from '../notifications/presentation/cubits/NotificationListCubit';
 import { CommentCubit } from '../reviews/presentation/cubits/comment/CommentCubit';
+import { PromoTermRepoKey } from '../rewards/domain/repos/v2/PromoTermRepo';
+import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
+import { PointVyCubit } from '../rewards/presentation/cubits/point-vy/PointVyCubit';
+import { PromoTermCubit } from '../rewards/presentation/cubits/promo-term/PromoTermCubit';
 import { WishlistListCubit } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubit';
 import { VoucherCheckoutKey } from '../rewards/presentation/pages/use-voucher/VoucherCheckoutKey';
 import { WishlistKey } from '../widgets/bookmark/WishlistSource';
@@ -113,12 +117,12 @@ function unreadCount(inbox: NotificationListCubit): CountSource {
  * The app-wide holders, in their documented order, and the one place they are wired; each is
  * created on its first lookup and lives for the process. A subsystem's holders are registered
  * lazily with its factory's `import()`, so its code loads with the first page that asks for
- * them, not with the start. Holders of subsystems that are not part of the app yet join the list
- * in their place when those subsystems land (the wishlist after the cart list, promo terms last).
+ * them, not with the start.
  */
 export function createAppHolders(): HolderScope {
   const checkout = () => import('../checkout/checkoutFactory');
   const home = () => import('../home/homeFactory');
+  const rewards = () => import('../rewards/rewardsFactory');
   // the start registers it; tests that skip the start get one of their own
   const client = () =>
     locator.isRegistered(ApiService) ? locator.get(ApiService) : new ApiService();
@@ -151,15 +155,12 @@ export function createAppHolders(): HolderScope {
       .alias(VoucherCheckoutKey, PaymentCubitKey)
       .registerLazy(CartListKey, () => checkout().then((m) => m.createCartListCubit))
       .alias(CartCountKey, CartListKey)
-      // A stand-in until the wishlist lands; the shell sees it only as a count.
       .registerLazy(WishlistListCubit, () =>
-        Promise.all([import('../rewards/rewardsFactory'), home()]).then(
-          ([rewards, products]) =>
+        Promise.all([rewards(), home()]).then(
+          ([m, products]) =>
             () =>
-              rewards.createWishlistListCubit((id) =>
-                locator
-                  .singleton(ContentRepoKey, () => products.createOlderContentRepo(client()))
-                  .toggleWishlist(id),
+              m.createWishlistListCubit(
+                locator.singleton(ContentRepoKey, () => products.createOlderContentRepo(client())),
               ),
         ),
       )
@@ -179,6 +180,22 @@ export function createAppHolders(): HolderScope {
       // The comment thread of the content opened last, shared by its page and sheets.
       .registerLazy(CommentCubit, () =>
         import('../reviews/reviewsFactory').then((m) => m.createCommentCubit),
+      )
+      // Looked up by the voucher detail; nothing loads through it.
+      .registerLazy(PointVyCubit, () => rewards().then((m) => m.createPointVyCubit))
+      .registerLazy(PromoTermCubit, () =>
+        rewards().then(
+          (m) => () =>
+            m.createPromoTermCubit(
+              locator.singleton(PromoTermRepoKey, () => m.createPromoTermRepo(client())),
+            ),
+        ),
+      )
+      // Pages reach the checkout's voucher repository through their scope.
+      .registerLazy(VoucherRepoKey, () =>
+        rewards().then(
+          (m) => () => locator.singleton(VoucherRepoKey, () => m.createVoucherRepo(client())),
+        ),
       )
   );
 }

@@ -1,21 +1,49 @@
-import { ApiService } from '../foundation/http/ApiService';
+import { createPageAddCartCubit } from '../checkout/checkoutFactory';
+import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import { VoucherRepoImpl } from './data/repos/v2/VoucherRepoImpl';
-import { WishlistListRepoImpl } from './data/repos/WishlistListRepoImpl';
+import type { ContentRepo } from '../home/domain/repos/v1/ContentRepo';
+import { PointVyRepoImpl } from './data/repos/PointVyRepoImpl';
+import { PromoTermRepoImpl as PromoTermsRepoImpl } from './data/repos/PromoTermRepoImpl';
+import { PromoTermRepoImpl } from './data/repos/v2/PromoTermRepoImpl';
+import { VoucherRepoImpl as V2VoucherRepoImpl } from './data/repos/v2/VoucherRepoImpl';
+import { VoucherRepoImpl } from './data/repos/VoucherRepoImpl';
+import { WishlisVyRepoImpl } from './data/repos/WishlisVyRepoImpl';
+import type { PromoTermRepo } from './domain/repos/v2/PromoTermRepo';
 import type { VoucherRepo } from './domain/repos/v2/VoucherRepo';
+import { PointVyUseCase } from './domain/usecases/PointVyUseCase';
+import { PromoTermsUseCase } from './domain/usecases/PromoTermsUseCase';
+import { VoucherVyUseCase } from './domain/usecases/VoucherVyUseCase';
+import { WishlistUseCase } from './domain/usecases/WishlistUseCase';
+import { PointVyCubit } from './presentation/cubits/point-vy/PointVyCubit';
+import { PromoTermCubit } from './presentation/cubits/promo-term/PromoTermCubit';
 import { WishlistListCubit } from './presentation/cubits/wishlist-list/WishlistListCubit';
+import { UseVoucherCubit } from './presentation/pages/use-voucher/UseVoucherCubit';
+import { ValidateVoucherCubit } from './presentation/pages/use-voucher/ValidateVoucherCubit';
+import { VoucherDetailCubit } from './presentation/pages/voucher-detail/VoucherDetailCubit';
+import { VoucherVyCubit } from './presentation/pages/voucher-list/VoucherVyCubit';
+import { PromoTermsCubit } from './presentation/views/voucher-getter/PromoTermsCubit';
 
-let shared: VoucherRepo | null = null;
+/** Each holder gets its own use case, repository and client unless the locator holds it. */
+const pointVyUseCase = () => new PointVyUseCase(new PointVyRepoImpl(new ApiV2()));
+const voucherVyUseCase = () => new VoucherVyUseCase(new VoucherRepoImpl(new ApiV2()));
 
-/** The v2 voucher repository the locator registers over its `ApiService`; the chooser reads it. */
-export function createV2VoucherRepo(api: ApiService): VoucherRepo {
-  shared = new VoucherRepoImpl(api);
-  return shared;
-}
+export const createPointVyCubit = () => new PointVyCubit(pointVyUseCase());
+export const createVoucherVyCubit = () => new VoucherVyCubit(voucherVyUseCase());
+export const createVoucherDetailCubit = () =>
+  new VoucherDetailCubit(voucherVyUseCase(), pointVyUseCase());
+export const createUseVoucherCubit = (repo: VoucherRepo) => new UseVoucherCubit(repo);
+export const createValidateVoucherCubit = (repo: VoucherRepo) => new ValidateVoucherCubit(repo);
+export const createPromoTermsCubit = () =>
+  new PromoTermsCubit(new PromoTermsUseCase(new PromoTermsRepoImpl(new ApiV2())));
+export const createPromoTermCubit = (repo: PromoTermRepo) => new PromoTermCubit(repo);
 
-/** The locator's voucher repository, or one of its own where start-up has not run (tests). */
-export const voucherRepo = (): VoucherRepo => shared ?? createV2VoucherRepo(new ApiService());
+/** `contentRepo` is the older product repository the locator holds (its per-product toggle). */
+export const createWishlistListCubit = (contentRepo: Pick<ContentRepo, 'toggleWishlist'>) =>
+  new WishlistListCubit(new WishlistUseCase(new WishlisVyRepoImpl(new ApiV2())), contentRepo);
 
-/** `toggle` is the content requests' wishlist toggle (the locator holds their repository). */
-export const createWishlistListCubit = (toggle: (contentId: string) => Promise<void>) =>
-  new WishlistListCubit(new WishlistListRepoImpl(new ApiV2(), toggle));
+/** The locator's checkout voucher and promotion-terms repositories over its `ApiService`. */
+export const createVoucherRepo = (api: ApiService): VoucherRepo => new V2VoucherRepoImpl(api);
+export const createPromoTermRepo = (api: ApiService): PromoTermRepo => new PromoTermRepoImpl(api);
+
+/** The wishlist page's own add-to-cart holder (it also takes the moved products off the wishlist). */
+export const createWishlistAddCartCubit = () => createPageAddCartCubit();

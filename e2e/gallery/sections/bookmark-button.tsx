@@ -40,7 +40,9 @@ class GalleryWishlist implements WishlistSource {
         authType: AuthType.authorized,
         params: { contentType: 0 },
       });
-      const ids = (reply.data as { result: { id: string }[] }).result.map((c) => c.id);
+      const ids = (reply.data as { result: { contentId: string }[] }).result.map(
+        (c) => c.contentId,
+      );
       this.emit({ status: ids.length ? 'success' : 'empty', contentIds: ids });
     } catch {
       this.emit({ status: 'failed', contentIds: this.snapshot.contentIds });

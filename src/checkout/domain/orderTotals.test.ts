@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { voucherDiscount } from '../../foundation/vouchers/voucherDiscount';
+import { VoucherEntity } from '../../foundation/vouchers/VoucherEntity';
 import { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
 import { PriceEntity, PricePackagesEntity } from '../../home/domain/entities/PriceEntity';
-import { VoucherEntity } from '../../rewards/domain/entities/VoucherEntity';
-import { voucherDiscount } from '../../rewards/domain/voucherDiscount';
 import { CartItem } from './entities/CartItem';
 import { orderTotals } from './orderTotals';
 

@@ -1,5 +1,5 @@
+import { voucherDiscount } from '../../foundation/vouchers/voucherDiscount';
 import type { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
-import { voucherDiscount } from '../../rewards/domain/voucherDiscount';
 import type { CartItem } from './entities/CartItem';
 
 /**

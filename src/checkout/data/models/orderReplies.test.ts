@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
-import { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
+import { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import { CartItem } from '../../domain/entities/CartItem';
 import { CreateOrderRequest } from '../../domain/entities/CreateOrderRequest';
 import { AddCartResponse } from './AddCartResponse';

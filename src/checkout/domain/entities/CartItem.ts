@@ -1,4 +1,4 @@
-import type { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
+import type { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 
 /**
  * One order line. The checkout and the voucher chooser share the same object: applying a voucher

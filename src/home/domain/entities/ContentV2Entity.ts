@@ -1,8 +1,8 @@
 import { colorToString } from '../../../foundation/format/numberTexts';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
+import type { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import type { InstructorEntity } from '../../../reviews/domain/entities/InstructorEntity';
 import type { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
-import type { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
 import type { PriceEntity, PricePackagesEntity } from './PriceEntity';
 import type { VenueType } from './VenueType';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildContent } from '../../../../backend/seed/catalogue';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
-import { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
+import { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 import type { ContentV2Entity } from '../entities/ContentV2Entity';
 import { VenueType } from '../entities/VenueType';
 import { ContentModel } from './ContentModel';

@@ -1,6 +1,6 @@
 import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
-import { VoucherEntity } from '../entities/VoucherEntity';
+import { VoucherEntity } from '../../../foundation/vouchers/VoucherEntity';
 
 function endDate(json: JsonObject): Date {
   const date = JsonReader.dateOrNull(json, 'priceEndDate');

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { useScenario } from '../../../../../backend/scenarios';
 import { ApiV2 } from '../../../../foundation/http/ApiV2';
+import { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import { createContentUseCase } from '../../../../home/homeFactory';
-import { VoucherEntity } from '../../../../rewards/domain/entities/VoucherEntity';
 import { PaymentRepositoryImpl } from '../../../data/repos/PaymentRepositoryImpl';
 import { CartItem } from '../../../domain/entities/CartItem';
 import type { CreateOrderRequest } from '../../../domain/entities/CreateOrderRequest';

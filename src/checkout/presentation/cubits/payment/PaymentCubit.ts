@@ -1,11 +1,10 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { isJsonObject, JsonReader } from '../../../../foundation/json/JsonReader';
+import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
 import { logger } from '../../../../platform/logger';
-import type { VoucherEntity } from '../../../../rewards/domain/entities/VoucherEntity';
-import type { VoucherCheckout, VoucherLine } from '../../../../rewards/domain/VoucherCheckout';
 import { CartItem } from '../../../domain/entities/CartItem';
 import { CreateOrderRequest } from '../../../domain/entities/CreateOrderRequest';
 import type { PaymentTypeEntity } from '../../../domain/entities/PaymentGroupEntity';
@@ -27,11 +26,12 @@ function failureMessage(error: unknown): string {
 }
 
 /**
- * The app-wide checkout. It outlives the page so the voucher chooser can hand its choice back;
+ * The app-wide checkout. It outlives the page so the voucher chooser can hand its choice back
+ * (the root registers it as the chooser's checkout, which it fits without naming it);
  * each opening starts from a fresh state. Order creation is single-flight: the guard is the
  * holder's own state, set before anything is awaited, so a second tap in the same frame is ignored.
  */
-export class PaymentCubit extends Cubit<PaymentState> implements VoucherCheckout {
+export class PaymentCubit extends Cubit<PaymentState> {
   /** The recorded choice. */
   paymentTypeId: number | null = null;
   groupType: number | null = null;
@@ -188,7 +188,7 @@ export class PaymentCubit extends Cubit<PaymentState> implements VoucherCheckout
   }
 
   /** The chooser's hand-back: the shared line takes the voucher, and so do its products. */
-  applyVoucher(line: VoucherLine, voucher: VoucherEntity): void {
+  applyVoucher(line: CartItem, voucher: VoucherEntity): void {
     line.voucher = voucher;
     const contents = this.state.contents.map((content: ContentV2Entity) =>
       content.contentId === line.contentId

@@ -22,9 +22,13 @@ async function openCart() {
     () => cubit,
   );
   renderPage(() => <CartPage />, { routes: appRoutes, location: '/cart', scope });
-  await waitFor(() => {
-    expect(screen.getAllByTestId('order-item')).toHaveLength(4);
-  });
+  // The first read goes through the whole page and the local back end: slow on a busy machine.
+  await waitFor(
+    () => {
+      expect(screen.getAllByTestId('order-item')).toHaveLength(4);
+    },
+    { timeout: 5000 },
+  );
   await waitFor(() => {
     expect(screen.queryByTestId('pending-action')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useHolder } from '../../../../foundation/cubit/HolderScope';
+import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
+import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -26,7 +27,7 @@ import {
   CartListSuccessState,
   MoveToWishlistSuccessState,
 } from '../../cubits/cart/CartListState';
-import { OrderItemCheck, OrderItemWidget } from '../../widgets/OrderItemWidget';
+import { OrderItemCheck, OrderItemWidget } from '../../views/OrderItemWidget';
 import styles from './CartPage.module.css';
 
 const DARK = '#373737';
@@ -112,6 +113,7 @@ export function CartPage(_props: Partial<PageProps>) {
   const { t } = useTranslation();
   const router = useRouter();
   const cubit = useHolder(CartListKey);
+  const scope = useHolderScope();
   const state = useCubit(cubit);
   const [selected, setSelected] = useState<readonly ContentV2Entity[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -130,6 +132,8 @@ export function CartPage(_props: Partial<PageProps>) {
     }
     if (next instanceof MoveToWishlistSuccessState) {
       Utils.showToast(t('move_to_wishlist_successfully'), { isPrefixIcon: true });
+      // The app-wide wishlist (the shell's badge, the bookmarks) learns of the moved products.
+      void scope.maybeLookup(WishlistCountKey)?.reload();
     }
   });
 

@@ -23,7 +23,7 @@ import { SUBSCRIPTION_TYPE } from '../../../domain/entities/SubscriptionEntities
 import { CartListKey } from '../../cubits/cart/CartListCubit';
 import { PaymentCubitKey } from '../../cubits/payment/PaymentCubitKey';
 import { PaymentStatus } from '../../cubits/payment/PaymentState';
-import { OrderItemWidget } from '../../widgets/OrderItemWidget';
+import { OrderItemWidget } from '../../views/OrderItemWidget';
 import { PaymentMethod } from '../../widgets/PaymentMethod';
 import styles from './PaymentPage.module.css';
 

@@ -14,7 +14,7 @@ import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createWaitingPaymentCubit } from '../../../checkoutFactory';
 import { cartItemsOf } from '../../../domain/entities/CartItem';
-import { OrderItemWidget } from '../../widgets/OrderItemWidget';
+import { OrderItemWidget } from '../../views/OrderItemWidget';
 import { PaymentInstructionSteps } from '../../widgets/PaymentInstructionSteps';
 import { PaymentSuccessArgs } from '../payment-success/PaymentSuccessArgs';
 import { WaitingCountdown } from './WaitingCountdown';

@@ -4,6 +4,7 @@ import { StrictJson } from '../../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { VoucherRepo } from '../../../domain/repos/v2/VoucherRepo';
 import { VoucherModel } from '../../../domain/v2/VoucherModel';
+import { VoucherResponseModel } from '../../../domain/v2/VoucherResponseModel';
 
 export class VoucherRepoImpl implements VoucherRepo {
   constructor(private readonly api: ApiService) {}
@@ -13,5 +14,12 @@ export class VoucherRepoImpl implements VoucherRepo {
     const result = StrictJson.object(reply.data).result;
     if (!Array.isArray(result)) throw new ReplyFormatError('"result" is not a list');
     return result.map((item) => VoucherModel.fromJson(item));
+  }
+
+  async validateVoucher(contentId: string, code: string): Promise<VoucherResponseModel> {
+    const reply = await this.api.postApi(`/v2/vouchers/validate/${pathSegment(code)}`, {
+      body: { contentId },
+    });
+    return VoucherResponseModel.fromJson(reply.data);
   }
 }

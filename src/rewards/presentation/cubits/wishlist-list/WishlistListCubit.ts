@@ -1,64 +1,109 @@
 import type { CountSource } from '../../../../foundation/cubit/CountSource';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import type { ContentRepo } from '../../../../home/domain/repos/v1/ContentRepo';
 import type { WishlistSnapshot, WishlistSource } from '../../../../widgets/bookmark/WishlistSource';
-import type { WishlistItem, WishlistListRepo } from '../../../domain/repos/WishlistListRepo';
+import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
+import type { WishlistUseCase } from '../../../domain/usecases/WishlistUseCase';
+import {
+  WishlistDeleteListFailedState,
+  WishlistDeleteListSuccessState,
+  WishlistListEmptyState,
+  WishlistListFailedState,
+  WishlistListLoadingState,
+  type WishlistListState,
+  WishlistListSuccessState,
+} from './WishlistListState';
 
-export class WishlistListState {
-  constructor(readonly items: readonly WishlistItem[] = []) {}
-
-  get props(): readonly unknown[] {
-    return [this.items];
-  }
+function snapshotOf(state: WishlistListState): WishlistSnapshot {
+  const contentIds = (state.contents ?? []).flatMap((c) => (c.contentId ? [c.contentId] : []));
+  if (state instanceof WishlistListLoadingState) return { status: 'loading', contentIds };
+  if (state instanceof WishlistListFailedState) return { status: 'failed', contentIds };
+  return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
 }
-export class WishlistListLoading extends WishlistListState {}
-export class WishlistListLoaded extends WishlistListState {}
-export class WishlistListError extends WishlistListState {}
 
-/** The app-wide wishlist: the shell counts it, bookmark marks follow and toggle it. */
+/**
+ * The one wishlist of the app: the wishlist page lists it, bookmark marks follow and toggle it,
+ * the shell counts it. Its filter and content types outlive the page.
+ */
 export class WishlistListCubit
   extends Cubit<WishlistListState>
   implements CountSource, WishlistSource
 {
-  constructor(private readonly repo: WishlistListRepo) {
-    super(new WishlistListState());
+  /** The content type listed; 0 lists all. */
+  contentType = 0;
+  contentTypes: readonly WishlistFilterEntity[] = [];
+
+  constructor(
+    private readonly useCase: WishlistUseCase,
+    private readonly contentRepo: Pick<ContentRepo, 'toggleWishlist'>,
+  ) {
+    super(new WishlistListLoadingState());
+  }
+
+  private get contents() {
+    return this.state.contents;
   }
 
   async getWishlistList(): Promise<void> {
-    this.emit(new WishlistListLoading(this.state.items));
+    this.emit(new WishlistListLoadingState(this.contents));
     try {
-      this.emit(new WishlistListLoaded(await this.repo.getWishlist()));
+      const result = await this.useCase.getWishlist(this.contentType);
+      this.emit(
+        result.length === 0 ? new WishlistListEmptyState() : new WishlistListSuccessState(result),
+      );
     } catch {
-      this.emit(new WishlistListError(this.state.items));
+      this.emit(new WishlistListFailedState(this.contents));
     }
   }
 
-  count(): number {
-    return this.state.items.length;
+  async getContentTypes(): Promise<void> {
+    try {
+      this.contentTypes = await this.useCase.getContentTypes();
+    } catch {
+      this.emit(new WishlistListFailedState(this.contents));
+    }
   }
 
-  subscribeCount(listener: () => void): () => void {
-    return this.subscribe(listener);
+  async removeWishlistList(contentIds: readonly string[]): Promise<void> {
+    this.emit(new WishlistListLoadingState(this.contents));
+    let status: number;
+    try {
+      status = await this.useCase.removeWishlist(contentIds);
+    } catch {
+      this.emit(new WishlistListFailedState(this.contents));
+      return;
+    }
+    this.emit(
+      status === 200
+        ? new WishlistDeleteListSuccessState(this.contents)
+        : new WishlistDeleteListFailedState(this.contents),
+    );
+    void this.getWishlistList();
   }
 
-  reload(): Promise<void> {
-    return this.getWishlistList();
+  /** Choosing the chosen type again clears the filter. Nothing is loaded. */
+  setContentType(contentType: number): void {
+    if (contentType === this.contentType) this.clearAll();
+    else this.contentType = contentType;
   }
 
-  private snapshotOf: { state: unknown; snapshot: WishlistSnapshot } | null = null;
+  clearAll(): void {
+    this.contentType = 0;
+  }
 
-  /** One snapshot per state: views read it on every render and compare it by identity. */
+  /** Fails when the toggle does (callers handle it); nothing is reloaded then. */
+  async toggleWishlist(contentId: string): Promise<void> {
+    await this.contentRepo.toggleWishlist(contentId);
+    void this.getWishlistList();
+  }
+
+  private snapshot: { of: WishlistListState; value: WishlistSnapshot } | null = null;
+
+  /** The bookmark marks' view of the holder; the same object until the state changes. */
   wishlistSnapshot(): WishlistSnapshot {
     const { state } = this;
-    if (this.snapshotOf?.state === state) return this.snapshotOf.snapshot;
-    const contentIds = state.items.map((item) => item.id);
-    const snapshot: WishlistSnapshot =
-      state instanceof WishlistListLoading
-        ? { status: 'loading', contentIds }
-        : state instanceof WishlistListError
-          ? { status: 'failed', contentIds }
-          : { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
-    this.snapshotOf = { state, snapshot };
-    return snapshot;
+    if (this.snapshot?.of !== state) this.snapshot = { of: state, value: snapshotOf(state) };
+    return this.snapshot.value;
   }
 
   subscribeWishlist(listener: (snapshot: WishlistSnapshot) => void): () => void {
@@ -67,8 +112,16 @@ export class WishlistListCubit
     });
   }
 
-  async toggleWishlist(contentId: string): Promise<void> {
-    await this.repo.toggleWishlist(contentId);
-    await this.getWishlistList();
+  // The shell's counter of the wishlist.
+  count(): number {
+    return this.state.contents?.length ?? 0;
+  }
+
+  subscribeCount(listener: () => void): () => void {
+    return this.subscribe(listener);
+  }
+
+  reload(): Promise<void> {
+    return this.getWishlistList();
   }
 }

@@ -1,9 +1,10 @@
+import type { CartItem } from '../../../../checkout/domain/entities/CartItem';
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () => import('./UseVoucherPage').then((module) => module.UseVoucherPage);
 
-/** Opens `UseVoucherPage` by its route; the page module loads only when the page is shown. */
+/** Opens `UseVoucherPage` for one order line at its product's final price (whole rupiah). */
 export class UseVoucherPageRoute extends AppRoute {
   static readonly route: RouteDeclaration = {
     path: '/use-voucher',
@@ -11,7 +12,22 @@ export class UseVoucherPageRoute extends AppRoute {
     page: load,
   };
 
+  constructor(
+    private readonly line?: CartItem,
+    private readonly finalPrice = 0,
+  ) {
+    super();
+  }
+
   get goRoute(): RouteDeclaration {
     return UseVoucherPageRoute.route;
+  }
+
+  override get queryParameters() {
+    return { finalPrice: String(this.finalPrice) };
+  }
+
+  override get extra() {
+    return this.line;
   }
 }

@@ -3,6 +3,16 @@ import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclar
 
 const load = () => import('./VoucherDetailPage').then((module) => module.VoucherDetailPage);
 
+export interface VoucherDetailArgs {
+  voucherId: string;
+  /** "1": a voucher offered for points; "2": one the user holds. */
+  voucherDetailType: string;
+  fromDariZi?: boolean;
+  voucherExchangeId?: string;
+  /** Run when the page is left. */
+  onBack?: () => void;
+}
+
 /** Opens `VoucherDetailPage` by its route; the page module loads only when the page is shown. */
 export class VoucherDetailPageRoute extends AppRoute {
   static readonly route: RouteDeclaration = {
@@ -11,7 +21,28 @@ export class VoucherDetailPageRoute extends AppRoute {
     page: load,
   };
 
+  constructor(private readonly detail?: VoucherDetailArgs) {
+    super();
+  }
+
   get goRoute(): RouteDeclaration {
     return VoucherDetailPageRoute.route;
+  }
+
+  override get pathParameters() {
+    return { voucherId: this.detail?.voucherId ?? '' };
+  }
+
+  override get queryParameters() {
+    const d = this.detail;
+    return {
+      voucherDetailType: d?.voucherDetailType ?? '',
+      fromDariZi: d?.fromDariZi === true ? 'true' : 'false',
+      ...(d?.voucherExchangeId === undefined ? {} : { voucherExchangeId: d.voucherExchangeId }),
+    };
+  }
+
+  override get extra() {
+    return this.detail?.onBack;
   }
 }

@@ -18,8 +18,10 @@ describe('the app bar counters', () => {
   it('show the seeded counts and follow a bookmark toggle', async () => {
     signInOnBackend();
     const api = new ApiV2();
-    const wishlist = createWishlistListCubit(async (id) => {
-      await api.putApi(`/v2/contents/${id}/wishlist-toggle`);
+    const wishlist = createWishlistListCubit({
+      toggleWishlist: async (id) => {
+        await api.putApi(`/v2/contents/${id}/wishlist-toggle`);
+      },
     });
     const cart = createCartListCubit();
     const scope = new HolderScope()
@@ -35,7 +37,7 @@ describe('the app bar counters', () => {
     expect(screen.queryByTestId('home-wishlist-badge')).toBeNull();
     await Promise.all([wishlist.getWishlistList(), cart.getCartList()]);
     await waitFor(() => {
-      expect(screen.getByTestId('home-wishlist-badge').textContent).toBe('1');
+      expect(screen.getByTestId('home-wishlist-badge').textContent).toBe('4');
     });
     expect(screen.getByTestId('home-cart-badge').textContent).toBe('4');
     // The bell has no source here: it stays without a badge.
@@ -43,10 +45,18 @@ describe('the app bar counters', () => {
 
     await scope.lookup(WishlistKey).toggleWishlist('content-0002');
     await waitFor(() => {
-      expect(screen.getByTestId('home-wishlist-badge').textContent).toBe('2');
+      expect(screen.getByTestId('home-wishlist-badge').textContent).toBe('5');
     });
-    await scope.lookup(WishlistKey).toggleWishlist('content-0001');
-    await scope.lookup(WishlistKey).toggleWishlist('content-0002');
+    // The seeded four and the added one out again: no badge.
+    for (const id of [
+      'content-0001',
+      'content-0002',
+      'content-0003',
+      'content-0005',
+      'content-0010',
+    ]) {
+      await scope.lookup(WishlistKey).toggleWishlist(id);
+    }
     await waitFor(() => {
       expect(screen.queryByTestId('home-wishlist-badge')).toBeNull();
     });

@@ -1,3 +1,7 @@
+/*
+ * The voucher as the products, the cart, the checkout and the rewards pages all carry it. It lives
+ * below the subsystems so that each of them can hold one without importing another.
+ */
 export interface VoucherFields {
   isUsed: boolean | null;
   isExpired: boolean | null;
@@ -43,6 +47,23 @@ export class VoucherEntity implements Readonly<VoucherFields> {
     this.priceType = fields.priceType ?? 0;
     this.typeID = fields.typeID ?? 0;
     this.typeVoucherID = fields.typeVoucherID ?? 0;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      isUsed: this.isUsed,
+      isExpired: this.isExpired,
+      voucherID: this.voucherId,
+      code: this.code,
+      name: this.name,
+      description: this.description,
+      subDescription: this.subDescription,
+      priceEndDate: this.priceEndDate?.toISOString() ?? null,
+      price: this.price,
+      priceType: this.priceType,
+      typeID: this.typeID,
+      typeVoucherID: this.typeVoucherID,
+    };
   }
 
   get props(): readonly unknown[] {

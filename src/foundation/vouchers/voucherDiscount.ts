@@ -1,4 +1,4 @@
-import type { VoucherEntity } from './entities/VoucherEntity';
+import type { VoucherEntity } from './VoucherEntity';
 
 const toBig = (value: number): bigint => BigInt(Math.trunc(Number.isFinite(value) ? value : 0));
 

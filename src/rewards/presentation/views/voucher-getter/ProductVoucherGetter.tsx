@@ -1,0 +1,92 @@
+import type { CSSProperties } from 'react';
+
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { IconConstants } from '../../../../foundation/theme/IconConstants';
+import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
+import { Utils } from '../../../../widgets/helpers/Utils';
+import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
+import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
+import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
+import { ProductHtmlView } from '../../../../widgets/text/ProductHtmlView';
+import { createPromoTermsCubit } from '../../../rewardsFactory';
+import styles from './ProductVoucherGetter.module.css';
+import { PromoTermsLoadingState, PromoTermsSuccessState } from './PromoTermsCubit';
+
+/** The promotion sheet: the banner and the numbered directions for using the voucher. */
+export class ProductVoucherTutorial extends GeneralPopup {
+  constructor(
+    readonly banner: string,
+    readonly terms: readonly string[],
+  ) {
+    super({ type: GeneralPopupType.material, title: 'Detail', scrollable: true });
+  }
+
+  get isEmpty(): boolean {
+    return this.banner === '' && this.terms.length === 0;
+  }
+
+  override get body() {
+    return () => (
+      <div className={styles.tutorial} data-testid="voucher-tutorial">
+        {this.banner !== '' && <img className={styles.banner} src={this.banner} alt="" />}
+        {this.terms.length > 0 && <h3 className={styles.heading}>Cara Pakai Voucher</h3>}
+        {this.terms.map((term, i) => (
+          <div key={i} className={styles.term}>
+            <span className={styles.number}>{`${String(i + 1)}. \t\t\t`}</span>
+            <span className={styles.html}>
+              <ProductHtmlView html={term} />
+            </span>
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+/** The header's voucher action of a product with a promotion: loads its terms once. */
+export function ProductVoucherGetter({
+  voucherUrl,
+  color,
+}: {
+  voucherUrl: string;
+  color?: string;
+}) {
+  const cubit = usePageCubit(() => {
+    const created = createPromoTermsCubit();
+    void created.init(voucherUrl);
+    return created;
+  });
+  const state = useCubit(cubit);
+  const loading = state instanceof PromoTermsLoadingState;
+
+  const tap = () => {
+    if (!(state instanceof PromoTermsSuccessState)) {
+      void Utils.showErrorToast(VOUCHER_UNAVAILABLE);
+      return;
+    }
+    const result = state.result?.result;
+    void new ProductVoucherTutorial(result?.bannerImageUrl ?? '', result?.htmlTerms ?? []).push();
+  };
+
+  return (
+    <AutoShimmer enabled={loading}>
+      <InkMaterial
+        shape="circle"
+        className={styles.getter}
+        onTap={loading ? undefined : tap}
+        label="voucher"
+        testId="header-voucher"
+      >
+        <span
+          className={styles.icon}
+          style={
+            {
+              '--icon': `url('${IconConstants.voucher}')`,
+              backgroundColor: color ?? '#373737',
+            } as CSSProperties
+          }
+        />
+      </InkMaterial>
+    </AutoShimmer>
+  );
+}
