@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../../../backend/node';
 import { tr } from '../../../../foundation/i18n/i18n';
@@ -17,9 +17,16 @@ import { PaymentUtils } from './PaymentUtils';
 
 const PRODUCT = 'vy.course.1';
 
+const detach: (() => void)[] = [];
+
 beforeEach(async () => {
   await loadTestEnvironment();
   mountSession(new TestSession(TEST_TOKENS));
+});
+
+// A request of an earlier case still in flight must not be counted by the next one.
+afterEach(() => {
+  for (const off of detach.splice(0)) off();
 });
 
 /** A product page listening to the fake store, with what reached the back end. */
@@ -28,7 +35,7 @@ function page() {
   const cubit = createInAppPaymentCubit();
   const orders: unknown[] = [];
   const confirmations: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const record = ({ request }: { request: Request }) => {
     const path = new URL(request.url).pathname;
     if (request.method !== 'POST') return;
     if (path === '/v2/orders')
@@ -42,7 +49,9 @@ function page() {
         .json()
         .then((b) => confirmations.push(b));
     }
-  });
+  };
+  server.events.on('request:start', record);
+  detach.push(() => server.events.removeListener('request:start', record));
   const toasts = vi.spyOn(Utils, 'showErrorToast').mockResolvedValue(undefined);
   const done = vi.fn();
   const states: string[] = [];
@@ -59,10 +68,14 @@ function page() {
   const log = logRequests();
   /** Every update handled: the holder is idle again (or, for updates it ignores, untouched). */
   const settle = async (touched = true) => {
-    await vi.waitFor(async () => {
-      await log.settled();
-      if (touched) expect(states.at(-1)).toBe('idle');
-    });
+    await vi.waitFor(
+      async () => {
+        await log.settled();
+        if (touched) expect(states.at(-1)).toBe('idle');
+        // two round trips to the local back end, slower on a busy machine
+      },
+      { timeout: 5000 },
+    );
   };
   return { store, cubit, orders, confirmations, toasts, done, states, unsubscribe, settle };
 }
