@@ -19,6 +19,7 @@ import { KeyConstants } from '../KeyConstants';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
+import { PageActiveContext } from './PageActive';
 import { pageBackHandlers } from './pageBackHandlers';
 import type { PageComponent } from './RouteDeclaration';
 import { RouterContext } from './RouterContext';
@@ -285,7 +286,9 @@ export function RouterView({
               if (event.target === event.currentTarget) settle();
             }}
           >
-            <PageView entry={entry} Frame={pageFrame} />
+            <PageActiveContext.Provider value={active}>
+              <PageView entry={entry} Frame={pageFrame} />
+            </PageActiveContext.Provider>
           </div>
         ))}
       </div>
