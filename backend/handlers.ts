@@ -1,14 +1,18 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './handlers/account';
+import { articleHandlers } from './handlers/articles';
 import { authHandlers } from './handlers/auth';
 import { browseHandlers } from './handlers/browse';
 import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
+import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
+import { instructorHandlers } from './handlers/instructors';
 import { notificationHandlers } from './handlers/notifications';
+import { reviewHandlers } from './handlers/reviews';
 import { settingsHandlers } from './handlers/settings';
 import { wishlistHandlers } from './handlers/wishlist';
 
@@ -22,10 +26,15 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
+  // Before the browse and product handlers: articles answer their own similar list and likes.
+  ...articleHandlers,
+  ...instructorHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
   // Its own products are answered before the catalogue's lookup refuses them.
   ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
+  ...commentHandlers,
+  ...reviewHandlers,
 ];

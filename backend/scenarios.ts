@@ -29,7 +29,10 @@ export type Scenario =
   | 'empty-cart'
   | 'order-fails'
   | 'broken-facets'
-  | 'history-empty';
+  | 'history-empty'
+  | 'comments-fail'
+  | 'likes-fail'
+  | 'reviews-fail';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -15,7 +15,8 @@ export const browseLog = defineStore('browse-log', () => ({
 
 const PAGE_SIZE = 10;
 
-type Facet = 'category' | 'skill' | 'program' | 'duration' | 'price' | 'rating' | 'content-type';
+export type Facet =
+  'category' | 'skill' | 'program' | 'duration' | 'price' | 'rating' | 'content-type';
 
 const TYPE_KEYS: Record<string, number[]> = {
   course: [1],
@@ -139,7 +140,7 @@ const SORTS: Record<string, { name: string; compare: (a: ContentJson, b: Content
     },
   };
 
-const masterSort = () =>
+export const masterSort = () =>
   Object.fromEntries(Object.entries(SORTS).map(([key, sort]) => [key, { name: sort.name }]));
 
 interface ListBody {
@@ -150,7 +151,7 @@ interface ListBody {
   filters: { key: string; values: string[] }[];
 }
 
-function readBody(json: unknown): ListBody | null {
+export function readBody(json: unknown): ListBody | null {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
   const body = json as Record<string, unknown>;
   const page = body.page ?? 1;
@@ -209,7 +210,7 @@ function facetsOf(items: ContentJson[], keys: Facet[]) {
 }
 
 /** One page of a product list over `pool`, with true paging and facet counts from the match. */
-function listReply(
+export function listReply(
   request: Request,
   pool: ContentJson[],
   body: ListBody,

@@ -17,6 +17,8 @@ test.describe('search', () => {
   test('landing, suggestions, results, paging, facets and the remembered search', async ({
     page,
   }) => {
+    // A whole journey with two reloads of the development build.
+    test.slow();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openSignedIn(page, '/suggestion');

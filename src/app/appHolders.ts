@@ -55,6 +55,8 @@ import {
   type NotificationListCubit,
   NotificationListKey,
 } from '../notifications/presentation/cubits/NotificationListCubit';
+import { CommentCubit } from '../reviews/presentation/cubits/comment/CommentCubit';
+import { createCommentCubit } from '../reviews/reviewsFactory';
 import { WishlistListCubit } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubit';
 import { VoucherCheckoutKey } from '../rewards/presentation/pages/use-voucher/VoucherCheckoutKey';
 import { createWishlistListCubit } from '../rewards/rewardsFactory';
@@ -173,5 +175,7 @@ export function createAppHolders(): HolderScope {
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
       .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)
+      // The comment thread of the content opened last, shared by its page and sheets.
+      .register(CommentCubit, createCommentCubit)
   );
 }

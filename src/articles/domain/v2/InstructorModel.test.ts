@@ -82,3 +82,26 @@ describe('SpeakerModel (strict)', () => {
     );
   });
 });
+
+describe('InstructorModel counts and occupation', () => {
+  it.each([
+    ['"7"', '7', 7],
+    ['120', 120, 120],
+    ['null', null, null],
+    ['12.5', 12.5, null],
+    ['a word', 'banyak', null],
+  ])('reads a count of %s', (_case, value, count) => {
+    expect(InstructorModel.fromJson({ numberOfCourses: value }).toEntity().numberOfCourses).toBe(
+      count,
+    );
+  });
+
+  it.each([
+    ['two paragraphs', '<p>Desainer produk</p><p>10 tahun</p>', '<p>Desainer produk</p>'],
+    ['no paragraph tag', 'Desainer produk', 'Desainer produk</p>'],
+    ['an empty text', '', ''],
+    ['none', null, ''],
+  ])('takes the occupation from a qualification of %s', (_case, qualification, occupation) => {
+    expect(InstructorModel.fromJson({ qualification }).toEntity().occupation).toBe(occupation);
+  });
+});

@@ -1,27 +1,16 @@
-import { useTranslation } from 'react-i18next';
+import { lazy, Suspense } from 'react';
 
-import { useNavContext } from '../../../foundation/router/NavContext';
-import { EmptyWidget } from '../../../widgets/status/EmptyWidget';
-import { ArticleInfoPageRoute } from '../pages/article-info/ArticleInfoPageRoute';
+const VyrioTodayLandingPage = lazy(() =>
+  import('../pages/vyrio-today/VyrioTodayLandingPage').then((module) => ({
+    default: module.VyrioTodayLandingPage,
+  })),
+);
 
-/**
- * The articles tab. The articles landing arrives with the articles section; until then the tab
- * offers the articles information page.
- */
+/** The articles tab of the home page; the landing's code loads with the tab. */
 export function VyrioTodayTab() {
-  const { t } = useTranslation();
-  const nav = useNavContext();
   return (
-    <div
-      style={{ height: '100%', display: 'flex', alignItems: 'center' }}
-      data-testid="vyrio-today"
-    >
-      <EmptyWidget
-        title={t('home.articles_coming_title')}
-        subtitle={t('home.articles_coming_text')}
-        buttonTitle={t('home.articles_info')}
-        onTap={() => void new ArticleInfoPageRoute().push(nav)}
-      />
-    </div>
+    <Suspense fallback={null}>
+      <VyrioTodayLandingPage />
+    </Suspense>
   );
 }

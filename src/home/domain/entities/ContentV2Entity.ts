@@ -1,6 +1,6 @@
-import type { InstructorEntity } from '../../../articles/domain/entities/InstructorEntity';
 import { colorToString } from '../../../foundation/format/numberTexts';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
+import type { InstructorEntity } from '../../../reviews/domain/entities/InstructorEntity';
 import type { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
 import type { VoucherEntity } from '../../../rewards/domain/entities/VoucherEntity';
 import type { PriceEntity, PricePackagesEntity } from './PriceEntity';

@@ -1,4 +1,3 @@
-import { InstructorModel } from '../../../articles/domain/v2/InstructorModel';
 import {
   isJsonObject,
   type JsonObject,
@@ -7,6 +6,7 @@ import {
 } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { getTags } from '../../../foundation/tags/getTags';
+import { InstructorModel } from '../../../reviews/domain/v2/InstructorModel';
 import { RatingModel } from '../../../reviews/domain/v2/RatingModel';
 import { ContentV2Entity } from '../entities/ContentV2Entity';
 import { VenueType } from '../entities/VenueType';

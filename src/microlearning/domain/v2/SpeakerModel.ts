@@ -1,5 +1,5 @@
-import { InstructorEntity } from '../../../articles/domain/entities/InstructorEntity';
 import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
+import { InstructorEntity } from '../../../reviews/domain/entities/InstructorEntity';
 import { RatingModel } from '../../../reviews/domain/v2/common/RatingModel';
 
 /** The strict speaker of the newer records: four required texts, the rest defaulted. */

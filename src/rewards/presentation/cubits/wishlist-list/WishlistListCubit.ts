@@ -44,12 +44,21 @@ export class WishlistListCubit
     return this.getWishlistList();
   }
 
+  private snapshotOf: { state: unknown; snapshot: WishlistSnapshot } | null = null;
+
+  /** One snapshot per state: views read it on every render and compare it by identity. */
   wishlistSnapshot(): WishlistSnapshot {
     const { state } = this;
+    if (this.snapshotOf?.state === state) return this.snapshotOf.snapshot;
     const contentIds = state.items.map((item) => item.id);
-    if (state instanceof WishlistListLoading) return { status: 'loading', contentIds };
-    if (state instanceof WishlistListError) return { status: 'failed', contentIds };
-    return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+    const snapshot: WishlistSnapshot =
+      state instanceof WishlistListLoading
+        ? { status: 'loading', contentIds }
+        : state instanceof WishlistListError
+          ? { status: 'failed', contentIds }
+          : { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+    this.snapshotOf = { state, snapshot };
+    return snapshot;
   }
 
   subscribeWishlist(listener: (snapshot: WishlistSnapshot) => void): () => void {

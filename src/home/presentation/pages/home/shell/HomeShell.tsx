@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { VyrioTodayTab } from '../../../../../articles/presentation/views/VyrioTodayTab';
 import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
 import {
   CartCountKey,
@@ -42,6 +41,13 @@ export class BottomNavModel {
   }
 }
 
+// The articles tab's code loads when the tab is first chosen.
+const VyrioTodayTab = lazy(() =>
+  import('../../../../../articles/presentation/views/VyrioTodayTab').then((module) => ({
+    default: module.VyrioTodayTab,
+  })),
+);
+
 const navigators = (translate: (key: string) => string): BottomNavModel[] => [
   new BottomNavModel('home', translate('general.home'), () => <HomeTabWidget />),
   new BottomNavModel('events', translate('general.events'), () => <EventsHomePage />),
@@ -53,7 +59,11 @@ const navigators = (translate: (key: string) => string): BottomNavModel[] => [
       }}
     />
   )),
-  new BottomNavModel('list', translate('general.vyrioToday'), () => <VyrioTodayTab />),
+  new BottomNavModel('list', translate('general.vyrioToday'), () => (
+    <Suspense fallback={null}>
+      <VyrioTodayTab />
+    </Suspense>
+  )),
   new BottomNavModel('grid', 'Lainnya', () => <OtherTabPage />),
 ];
 
