@@ -19,6 +19,7 @@ import { KeyConstants } from '../KeyConstants';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
+import { PageActiveContext } from './PageActive';
 import { pageBackHandlers } from './pageBackHandlers';
 import { needsAppHolders, type PageComponent } from './RouteDeclaration';
 import { RouterContext } from './RouterContext';
@@ -301,7 +302,9 @@ export function RouterView({
               if (event.target === event.currentTarget) settle();
             }}
           >
-            <PageView entry={entry} Frame={pageFrame} />
+            <PageActiveContext.Provider value={active}>
+              <PageView entry={entry} Frame={pageFrame} />
+            </PageActiveContext.Provider>
           </div>
         ))}
       </div>

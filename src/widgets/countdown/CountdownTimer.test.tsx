@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PageActiveContext } from '../../foundation/router/PageActive';
 import { CountdownTimer } from './CountdownTimer';
 
 const NOW = new Date('2026-12-21T10:00:00.000Z');
@@ -65,5 +67,48 @@ describe('CountdownTimer', () => {
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('on a page covered by another', () => {
+    const onPage = (active: boolean, onRender: () => void, children: ReactNode) => (
+      <PageActiveContext.Provider value={active}>
+        <Profiler id="countdown" onRender={onRender}>
+          {children}
+        </Profiler>
+      </PageActiveContext.Provider>
+    );
+
+    it('does not redraw per tick and shows the time left once uncovered', () => {
+      const end = new Date(NOW.getTime() + 3_725_500);
+      const onRender = vi.fn();
+      const view = render(onPage(true, onRender, <CountdownTimer endDateTime={end} />));
+      view.rerender(onPage(false, onRender, <CountdownTimer endDateTime={end} />));
+      onRender.mockClear();
+      act(() => {
+        vi.advanceTimersByTime(125_000);
+      });
+      expect(onRender).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+      view.rerender(onPage(true, onRender, <CountdownTimer endDateTime={end} />));
+      expect(boxes()).toEqual(['01', '00', '00']);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(boxes()).toEqual(['00', '59', '59']);
+    });
+
+    it('uncovered after the end shows 00:00:00 and stops', () => {
+      const end = new Date(NOW.getTime() + 5_500);
+      const view = render(onPage(false, vi.fn(), <CountdownTimer endDateTime={end} />));
+      act(() => {
+        vi.advanceTimersByTime(60_000);
+      });
+      view.rerender(onPage(true, vi.fn(), <CountdownTimer endDateTime={end} />));
+      expect(boxes()).toEqual(['00', '00', '00']);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { usePageActive } from '../../foundation/router/PageActive';
 import styles from './CountdownTimer.module.css';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
@@ -20,8 +21,26 @@ export function countdownParts(ms: number): [string, string, string] {
  */
 export function CountdownTimer({ endDateTime }: { endDateTime: Date }) {
   const [myDuration, setMyDuration] = useState(() => endDateTime.getTime() - Date.now());
+  const active = usePageActive();
+  const pausedAt = useRef<number | null>(null);
 
   useEffect(() => {
+    if (!active) {
+      // A covered page does not redraw; the seconds it missed are taken off on its return.
+      pausedAt.current = Date.now();
+      return;
+    }
+    const since = pausedAt.current;
+    pausedAt.current = null;
+    if (since !== null) {
+      const missed = Math.floor((Date.now() - since) / 1000);
+      if (missed > 0) {
+        setMyDuration((current) => {
+          const next = Math.trunc(current / 1000) - missed;
+          return next >= 0 ? next * 1000 : Math.min(current, 0);
+        });
+      }
+    }
     const countdownTimer = window.setInterval(() => {
       setMyDuration((current) => {
         const next = Math.trunc(current / 1000) - 1;
@@ -36,7 +55,7 @@ export function CountdownTimer({ endDateTime }: { endDateTime: Date }) {
       window.clearInterval(countdownTimer);
     };
     // A new end given by a rebuilding parent is not picked up by a running countdown.
-  }, []);
+  }, [active]);
 
   if (Number.isNaN(myDuration) || myDuration < 0) return <span data-testid="countdown-empty" />;
   const [hours, minutes, seconds] = countdownParts(myDuration);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { usePageActive } from '../../../../foundation/router/PageActive';
 import { countdownParts } from '../../../../widgets/countdown/CountdownTimer';
 import styles from './WaitingForPaymentPage.module.css';
 
@@ -23,25 +24,31 @@ export function WaitingCountdown({
   onExpire: () => void;
 }) {
   const [now, setNow] = useState(() => Date.now());
+  const active = usePageActive();
 
   useEffect(() => {
     if (!running) return;
-    let timer: number | undefined;
+    const timer = { id: 0 };
     const check = () => {
       const current = Date.now();
-      setNow(current);
+      if (active) setNow(current);
       if (expiry.getTime() - current <= 1000) {
-        window.clearInterval(timer);
+        window.clearInterval(timer.id);
         onExpire();
         return false;
       }
       return true;
     };
-    if (check()) timer = window.setInterval(check, 1000);
+    if (!check()) return;
+    // Covered by another page, the boxes are not redrawn; only the expiry is still watched.
+    timer.id = active
+      ? window.setInterval(check, 1000)
+      : window.setTimeout(check, Math.max(0, expiry.getTime() - Date.now() - 1000));
     return () => {
-      window.clearInterval(timer);
+      window.clearInterval(timer.id);
+      window.clearTimeout(timer.id);
     };
-  }, [expiry, running, onExpire]);
+  }, [expiry, running, onExpire, active]);
 
   const [h, m, s] = countdownBoxes(expiry, now);
   return (

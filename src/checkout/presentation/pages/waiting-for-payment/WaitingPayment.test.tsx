@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PageActiveContext } from '../../../../foundation/router/PageActive';
 import { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
 import {
@@ -199,6 +201,37 @@ describe('WaitingCountdown with fake time', () => {
     const opened = vi.fn();
     render(<WaitingCountdown expiry={new Date(NOW - 3600 * S)} running onExpire={opened} />);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('covered by another page it does not redraw, still ends on time, and is right when uncovered', () => {
+    const onRender = vi.fn();
+    const onExpire = vi.fn();
+    const expiry = new Date(NOW + 90 * S);
+    const covered = (active: boolean) => (
+      <PageActiveContext.Provider value={active}>
+        <Profiler id="boxes" onRender={onRender}>
+          <WaitingCountdown expiry={expiry} running onExpire={onExpire} />
+        </Profiler>
+      </PageActiveContext.Provider>
+    );
+    const view = render(covered(false));
+    onRender.mockClear();
+    act(() => {
+      vi.advanceTimersByTime(30 * S);
+    });
+    expect(onRender).not.toHaveBeenCalled();
+    view.rerender(covered(true));
+    expect(boxes()).toBe('00:01:00');
+    view.rerender(covered(false));
+    onRender.mockClear();
+    act(() => {
+      vi.advanceTimersByTime(59 * S);
+    });
+    expect(onExpire).toHaveBeenCalledTimes(1);
+    act(() => {
+      vi.advanceTimersByTime(10 * S);
+    });
+    expect(onExpire).toHaveBeenCalledTimes(1);
   });
 
   it('does not move when not running', () => {

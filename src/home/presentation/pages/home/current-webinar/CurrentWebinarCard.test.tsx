@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PageActiveContext } from '../../../../../foundation/router/PageActive';
 import {
   CurrentWebinarEntity,
   SpeakerEntity,
@@ -78,6 +80,29 @@ describe('CurrentWebinarCard countdown', () => {
     tick(3000);
     expect(boxes()).toEqual(['00', '00', '00']);
     expect(record.remainingStartTimeInSeconds).toBe(-5);
+  });
+
+  it('covered by another page it does not redraw, and is right when uncovered', () => {
+    const record = webinar(3725);
+    const onRender = vi.fn();
+    const card = (active: boolean) => (
+      <PageActiveContext.Provider value={active}>
+        <Profiler id="card" onRender={onRender}>
+          <CurrentWebinarCard webinar={record} isFirst />
+        </Profiler>
+      </PageActiveContext.Provider>
+    );
+    const view = render(card(true));
+    tick();
+    view.rerender(card(false));
+    onRender.mockClear();
+    tick(65_000);
+    expect(onRender).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    view.rerender(card(true));
+    expect(boxes()).toEqual(['01', '01', '00']);
+    tick();
+    expect(boxes()).toEqual(['01', '00', '59']);
   });
 
   it('a live webinar has no timer and no countdown', () => {

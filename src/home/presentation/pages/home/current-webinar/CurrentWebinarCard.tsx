@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../foundation/router/NavigationUtils';
+import { usePageActive } from '../../../../../foundation/router/PageActive';
 import { General } from '../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../widgets/image/DImage';
 import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
@@ -13,10 +14,33 @@ import styles from './CurrentWebinar.module.css';
  * The countdown to a webinar's start, ticking once a second. It lowers the record's own value,
  * so a card built again goes on from there; at zero (or below) it stops and shows 00 00 00.
  */
+/**
+ * Takes `seconds` ticks off the record at once (not below zero) and returns what those ticks
+ * would have shown: the value before the last one.
+ */
+function takeOff(webinar: CurrentWebinarEntity, seconds: number): number {
+  const shown = Math.max(0, webinar.remainingStartTimeInSeconds - seconds + 1);
+  webinar.remainingStartTimeInSeconds = Math.max(0, shown - 1);
+  return shown;
+}
+
 export function useStartCountdown(webinar: CurrentWebinarEntity): number {
   const [shown, setShown] = useState(0);
+  const active = usePageActive();
+  const pausedAt = useRef<number | null>(null);
   useEffect(() => {
     if (webinar.isLive) return;
+    if (!active) {
+      // Covered by another page: no redraws; the seconds missed are taken off on return.
+      pausedAt.current = Date.now();
+      return;
+    }
+    const since = pausedAt.current;
+    pausedAt.current = null;
+    if (since !== null) {
+      const missed = Math.floor((Date.now() - since) / 1000);
+      if (missed > 0 && webinar.remainingStartTimeInSeconds > 0) setShown(takeOff(webinar, missed));
+    }
     const timer = window.setInterval(() => {
       const value = webinar.remainingStartTimeInSeconds;
       if (value <= 0) {
@@ -30,8 +54,23 @@ export function useStartCountdown(webinar: CurrentWebinarEntity): number {
     return () => {
       window.clearInterval(timer);
     };
-  }, [webinar]);
+  }, [webinar, active]);
   return shown;
+}
+
+/** The ticking boxes alone, so a tick redraws them and not the card around them. */
+function StartCountdown({ webinar }: { webinar: CurrentWebinarEntity }) {
+  const seconds = useStartCountdown(webinar);
+  return countdownParts(seconds).map((part, i) => (
+    <span
+      key={i}
+      className={styles.box}
+      style={{ marginLeft: i === 0 ? 5 : 3 }}
+      data-testid="countdown-box"
+    >
+      {part}
+    </span>
+  ));
 }
 
 export function CurrentWebinarCard({
@@ -43,9 +82,7 @@ export function CurrentWebinarCard({
 }) {
   const { t } = useTranslation();
   const nav = useNavContext();
-  const seconds = useStartCountdown(webinar);
   const speaker = webinar.speakers[0];
-  const parts = countdownParts(seconds);
   return (
     <button
       type="button"
@@ -64,16 +101,7 @@ export function CurrentWebinarCard({
         ) : (
           <>
             {t('start')}
-            {parts.map((part, i) => (
-              <span
-                key={i}
-                className={styles.box}
-                style={{ marginLeft: i === 0 ? 5 : 3 }}
-                data-testid="countdown-box"
-              >
-                {part}
-              </span>
-            ))}
+            <StartCountdown webinar={webinar} />
           </>
         )}
       </span>
