@@ -1,23 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export const SHOTS = '/tmp/products-shots';
-
-let counter = 0;
-
-/** A data set of the browser context's own on the local back end, with scenarios switched on. */
-export async function ownData(context: BrowserContext, scenarios: string[] = []) {
-  const id = `products-${String(process.pid)}-${String(Date.now())}-${String(counter++)}`;
-  const cookies = [{ name: 'vy-session', value: id, domain: 'localhost', path: '/' }];
-  if (scenarios.length > 0) {
-    cookies.push({
-      name: 'vy-scenarios',
-      value: scenarios.join(','),
-      domain: 'localhost',
-      path: '/',
-    });
-  }
-  await context.addCookies(cookies);
-}
 
 /** Opens one gallery section; the returned list collects page errors. */
 export async function openSection(page: Page, section: string, query = '') {

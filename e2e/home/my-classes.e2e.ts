@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openSection, ownData, requestLog, SHOTS } from './fixtures';
+import { ownDataSet } from '../account/fixtures';
+import { openSection, requestLog, SHOTS } from './fixtures';
 
 const list = (page: Page, name: string) => page.getByTestId(`class-list-${name}`);
 const tab = (page: Page, label: string) =>
@@ -14,7 +15,7 @@ test('inner tabs by tap and by swipe; the course list loads more up to its last 
   page,
   context,
 }) => {
-  await ownData(context);
+  await ownDataSet(context);
   const errors = await openSection(page, 'my-classes');
   await expect(list(page, 'bootcamp').getByTestId('content-card')).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/my-classes-bootcamps.png` });
@@ -72,7 +73,7 @@ test('pull to refresh reloads the list; the home tab chosen again reloads the fo
   page,
   context,
 }) => {
-  await ownData(context);
+  await ownDataSet(context);
   await openSection(page, 'my-classes');
   const bootcamps = list(page, 'bootcamp');
   await expect(bootcamps.getByTestId('content-card')).toHaveCount(2);
@@ -103,7 +104,7 @@ test('pull to refresh reloads the list; the home tab chosen again reloads the fo
 });
 
 test('the empty package list opens the course catalogue', async ({ page, context }) => {
-  await ownData(context);
+  await ownDataSet(context);
   await openSection(page, 'my-classes');
   await tab(page, 'Paket Kursus').click();
   const empty = list(page, 'course-package').getByTestId('empty-widget');
@@ -117,7 +118,7 @@ test('a card tap inside the tab opens the product and reloads all five lists', a
   page,
   context,
 }) => {
-  await ownData(context);
+  await ownDataSet(context);
   await openSection(page, 'my-classes');
   await expect(list(page, 'bootcamp').getByTestId('content-card')).toHaveCount(2);
   const log = requestLog(page);
@@ -139,7 +140,7 @@ for (const scenario of ['classes-fail', 'content-bad-item']) {
     page,
     context,
   }) => {
-    await ownData(context, [scenario]);
+    await ownDataSet(context, [scenario]);
     const errors = await openSection(page, 'my-classes');
     await expect(list(page, 'course')).toHaveAttribute('data-state', 'failure');
     await expect(list(page, 'bootcamp')).toHaveAttribute('data-state', 'failure');

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { openSection, ownData, requestLog, SHOTS } from './fixtures';
+import { ownDataSet } from '../account/fixtures';
+import { openSection, requestLog, SHOTS } from './fixtures';
 
 test.beforeEach(async ({ context }) => {
-  await ownData(context);
+  await ownDataSet(context);
 });
 
 test('card layouts: grid, horizontal, a course in my classes and webinars with their status', async ({

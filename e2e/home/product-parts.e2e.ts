@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { openSection, ownData, SHOTS } from './fixtures';
+import { ownDataSet } from '../account/fixtures';
+import { openSection, SHOTS } from './fixtures';
 
 test.beforeEach(async ({ context }) => {
-  await ownData(context);
+  await ownDataSet(context);
 });
 
 test('the webinar strip counts down, opens "webinar/<url>" and keeps its cards after a failed reload', async ({
