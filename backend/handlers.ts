@@ -7,6 +7,7 @@ import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
+import { courseHandlers } from './handlers/courses';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { notificationHandlers } from './handlers/notifications';
@@ -31,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...classesHandlers,
   ...commentHandlers,
   ...reviewHandlers,
+  // Last: "/v2/courses/:slug" must not answer the course paths handled above.
+  ...courseHandlers,
 ];

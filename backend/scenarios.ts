@@ -31,7 +31,10 @@ export type Scenario =
   | 'broken-facets'
   | 'comments-fail'
   | 'likes-fail'
-  | 'reviews-fail';
+  | 'reviews-fail'
+  | 'enroll-fails'
+  | 'quiz-submit-fails'
+  | 'assessment-submit-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

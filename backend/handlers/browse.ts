@@ -14,7 +14,8 @@ export const browseLog = defineStore('browse-log', () => ({
 
 const PAGE_SIZE = 10;
 
-type Facet = 'category' | 'skill' | 'program' | 'duration' | 'price' | 'rating' | 'content-type';
+export type Facet =
+  'category' | 'skill' | 'program' | 'duration' | 'price' | 'rating' | 'content-type';
 
 const TYPE_KEYS: Record<string, number[]> = {
   course: [1],
@@ -268,7 +269,7 @@ const ofTypes =
   (scope: RequestScope) =>
     catalogueStore(scope).contents.filter((c) => types.includes(c.type));
 
-function listEndpoint(
+export function listEndpoint(
   path: string,
   pool: (scope: RequestScope) => ContentJson[],
   facetKeys: Facet[],

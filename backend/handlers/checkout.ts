@@ -18,6 +18,7 @@ import {
   type PaymentTypeJson,
 } from '../seed/checkout';
 import { catalogueStore, served } from './contents';
+import { courseStore } from './courseStore';
 import { wishlistStore } from './wishlist';
 
 const DAY = 24 * 3_600_000;
@@ -65,7 +66,8 @@ const isEmptyCart = (scope: RequestScope) => scenarioOn(scope, 'empty-cart');
 function productOf(scope: RequestScope, id: string): ContentJson | undefined {
   return (
     catalogueStore(scope).contents.find((c) => c.contentId === id) ??
-    checkoutStore(scope).products.find((c) => c.contentId === id)
+    checkoutStore(scope).products.find((c) => c.contentId === id) ??
+    courseStore(scope).courses.find((c) => c.content.contentId === id)?.content
   );
 }
 

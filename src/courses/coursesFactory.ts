@@ -1,7 +1,16 @@
+import { createPageAddCartCubit } from '../checkout/checkoutFactory';
+import { ApiV2 } from '../foundation/http/ApiV2';
 import { createInfoUseCase } from '../info/infoFactory';
 import { createCourseReviewSource } from '../reviews/reviewsFactory';
+import { CourseDetailRepoImpl } from './data/repos/CourseDetailRepoImpl';
+import { EnrollmentRepoImpl } from './data/repos/EnrollmentRepoImpl';
+import { ListCourseRepoImpl } from './data/repos/ListCourseRepoImpl';
 import { CourseDetailUseCase } from './domain/usecases/CourseDetailUseCase';
+import { EnrollmentUseCase } from './domain/usecases/EnrollmentUseCase';
+import { ListCourseUseCase } from './domain/usecases/ListCourseUseCase';
+import { CourseDetailCubit } from './presentation/pages/course-detail/CourseDetailCubit';
 import { CourseInfoCubit } from './presentation/pages/course-info/CourseInfoCubit';
+import { ListCourseCubit } from './presentation/pages/course-list/ListCourseCubit';
 
 export function createCourseInfoCubit(): CourseInfoCubit {
   return new CourseInfoCubit(createInfoUseCase());
@@ -9,5 +18,19 @@ export function createCourseInfoCubit(): CourseInfoCubit {
 
 /** The course product page's operations; its review reads are the reviews subsystem's. */
 export function createCourseDetailUseCase(): CourseDetailUseCase {
-  return new CourseDetailUseCase(createCourseReviewSource());
+  return new CourseDetailUseCase(new CourseDetailRepoImpl(new ApiV2(), createCourseReviewSource()));
 }
+
+export function createCourseDetailCubit(url: string): CourseDetailCubit {
+  return new CourseDetailCubit(
+    createCourseDetailUseCase(),
+    new EnrollmentUseCase(new EnrollmentRepoImpl(new ApiV2())),
+    url,
+  );
+}
+
+/** The product page's own add-to-cart holder. */
+export const createCourseAddCartCubit = createPageAddCartCubit;
+
+export const createListCourseCubit = () =>
+  new ListCourseCubit(new ListCourseUseCase(new ListCourseRepoImpl(new ApiV2())));
