@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { COURSE_SLUGS } from '../../../../../backend/seed/courses';
 import { useScenario } from '../../../../../backend/scenarios';
+import { COURSE_SLUGS } from '../../../../../backend/seed/courses';
 import {
   signedInAgainstBackend,
   signOutOfBackend,
@@ -36,8 +36,7 @@ describe('course product holder', () => {
     const cubit = createCourseDetailCubit(url);
     await cubit.init();
     expect(cubit.state).toBeInstanceOf(CourseDetailFailureState);
-    const failure = cubit.state as CourseDetailFailureState;
-    expect([failure.message, failure.statusCode]).toEqual([message, code]);
+    expect(cubit.state).toMatchObject({ message, statusCode: code });
   });
 
   it('sends the slug as one segment, without the "course/" prefixes', async () => {
