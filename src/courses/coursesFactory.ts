@@ -1,16 +1,23 @@
 import { createPageAddCartCubit } from '../checkout/checkoutFactory';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { createInfoUseCase } from '../info/infoFactory';
+import { storedCourses } from '../learning/learningFactory';
 import { createCourseReviewSource } from '../reviews/reviewsFactory';
 import { CourseDetailRepoImpl } from './data/repos/CourseDetailRepoImpl';
 import { EnrollmentRepoImpl } from './data/repos/EnrollmentRepoImpl';
 import { ListCourseRepoImpl } from './data/repos/ListCourseRepoImpl';
+import { QuizRepository } from './data/repos/QuizRepository';
 import { CourseDetailUseCase } from './domain/usecases/CourseDetailUseCase';
 import { EnrollmentUseCase } from './domain/usecases/EnrollmentUseCase';
 import { ListCourseUseCase } from './domain/usecases/ListCourseUseCase';
 import { CourseDetailCubit } from './presentation/pages/course-detail/CourseDetailCubit';
 import { CourseInfoCubit } from './presentation/pages/course-info/CourseInfoCubit';
 import { ListCourseCubit } from './presentation/pages/course-list/ListCourseCubit';
+import {
+  QuizDetailCubit,
+  QuizResultCubit,
+  QuizSubmitCubit,
+} from './presentation/pages/quiz-detail/QuizCubits';
 
 export function createCourseInfoCubit(): CourseInfoCubit {
   return new CourseInfoCubit(createInfoUseCase());
@@ -34,3 +41,19 @@ export const createCourseAddCartCubit = createPageAddCartCubit;
 
 export const createListCourseCubit = () =>
   new ListCourseCubit(new ListCourseUseCase(new ListCourseRepoImpl(new ApiV2())));
+
+/** The quiz holders of one material, each over its own repository and client. */
+export function createQuizHolders(
+  materialId: string,
+  isDownloaded: boolean,
+  url: string,
+  userId: string,
+) {
+  const repository = () =>
+    new QuizRepository(new ApiV2(), url, materialId, userId, isDownloaded, storedCourses());
+  return {
+    detail: () => new QuizDetailCubit(repository()),
+    submit: () => new QuizSubmitCubit(repository()),
+    result: () => new QuizResultCubit(repository()),
+  };
+}
