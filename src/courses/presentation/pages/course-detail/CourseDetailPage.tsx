@@ -253,80 +253,82 @@ export function CourseDetailPage({ route }: PageProps) {
           />
         </div>
       ) : (
-        <ShimmerConfiguration>
-          <StatefulRefresher
-            enabled
-            refreshEnabled={state instanceof CourseDetailSuccessState}
-            onRefresh={() => cubit.init()}
-            testId="course-detail-scroller"
-          >
-            {section(
-              <ProductCoverBox
-                backgroundColor={0xff57345b}
-                type={RaruzEdType.Course}
-                videoUrl={f?.videoUrlPreview ?? ''}
-                imageUrl={f?.imageOriginalUrl ?? f?.imageThumbUrl ?? f?.imageThumbLargeUrl ?? ''}
-                tags={f?.tags ?? []}
-                rating={f?.rating?.avg ?? 0}
-                viewCount={f?.totalView ?? 0}
-                title={f?.title ?? ''}
-                instructor={f?.instructor?.name ?? ''}
-                date={f?.updatedDateTime ?? ''}
-                level={f?.skillLevel?.name ?? ''}
-                language={f?.language?.name ?? ''}
-              />,
-            )}
-            {section(
-              <ProductBenefitBox benefits={f?.benefits ?? []} summary={f?.briefHtml ?? ''} />,
-            )}
-            {section(<CourseContentWidget course={course} />)}
-            {section(
-              <CourseInstructorWidget
-                instructors={f?.instructor ? [f.instructor] : []}
-                alwaysShowRating
-              />,
-            )}
-            {reviewCount > 0 &&
-              section(
-                <ParticipantReviewSummaryWidget
-                  showHeader
-                  average={f?.rating?.avg ?? 0}
-                  count={reviewCount}
-                  perStarCounts={countsByStar(f?.rating ?? null)}
-                  onSeeMore={() =>
-                    void new ParticipantReviewPageRoute({
-                      queryParameters: { courseType: String(COURSE_KIND), showRating: 'true' },
-                      extra: new CourseReviewType(url),
-                    }).push(nav)
-                  }
+        <div className={styles.scroll}>
+          <ShimmerConfiguration>
+            <StatefulRefresher
+              enabled
+              refreshEnabled={state instanceof CourseDetailSuccessState}
+              onRefresh={() => cubit.init()}
+              testId="course-detail-scroller"
+            >
+              {section(
+                <ProductCoverBox
+                  backgroundColor={0xff57345b}
+                  type={RaruzEdType.Course}
+                  videoUrl={f?.videoUrlPreview ?? ''}
+                  imageUrl={f?.imageOriginalUrl ?? f?.imageThumbUrl ?? f?.imageThumbLargeUrl ?? ''}
+                  tags={f?.tags ?? []}
+                  rating={f?.rating?.avg ?? 0}
+                  viewCount={f?.totalView ?? 0}
+                  title={f?.title ?? ''}
+                  instructor={f?.instructor?.name ?? ''}
+                  date={f?.updatedDateTime ?? ''}
+                  level={f?.skillLevel?.name ?? ''}
+                  language={f?.language?.name ?? ''}
                 />,
               )}
-            {(f?.topReviews.length ?? 0) > 0 &&
-              section(
-                <div className={styles.reviews}>
-                  {f?.topReviews.map((review, i) => (
-                    <ReviewWidget
-                      key={i}
-                      avatarUrl={review.student?.profilePic}
-                      name={review.student?.name ?? ''}
-                      text={review.reviewText ?? ''}
-                      rating={review.ratingScore ?? 5}
-                      date={review.createdDateTime ?? new Date()}
-                    />
-                  ))}
-                </div>,
+              {section(
+                <ProductBenefitBox benefits={f?.benefits ?? []} summary={f?.briefHtml ?? ''} />,
               )}
-            {(f?.contentId ?? '') !== '' && (
-              <ForYouBlock
-                courseId={f?.contentId ?? ''}
-                axis="horizontal"
-                margin="var(--spacing) 0 0"
-                backgroundColor={ACCENT}
-                color="#FFFFFF"
-              />
-            )}
-          </StatefulRefresher>
-        </ShimmerConfiguration>
+              {section(<CourseContentWidget course={course} />)}
+              {section(
+                <CourseInstructorWidget
+                  instructors={f?.instructor ? [f.instructor] : []}
+                  alwaysShowRating
+                />,
+              )}
+              {reviewCount > 0 &&
+                section(
+                  <ParticipantReviewSummaryWidget
+                    showHeader
+                    average={f?.rating?.avg ?? 0}
+                    count={reviewCount}
+                    perStarCounts={countsByStar(f?.rating ?? null)}
+                    onSeeMore={() =>
+                      void new ParticipantReviewPageRoute({
+                        queryParameters: { courseType: String(COURSE_KIND), showRating: 'true' },
+                        extra: new CourseReviewType(url),
+                      }).push(nav)
+                    }
+                  />,
+                )}
+              {(f?.topReviews.length ?? 0) > 0 &&
+                section(
+                  <div className={styles.reviews}>
+                    {f?.topReviews.map((review, i) => (
+                      <ReviewWidget
+                        key={i}
+                        avatarUrl={review.student?.profilePic}
+                        name={review.student?.name ?? ''}
+                        text={review.reviewText ?? ''}
+                        rating={review.ratingScore ?? 5}
+                        date={review.createdDateTime ?? new Date()}
+                      />
+                    ))}
+                  </div>,
+                )}
+              {(f?.contentId ?? '') !== '' && (
+                <ForYouBlock
+                  courseId={f?.contentId ?? ''}
+                  axis="horizontal"
+                  margin="var(--spacing) 0 0"
+                  backgroundColor={ACCENT}
+                  color="#FFFFFF"
+                />
+              )}
+            </StatefulRefresher>
+          </ShimmerConfiguration>
+        </div>
       )}
       {!failed && (
         <ShimmerLoading isLoading={loading}>

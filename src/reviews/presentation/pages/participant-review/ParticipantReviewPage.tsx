@@ -86,11 +86,17 @@ function ReviewBody({
   showRating: boolean;
 }) {
   const { t } = useTranslation();
-  const [holders] = useState(() => createReviewHolders(reviewType, courseType));
+  const [holders, setHolders] = useState(() => createReviewHolders(reviewType, courseType));
   const tabController = useMemo(() => new TabController(6), []);
   const state = useCubit(holders.summary);
 
   useEffect(() => {
+    // StrictMode's rehearsal closed these: the page needs live ones.
+    if (holders.summary.isClosed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- replaces the closed holders once
+      setHolders(createReviewHolders(reviewType, courseType));
+      return;
+    }
     holders.summary.init();
     const stop = tabController.subscribe(() => {
       holders.summary.changeIndex(tabController.index);
@@ -101,7 +107,7 @@ function ReviewBody({
       holders.summary.close();
       for (const tab of holders.tabs) tab.close();
     };
-  }, [holders, tabController]);
+  }, [holders, tabController, reviewType, courseType]);
 
   const succeeded = state instanceof ReviewsGetSummarySuccessState;
   useEffect(() => {

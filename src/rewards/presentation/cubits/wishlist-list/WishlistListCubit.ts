@@ -44,13 +44,22 @@ export class WishlistListCubit
     return this.getWishlistList();
   }
 
+  /** One snapshot per state: views read it on every render and compare it by identity. */
   wishlistSnapshot(): WishlistSnapshot {
     const { state } = this;
+    if (this.snapshot?.state === state) return this.snapshot.value;
     const contentIds = state.items.map((item) => item.id);
-    if (state instanceof WishlistListLoading) return { status: 'loading', contentIds };
-    if (state instanceof WishlistListError) return { status: 'failed', contentIds };
-    return { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+    const value: WishlistSnapshot =
+      state instanceof WishlistListLoading
+        ? { status: 'loading', contentIds }
+        : state instanceof WishlistListError
+          ? { status: 'failed', contentIds }
+          : { status: contentIds.length === 0 ? 'empty' : 'success', contentIds };
+    this.snapshot = { state, value };
+    return value;
   }
+
+  private snapshot: { state: unknown; value: WishlistSnapshot } | null = null;
 
   subscribeWishlist(listener: (snapshot: WishlistSnapshot) => void): () => void {
     return this.subscribe(() => {
