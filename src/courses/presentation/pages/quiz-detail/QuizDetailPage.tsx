@@ -265,13 +265,13 @@ function QuizScreen({
   useControllerState(controller);
   const submitState = useCubit(submit);
   const timedOut = useRef(false);
-  useEffect(
-    () => () => {
-      timer.dispose();
-      controller.dispose();
-    },
-    [timer, controller],
-  );
+  // Runs while the quiz is shown (StrictMode's rehearsal stops it once, and this restarts it).
+  useEffect(() => {
+    if (!timer.isRunning) timer.start();
+    return () => {
+      timer.stop();
+    };
+  }, [timer]);
   const onSubmit = () => void submit.submitAnsweredQuiz(controller, timer);
   return (
     <Screen
