@@ -3,13 +3,21 @@ import { ApiV2 } from '../foundation/http/ApiV2';
 import { createInfoUseCase } from '../info/infoFactory';
 import { storedCourses } from '../learning/learningFactory';
 import { createCourseReviewSource } from '../reviews/reviewsFactory';
+import { AssesmentRepoImpl } from './data/repos/AssesmentRepoImpl';
 import { CourseDetailRepoImpl } from './data/repos/CourseDetailRepoImpl';
 import { EnrollmentRepoImpl } from './data/repos/EnrollmentRepoImpl';
 import { ListCourseRepoImpl } from './data/repos/ListCourseRepoImpl';
 import { QuizRepository } from './data/repos/QuizRepository';
+import { AssesmentQuizUseCase, AssesmentUseCase } from './domain/usecases/AssesmentUseCase';
 import { CourseDetailUseCase } from './domain/usecases/CourseDetailUseCase';
 import { EnrollmentUseCase } from './domain/usecases/EnrollmentUseCase';
 import { ListCourseUseCase } from './domain/usecases/ListCourseUseCase';
+import {
+  AssesmentQuizQuestionCubit,
+  AssesmentQuizResultCubit,
+  AssesmentQuizSubmitCubit,
+} from './presentation/pages/assesment-quiz-and-result/AssesmentQuizCubits';
+import { AssesmentInstructionCubit } from './presentation/pages/asssesment-instructions/AssesmentInstructionCubit';
 import { CourseDetailCubit } from './presentation/pages/course-detail/CourseDetailCubit';
 import { CourseInfoCubit } from './presentation/pages/course-info/CourseInfoCubit';
 import { ListCourseCubit } from './presentation/pages/course-list/ListCourseCubit';
@@ -55,5 +63,20 @@ export function createQuizHolders(
     detail: () => new QuizDetailCubit(repository()),
     submit: () => new QuizSubmitCubit(repository()),
     result: () => new QuizResultCubit(repository()),
+  };
+}
+
+const assesmentRepo = () => new AssesmentRepoImpl(new ApiV2());
+
+export function createAssesmentInstructionCubit(url: string): AssesmentInstructionCubit {
+  return new AssesmentInstructionCubit(new AssesmentUseCase(assesmentRepo()), url);
+}
+
+/** The test page's loading holders, each with its own use case, repository and client. */
+export function createAssesmentQuizHolders(url: string) {
+  return {
+    questions: () => new AssesmentQuizQuestionCubit(new AssesmentQuizUseCase(assesmentRepo()), url),
+    submit: () => new AssesmentQuizSubmitCubit(new AssesmentQuizUseCase(assesmentRepo()), url),
+    result: () => new AssesmentQuizResultCubit(new AssesmentQuizUseCase(assesmentRepo()), url),
   };
 }
