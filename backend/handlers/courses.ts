@@ -6,6 +6,7 @@ import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import {
   assessmentResult,
+  buildLegacyQuiz,
   COURSE_SLUGS,
   courseDetailJson,
   type CourseRecord,
@@ -44,6 +45,23 @@ function scoreOf(quizId: string, scope: RequestScope, answers: unknown): QuizRes
   };
 }
 
+function legacyScore(answers: unknown): QuizResultJson {
+  const { rightChoices, quizes } = buildLegacyQuiz();
+  const list = Array.isArray(answers) ? (answers as Record<string, unknown>[]) : [];
+  const right = list.filter(
+    (a) => typeof a.questionId === 'number' && rightChoices[a.questionId] === a.choiceId,
+  ).length;
+  const score = Math.round((right * 100) / quizes.length);
+  return {
+    rightCount: right,
+    falseCount: quizes.length - right,
+    score,
+    totalQuestion: quizes.length,
+    isPassTest: score >= 80,
+    minimalScoreDescriptionQuiz: '',
+  };
+}
+
 export const courseLog = (scope: RequestScope) => courseStore(scope).submissions;
 
 export const courseHandlers = [
@@ -75,6 +93,10 @@ export const courseHandlers = [
   http.get(api('/v2/courses/:slug/lecture/quiz/by-material-id/:id'), async (info) => {
     if (!signedIn(info.request)) return fail(401, 'Unauthorized');
     await maybeSlow({ cookies: info.cookies });
+    if (String(info.params.id) === 'quiz-lama') {
+      const { rightChoices: _hidden, ...legacy } = buildLegacyQuiz();
+      return ok(legacy);
+    }
     const quiz = courseStore({ cookies: info.cookies }).quizzes.get(String(info.params.id));
     if (!quiz || !courseOf({ cookies: info.cookies }, String(info.params.slug)))
       return fail(404, 'Materi tidak ditemukan');
@@ -89,7 +111,8 @@ export const courseHandlers = [
     const id = String(info.params.id);
     if (!courseOf(scope, slug)) return fail(404, 'Materi tidak ditemukan');
     const body = await jsonBody(info.request);
-    const result = scoreOf(id, scope, body.answers);
+    const result =
+      id === 'quiz-lama' ? legacyScore(body.answers) : scoreOf(id, scope, body.answers);
     if (!result) return fail(404, 'Materi tidak ditemukan');
     courseStore(scope).submissions.push({ slug, materialId: id, body });
     courseStore(scope).results.set(resultKey(slug, id), result);

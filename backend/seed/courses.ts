@@ -341,3 +341,27 @@ export function assessmentResult(programUrl: string, values: number[]) {
     })),
   };
 }
+
+/** The first-generation form of a quiz reply: whole-number ids, no right-choice flags sent. */
+export function buildLegacyQuiz() {
+  return {
+    id: '701',
+    typeId: 4,
+    quizId: 31,
+    totalTimeInSeconds: 90,
+    isNext: true,
+    isPrevious: false,
+    isFinished: false,
+    quizes: [1, 2, 3].map((q) => ({
+      id: 7000 + q,
+      question: {
+        id: 700 + q,
+        no: q,
+        text: `<p>Pertanyaan lama ${String(q)}: pilih yang benar.</p>`,
+      },
+      choices: [1, 2, 3].map((c) => ({ id: q * 10 + c, text: `Jawaban ${String(c)}` })),
+    })),
+    /** Kept by the back end only: the right choice of each question. */
+    rightChoices: { 701: 11, 702: 22, 703: 33 } as Record<number, number>,
+  };
+}

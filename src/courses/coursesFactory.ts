@@ -7,9 +7,11 @@ import { AssesmentRepoImpl } from './data/repos/AssesmentRepoImpl';
 import { CourseDetailRepoImpl } from './data/repos/CourseDetailRepoImpl';
 import { EnrollmentRepoImpl } from './data/repos/EnrollmentRepoImpl';
 import { ListCourseRepoImpl } from './data/repos/ListCourseRepoImpl';
+import { QuizRepoImpl } from './data/repos/QuizRepoImpl';
 import { QuizRepository } from './data/repos/QuizRepository';
 import { AssesmentQuizUseCase, AssesmentUseCase } from './domain/usecases/AssesmentUseCase';
 import { CourseDetailUseCase } from './domain/usecases/CourseDetailUseCase';
+import { CourseQuizUseCase } from './domain/usecases/CourseQuizUseCase';
 import { EnrollmentUseCase } from './domain/usecases/EnrollmentUseCase';
 import { ListCourseUseCase } from './domain/usecases/ListCourseUseCase';
 import {
@@ -80,3 +82,6 @@ export function createAssesmentQuizHolders(url: string) {
     result: () => new AssesmentQuizResultCubit(new AssesmentQuizUseCase(assesmentRepo()), url),
   };
 }
+
+/** The first-generation lecture quiz's use case, over its own repository and client. */
+export const createCourseQuizUseCase = () => new CourseQuizUseCase(new QuizRepoImpl(new ApiV2()));
