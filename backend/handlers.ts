@@ -25,9 +25,10 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...notificationHandlers,
   ...wishlistHandlers,
-  ...checkoutHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
+  // Its own products are answered before the catalogue's lookup refuses them.
+  ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
   ...commentHandlers,

@@ -490,6 +490,11 @@ const BENCHES = [
     run: (ctx) => import('./bench-html.mjs').then((m) => m.htmlRender(ctx)),
     browser: true,
   },
+  {
+    name: 'buying',
+    run: (ctx) => import('./bench-buying.mjs').then((m) => m.buying(ctx)),
+    browser: true,
+  },
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
 ];

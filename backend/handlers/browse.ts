@@ -4,6 +4,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, notJson, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
 import { CATEGORIES, type ContentJson, SKILLS } from '../seed/catalogue';
+import { CATEGORY_PAGES } from '../seed/home';
 import { buildPrograms } from '../seed/programs';
 import { catalogueStore, maybeSlow, served } from './contents';
 
@@ -391,13 +392,19 @@ export const browseHandlers = [
   http.get(api('/v2/categories/by-url/:url'), async ({ request, params, cookies }) => {
     const stop = await guard(request, { cookies });
     if (stop) return stop;
-    const category = CATEGORIES.find((c) => c.url === String(params.url));
-    if (!category) return fail(404, 'Kategori tidak ditemukan');
-    return ok({
-      ...category,
-      description: null,
-      metaDescription: `Kelas ${category.name} pilihan untuk kariermu.`,
-    });
+    const url = String(params.url);
+    const category = CATEGORIES.find((c) => c.url === url);
+    if (category) {
+      return ok({
+        ...category,
+        description: null,
+        metaDescription: `Kelas ${category.name} pilihan untuk kariermu.`,
+      });
+    }
+    // The home row's categories, with their banners.
+    const page = CATEGORY_PAGES.find((c) => c.url === url);
+    if (!page) return fail(404, 'Kategori tidak ditemukan');
+    return ok({ ...page, bannerImageUrl: new URL(request.url).origin + page.bannerImageUrl });
   }),
   http.post(api('/v2/categories/:id/contents'), async ({ request, params, cookies }) => {
     const stop = await guard(request, { cookies });

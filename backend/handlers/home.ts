@@ -12,7 +12,6 @@ import {
   buildHomeSections,
   buildSuggestionTabs,
   buildTopBanners,
-  CATEGORY_PAGES,
   SECTION_CONTENTS,
 } from '../seed/home';
 import { catalogueStore, maybeSlow, served } from './contents';
@@ -206,9 +205,4 @@ export const homeHandlers = [
   http.get(api('/v2/home/feature-testimony'), ({ request }) =>
     ok(absolute(buildFeatureTestimony(), originOf(request))),
   ),
-  http.get(api('/v2/categories/by-url/:url'), ({ request, params }) => {
-    const found = CATEGORY_PAGES.find((c) => c.url === String(params.url));
-    if (!found) return fail(404, 'Kategori tidak ditemukan');
-    return ok(absolute(found, originOf(request)));
-  }),
 ];

@@ -78,7 +78,9 @@ const MEMBERS: Member[] = [
   },
 ];
 
-const cards = (page: Page) => page.getByTestId('content-card');
+// The list's own cards: the home page stays mounted beneath it with cards of its own.
+const cards = (page: Page, pageId = 'webinar-list') =>
+  page.getByTestId(pageId).getByTestId('content-card');
 const listBodies = async (page: Page, endpoint: string) =>
   (await backendLog(page))
     .filter((r) => r.method === 'POST' && r.path === endpoint)
@@ -99,7 +101,7 @@ for (const m of MEMBERS) {
       page.on('pageerror', (e) => errors.push(e.message));
       await openSignedIn(page, m.path);
       const list = page.getByTestId(m.pageId);
-      await expect(cards(page)).toHaveCount(10);
+      await expect(cards(page, m.pageId)).toHaveCount(10);
 
       // Typing: the lists wait for a pause, the package list asks at every change.
       const input = m.debounced
@@ -107,7 +109,7 @@ for (const m of MEMBERS) {
         : page.getByTestId('sliver-app-bar').locator('input');
       const before = (await listBodies(page, m.endpoint)).length;
       await input.pressSequentially('excel', { delay: 40 });
-      await expect(cards(page)).toHaveCount(m.excel);
+      await expect(cards(page, m.pageId)).toHaveCount(m.excel);
       const typed = (await listBodies(page, m.endpoint)).slice(before);
       if (m.debounced) {
         expect(typed.map((b) => b.keyword)).toEqual(['excel']);
@@ -122,12 +124,12 @@ for (const m of MEMBERS) {
       await input.fill('zzzz');
       await expect(page.getByText(m.emptyText, { exact: true })).toBeVisible();
       await input.fill('');
-      await expect(cards(page)).toHaveCount(10);
+      await expect(cards(page, m.pageId)).toHaveCount(10);
       await page.screenshot({ path: `${SHOTS}/list-${m.pageId}.png` });
 
       // The next page joins below the first.
       await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(Math.min(20, m.total));
+      await expect(cards(page, m.pageId)).toHaveCount(Math.min(20, m.total));
       expect((await listBodies(page, m.endpoint)).at(-1)?.page).toBe(2);
 
       // Filter and sort, then apply: page 1 with the choice.
@@ -154,7 +156,7 @@ for (const m of MEMBERS) {
         expect(facets.find((f) => f.key === m.facet?.key)?.values).toEqual([m.facet.value]);
         expect(applied.page).toBe(1);
       }
-      await expect(cards(page).first()).toBeVisible();
+      await expect(cards(page, m.pageId).first()).toBeVisible();
 
       await page.getByTestId(m.infoIcon).click();
       await expect(page.getByText(m.infoHeading, { exact: true })).toBeVisible();
@@ -166,7 +168,7 @@ for (const m of MEMBERS) {
       test.skip(m.facet === null);
       await openSignedIn(page, m.path, ['broken-facets']);
       await expect(page.getByTestId(m.pageId)).toHaveAttribute('data-state', 'error');
-      await expect(cards(page)).toHaveCount(0);
+      await expect(cards(page, m.pageId)).toHaveCount(0);
       await expect(page.getByTestId('list-placeholders')).toBeVisible();
     });
   });

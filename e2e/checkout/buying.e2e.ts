@@ -26,7 +26,8 @@ test.describe('buying from the cart', () => {
     await page.goto('/cart');
     await expect(page.getByTestId('order-item')).toHaveCount(4);
 
-    // Select all lights the header actions; unselecting one greys them again.
+    // Select all lights the header actions; unselecting one greys them again. It takes at once,
+    // also while the home shell mounting beneath refreshes its cart badge.
     await page.getByRole('checkbox', { name: 'Pilih Semua' }).check();
     await expect(page.getByTestId('header-addon').getByRole('button', { name: 'Hapus' })).toHaveCSS(
       'color',

@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, type Request, type Route, test } from '@playwright/test';
 
 import { choose, signedIn, waitingOrderId } from './fixtures';
 
@@ -32,6 +32,21 @@ async function bigCart(page: Page, count: number): Promise<void> {
   });
 }
 
+/** How many reads of the cart are under way, from now on. */
+function cartReadsInFlight(page: Page): () => number {
+  let open = 0;
+  const isCart = (url: string) => new URL(url).pathname === '/v2/cart';
+  page.on('request', (request) => {
+    if (isCart(request.url())) open++;
+  });
+  const done = (request: Request) => {
+    if (isCart(request.url())) open--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
 /** Long tasks from now on, as the page's own observer sees them. */
 async function watchLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -49,15 +64,17 @@ const longTasks = (page: Page) =>
 test.describe('buying: performance', () => {
   test.slow();
   // The timings depend on the machine, so they are reported, not judged.
-  // Parked: since the home shell landed, ticking the select-all box no longer takes in this test
-  // (the box does not change state); the flow needs reworking.
-  test.fixme('100 cart lines: select all and scroll, longest task reported', async ({
+  test('100 cart lines: select all and scroll, longest task reported', async ({
     page,
   }, testInfo) => {
     await signedIn(page);
     await bigCart(page, 100);
+    const reads = cartReadsInFlight(page);
     await page.goto('/cart');
     await expect(page.getByTestId('order-item')).toHaveCount(100);
+    // The home shell mounts under the cart page and refreshes its badge from the same cart.
+    await expect(page.locator('[data-route="HomeRoute"]').getByTestId('home-shell')).toBeAttached();
+    await expect.poll(reads).toBe(0);
     // Cheap locators only: role queries over 100 lines are long tasks of their own.
     const selectAll = page.getByTestId('header-addon').locator('input');
     const total = page.getByTestId('cart-total');
@@ -86,9 +103,7 @@ test.describe('buying: performance', () => {
     });
   });
 
-  // Parked: since the home shell landed, the page under measurement never settles within the
-  // test's time (it times out in page.evaluate, also alone); the measurement needs reworking.
-  test.fixme('a countdown tick with ten products: scripting per tick reported', async ({
+  test('a countdown tick with ten products: scripting per tick reported', async ({
     page,
   }, testInfo) => {
     await signedIn(page);
@@ -123,7 +138,8 @@ test.describe('buying: performance', () => {
       page.evaluate(
         () =>
           new Promise<void>((resolve, reject) => {
-            const timer = document.querySelector('[role="timer"]');
+            // The home shell stays mounted under the waiting page, with a countdown of its own.
+            const timer = document.querySelector('[data-testid="waiting-page"] [role="timer"]');
             if (!timer) {
               reject(new Error('no countdown'));
               return;

@@ -1,10 +1,11 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TextController } from '../inputs/TextController';
 import styles from './SearchFieldWidget.module.css';
 
-const MAX_LENGTH = 255;
+/** The longest search text the back end takes. */
+export const SEARCH_MAX_LENGTH = 255;
 
 function SearchGlyph() {
   return (
@@ -39,13 +40,22 @@ function ClearButton({
   margin,
   padding = 'calc(0.25 * var(--spacing))',
 }: ClearButtonProps) {
+  const { t } = useTranslation();
   const style: CSSProperties = { margin, padding };
   return (
-    <button type="button" className={styles.clear} style={style} onClick={onTap} aria-label="clear">
+    <button
+      type="button"
+      className={styles.clear}
+      style={style}
+      onClick={onTap}
+      aria-label={t('appbar.clear_search')}
+      data-testid="search-clear"
+    >
       <svg
         viewBox="0 0 24 24"
         width={iconSize}
         height={iconSize}
+        style={{ width: iconSize, height: iconSize }}
         fill="none"
         stroke="currentColor"
         strokeWidth={2.4}
@@ -66,38 +76,32 @@ export interface SearchFieldWidgetProps {
   onSubmit?: (text: string) => void;
   /** The "search_hint" text when absent. */
   hintText?: string;
+  /** The box's test id; its input is "search-input". */
   testId?: string;
 }
 
-/** The search box of the search headers, and read-only in the home app bar. */
+/** The search box of the search pages' header, and read-only in the home app bar. */
 export function SearchFieldWidget({
   controller,
   onTap,
   onChanged,
   onSubmit,
   hintText,
-  testId,
+  testId = 'search-field',
 }: SearchFieldWidgetProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState(() => controller.text);
   const input = useRef<HTMLInputElement | null>(null);
-
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        setText(controller.text);
-      }),
-    [controller],
+  const text = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text,
   );
 
   const change = (next: string) => {
     controller.setText(next);
-    setText(next);
     onChanged?.(next);
   };
 
   const clearText = () => {
-    controller.clear();
     input.current?.blur();
     change('');
   };
@@ -124,15 +128,19 @@ export function SearchFieldWidget({
         className={styles.input}
         value={text}
         placeholder={hintText ?? t('search_hint')}
-        maxLength={MAX_LENGTH}
+        maxLength={SEARCH_MAX_LENGTH}
         disabled={readOnly}
         enterKeyHint="search"
+        type="search"
         aria-label={hintText ?? t('search_hint')}
+        data-testid="search-input"
         onChange={(event) => {
-          change(event.target.value.slice(0, MAX_LENGTH));
+          change(event.target.value.slice(0, SEARCH_MAX_LENGTH));
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onSubmit?.(event.currentTarget.value);
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onSubmit?.(controller.text);
         }}
       />
       {text !== '' && !readOnly && (

@@ -75,11 +75,26 @@ export function ListPlaceholders({ loading }: { loading: boolean }) {
   );
 }
 
-export function ResultLine({ total, text }: { total: number; text: string }) {
+/** "<count> hasil untuk <text>"; the lists leave out a count of none. */
+export function ResultLine({
+  total,
+  text,
+  countAlways = false,
+  className,
+}: {
+  total: number;
+  text: string;
+  countAlways?: boolean;
+  /** Where the line sits, for a page that does not pad it. */
+  className?: string;
+}) {
   const { t } = useTranslation();
   return (
-    <p className={styles.resultLine} data-testid="result-line">
-      {total > 0 && <span className={styles.strong}>{`${String(total)} `}</span>}
+    <p
+      className={className ? `${styles.resultLine} ${className}` : styles.resultLine}
+      data-testid="result-line"
+    >
+      {(countAlways || total > 0) && <span className={styles.strong}>{`${String(total)} `}</span>}
       <span>{`${t('result_for', { count: total })} `}</span>
       <span className={styles.strong}>{text}</span>
     </p>

@@ -2,8 +2,11 @@ import { useRef, useSyncExternalStore } from 'react';
 
 import { IconConstants } from '../../../foundation/theme/IconConstants';
 import type { TextController } from '../../../widgets/inputs/TextController';
+import {
+  SEARCH_MAX_LENGTH,
+  SearchFieldWidget,
+} from '../../../widgets/search-field/SearchFieldWidget';
 import styles from './ProductList.module.css';
-import { SEARCH_MAX_LENGTH, SearchFieldWidget } from './search/SearchFieldWidget';
 
 export interface ProductSearchBoxProps {
   hint: string;

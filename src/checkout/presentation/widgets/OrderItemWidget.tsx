@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../foundation/router/NavigationUtils';
@@ -26,6 +26,32 @@ export interface OrderItemWidgetProps {
   cartItem?: CartItem;
   /** Opens the voucher chooser for the line at this price. */
   onOpenVoucher?: (line: CartItem, finalPrice: number) => void;
+  /**
+   * A selection box the caller keeps up to date (an `OrderItemCheck`) in place of `isSelected`:
+   * a change of the selection then redraws the box alone, not the line.
+   */
+  check?: ReactNode;
+}
+
+/** A line's selection box. */
+export function OrderItemCheck({
+  checked,
+  title,
+  onChanged,
+}: {
+  checked: boolean;
+  title: string;
+  onChanged?: (selected: boolean) => void;
+}) {
+  return (
+    <input
+      type="checkbox"
+      className={styles.check}
+      checked={checked}
+      aria-label={`Pilih ${title}`}
+      onChange={(event) => onChanged?.(event.target.checked)}
+    />
+  );
 }
 
 const tagText = (content: ContentV2Entity, ...names: string[]) =>
@@ -160,6 +186,7 @@ export const OrderItemWidget = memo(function OrderItemWidget({
   onWishlist,
   cartItem,
   onOpenVoucher,
+  check,
 }: OrderItemWidgetProps) {
   const light = tagText(content, 'microlearning', 'article', 'artikel');
   const price = linePrice(content, cartItem?.packageId);
@@ -177,15 +204,10 @@ export const OrderItemWidget = memo(function OrderItemWidget({
   return (
     <article className={styles.item} aria-label={title} data-testid="order-item">
       <div className={styles.top}>
-        {isSelected !== undefined && (
-          <input
-            type="checkbox"
-            className={styles.check}
-            checked={isSelected}
-            aria-label={`Pilih ${title}`}
-            onChange={(event) => onChanged?.(event.target.checked)}
-          />
-        )}
+        {check ??
+          (isSelected !== undefined && (
+            <OrderItemCheck checked={isSelected} title={title} onChanged={onChanged} />
+          ))}
         <span className={styles.space} />
         <OrderItemActions
           onDelete={onDelete}

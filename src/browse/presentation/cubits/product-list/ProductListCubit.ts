@@ -2,6 +2,7 @@ import { Cubit } from '../../../../foundation/cubit/Cubit';
 import type { FiltersV2Entity } from '../../../../home/domain/entities/CategorySectionsResponseEntity';
 import { Filters, FilterV2Request } from '../../../../home/domain/entities/FilterV2Request';
 import type { MasterSort } from '../../../domain/entities/MasterSort';
+import { chooseSort } from './chooseSort';
 import type { ListPage, ListStates, ProductListState } from './ProductListState';
 
 export interface FetchOptions {
@@ -170,13 +171,7 @@ export abstract class ProductListCubit<
 
   /** Chooses a sort option; choosing the chosen one again clears the sort. */
   selectSort(index: number, key: string): void {
-    if (index === this.selectedSortIndex) {
-      this.selectedSortIndex = -1;
-      this.sort = null;
-    } else {
-      this.selectedSortIndex = index;
-      this.sort = key;
-    }
+    chooseSort(this, index, key);
   }
 
   cleanAll(): void {

@@ -9,6 +9,7 @@ import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2
 import { CoursePackageListResponseEntity } from '../../../../home/domain/entities/CoursePackageListResponseEntity';
 import type { FilterV2Request } from '../../../../home/domain/entities/FilterV2Request';
 import { ContentModel } from '../../../../home/domain/v2/ContentModel';
+import { at } from '../../../../testing/itemAt';
 import { BootcampUseCase } from '../../../domain/usecases/BootcampUseCase';
 import { CategorySectionsUseCase } from '../../../domain/usecases/CategorySectionsUseCase';
 import { CoursePackageListUseCase } from '../../../domain/usecases/CoursePackageListUseCase';
@@ -21,13 +22,6 @@ import { MicroLearningListCubit } from '../micro-learning-list/MicroLearningList
 import { WebinarListViewCubit } from '../webinar-list-view/WebinarListViewCubit';
 import type { FetchOptions } from './ProductListCubit';
 import type { ProductListState } from './ProductListState';
-
-/** The item at `i`; a test that expected more items fails here. */
-function at<T>(list: readonly T[], i: number): T {
-  const item = list[i];
-  if (item === undefined) throw new Error(`no item ${String(i)} of ${String(list.length)}`);
-  return item;
-}
 
 /** One request the fake back end holds until the test answers it. */
 interface Call {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { CategorySectionsResponseEntity } from '../../../../home/domain/entities/CategorySectionsResponseEntity';
 import type { FilterV2Request } from '../../../../home/domain/entities/FilterV2Request';
+import { at } from '../../../../testing/itemAt';
 import {
   ProgramCategoriesEntity,
   ProgramListResponseEntity,
@@ -10,13 +11,6 @@ import {
 import { VelmoraUseCase } from '../../../domain/usecases/VelmoraUseCase';
 import { ZrmZrdCubit } from './ZrmZrdCubit';
 import { ZrmZrdError } from './ZrmZrdState';
-
-/** The item at `i`; a test that expected more items fails here. */
-function at<T>(list: readonly T[], i: number): T {
-  const item = list[i];
-  if (item === undefined) throw new Error(`no item ${String(i)} of ${String(list.length)}`);
-  return item;
-}
 
 const TABS = [
   new ProgramCategoriesEntity('Semua', 'all'),

@@ -8,6 +8,7 @@ import type {
   ProgramListResponseEntity,
 } from '../../../domain/entities/ProgramListResponseEntity';
 import type { VelmoraUseCase } from '../../../domain/usecases/VelmoraUseCase';
+import { chooseSort } from '../product-list/chooseSort';
 import {
   ZrmZrdError,
   ZrmZrdInitial,
@@ -177,13 +178,7 @@ export class ZrmZrdCubit extends Cubit<ZrmZrdState> {
   }
 
   selectSort(index: number, key: string): void {
-    if (index === this.selectedSortIndex) {
-      this.selectedSortIndex = -1;
-      this.sort = null;
-    } else {
-      this.selectedSortIndex = index;
-      this.sort = key;
-    }
+    chooseSort(this, index, key);
   }
 
   cleanAll(): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PageInfoEntity } from '../../../../foundation/base/PageInfoEntity';
 import { ContentModel } from '../../../../home/domain/v2/ContentModel';
+import { at } from '../../../../testing/itemAt';
 import type { SearchParamsEntity } from '../../../domain/entities/SearchParamsEntity';
 import { SearchResultEntity } from '../../../domain/entities/SearchResultEntity';
 import { SearchUseCase } from '../../../domain/usecases/SearchUseCase';
@@ -11,13 +12,6 @@ import {
   SearchCategoryModel,
 } from '../../../domain/v2/SearchCategoryModel';
 import { SearchCubit } from './SearchCubit';
-
-/** The item at `i`; a test that expected more items fails here. */
-function at<T>(list: readonly T[], i: number): T {
-  const item = list[i];
-  if (item === undefined) throw new Error(`no item ${String(i)} of ${String(list.length)}`);
-  return item;
-}
 
 interface Call {
   body: Record<string, unknown>;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { useDebounce } from '../../../../foundation/Debounce';
@@ -23,7 +22,7 @@ import { createZrmZrdCubit } from '../../../browseFactory';
 import type { ZrmZrdCubit } from '../../cubits/program/ZrmZrdCubit';
 import { ZrmZrdError, ZrmZrdLoading, ZrmZrdSuccess } from '../../cubits/program/ZrmZrdState';
 import { FilterPage } from '../../views/FilterPage';
-import { ListPlaceholders, ProductGrid } from '../../views/ProductListView';
+import { ListPlaceholders, ProductGrid, ResultLine } from '../../views/ProductListView';
 import styles from './ProgramPage.module.css';
 
 /** The header folds once the page has scrolled past this many pixels. */
@@ -101,7 +100,6 @@ function FilterSheet({
 /** One of the two branded programmes: video, description, assessment image, tabs and products. */
 export function ProgramPage({ route }: PageProps) {
   const nav = useNavContext();
-  const { t } = useTranslation();
   const programUrl = route.pathParameters.programUrl ?? '';
   const categoryUrl = route.queryParameters.categoryUrl ?? null;
   const cubit = usePageCubit(createZrmZrdCubit);
@@ -243,11 +241,12 @@ export function ProgramPage({ route }: PageProps) {
             collapsed={collapsed}
           />
           {text !== '' && (
-            <p className={styles.resultLine} data-testid="result-line">
-              <b>{String(items?.length ?? 0)}</b>
-              {` ${t('result_for', { count: items?.length ?? 0 })} `}
-              <b>{trimmed}</b>
-            </p>
+            <ResultLine
+              total={items?.length ?? 0}
+              text={trimmed}
+              countAlways
+              className={styles.resultPlace}
+            />
           )}
           {trimmed === '' && (
             <div data-testid="program-block">

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
@@ -16,7 +15,7 @@ import {
   SearchCubitLoadingState,
 } from '../../cubits/search/SearchCubitState';
 import { SearchHistoryCubit } from '../../cubits/search-history/SearchHistoryCubit';
-import { ProductGrid } from '../../views/ProductListView';
+import { ProductGrid, ResultLine } from '../../views/ProductListView';
 import { ForYouBlock } from '../../views/search/ForYouBlock';
 import styles from '../../views/search/Search.module.css';
 import { SearchCategoryFilter } from '../../views/search/SearchCategoryFilter';
@@ -25,7 +24,6 @@ import { SearchResultPageRoute } from './SearchResultPageRoute';
 
 /** The products matching one keyword, ten a page, narrowed by the facet sheet. */
 export function SearchResultPage({ route }: PageProps) {
-  const { t } = useTranslation();
   const nav = useNavContext();
   const scope = useHolderScope();
   const q = route.queryParameters.q ?? '';
@@ -71,13 +69,7 @@ export function SearchResultPage({ route }: PageProps) {
       >
         <div className={styles.results} data-testid="search-results">
           {q !== '' && (
-            <p className={styles.resultLine} data-testid="result-line">
-              <span className={styles.strong}>
-                {String(state.result?.pageInfo.totalResults ?? 0)}
-              </span>
-              <span>{` ${t('search.result_for', { count: state.result?.pageInfo.totalResults ?? 0 })} `}</span>
-              <span className={styles.strong}>{q}</span>
-            </p>
+            <ResultLine total={state.result?.pageInfo.totalResults ?? 0} text={q} countAlways />
           )}
           <ProductGrid items={products} />
           {loading && (

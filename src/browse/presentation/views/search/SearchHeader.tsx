@@ -7,8 +7,8 @@ import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { MaterialIcon } from '../../../../widgets/detail/MaterialIcon';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import type { TextController } from '../../../../widgets/inputs/TextController';
+import { SearchFieldWidget } from '../../../../widgets/search-field/SearchFieldWidget';
 import styles from './Search.module.css';
-import { SearchFieldWidget } from './SearchFieldWidget';
 
 export interface SearchHeaderProps {
   controller: TextController;

@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { server } from '../../../../../backend/node';
+import { api } from '../../../../../backend/reply';
 import { useScenario } from '../../../../../backend/scenarios';
 import { createCartListCubit } from '../../../checkoutFactory';
 import { signedInAgainstBackend, signOutOfBackend } from '../../../testing/checkoutTestBed';
@@ -81,6 +84,24 @@ describe('CartListCubit over the local back end', () => {
       throw new Error(`not kept: ${kept.constructor.name}`);
     expect(ids(kept)).toEqual(SEEDED.slice(1));
     expect(kept.message).toMatch(/500|failed/);
+  });
+
+  it("the badge's refresh shows no loading state, and a failed one keeps the lines", async () => {
+    const { cubit, kinds, ids } = setUp();
+    await cubit.getCartList();
+    await cubit.removeCartList(['content-0001'], ['']);
+    const before = kinds().length;
+    await cubit.reload();
+    expect(kinds().slice(before)).toEqual(['CartListSuccessState']);
+    expect(ids(cubit.state)).toEqual(SEEDED.slice(1));
+    server.use(http.get(api('/v2/cart'), () => HttpResponse.error()));
+    await cubit.reload();
+    expect(kinds().length).toBe(before + 1);
+    server.resetHandlers();
+    expect(ids(cubit.state)).toEqual(SEEDED.slice(1));
+    useScenario('empty-cart');
+    await cubit.reload();
+    expect(cubit.state).toBeInstanceOf(CartListEmptyState);
   });
 
   it('an empty cart, and a failed read that keeps what was shown', async () => {

@@ -21,6 +21,8 @@ const messageOf = (error: unknown): string | null =>
 
 /** The app-wide cart: every page that changes it asks this holder to read it again. */
 export class CartListCubit extends Cubit<CartListState> implements CountSource {
+  private refreshing: Promise<void> | null = null;
+
   constructor(
     private readonly cartUseCase: CartUseCase,
     private readonly contentUseCase: ContentUseCase,
@@ -48,8 +50,25 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
     return this.subscribe(listener);
   }
 
+  /**
+   * The badge's refresh. It reads the lines without the loading state, so a cart page that is
+   * open (a home shell mounting under it, for one) keeps its lines live and its taps taken; a
+   * failed read leaves the lines as they were. A refresh already under way is joined.
+   */
   reload(): Promise<void> {
-    return this.getCartList();
+    this.refreshing ??= this.refreshQuietly().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async refreshQuietly(): Promise<void> {
+    try {
+      const lines = await this.cartUseCase.getCart();
+      this.emit(lines.length === 0 ? new CartListEmptyState() : new CartListSuccessState(lines));
+    } catch (error) {
+      logger.debug('cart refresh failed', error);
+    }
   }
 
   /** Removes lines; when the server refuses, the lines stay on screen and the state says why. */

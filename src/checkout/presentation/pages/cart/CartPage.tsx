@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
@@ -26,7 +26,7 @@ import {
   CartListSuccessState,
   MoveToWishlistSuccessState,
 } from '../../cubits/cart/CartListState';
-import { OrderItemWidget } from '../../widgets/OrderItemWidget';
+import { OrderItemCheck, OrderItemWidget } from '../../widgets/OrderItemWidget';
 import styles from './CartPage.module.css';
 
 const DARK = '#373737';
@@ -53,15 +53,36 @@ export function checkoutLines(
   });
 }
 
+/** The content ids of the selected lines; only the lines' boxes read it. */
+const SelectedIds = createContext<ReadonlySet<string | null>>(new Set());
+
+function CartLineCheck({
+  content,
+  contentId,
+  onToggle,
+}: {
+  content: ContentV2Entity;
+  contentId: string;
+  onToggle: (content: ContentV2Entity, selected: boolean) => void;
+}) {
+  const selected = useContext(SelectedIds).has(contentId);
+  const changed = useCallback(
+    (value: boolean) => {
+      onToggle(content, value);
+    },
+    [onToggle, content],
+  );
+  return <OrderItemCheck checked={selected} title={content.title ?? ''} onChanged={changed} />;
+}
+
+// A line does not redraw when the selection changes: its box does, through `SelectedIds`.
 const CartLine = memo(function CartLine({
   line,
-  selected,
   onToggle,
   onDelete,
   onWishlist,
 }: {
   line: CartEntity;
-  selected: boolean;
   onToggle: (content: ContentV2Entity, selected: boolean) => void;
   onDelete: (content: ContentV2Entity) => void;
   onWishlist: (content: ContentV2Entity) => void;
@@ -69,12 +90,6 @@ const CartLine = memo(function CartLine({
   const content = line.contentDetail;
   // The line shows the price of its package, the price its total adds.
   const [priced] = useState(() => new CartItem(line.contentId, line.packageId || null));
-  const changed = useCallback(
-    (value: boolean) => {
-      onToggle(content, value);
-    },
-    [onToggle, content],
-  );
   const deleted = useCallback(() => {
     onDelete(content);
   }, [onDelete, content]);
@@ -85,8 +100,7 @@ const CartLine = memo(function CartLine({
     <OrderItemWidget
       content={content}
       cartItem={priced}
-      isSelected={selected}
-      onChanged={changed}
+      check={<CartLineCheck content={content} contentId={line.contentId} onToggle={onToggle} />}
       onDelete={deleted}
       onWishlist={wished}
     />
@@ -194,6 +208,21 @@ export function CartPage(_props: Partial<PageProps>) {
     [cubit],
   );
 
+  // The same elements while only the selection changes, so the lines are not drawn again.
+  const rows = useMemo(
+    () =>
+      (lines ?? []).map((line) => (
+        <CartLine
+          key={`${line.contentId}/${line.packageId}`}
+          line={line}
+          onToggle={onToggle}
+          onDelete={onDeleteOne}
+          onWishlist={onWishlistOne}
+        />
+      )),
+    [lines, onToggle, onDeleteOne, onWishlistOne],
+  );
+
   const total = useMemo(() => {
     if (selected.length === 0 || !lines) return 0;
     return orderTotals(
@@ -278,16 +307,7 @@ export function CartPage(_props: Partial<PageProps>) {
               />
             ) : (
               <div className={styles.list} aria-label={t('cart.cart')}>
-                {(lines ?? []).map((line) => (
-                  <CartLine
-                    key={`${line.contentId}/${line.packageId}`}
-                    line={line}
-                    selected={selectedIds.has(line.contentId)}
-                    onToggle={onToggle}
-                    onDelete={onDeleteOne}
-                    onWishlist={onWishlistOne}
-                  />
-                ))}
+                <SelectedIds.Provider value={selectedIds}>{rows}</SelectedIds.Provider>
               </div>
             )}
           </StatefulRefresher>

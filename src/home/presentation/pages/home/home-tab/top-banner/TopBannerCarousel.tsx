@@ -6,6 +6,11 @@ import styles from './TopBanner.module.css';
 
 export const ADVANCE_MS = 3000;
 
+const onScreen = (element: HTMLElement | null): element is HTMLElement =>
+  element !== null &&
+  element.offsetParent !== null &&
+  getComputedStyle(element).visibility === 'visible';
+
 function BannerImage({ banner }: { banner: TopBannerResponse }) {
   const [broken, setBroken] = useState(false);
   if (broken) return <div className={styles.broken} />;
@@ -58,8 +63,8 @@ export default function TopBannerCarousel({
   useEffect(() => {
     if (!embla || loading || held) return;
     const timer = setInterval(() => {
-      // Only while its page is the one shown (a hidden tab or a covered page has no box).
-      if (root.current?.offsetParent === null || document.hidden) return;
+      // Only while it is seen: a hidden tab has no box, a covered page keeps its box hidden.
+      if (!onScreen(root.current) || document.hidden) return;
       embla.scrollNext();
     }, ADVANCE_MS);
     return () => {
