@@ -149,40 +149,45 @@ function QuestionCard({
         style={{ transform: `translateX(${String(-100 * index)}%)` }}
         data-testid="quiz-pager"
       >
-        {questions.map((question, i) => (
-          <section
-            key={`${question.id}-${String(i)}`}
-            className={styles.page}
-            aria-hidden={i !== index}
-            inert={i !== index}
-          >
-            <div className={styles.card} data-testid={i === index ? 'quiz-card' : undefined}>
-              <p
-                className={styles.number}
-              >{`Question ${String(i + 1)}/${String(questions.length)}`}</p>
-              <HtmlView data={question.text} className={styles.question} />
-              <div className={styles.choices}>
-                {question.choices.map((choice, c) => {
-                  const chosen = controller.containsAnswer(question, choice);
-                  return (
-                    <button
-                      key={`${choice.id}-${String(c)}`}
-                      type="button"
-                      className={chosen ? `${styles.choice} ${styles.chosen}` : styles.choice}
-                      aria-pressed={chosen}
-                      disabled={ignoring}
-                      onClick={() => {
-                        controller.addAnswer(question, choice);
-                      }}
-                    >
-                      <HtmlView data={choice.text} color={chosen ? WHITE : undefined} />
-                    </button>
-                  );
-                })}
+        {questions.map((question, i) =>
+          // Only the question shown and its neighbours are drawn: a long quiz stays quick.
+          Math.abs(i - index) > 1 ? (
+            <section key={`${question.id}-${String(i)}`} className={styles.page} aria-hidden />
+          ) : (
+            <section
+              key={`${question.id}-${String(i)}`}
+              className={styles.page}
+              aria-hidden={i !== index}
+              inert={i !== index}
+            >
+              <div className={styles.card} data-testid={i === index ? 'quiz-card' : undefined}>
+                <p
+                  className={styles.number}
+                >{`Question ${String(i + 1)}/${String(questions.length)}`}</p>
+                <HtmlView data={question.text} className={styles.question} />
+                <div className={styles.choices}>
+                  {question.choices.map((choice, c) => {
+                    const chosen = controller.containsAnswer(question, choice);
+                    return (
+                      <button
+                        key={`${choice.id}-${String(c)}`}
+                        type="button"
+                        className={chosen ? `${styles.choice} ${styles.chosen}` : styles.choice}
+                        aria-pressed={chosen}
+                        disabled={ignoring}
+                        onClick={() => {
+                          controller.addAnswer(question, choice);
+                        }}
+                      >
+                        <HtmlView data={choice.text} color={chosen ? WHITE : undefined} />
+                      </button>
+                    );
+                  })}
+                </div>
               </div>
-            </div>
-          </section>
-        ))}
+            </section>
+          ),
+        )}
       </div>
     </div>
   );
