@@ -34,7 +34,8 @@ export type Scenario =
   | 'reviews-fail'
   | 'enroll-fails'
   | 'quiz-submit-fails'
-  | 'assessment-submit-fails';
+  | 'assessment-submit-fails'
+  | 'history-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

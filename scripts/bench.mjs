@@ -480,6 +480,63 @@ function dependencies() {
   };
 }
 
+/** pdf.js and its worker: their size, that the first screen loads neither, and the first page. */
+async function pdfViewer({ signedIn }) {
+  const manifest = readManifest();
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const atStart = new Set();
+  const closure = (key) => {
+    if (!key || atStart.has(key)) return;
+    atStart.add(key);
+    for (const next of manifest[key]?.imports ?? []) closure(next);
+  };
+  closure(entryKey);
+  closure('src/app/App.tsx');
+  const startFiles = new Set([...atStart].map((key) => manifest[key]?.file));
+  const assets = readdirSync(join(DIST, 'assets'));
+  const library = Object.values(manifest).filter((chunk) =>
+    /node_modules\/pdfjs-dist\/build\/pdf\.m?js$/.test(chunk.src ?? ''),
+  );
+  const libraryFiles = library.length
+    ? library.map((chunk) => chunk.file)
+    : assets.filter((f) => /^pdf-.*\.js$/.test(f)).map((f) => `assets/${f}`);
+  const workerFiles = assets
+    .filter((f) => /^pdf\.worker.*\.m?js$/.test(f))
+    .map((f) => `assets/${f}`);
+  const size = (files) => files.reduce((sum, f) => sum + gzipOf(f), 0);
+  const outside = [...libraryFiles, ...workerFiles].every((f) => !startFiles.has(f));
+  const draws = [];
+  for (let i = 0; i < 5; i++) {
+    const page = await signedIn.newPage();
+    let replied = 0;
+    page.on('response', (response) => {
+      if (response.url().includes('/v2/orders/invoices/download')) replied = Date.now();
+    });
+    await page.goto(`${ORIGIN}/order/download-invoice/${encodeURIComponent('INV/2026/4008')}`);
+    await page.waitForSelector('[data-testid="pdf-page"][data-drawn="true"]', { timeout: 30_000 });
+    draws.push(Date.now() - replied);
+    await page.close();
+  }
+  const drawn = median(draws);
+  return {
+    rows: [
+      ['pdfjs-dist (gzip)', `${kb(size(libraryFiles)).toFixed(1)} KB  ${libraryFiles.join(', ')}`],
+      ['pdf.js worker (gzip)', `${kb(size(workerFiles)).toFixed(1)} KB  ${workerFiles.join(', ')}`],
+      [
+        'first invoice page after the reply, median of 5',
+        `${drawn.toFixed(0)} ms  [${draws.join(' ')}]`,
+      ],
+    ],
+    budgets: [
+      ['pdf.js and its worker stay outside the first screen', outside && workerFiles.length > 0],
+      [
+        `the first invoice page is drawn within 1 s of the reply (${drawn.toFixed(0)} ms)`,
+        drawn <= 1000,
+      ],
+    ],
+  };
+}
+
 /** Every benchmark, by name; each returns table rows and budget checks. */
 const BENCHES = [
   { name: 'first-screen', run: firstScreen, browser: true },
@@ -497,6 +554,7 @@ const BENCHES = [
   },
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
+  { name: 'pdf-viewer', run: pdfViewer, browser: true },
 ];
 
 function printTable(title, rows) {
@@ -529,7 +587,7 @@ async function main() {
         '--disable-sync',
       ],
     });
-    if (benches.some((b) => b.run === firstScreen || b.run === pagePushes)) {
+    if (benches.some((b) => [firstScreen, pagePushes, pdfViewer].includes(b.run))) {
       signedIn = await signedInContext(browser);
     }
     for (const bench of benches) {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { defineStore, type RequestScope } from '../db';
-import { api, fail, ok } from '../reply';
+import { api, fail, notJson, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import type { ContentJson } from '../seed/catalogue';
@@ -17,6 +17,8 @@ import {
   LOGO_COLOURS,
   type PaymentTypeJson,
 } from '../seed/checkout';
+import { type InvoiceData, invoicePdf } from '../seed/invoicePdf';
+import { buildOrderHistory } from '../seed/orders';
 import { catalogueStore, served } from './contents';
 import { courseStore } from './courseStore';
 import { wishlistStore } from './wishlist';
@@ -50,13 +52,19 @@ interface Order {
   paymentStatus: number | null;
   paidAt: number | null;
   codes: Record<string, string | null>;
+  /** A seeded order's own status; null lets the payment decide. */
+  fixedStatus: number | null;
+  /** The creation date-time as sent; null for an order without one. */
+  created: string | null;
 }
 
 export const checkoutStore = defineStore('checkout', () => ({
   cart: buildCart(),
   products: buildCheckoutProducts(),
-  orders: new Map<number, Order>(),
+  orders: new Map<number, Order>(buildSeedOrders().map((o) => [o.id, o])),
   nextOrderId: 5021,
+  /** Store transactions already confirmed, by the store's transaction id: the order they made. */
+  storeConfirmations: new Map<string, number>(),
   packages: buildSubscriptionPackages(),
 }));
 
@@ -72,6 +80,13 @@ function productOf(scope: RequestScope, id: string): ContentJson | undefined {
 }
 
 const paymentTypes = () => buildPaymentGroups().flatMap((g) => g.paymentTypes);
+
+/** Store purchases: a payment type of their own that no checkout lists. */
+const STORE_PAYMENT_ID = 14;
+function storePayment(): PaymentTypeJson {
+  const applePay = paymentTypes().find((t) => t.id === 16) as PaymentTypeJson;
+  return { ...applePay, id: STORE_PAYMENT_ID, groupType: 8, title: 'App Store' };
+}
 
 function absolute(request: Request, path: string): string {
   return path.startsWith('/') ? new URL(request.url).origin + path : path;
@@ -119,8 +134,8 @@ const digits = (seed: number, length: number) =>
     .slice(-length);
 
 /** What the buyer pays with, by payment type. */
-function codesFor(type: PaymentTypeJson, orderId: number, request: Request) {
-  const page = absolute(request, `/__backend/pay/${String(orderId)}`);
+function codesFor(type: PaymentTypeJson, orderId: number) {
+  const page = `/__backend/pay/${String(orderId)}`;
   const codes: Record<string, string | null> = {
     vaNumber: null,
     billKey: null,
@@ -151,17 +166,25 @@ function settle(order: Order): Order {
 }
 
 function orderStatus(order: Order): number {
+  // A seeded status holds until its payment moves on.
+  const fixed = order.fixedStatus;
+  if (fixed !== null && (fixed > 7 || order.paymentStatus === 1)) return fixed;
   if (order.paymentStatus === null || order.paymentStatus === 2) return 8;
   return order.paymentStatus === 3 ? 10 : 3;
 }
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 
-function paymentRecord(order: Order) {
+function paymentRecord(order: Order, request: Request) {
   if (order.paymentStatus === null || !order.paymentType) return null;
   const type = order.paymentType;
+  const codes = { ...order.codes };
+  for (const key of ['deeplink', 'redirectUrl']) {
+    const link = codes[key];
+    if (link) codes[key] = absolute(request, link);
+  }
   return {
-    ...order.codes,
+    ...codes,
     qrCodeImgUrl: null,
     callbackUrl: null,
     orderId: order.id,
@@ -185,7 +208,7 @@ function withLogo<T extends { logoUrl: string } | null>(value: T, request: Reque
 }
 
 function detailOf(order: Order, request: Request) {
-  const record = paymentRecord(order);
+  const record = paymentRecord(order, request);
   return {
     products: order.lines.map((l) => ({ courseTitle: l.title, typeID: l.typeID })),
     discount: 0,
@@ -211,13 +234,13 @@ function detailOf(order: Order, request: Request) {
     paymentTypeResult: order.paymentType
       ? { logoUrl: absolute(request, order.paymentType.logoUrl) }
       : null,
-    createdDateTime: iso(order.createdAt),
+    createdDateTime: order.created,
     succeedDateTime: iso(order.paidAt),
     failedReason: null,
     totalQty: order.lines.length,
     amount: order.amount,
     grossAmount: order.gross,
-    invoiceId: `INV/2026/${String(order.id)}`,
+    invoiceId: invoiceIdOf(order),
     onPaymentSuccessRedirectUrl: null,
   };
 }
@@ -309,6 +332,277 @@ function orderOf(scope: RequestScope, id: string): Order | undefined {
   const order = checkoutStore(scope).orders.get(Number(id));
   return order ? settle(order) : undefined;
 }
+
+/* The order history: seeded past orders beside the ones checkout creates. */
+
+const PAID = new Set([8, 9]);
+
+function buildSeedOrders(now: number = Date.now()): Order[] {
+  const types = paymentTypes();
+  return buildOrderHistory(now).map((seed) => {
+    const type = types.find((t) => t.id === seed.paymentTypeId) ?? null;
+    const lines: OrderLine[] = seed.lines.map((l) => ({
+      contentId: l.contentId,
+      packageId: null,
+      productType: null,
+      voucherId: null,
+      title: l.title,
+      imageUrl: null,
+      typeID: l.typeID,
+      initialPrice: l.price,
+      voucherAmount: 0,
+      finalPrice: l.price,
+    }));
+    const gross = lines.reduce((sum, l) => sum + l.initialPrice, 0);
+    // Statuses 1 to 7 still wait for their payment, which runs out some hours from now.
+    const waiting = seed.status <= 7;
+    return {
+      id: seed.id,
+      lines,
+      paymentType: type,
+      gross,
+      voucherAmount: seed.voucherAmount,
+      amount: gross - seed.voucherAmount,
+      createdAt: seed.createdAt,
+      expiresAt: waiting ? now + (seed.id % 5) * 3_600_000 + 3_725_000 : seed.createdAt + DAY,
+      paymentStatus: waiting ? 1 : PAID.has(seed.status) ? 2 : 3,
+      paidAt: PAID.has(seed.status) ? seed.createdAt + 600_000 : null,
+      codes: type ? codesFor(type, seed.id) : {},
+      fixedStatus: seed.status === 3 ? null : seed.status,
+      created: seed.created,
+    };
+  });
+}
+
+const invoiceIdOf = (order: Order) => `INV/2026/${String(order.id)}`;
+
+/** The invoice number as a file name: its separators become hyphens. */
+const invoiceFile = (invoiceId: string) => invoiceId.replace(/[^A-Za-z0-9]+/g, '-');
+
+/** A signature that ties an invoice address to its number; not a secret, only a check. */
+function signature(invoiceId: string): string {
+  let hash = 0x811c9dc5;
+  for (const c of `vyrio-invoice:${invoiceId}`) {
+    hash ^= c.charCodeAt(0);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+function historyItem(order: Order, request: Request) {
+  const detail = detailOf(order, request);
+  return {
+    products: detail.products,
+    id: order.id,
+    customerID: '77',
+    status: detail.status,
+    paymentTypeID: detail.paymentTypeID,
+    paymentType: detail.paymentType,
+    createdDateTime: order.created,
+    succeedDateTime: iso(order.paidAt),
+    dueDate: iso(order.expiresAt),
+    failedDateTime: detail.status >= 10 ? iso(order.expiresAt) : null,
+    failedReason: detail.status >= 10 ? 'expired' : null,
+    totalQty: order.lines.length,
+    amount: order.amount,
+    grossAmount: order.gross,
+    discount: 0,
+    invoiceId: detail.invoiceId,
+    paymentTypeResult: detail.paymentTypeResult,
+  };
+}
+
+const WIRE_DATE = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})\.\d{3}$/;
+
+/** "YYYY-MM-DDThh:mm:ss" of a creation text as written, for comparing with the query's dates. */
+const wallClock = (created: string) => created.slice(0, 19).replace(' ', 'T');
+
+interface HistoryQuery {
+  page: number;
+  size: number;
+  productType: number;
+  statuses: number[] | null;
+  from: string | null;
+  to: string | null;
+  keyword: string;
+}
+
+/** The raw query as the app encodes it; a bracketed key or a malformed value is refused. */
+function readHistoryQuery(request: Request): HistoryQuery | string {
+  const search = new URL(request.url).search.replace(/^\?/, '');
+  const values = new Map<string, (string | null)[]>();
+  for (const part of search === '' ? [] : search.split('&')) {
+    const eq = part.indexOf('=');
+    let key: string;
+    let value: string | null;
+    try {
+      key = decodeURIComponent(eq < 0 ? part : part.slice(0, eq));
+      value = eq < 0 ? null : decodeURIComponent(part.slice(eq + 1).replace(/\+/g, ' '));
+    } catch {
+      return 'Query tidak valid';
+    }
+    if (/[[\]]/.test(key)) return `Parameter "${key}" tidak dikenal`;
+    values.set(key, [...(values.get(key) ?? []), value]);
+  }
+  const one = (key: string) => values.get(key)?.[0];
+  const int = (key: string, fallback: number) => {
+    const value = one(key);
+    if (value === undefined || value === null) return fallback;
+    return /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  };
+  const date = (key: string): string | null | undefined => {
+    const value = one(key);
+    if (value === undefined || value === null) return null;
+    const m = WIRE_DATE.exec(value);
+    return m ? `${m[1] ?? ''}T${m[2] ?? ''}` : undefined;
+  };
+  const page = int('page', 1);
+  const size = int('size', 10);
+  const productType = int('productType', 0);
+  if ([page, size, productType].some((n) => Number.isNaN(n)) || page < 1 || size < 1) {
+    return '"page", "size" dan "productType" harus bilangan bulat';
+  }
+  const rawStatuses = values.get('transactionStatuses');
+  let statuses: number[] | null = null;
+  if (rawStatuses) {
+    statuses = rawStatuses.map((v) => (v !== null && /^\d+$/.test(v) ? Number(v) : Number.NaN));
+    if (statuses.some((n) => Number.isNaN(n))) return '"transactionStatuses" tidak valid';
+  }
+  const from = date('transactionDateFrom');
+  const to = date('transactionDateTo');
+  if (from === undefined || to === undefined) {
+    return 'Tanggal harus berformat "YYYY-MM-DD hh:mm:ss.mmm"';
+  }
+  return { page, size, productType, statuses, from, to, keyword: one('keyword') ?? '' };
+}
+
+function historyOf(scope: RequestScope, query: HistoryQuery): Order[] {
+  const keyword = query.keyword.trim().toLowerCase();
+  return [...checkoutStore(scope).orders.values()]
+    .map(settle)
+    .filter((order) => {
+      if (query.statuses && !query.statuses.includes(orderStatus(order))) return false;
+      if (query.productType !== 0 && !order.lines.some((l) => l.typeID === query.productType)) {
+        return false;
+      }
+      if (query.from !== null || query.to !== null) {
+        if (order.created === null) return false;
+        const at = wallClock(order.created);
+        if (query.from !== null && at < query.from) return false;
+        if (query.to !== null && at > query.to) return false;
+      }
+      if (keyword !== '') {
+        const texts = [invoiceIdOf(order), ...order.lines.map((l) => l.title)];
+        if (!texts.some((t) => t.toLowerCase().includes(keyword))) return false;
+      }
+      return true;
+    })
+    .sort((a, b) => {
+      if ((a.created === null) !== (b.created === null)) return a.created === null ? 1 : -1;
+      return b.createdAt - a.createdAt || b.id - a.id;
+    });
+}
+
+/** The failure modes of the order reads. */
+function orderReadFault(scope: RequestScope) {
+  if (scenarioOn(scope, 'network-error')) return HttpResponse.error();
+  if (scenarioOn(scope, 'server-error')) return fail(500, 'Internal Server Error');
+  if (scenarioOn(scope, 'not-json')) return notJson();
+  return undefined;
+}
+
+function invoiceOrder(scope: RequestScope, invoiceId: string): Order | undefined {
+  const order = [...checkoutStore(scope).orders.values()].find((o) => invoiceIdOf(o) === invoiceId);
+  return order && PAID.has(orderStatus(settle(order))) ? order : undefined;
+}
+
+function invoiceData(order: Order): InvoiceData {
+  const created = order.created ?? iso(order.createdAt) ?? '';
+  return {
+    invoiceId: invoiceIdOf(order),
+    date: created.slice(0, 10),
+    customer: 'Rina Wijaya',
+    paymentType: order.paymentType?.title ?? '-',
+    lines: order.lines.map((l) => ({ title: l.title, amount: l.finalPrice })),
+    voucher: order.voucherAmount,
+    total: order.amount,
+  };
+}
+
+const orderHistoryHandlers = [
+  http.get(api('/v2/orders'), ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const scope = { cookies };
+    const fault = orderReadFault(scope);
+    if (fault) return fault;
+    const query = readHistoryQuery(request);
+    if (typeof query === 'string') return fail(400, query);
+    const all = scenarioOn(scope, 'history-empty') ? [] : historyOf(scope, query);
+    const totalPages = Math.ceil(all.length / query.size);
+    const items = all.slice((query.page - 1) * query.size, query.page * query.size);
+    return ok(
+      items.map((o) => historyItem(o, request)),
+      'Success',
+      {
+        pageInfo: {
+          current: query.page,
+          totalPages,
+          totalResults: all.length,
+          size: query.size,
+          hasNextPage: query.page < totalPages,
+        },
+      },
+    );
+  }),
+  http.get(api('/v2/orders/invoices/download'), ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const scope = { cookies };
+    const fault = orderReadFault(scope);
+    if (fault) return fault;
+    const invoiceId = new URL(request.url).searchParams.get('invoiceId') ?? '';
+    const order = invoiceOrder(scope, invoiceId);
+    if (!order) return fail(404, 'Invoice tidak ditemukan');
+    const file = `/__backend/invoices/${invoiceFile(invoiceId)}.pdf?sig=${signature(invoiceId)}`;
+    return ok(absolute(request, file));
+  }),
+  http.get('*/__backend/invoices/:file', ({ request, params, cookies }) => {
+    const name = String(params.file).replace(/\.pdf$/, '');
+    const order = [...checkoutStore({ cookies }).orders.values()].find(
+      (o) => invoiceFile(invoiceIdOf(o)) === name,
+    );
+    const sig = new URL(request.url).searchParams.get('sig');
+    if (!order || !PAID.has(orderStatus(settle(order))) || sig !== signature(invoiceIdOf(order))) {
+      return new HttpResponse('Not found', { status: 404 });
+    }
+    return new HttpResponse(invoicePdf(invoiceData(order)), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
+  // Confirms a store purchase for its order; a store transaction counts once.
+  http.post(api('/v2/orders/confirm-apple-pay-success'), async ({ request, cookies }) => {
+    if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const scope = { cookies };
+    if (scenarioOn(scope, 'network-error')) return HttpResponse.error();
+    if (scenarioOn(scope, 'server-error')) return fail(500, 'Internal Server Error');
+    const body = record(await bodyOf(request));
+    const { productId, orderId, transactionId } = body;
+    if (typeof productId !== 'string' || typeof orderId !== 'string') {
+      return fail(400, '"productId" dan "orderId" wajib diisi');
+    }
+    const store = checkoutStore(scope);
+    const key = typeof transactionId === 'string' && transactionId !== '' ? transactionId : null;
+    const known = key === null ? undefined : store.storeConfirmations.get(key);
+    if (known !== undefined) return ok({ orderId: known, alreadyConfirmed: true });
+    const order = store.orders.get(Number(orderId));
+    if (!order) return fail(404, 'Pesanan tidak ditemukan');
+    if (order.paymentStatus === 1 || order.paymentStatus === 3) {
+      order.paymentStatus = 2;
+      order.paidAt = Date.now();
+    }
+    if (key !== null) store.storeConfirmations.set(key, order.id);
+    return ok({ orderId: order.id, alreadyConfirmed: false });
+  }),
+];
 
 export const checkoutHandlers = [
   http.get('*/__backend/logos/:file', ({ params }) => {
@@ -409,7 +703,10 @@ export const checkoutHandlers = [
     let type: PaymentTypeJson | null = null;
     if (!free) {
       if (typeof typeId !== 'number') return fail(400, 'Pilih metode pembayaran terlebih dahulu');
-      type = paymentTypes().find((t) => t.id === typeId && t.id !== 16) ?? null;
+      type =
+        typeId === STORE_PAYMENT_ID
+          ? storePayment()
+          : (paymentTypes().find((t) => t.id === typeId && t.id !== 16) ?? null);
       if (!type) return fail(400, 'Metode pembayaran tidak tersedia');
     }
     const store = checkoutStore(scope);
@@ -426,7 +723,9 @@ export const checkoutHandlers = [
       expiresAt: now + DAY,
       paymentStatus: free ? null : 1,
       paidAt: free ? now : null,
-      codes: type ? codesFor(type, id, request) : {},
+      codes: type ? codesFor(type, id) : {},
+      fixedStatus: null,
+      created: iso(now),
     };
     store.orders.set(id, order);
     const bought = new Set(lines.map((l) => l.contentId));
@@ -455,8 +754,11 @@ export const checkoutHandlers = [
       })),
     });
   }),
+  ...orderHistoryHandlers,
   http.get(api('/v2/orders/:id'), ({ request, params, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    const fault = orderReadFault({ cookies });
+    if (fault) return fault;
     const order = orderOf({ cookies }, String(params.id));
     return order ? ok(detailOf(order, request)) : fail(404, 'Pesanan tidak ditemukan');
   }),
@@ -464,7 +766,7 @@ export const checkoutHandlers = [
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     const order = orderOf({ cookies }, String(params.id));
     if (!order) return fail(404, 'Pesanan tidak ditemukan');
-    const payment = paymentRecord(order);
+    const payment = paymentRecord(order, request);
     return ok(payment ? { ...payment, type: withLogo(payment.type, request) } : null);
   }),
   http.get(api('/v2/vouchers/content/:contentId'), ({ request, params }) => {

@@ -12,12 +12,14 @@ import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history
 import {
   createAddCartCubit,
   createCartListCubit,
+  createInAppPaymentCubit,
   createPaymentCubit,
   createV2CartRepo,
 } from '../checkout/checkoutFactory';
 import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
 import { AddCartCubit } from '../checkout/presentation/cubits/add-cart/AddCartCubit';
 import { CartListKey } from '../checkout/presentation/cubits/cart/CartListCubit';
+import { InAppPaymentCubit } from '../checkout/presentation/cubits/in-app-payment/InAppPaymentCubit';
 import { PaymentCubitKey } from '../checkout/presentation/cubits/payment/PaymentCubitKey';
 import {
   CartCountKey,
@@ -168,6 +170,8 @@ export function createAppHolders(): HolderScope {
       .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
       .register(HomeCubit, createHomeCubit)
       .alias(HomeTabKey, HomeCubit)
+      // Store purchases: listened to by product pages, idle where the platform has no store.
+      .register(InAppPaymentCubit, createInAppPaymentCubit)
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
       .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit)

@@ -4,6 +4,7 @@ import { createContentUseCase } from '../home/homeFactory';
 import { network } from '../platform/network';
 import { AddCartRepoImpl } from './data/repos/AddCartRepoImpl';
 import { CartRepoImpl } from './data/repos/CartRepoImpl';
+import { InAppRepoImpl } from './data/repos/InAppRepoImpl';
 import { PaymentRepositoryImpl } from './data/repos/PaymentRepositoryImpl';
 import { SubscriptionRepoImpl } from './data/repos/SubscriptionRepoImpl';
 import { TransactionRepoImpl } from './data/repos/TransactionRepoImpl';
@@ -11,14 +12,19 @@ import { CartRepoImpl as V2CartRepoImpl } from './data/repos/v2/CartRepoImpl';
 import type { CartRepo as V2CartRepo } from './domain/repos/v2/CartRepo';
 import { AddCartUseCase } from './domain/usecases/AddCartUseCase';
 import { CartUseCase } from './domain/usecases/CartUseCase';
+import { InAppPaymentUseCase } from './domain/usecases/InAppPaymentUseCase';
 import { PaymentUsecase } from './domain/usecases/PaymentUsecase';
 import { SubscriptionUseCase } from './domain/usecases/SubscriptionUseCase';
 import { TransactionUseCase } from './domain/usecases/TransactionUseCase';
 import { AddCartCubit } from './presentation/cubits/add-cart/AddCartCubit';
 import { AddCartCubit as PageAddCartCubit } from './presentation/cubits/add-cart/PageAddCartCubit';
 import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
+import { InAppPaymentCubit } from './presentation/cubits/in-app-payment/InAppPaymentCubit';
 import { PaymentCubit } from './presentation/cubits/payment/PaymentCubit';
 import { SubscriptionDetailCubit } from './presentation/pages/subscription/SubscriptionDetailCubit';
+import { TransactionDetailCubit } from './presentation/pages/transaction-detail/TransactionDetailCubit';
+import { DownloadInvoiceCubit } from './presentation/pages/transaction-download-invoice/DownloadInvoiceCubit';
+import { TransactionHistoryCubit } from './presentation/pages/transaction-history-list/TransactionHistoryCubit';
 import { WaitingPaymentCubit } from './presentation/pages/waiting-for-payment/WaitingPaymentCubit';
 
 /* Each holder gets its own use cases, repositories and clients, except the locator's cart repo. */
@@ -49,3 +55,16 @@ export const createWaitingPaymentCubit = () =>
 
 export const createSubscriptionDetailCubit = () =>
   new SubscriptionDetailCubit(new SubscriptionUseCase(new SubscriptionRepoImpl(new ApiV2())));
+
+const transactionUseCase = () => new TransactionUseCase(new TransactionRepoImpl(new ApiV2()));
+
+export const createTransactionHistoryCubit = () =>
+  new TransactionHistoryCubit(transactionUseCase());
+
+export const createTransactionDetailCubit = () =>
+  new TransactionDetailCubit(transactionUseCase(), paymentUsecase());
+
+export const createDownloadInvoiceCubit = () => new DownloadInvoiceCubit(transactionUseCase());
+
+export const createInAppPaymentCubit = () =>
+  new InAppPaymentCubit(paymentUsecase(), new InAppPaymentUseCase(new InAppRepoImpl(new ApiV2())));

@@ -16,6 +16,7 @@ import { FakeKeepAwake } from './platform/FakeKeepAwake';
 import { FakeLocalNotifications } from './platform/FakeLocalNotifications';
 import { FakeNetwork } from './platform/FakeNetwork';
 import { FakeOrientation } from './platform/FakeOrientation';
+import { FakePurchases } from './platform/FakePurchases';
 import { FakePush } from './platform/FakePush';
 import { FakeShare } from './platform/FakeShare';
 import { FakeSplashScreen } from './platform/FakeSplashScreen';
@@ -47,6 +48,7 @@ export function createFakePlatform() {
     appUpdate: new FakeAppUpdate(),
     googleAuth: new FakeGoogleAuth(),
     inAppWebView: new FakeInAppWebView(),
+    purchases: new FakePurchases(),
   };
 }
 

@@ -6,6 +6,7 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
+import { encodeQuery } from './encodeQuery';
 import { type ApiReply, HttpError } from './HttpError';
 import { attachHttpLogger } from './httpLogger';
 import { CREDENTIAL_HEADERS, type HeaderMap, isOwnOrigin } from './requestHeaders';
@@ -56,6 +57,7 @@ export function createClient(options: ClientOptions): AxiosInstance {
     timeout: options.timeout,
     headers: { ...options.headers },
     responseType: 'text',
+    paramsSerializer: { serialize: (params: Record<string, unknown>) => encodeQuery(params) },
     transformResponse: [
       function (this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders) {
         return decodeBody(data, headers);

@@ -28,7 +28,10 @@ describe('the order detail: each kind of value', () => {
     ['a date without a zone is local time', '2026-12-26T10:00:00', new Date(2026, 11, 26, 10)],
     ['a date with Z is UTC', '2026-12-26T10:00:00Z', new Date(Date.UTC(2026, 11, 26, 10))],
   ])('%s', (_case, text, date) => {
-    expect(read({ createdDateTime: text })?.createdDateTime).toEqual(date);
+    const created = read({ createdDateTime: text })?.createdDateTime;
+    expect(created?.instant).toEqual(date);
+    // Shown as written, whatever the zone.
+    expect([created?.day, created?.hour]).toEqual([26, 10]);
   });
 
   it.each([

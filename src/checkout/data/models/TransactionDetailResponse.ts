@@ -1,3 +1,4 @@
+import type { ServerDateTime } from '../../../foundation/format/ServerDateTime';
 import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import {
   ItemsEntity,
@@ -8,7 +9,7 @@ import {
   TransactionDetailResponseModelEntity,
   TypeEntity,
 } from '../../domain/entities/TransactionDetailResponseEntity';
-import { dateOrNull, numberOrNull } from './readKinds';
+import { dateOrNull, numberOrNull, serverDateOrNull } from './readKinds';
 
 /* The order detail's own records; the create-order reply has namesakes of its own. */
 
@@ -205,7 +206,7 @@ export class TransactionDetailResponseModel {
     readonly paymentTypeID: number | null,
     readonly paymentType: string | null,
     readonly paymentTypeResult: PaymentTypeResult | null,
-    readonly createdDateTime: Date | null,
+    readonly createdDateTime: ServerDateTime | null,
     readonly succeedDateTime: Date | null,
     readonly failedReason: string | null,
     readonly totalQty: number | null,
@@ -230,7 +231,7 @@ export class TransactionDetailResponseModel {
       int(json, 'paymentTypeID'),
       text(json, 'paymentType'),
       StrictJson.readOrNull(json, 'paymentTypeResult', (j) => PaymentTypeResult.fromJson(j)),
-      dateOrNull(json, 'createdDateTime'),
+      serverDateOrNull(json, 'createdDateTime'),
       dateOrNull(json, 'succeedDateTime'),
       text(json, 'failedReason'),
       int(json, 'totalQty'),
@@ -278,7 +279,7 @@ export class TransactionDetailResponseModel {
       paymentTypeID: this.paymentTypeID,
       paymentType: this.paymentType,
       paymentTypeResult: this.paymentTypeResult,
-      createdDateTime: this.createdDateTime,
+      createdDateTime: this.createdDateTime?.text ?? null,
       succeedDateTime: this.succeedDateTime,
       failedReason: this.failedReason,
       totalQty: this.totalQty,

@@ -1,3 +1,4 @@
+import { ServerDateTime } from '../../../foundation/format/ServerDateTime';
 import {
   type JsonObject,
   JsonReader,
@@ -31,4 +32,13 @@ export function textsOrNull(json: JsonObject, key: string): string[] | null {
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new ReplyFormatError(`"${key}" is not a list`);
   return value.map((item) => textForm(item));
+}
+
+/** An ISO 8601 text kept with its fields as written; a malformed text fails. */
+export function serverDateOrNull(json: JsonObject, key: string): ServerDateTime | null {
+  const text = StrictJson.textOrNull(json, key);
+  if (text === null) return null;
+  const date = ServerDateTime.parse(text);
+  if (date === null) throw new ReplyFormatError(`"${key}" is not an ISO 8601 date-time`);
+  return date;
 }

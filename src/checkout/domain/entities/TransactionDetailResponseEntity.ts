@@ -1,3 +1,5 @@
+import type { ServerDateTime } from '../../../foundation/format/ServerDateTime';
+
 export class ProductsEntity {
   constructor(
     readonly courseTitle: string | null,
@@ -52,7 +54,7 @@ export interface TransactionDetailFields {
   status: number | null;
   paymentTypeID: number | null;
   paymentType: string | null;
-  createdDateTime: Date | null;
+  createdDateTime: ServerDateTime | null;
   amount: number | null;
   paymentTypeResult: PaymentTypeResultEntity | null;
   grossAmount: number | null;
@@ -72,7 +74,7 @@ export class TransactionDetailResponseModelEntity implements Readonly<Transactio
   readonly status!: number | null;
   readonly paymentTypeID!: number | null;
   readonly paymentType!: string | null;
-  readonly createdDateTime!: Date | null;
+  readonly createdDateTime!: ServerDateTime | null;
   readonly amount!: number | null;
   readonly paymentTypeResult!: PaymentTypeResultEntity | null;
   readonly grossAmount!: number | null;

@@ -1,3 +1,4 @@
+import type { TransacationHistoryParamsEntity } from '../entities/TransactionHistoryEntities';
 import type { TransactionHistoryRepo } from '../repos/TransactionHistoryRepo';
 
 export class TransactionUseCase {
@@ -5,5 +6,13 @@ export class TransactionUseCase {
 
   getTransactionDetail(id: number) {
     return this.repo.getTransactionDetail(id);
+  }
+
+  getAllTransactions(params: TransacationHistoryParamsEntity) {
+    return this.repo.getAllTransactions(params);
+  }
+
+  downloadInvoice(invoiceId: string | null) {
+    return this.repo.downloadInvoice(invoiceId);
   }
 }

@@ -11,6 +11,10 @@ export class TransactionDetailPageRoute extends AppRoute {
     page: load,
   };
 
+  static of(orderId: number): TransactionDetailPageRoute {
+    return new TransactionDetailPageRoute({ pathParameters: { orderId: String(orderId) } });
+  }
+
   get goRoute(): RouteDeclaration {
     return TransactionDetailPageRoute.route;
   }

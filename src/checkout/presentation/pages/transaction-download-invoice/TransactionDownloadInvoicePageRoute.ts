@@ -14,6 +14,12 @@ export class TransactionDownloadInvoicePageRoute extends AppRoute {
     page: load,
   };
 
+  static of(invoiceId: string | null): TransactionDownloadInvoicePageRoute {
+    return new TransactionDownloadInvoicePageRoute({
+      pathParameters: { invoiceId: invoiceId ?? '' },
+    });
+  }
+
   get goRoute(): RouteDeclaration {
     return TransactionDownloadInvoicePageRoute.route;
   }
