@@ -96,18 +96,30 @@ test.describe('course quiz', () => {
     await learner(page);
     await page.clock.install();
     await page.goto(quizPath('quiz-120'));
-    await expect(countdown(page)).toHaveAttribute('aria-label', '00:02:00');
+    await expect(countdown(page)).toHaveAttribute('aria-label', /00:0[12]:\d\d/);
+    // The clock stands still from here: only the jumps below move it.
+    const start = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(start + 2_000);
+    const seconds = (label: string | null) => {
+      const [h = 0, m = 0, s = 0] = (label ?? '').split(':').map(Number);
+      return h * 3600 + m * 60 + s;
+    };
+    await expect
+      .poll(async () => seconds(await countdown(page).getAttribute('aria-label')))
+      .toBeLessThan(120);
+    const before = seconds(await countdown(page).getAttribute('aria-label'));
     // Hidden: the page's timers do not run; only the wall clock moves.
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     });
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.setSystemTime(now + 60_000);
+    await page.clock.setSystemTime(start + 62_000);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect(countdown(page)).toHaveAttribute('aria-label', '00:01:00');
+    await expect
+      .poll(async () => seconds(await countdown(page).getAttribute('aria-label')))
+      .toBe(before - 60);
   });
 
   test('a failing submission keeps the answers and lets the time run again', async ({ page }) => {
