@@ -8,6 +8,7 @@ import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
 import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
+import { courseHandlers } from './handlers/courses';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
@@ -39,4 +40,6 @@ export const handlers: RequestHandler[] = [
   ...classesHandlers,
   ...commentHandlers,
   ...reviewHandlers,
+  // Last: "/v2/courses/:slug" must not answer the course paths handled above.
+  ...courseHandlers,
 ];

@@ -37,7 +37,10 @@ export type Scenario =
   | 'history-empty'
   | 'comments-fail'
   | 'likes-fail'
-  | 'reviews-fail';
+  | 'reviews-fail'
+  | 'enroll-fails'
+  | 'quiz-submit-fails'
+  | 'assessment-submit-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -270,7 +270,7 @@ const ofTypes =
   (scope: RequestScope) =>
     catalogueStore(scope).contents.filter((c) => types.includes(c.type));
 
-function listEndpoint(
+export function listEndpoint(
   path: string,
   pool: (scope: RequestScope) => ContentJson[],
   facetKeys: Facet[],

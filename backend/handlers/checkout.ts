@@ -20,6 +20,7 @@ import { type InvoiceData, invoicePdf } from '../seed/invoicePdf';
 import { buildOrderHistory } from '../seed/orders';
 import { productVouchers, typedCodes } from '../seed/rewards';
 import { catalogueStore, served } from './contents';
+import { courseStore } from './courseStore';
 
 const DAY = 24 * 3_600_000;
 const SUBSCRIPTION = 32;
@@ -72,7 +73,8 @@ const isEmptyCart = (scope: RequestScope) => scenarioOn(scope, 'empty-cart');
 function productOf(scope: RequestScope, id: string): ContentJson | undefined {
   return (
     catalogueStore(scope).contents.find((c) => c.contentId === id) ??
-    checkoutStore(scope).products.find((c) => c.contentId === id)
+    checkoutStore(scope).products.find((c) => c.contentId === id) ??
+    courseStore(scope).courses.find((c) => c.content.contentId === id)?.content
   );
 }
 

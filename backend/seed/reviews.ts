@@ -53,6 +53,7 @@ export function buildReviewTargets(now: number = Date.now()): Map<string, Review
   return new Map([
     ['courses/dasar-pemrograman-python', buildReviews(34, [5, 5, 4, 5, 3, 4, 5, 1], now)],
     ['courses/belajar-desain-grafis-dari-nol', []],
+    ['courses/ui-ux-untuk-pemula', buildReviews(6, [5, 4, 5, 3], now)],
     ['webinars/strategi-karier-digital', buildReviews(6, [5, 4, 4], now)],
     ['instructors/7', buildReviews(23, [5, 4, 5, 3], now)],
     ['instructors/1', buildReviews(8, [5, 4], now)],

@@ -3,9 +3,11 @@ import type {
   RatingSummaryEntity,
   ReviewsListEntity,
 } from '../../../reviews/domain/entities/ReviewEntities';
+import type { CourseDetailDataEntity } from '../entities/CourseDetailDataEntity';
 
-/** The course product page's requests (the review ones so far). */
+/** The course product page's requests. */
 export interface CourseDetailRepo {
+  getCourseDetail(slug: string): Promise<CourseDetailDataEntity>;
   getCourseRatingSummary(slug: string): Promise<RatingSummaryEntity>;
   getReviews(
     slug: string,

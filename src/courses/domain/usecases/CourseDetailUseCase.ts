@@ -3,11 +3,16 @@ import type {
   RatingSummaryEntity,
   ReviewsListEntity,
 } from '../../../reviews/domain/entities/ReviewEntities';
+import type { CourseDetailDataEntity } from '../entities/CourseDetailDataEntity';
 import type { CourseDetailRepo } from '../repos/CourseDetailRepo';
 
 /** The course product page's operations; the review page reads the two review ones. */
 export class CourseDetailUseCase {
   constructor(private readonly repository: CourseDetailRepo) {}
+
+  getCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
+    return this.repository.getCourseDetail(slug);
+  }
 
   getCourseRatingSummary(slug: string): Promise<RatingSummaryEntity> {
     return this.repository.getCourseRatingSummary(slug);

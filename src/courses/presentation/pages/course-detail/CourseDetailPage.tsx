@@ -1,7 +1,354 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Temporary stand-in until the page is built. */
+import { CourseInstructorWidget } from '../../../../articles/presentation/views/ProductInstructorBox';
+import { ForYouBlock } from '../../../../browse/presentation/views/search/ForYouBlock';
+import { CartItem } from '../../../../checkout/domain/entities/CartItem';
+import { CreateOrderRequest } from '../../../../checkout/domain/entities/CreateOrderRequest';
+import { AddCartLoadingState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
+import { AddCartSuccessState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
+import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListCubit';
+import { PaymentPageRoute } from '../../../../checkout/presentation/pages/payment/PaymentPageRoute';
+import { AddCartButton } from '../../../../checkout/presentation/views/AddCartButton';
+import { InAppPaymentCubit } from '../../../../checkout/presentation/cubits/in-app-payment/InAppPaymentCubit';
+import { PaymentUtils } from '../../../../checkout/presentation/cubits/in-app-payment/PaymentUtils';
+import { useHolder } from '../../../../foundation/cubit/HolderScope';
+import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../foundation/router/NavContext';
+import { nextFrame } from '../../../../foundation/router/nextFrame';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { RaruzEdType } from '../../../../home/domain/entities/ContentCardType';
+import { ProductCoverBox } from '../../../../home/presentation/views/product-cover-box/ProductCoverBox';
+import type { CourseChapterModel } from '../../../../learning/domain/v2/CourseChapterModel';
+import { CourseDetailPageV2Route } from '../../../../learning/presentation/pages/course-detail-page-v2/CourseDetailPageV2Route';
+import { keepAwake } from '../../../../platform/keepAwake';
+import { purchases } from '../../../../platform/purchases';
+import { countsByStar } from '../../../../reviews/domain/entities/ReviewEntities';
+import { COURSE_KIND, CourseReviewType } from '../../../../reviews/domain/entities/ReviewType';
+import { ParticipantReviewPageRoute } from '../../../../reviews/presentation/pages/participant-review/ParticipantReviewPageRoute';
+import {
+  ParticipantReviewSummaryWidget,
+  ReviewWidget,
+} from '../../../../reviews/presentation/views/ProductReviewView';
+import { GeneralButton } from '../../../../widgets/button/GeneralButton';
+import { PRODUCT_WEB_ADDRESS } from '../../../../widgets/detail/detailMetrics';
+import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { Utils } from '../../../../widgets/helpers/Utils';
+import { GeneralFooter } from '../../../../widgets/popup/GeneralFooter';
+import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
+import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
+import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
+import { ErrorPage } from '../../../../widgets/status/ErrorPage';
+import { ErrorType } from '../../../../widgets/status/ErrorType';
+import type { ChapterEntry } from '../../../../widgets/text/ChapterEntry';
+import { ProductBenefitBox } from '../../../../widgets/text/ProductBenefitBox';
+import { ProductContentExpansion } from '../../../../widgets/text/ProductContentExpansion';
+import { createCourseAddCartCubit, createCourseDetailCubit } from '../../../coursesFactory';
+import type { CourseDetailDataEntity } from '../../../domain/entities/CourseDetailDataEntity';
+import styles from './CourseDetailPage.module.css';
+import {
+  CourseDetailFailureState,
+  CourseDetailLoadingState,
+  CourseDetailSuccessState,
+  EnrollFailureState,
+  EnrollSuccessState,
+} from './CourseDetailState';
+
+const ACCENT = '#57345B';
+const RED = '#BF1E2E';
+
+const entryOf = (node: CourseChapterModel): ChapterEntry => ({
+  name: node.name,
+  description: node.description,
+  completed: node.isCompleted,
+  locked: node.isLocked,
+  type: node.typeId,
+  items: node.items.map(entryOf),
+});
+
+function CourseContentWidget({ course }: { course: CourseDetailDataEntity | null }) {
+  const { t } = useTranslation();
+  const f = course?.fields;
+  const count = f?.numberOfContents ?? 0;
+  const chapters = (f?.chapters ?? []).map((c) => entryOf(c.v2));
+  return (
+    <ProductContentExpansion
+      model={{
+        name: t('course.course_content'),
+        description: `${String(count)} ${t('general.lesson', { count })}  •  ${f?.totalTimeString ?? ''}`,
+        chapters,
+      }}
+    />
+  );
+}
+
+/** The purchase bar: owned, free or paid, tested in that order. */
+function CourseFooter({
+  course,
+  addingToCart,
+  onEnroll,
+  onAddToCart,
+}: {
+  course: CourseDetailDataEntity | null;
+  addingToCart: boolean;
+  onEnroll: (contentId: string) => void;
+  onAddToCart: (contentId: string) => void;
+}) {
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const f = course?.fields;
+  const contentId = f?.contentId ?? '';
+  const button = (title: string, onTap: () => void, testId: string) => (
+    <GeneralButton
+      title={title}
+      color={RED}
+      onTap={onTap}
+      mainAxisSize="min"
+      uppercaseTitle={false}
+      testId={testId}
+    />
+  );
+  let left;
+  let right;
+  if (f?.isEnrollment === true) {
+    left = <span className={styles.body}>{t('course.you_enroll_this_course')}</span>;
+    right = button(
+      t('general.learn_now'),
+      () =>
+        void new CourseDetailPageV2Route({
+          pathParameters: { url: (f.contentUrl ?? '').replaceAll('course/', '') },
+          queryParameters: { isDownloaded: 'false' },
+        }).push(nav),
+      'learn-now',
+    );
+  } else if (f?.price?.isFree === true) {
+    left = <span className={styles.heading}>{t('general.free')}</span>;
+    right = button(
+      t('general.enroll_now'),
+      () => {
+        onEnroll(contentId);
+      },
+      'enroll-now',
+    );
+  } else {
+    const final = f?.price?.finalPriceString ?? '';
+    const initial = f?.price?.initialPriceString ?? '';
+    left = (
+      <span className={styles.prices}>
+        {final !== '' && <span className={styles.heading}>{final}</span>}
+        {initial !== '' && initial !== final && <s className={styles.initial}>{initial}</s>}
+      </span>
+    );
+    right = (
+      <span className={styles.actions}>
+        <AddCartButton
+          isLoading={addingToCart}
+          isInCart={f?.isOnMyCart === true}
+          onPressed={() => {
+            onAddToCart(contentId);
+          }}
+        />
+        {button(
+          t('general.buy_now'),
+          () =>
+            void PaymentUtils.onPurchase(() =>
+              new PaymentPageRoute({ extra: [new CartItem(contentId)] }).push(nav),
+            ),
+          'buy-now',
+        )}
+      </span>
+    );
+  }
+  return (
+    <GeneralFooter
+      testId="course-footer"
+      builder={() => (
+        <div className={styles.footer}>
+          <div className={styles.footerLeft}>{left}</div>
+          {right}
+        </div>
+      )}
+    />
+  );
+}
+
 export function CourseDetailPage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="CourseDetailPage" />;
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const url = route.pathParameters.url ?? '';
+  const cubit = usePageCubit(() => createCourseDetailCubit(url));
+  const addCart = usePageCubit(createCourseAddCartCubit);
+  const cartList = useHolder(CartListKey);
+  const state = useCubit(cubit);
+  const addCartState = useCubit(addCart);
+  const inAppPayment = useHolder(InAppPaymentCubit);
+  const purchase = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
+
+  useEffect(() => {
+    void keepAwake.keepAwake();
+    return () => {
+      purchase.current?.();
+      purchase.current = null;
+      void keepAwake.allowSleep();
+    };
+  }, []);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof CourseDetailSuccessState) {
+      void nextFrame().then(() => {
+        if (purchase.current) return;
+        const contentId = next.data?.contentId ?? '';
+        purchase.current = PaymentUtils.paymentListener({
+          cubit: inAppPayment,
+          request: new CreateOrderRequest(14, [new CartItem(contentId)]),
+          store: purchases,
+          // the course record names no store product of its own
+          productId: contentId,
+          onDone: () => cubit.init(),
+        });
+        void PaymentUtils.initPayment();
+      });
+    } else if (next instanceof EnrollSuccessState) {
+      void cubit.init();
+    } else if (next instanceof EnrollFailureState) {
+      Utils.showToast(t('something_happened'));
+    }
+  });
+
+  useCubitListener(addCart, (next) => {
+    if (!(next instanceof AddCartSuccessState)) return;
+    void nextFrame().then(() => {
+      cubit.refreshPage();
+      void cartList.getCartList();
+      Utils.showToast(t('cart.add_to_cart_successful'), { isPrefixIcon: true });
+    });
+  });
+
+  const course = state.data;
+  const f = course?.fields;
+  const loading = state instanceof CourseDetailLoadingState;
+  const failed = state instanceof CourseDetailFailureState ? state : null;
+  const reviewCount = f?.rating?.count ?? 0;
+  const section = (child: React.ReactNode) => (
+    <ShimmerLoading isLoading={loading}>{child}</ShimmerLoading>
+  );
+
+  return (
+    <div className={styles.page} data-testid="course-detail" data-state={state.constructor.name}>
+      <GeneralHeader
+        title={t('course.detail')}
+        color="#FFFFFF"
+        backgroundColor={ACCENT}
+        statusColor={ACCENT}
+        headerBorder={`calc(2 * var(--dp)) solid ${ACCENT}`}
+        voucherUrl={url}
+        bookmarkId={f?.contentId ?? ''}
+        shareUrl={`${PRODUCT_WEB_ADDRESS}${f?.contentUrl ?? `course/${url}`}`}
+      />
+      {failed ? (
+        <div className={styles.error}>
+          <ErrorPage
+            title={failed.message}
+            supertitle={failed.statusCode ?? 'OOPS'}
+            errorType={ErrorType.exception}
+            textColor="#FFFFFF"
+            onRefresh={() => void cubit.init()}
+          />
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <ShimmerConfiguration>
+            <StatefulRefresher
+              enabled
+              refreshEnabled={state instanceof CourseDetailSuccessState}
+              onRefresh={() => cubit.init()}
+              testId="course-detail-scroller"
+            >
+              {section(
+                <ProductCoverBox
+                  backgroundColor={0xff57345b}
+                  type={RaruzEdType.Course}
+                  videoUrl={f?.videoUrlPreview ?? ''}
+                  imageUrl={f?.imageOriginalUrl ?? f?.imageThumbUrl ?? f?.imageThumbLargeUrl ?? ''}
+                  tags={f?.tags ?? []}
+                  rating={f?.rating?.avg ?? 0}
+                  viewCount={f?.totalView ?? 0}
+                  title={f?.title ?? ''}
+                  instructor={f?.instructor?.name ?? ''}
+                  date={f?.updatedDateTime ?? ''}
+                  level={f?.skillLevel?.name ?? ''}
+                  language={f?.language?.name ?? ''}
+                />,
+              )}
+              {section(
+                <ProductBenefitBox benefits={f?.benefits ?? []} summary={f?.briefHtml ?? ''} />,
+              )}
+              {section(<CourseContentWidget course={course} />)}
+              {section(
+                <CourseInstructorWidget
+                  instructors={f?.instructor ? [f.instructor] : []}
+                  alwaysShowRating
+                />,
+              )}
+              {reviewCount > 0 &&
+                section(
+                  <ParticipantReviewSummaryWidget
+                    showHeader
+                    average={f?.rating?.avg ?? 0}
+                    count={reviewCount}
+                    perStarCounts={countsByStar(f?.rating ?? null)}
+                    onSeeMore={() =>
+                      void new ParticipantReviewPageRoute({
+                        queryParameters: { courseType: String(COURSE_KIND), showRating: 'true' },
+                        extra: new CourseReviewType(url),
+                      }).push(nav)
+                    }
+                  />,
+                )}
+              {(f?.topReviews.length ?? 0) > 0 &&
+                section(
+                  <div className={styles.reviews}>
+                    {f?.topReviews.map((review, i) => (
+                      <ReviewWidget
+                        key={i}
+                        avatarUrl={review.student?.profilePic}
+                        name={review.student?.name ?? ''}
+                        text={review.reviewText ?? ''}
+                        rating={review.ratingScore ?? 5}
+                        date={review.createdDateTime ?? new Date()}
+                      />
+                    ))}
+                  </div>,
+                )}
+              {(f?.contentId ?? '') !== '' && (
+                <ForYouBlock
+                  courseId={f?.contentId ?? ''}
+                  axis="horizontal"
+                  margin="var(--spacing) 0 0"
+                  backgroundColor={ACCENT}
+                  color="#FFFFFF"
+                />
+              )}
+            </StatefulRefresher>
+          </ShimmerConfiguration>
+        </div>
+      )}
+      {!failed && (
+        <ShimmerLoading isLoading={loading}>
+          <CourseFooter
+            course={course}
+            addingToCart={addCartState instanceof AddCartLoadingState}
+            onEnroll={(contentId) => void cubit.enrollFreeCourse(contentId)}
+            onAddToCart={(contentId) =>
+              void addCart.addCart([], { contentIds: contentId === '' ? [] : [contentId] })
+            }
+          />
+        </ShimmerLoading>
+      )}
+    </div>
+  );
 }

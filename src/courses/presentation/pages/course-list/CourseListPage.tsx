@@ -1,7 +1,41 @@
-import { PlaceholderPage } from '../../../../foundation/router/PlaceholderPage';
-import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Temporary stand-in until the page is built. */
+import { ProductListView } from '../../../../browse/presentation/views/ProductListView';
+import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useNavContext } from '../../../../foundation/router/NavContext';
+import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { createListCourseCubit } from '../../../coursesFactory';
+import { CourseInfoPageRoute } from '../course-info/CourseInfoPageRoute';
+
+const ACCENT = '#57345B';
+
+/** "filter" = "true" or "false"; unset counts as true (no facets sent while none is chosen). */
+export function filterFlag(value: unknown): boolean {
+  return value !== 'false';
+}
+
 export function CourseListPage({ route }: PageProps) {
-  return <PlaceholderPage route={route} page="CourseListPage" />;
+  const { t } = useTranslation();
+  const nav = useNavContext();
+  const filter = filterFlag(route.queryParameters.filter);
+  const cubit = usePageCubit(createListCourseCubit);
+  useEffect(() => {
+    void cubit.getListCourse(filter, '');
+    void cubit.init();
+    void cubit.getMasterSort();
+  }, [cubit, filter]);
+  return (
+    <ProductListView
+      cubit={cubit}
+      fetch={(f, keyword, options) => cubit.getListCourse(f, keyword, options)}
+      filter={filter}
+      title={t('general.course')}
+      color={ACCENT}
+      description={t('description_course')}
+      hint={t('search_course')}
+      onInfo={() => void new CourseInfoPageRoute().push(nav)}
+      testId="course-list"
+    />
+  );
 }

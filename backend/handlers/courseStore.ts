@@ -1,0 +1,29 @@
+import { defineStore } from '../db';
+import { buildAssessments, buildCourses, buildQuizzes } from '../seed/courses';
+
+export interface QuizResultJson {
+  rightCount: number;
+  falseCount: number;
+  score: number;
+  totalQuestion: number;
+  isPassTest: boolean;
+  minimalScoreDescriptionQuiz: string;
+}
+
+export const courseStore = defineStore('courses', () => {
+  const courses = buildCourses();
+  const assessments = buildAssessments();
+  return {
+    courses,
+    owned: new Set(courses.filter((c) => c.owned).map((c) => c.content.contentId)),
+    quizzes: buildQuizzes(),
+    /** Quiz results by course slug and material id. */
+    results: new Map<string, QuizResultJson>(),
+    submissions: [] as { slug: string; materialId: string; body: Record<string, unknown> }[],
+    assessments,
+    assessmentResults: new Map<string, { url: string; values: number[] }>([
+      ['zrm-result-1', { url: 'zrm', values: [4, 2, 5, 3, 4] }],
+    ]),
+    nextResult: 2,
+  };
+});

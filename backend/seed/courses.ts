@@ -1,0 +1,367 @@
+import { buildContent, buildInstructor, type ContentJson, prices, thumbnail } from './catalogue';
+
+/** The course catalogue: 40 courses, the first six each with a case of its own. */
+export const COURSE_SLUGS = {
+  paid: 'ui-ux-untuk-pemula',
+  free: 'excel-gratis-untuk-kerja',
+  owned: 'python-untuk-analisis-data',
+  prakerja: 'digital-marketing-prakerja',
+  noReviews: 'menulis-konten-tanpa-ulasan',
+  /** Answers {"result": null}. */
+  empty: 'kelas-yang-hilang',
+} as const;
+
+const TOPICS = ['Desain', 'Python', 'Excel', 'Marketing', 'Data', 'Komunikasi', 'Karier', 'SQL'];
+const PICTURES = ['course', 'python', 'package', 'micro'];
+
+export interface CourseRecord {
+  content: ContentJson;
+  slug: string;
+  owned: boolean;
+  reviews: boolean;
+}
+
+export function buildCourses(): CourseRecord[] {
+  const special: [string, string, Partial<ContentJson>, boolean][] = [
+    [COURSE_SLUGS.paid, 'UI/UX untuk Pemula: Dari Riset ke Prototipe', {}, false],
+    [
+      COURSE_SLUGS.free,
+      'Excel Gratis untuk Dunia Kerja',
+      { price: prices.free(), isCertificate: false },
+      false,
+    ],
+    [COURSE_SLUGS.owned, 'Python untuk Analisis Data', { price: prices.equal() }, true],
+    [
+      COURSE_SLUGS.prakerja,
+      'Digital Marketing untuk Prakerja',
+      {
+        isPrakerja: true,
+        program: {
+          name: 'Prakerja',
+          imageUrl: thumbnail('logo'),
+          shortName: 'ZRM',
+          colorHex: '#CEA205',
+        },
+      },
+      false,
+    ],
+    [COURSE_SLUGS.noReviews, 'Menulis Konten yang Menjual', { rating: null }, false],
+  ];
+  return Array.from({ length: 40 }, (_, i) => {
+    const n = i + 1;
+    const topic = TOPICS[i % TOPICS.length] ?? 'Desain';
+    const [slug, title, overrides, owned] = special[i] ?? [
+      `kelas-${topic.toLowerCase()}-${String(n)}`,
+      `Kelas ${topic} ${String(n)}`,
+      {},
+      false,
+    ];
+    const content = buildContent({
+      contentId: `course-${String(n).padStart(4, '0')}`,
+      id: 1000 + n,
+      contentUrl: `course/${slug}`,
+      title,
+      imageThumbUrl: thumbnail(PICTURES[i % PICTURES.length] ?? 'course'),
+      hitRate: 5000 - n * 97,
+      rating: { avg: 3 + ((n * 7) % 21) / 10, count: 5 + n },
+      price: n % 5 === 2 ? prices.free() : n % 3 === 0 ? prices.equal() : prices.discounted(),
+      totalTimeInMinutes: 30 + ((n * 37) % 400),
+      isCertificate: n % 4 !== 0,
+      skills: [['figma', 'python', 'excel', 'seo'][i % 4] ?? 'figma'],
+      ...overrides,
+    });
+    return { content, slug, owned, reviews: content.rating !== null };
+  });
+}
+
+const chapters = (n: number) => [
+  {
+    id: n * 10 + 1,
+    title: 'Pre-test',
+    typeId: 1,
+    numberOfContentsString: '1 Kuis',
+    totalTimeString: '10 menit',
+    contents: [
+      {
+        id: n * 100 + 1,
+        title: 'Pre-test',
+        typeId: 1,
+        totalTimeString: '10 menit',
+        numberOfContentsString: '',
+      },
+    ],
+  },
+  {
+    id: n * 10 + 2,
+    title: 'Mengenal Dasar-Dasar',
+    typeId: 2,
+    numberOfContentsString: '3 Materi',
+    totalTimeString: '45 menit',
+    contents: [
+      {
+        id: n * 100 + 2,
+        title: 'Pengantar kelas',
+        typeId: 2,
+        totalTimeString: '5 menit',
+        numberOfContentsString: '',
+      },
+      {
+        id: n * 100 + 3,
+        title: 'Alat yang dipakai',
+        typeId: 2,
+        totalTimeString: '15 menit',
+        numberOfContentsString: '',
+      },
+      {
+        id: n * 100 + 4,
+        title: 'Kuis bab 1',
+        typeId: 1,
+        totalTimeString: '10 menit',
+        numberOfContentsString: '',
+      },
+    ],
+  },
+  {
+    id: n * 10 + 3,
+    title: 'Post-Test',
+    typeId: 1,
+    numberOfContentsString: '1 Kuis',
+    totalTimeString: '15 menit',
+    contents: [
+      {
+        id: n * 100 + 5,
+        title: 'Post-test',
+        typeId: 1,
+        totalTimeString: '15 menit',
+        numberOfContentsString: '',
+      },
+    ],
+  },
+];
+
+const REVIEWERS = ['Dewi Anggraini', 'Budi Santoso', 'Nur Aisyah'];
+
+/** The product record of "/v2/courses/" + slug, for the signed-in learner's cart and wishlist. */
+export function courseDetailJson(
+  record: CourseRecord,
+  state: { owned: boolean; inCart: boolean; inWishlist: boolean },
+): Record<string, unknown> {
+  const c = record.content;
+  const n = c.id - 1000;
+  const count = c.rating?.count ?? 0;
+  const per = [1, 2, 3, 4, 5].map((key) => {
+    const share = [0.05, 0.05, 0.1, 0.3, 0.5][key - 1] ?? 0;
+    const bucket = Math.round(count * share);
+    return { key, count: bucket, percentage: count === 0 ? 0 : Math.round((bucket * 100) / count) };
+  });
+  return {
+    id: n,
+    oldId: c.id,
+    url: record.slug,
+    contentUrl: c.contentUrl,
+    contentId: c.contentId,
+    title: c.title,
+    briefHtml: `<p>${c.description}</p><p>Belajar lewat video, latihan dan kuis bersama praktisi.</p>`,
+    metaTitle: c.title,
+    metaDescription: c.description,
+    metaKeyword: 'kursus',
+    imageThumbUrl: c.imageThumbUrl,
+    imageThumbLargeUrl: c.imageThumbUrl,
+    imageOriginalUrl: null,
+    videoUrlPreview: null,
+    bannerUrl: null,
+    updatedDateTime: '2 November 2026',
+    numberOfContents: 5,
+    numberOfChapters: 3,
+    numberOfEnrolls: 120 + n,
+    totalTimeInMinutes: c.totalTimeInMinutes,
+    totalTimeString: c.totalTimeString,
+    enrollmentId: state.owned ? 9000 + n : null,
+    isEnrollment: state.owned,
+    isPrakerja: c.isPrakerja,
+    hitRate: c.hitRate,
+    totalView: c.hitRate * 3,
+    whosFollow: null,
+    instructor: {
+      ...buildInstructor(),
+      introductionBriefHtml: '<p>Praktisi desain produk selama 10 tahun.</p>',
+      numberOfReviews: 120,
+      numberOfStudents: 3400,
+      numberOfCourses: 8,
+    },
+    skillLevel: c.skillLevel,
+    categoryId: 3,
+    category: c.category ? { id: 3, ...c.category, description: null, iconUrl: null } : null,
+    program: c.program,
+    programCategory: null,
+    language: { id: 1, name: 'Bahasa Indonesia' },
+    price: c.price,
+    chapters: chapters(n),
+    rating: record.reviews ? { avg: c.rating?.avg ?? 0, count, countPerRatings: per } : null,
+    consistOf: { videoDurationString: '2 jam', lifetime: 'Akses selamanya' },
+    alert: null,
+    pointScore: c.pointScore,
+    tags: [{ text: 'ignored', actionUrl: '', textColorHex: '#FFFFFF', bgColorHex: '#000000' }],
+    isOnMyCart: state.inCart,
+    isOnMyWishlist: state.inWishlist,
+    topReviews: record.reviews
+      ? REVIEWERS.map((name, i) => ({
+          student: { name, profilePic: null },
+          ratingScore: 5 - i,
+          reviewText: ['Materinya jelas dan runtut.', 'Latihannya membantu sekali.', 'Cukup baik.'][
+            i
+          ],
+          createdDateTime: '2026-12-0' + String(i + 1) + 'T09:00:00Z',
+        }))
+      : [],
+    benefits: [
+      { title: 'Sertifikat', description: 'Sertifikat setelah lulus post-test', iconUrl: null },
+      { title: 'Akses selamanya', description: 'Belajar kapan saja', iconUrl: null },
+    ],
+    venueType: null,
+    isCertificate: c.isCertificate ? 'true' : 'false',
+    totalLike: String(c.totalLike),
+  };
+}
+
+export interface QuizJson {
+  id: string;
+  quizId: number;
+  totalTimeInSeconds: number;
+  quizes: {
+    question: { id: string; text: string };
+    choices: { id: string; text: string; isRightChoice: boolean }[];
+  }[];
+}
+
+const question = (q: number, text: string, right: number) => ({
+  question: { id: `q${String(q)}`, text: `<p>${text}</p>` },
+  choices: ['A', 'B', 'C', 'D'].map((letter, i) => ({
+    id: `q${String(q)}-${letter}`,
+    text: `<p><b>${letter}.</b> Pilihan ${letter.toLowerCase()} untuk soal ${String(q)}</p>`,
+    isRightChoice: i === right,
+  })),
+});
+
+/** Quiz materials: 120 s, 10 s, 0 s, one without questions, and a long one. */
+export function buildQuizzes(): Map<string, QuizJson> {
+  const five = [1, 2, 3, 4, 5].map((q) =>
+    question(q, `Soal nomor ${String(q)}: manakah yang <i>paling tepat</i>?`, (q - 1) % 4),
+  );
+  return new Map<string, QuizJson>([
+    ['quiz-120', { id: 'quiz-120', quizId: 12, totalTimeInSeconds: 120, quizes: five }],
+    ['quiz-10', { id: 'quiz-10', quizId: 13, totalTimeInSeconds: 10, quizes: five.slice(0, 3) }],
+    ['quiz-0', { id: 'quiz-0', quizId: 14, totalTimeInSeconds: 0, quizes: five.slice(0, 2) }],
+    ['quiz-empty', { id: 'quiz-empty', quizId: 15, totalTimeInSeconds: 60, quizes: [] }],
+    [
+      'quiz-50',
+      {
+        id: 'quiz-50',
+        quizId: 16,
+        totalTimeInSeconds: 3600,
+        quizes: Array.from({ length: 50 }, (_, i) =>
+          question(i + 1, `Soal panjang ${String(i + 1)}`, i % 4),
+        ),
+      },
+    ],
+  ]);
+}
+
+/** Programme assessments: "zrm" has an earlier result, "zrd" none. */
+export function buildAssessments() {
+  const rules = [
+    { imageUrl: thumbnail('logo'), description: 'Jawab setiap pernyataan dengan jujur.' },
+    { imageUrl: thumbnail('logo'), description: 'Tidak ada jawaban benar atau salah.' },
+  ];
+  const quiz = (id: number, count: number) => ({
+    id,
+    quizes: Array.from({ length: count }, (_, i) => ({
+      id: id * 100 + i,
+      question: {
+        id: id * 1000 + i,
+        no: i + 1,
+        text: `<p>Saya menikmati pekerjaan yang ${['terstruktur', 'kreatif', 'penuh interaksi', 'berbasis data', 'menantang'][i % 5] ?? ''}.</p>`,
+      },
+      choices: [1, 2, 3, 4, 5].map((v) => ({ id: id * 10000 + i * 10 + v, text: String(v) })),
+    })),
+  });
+  return {
+    zrm: {
+      instruction: {
+        id: 1,
+        title: 'Asesmen Success Velmora',
+        brief: 'Kenali gaya kerjamu',
+        description: 'Asesmen ini membantu kamu mengenali kekuatan kerja dan kelas yang cocok.',
+        imageUrl: { imageDetailSquareUrl: thumbnail('bootcamp') },
+        rules,
+        lastResultCode: 'zrm-result-1' as string | null,
+      },
+      quiz: quiz(71, 5),
+    },
+    zrd: {
+      instruction: {
+        id: 2,
+        title: 'Asesmen Tarnith',
+        brief: 'Kenali minatmu',
+        description: 'Jawab lima pernyataan berikut untuk melihat bidang yang paling cocok.',
+        imageUrl: { imageDetailSquareUrl: thumbnail('python') },
+        rules,
+        lastResultCode: null as string | null,
+      },
+      quiz: quiz(72, 5),
+    },
+  };
+}
+
+const DIMENSIONS = [
+  ['Analitis', 'data-analyst', 'Kamu kuat dalam mengolah angka dan pola.'],
+  ['Kreatif', 'desain', 'Kamu suka mencipta dan bereksperimen.'],
+  ['Sosial', 'komunikasi', 'Kamu bersemangat bekerja dengan orang lain.'],
+] as const;
+
+/** The result of one submission: one dimension per row, scored from the answers' values. */
+export function assessmentResult(programUrl: string, values: number[]) {
+  const average = (offset: number) => {
+    const picked = values.filter((_, i) => i % 3 === offset);
+    const sum = picked.reduce((a, b) => a + b, 0);
+    return picked.length === 0 ? 2.5 : Math.round((sum / picked.length) * 10) / 10;
+  };
+  return {
+    diagram: DIMENSIONS.map(([title, category], i) => ({
+      title,
+      score: average(i),
+      programCategoryUrl: category,
+      programUrl,
+    })),
+    programCategories: DIMENSIONS.map(([title, category, description]) => ({
+      title,
+      url: category,
+      description,
+      status: { name: title, imageUrl: thumbnail('logo') },
+    })),
+  };
+}
+
+/** The first-generation form of a quiz reply: whole-number ids, no right-choice flags sent. */
+export function buildLegacyQuiz() {
+  return {
+    id: '701',
+    typeId: 4,
+    quizId: 31,
+    totalTimeInSeconds: 90,
+    isNext: true,
+    isPrevious: false,
+    isFinished: false,
+    quizes: [1, 2, 3].map((q) => ({
+      id: 7000 + q,
+      question: {
+        id: 700 + q,
+        no: q,
+        text: `<p>Pertanyaan lama ${String(q)}: pilih yang benar.</p>`,
+      },
+      choices: [1, 2, 3].map((c) => ({ id: q * 10 + c, text: `Jawaban ${String(c)}` })),
+    })),
+    /** Kept by the back end only: the right choice of each question. */
+    rightChoices: { 701: 11, 702: 22, 703: 33 } as Record<number, number>,
+  };
+}

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { learner, SHOTS } from './fixtures';
+
+test.describe('course product page', () => {
+  test('a paid course: add to cart (toast, mark) -> the cart; buy now -> checkout', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto('/course/ui-ux-untuk-pemula');
+    await expect(page.getByTestId('course-detail')).toHaveAttribute(
+      'data-state',
+      'CourseDetailSuccessState',
+    );
+    await expect(page.getByTestId('product-cover-box')).toContainText(
+      'UI/UX untuk Pemula: Dari Riset ke Prototipe',
+    );
+    await expect(page.getByTestId('course-footer')).toContainText('Rp149.000');
+    await page.screenshot({ path: `${SHOTS}/product-paid.png` });
+
+    await page.getByRole('button', { name: 'Tambah ke keranjang' }).click();
+    await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lihat keranjang' })).toBeVisible();
+    await page.getByRole('button', { name: 'Lihat keranjang' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await page.goBack();
+
+    await page.getByTestId('buy-now').click();
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+  });
+
+  test('a free course: enrol -> learn now opens the lecture placeholder with its url', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto('/course/excel-gratis-untuk-kerja');
+    await expect(page.getByTestId('course-footer')).toContainText('Gratis');
+    await page.screenshot({ path: `${SHOTS}/product-free.png` });
+    await page.getByTestId('enroll-now').click();
+    await expect(page.getByTestId('course-footer')).toContainText(
+      'Kamu sudah terdaftar di kursus ini',
+    );
+    await page.screenshot({ path: `${SHOTS}/product-owned.png` });
+    await page.getByTestId('learn-now').click();
+    await expect(page).toHaveURL(
+      /\/course\/excel-gratis-untuk-kerja\/lecture\?isDownloaded=false$/,
+    );
+    await expect(page.getByText('CourseDetailPageV2')).toBeVisible();
+  });
+
+  test('the rating summary opens the participant reviews', async ({ page }) => {
+    await learner(page);
+    await page.goto('/course/ui-ux-untuk-pemula');
+    await page.getByTestId('review-summary').getByRole('button', { name: /lihat/i }).click();
+    await expect(page).toHaveURL(/participant-review/);
+    await expect(page.getByTestId('review').first()).toBeVisible();
+  });
+
+  test('an unknown course shows the 404 view, and its retry loads again', async ({ page }) => {
+    await learner(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/v2/courses/'))
+        asked.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/course/kelas-yang-hilang');
+    await expect(page.getByText('Course not found').last()).toBeVisible();
+    await expect(page.getByText('404').last()).toBeVisible();
+    const loads = () => asked.filter((p) => p === '/v2/courses/kelas-yang-hilang').length;
+    const before = loads();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(loads).toBeGreaterThan(before);
+    await page.goto('/course/a%2Fb');
+    await expect(page.getByText('404').last()).toBeVisible();
+    // The slash arrives decoded and goes out as one encoded segment.
+    await expect.poll(() => asked).toContain('/v2/courses/a%2Fb');
+  });
+});

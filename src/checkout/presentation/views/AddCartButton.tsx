@@ -1,0 +1,2 @@
+/** The product pages' cart button. */
+export { AddCartButton } from '../widgets/AddCartButton';

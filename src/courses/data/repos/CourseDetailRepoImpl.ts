@@ -1,0 +1,38 @@
+import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { AuthType } from '../../../foundation/http/AuthType';
+import { pathSegment } from '../../../foundation/http/pathSegment';
+import { responseLogger } from '../../../foundation/http/responseLogger';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import type { RaruzEdType } from '../../../home/domain/entities/ContentCardType';
+import type { CourseReviewSource } from '../../../reviews/domain/repos/ReviewSources';
+import type { CourseDetailDataEntity } from '../../domain/entities/CourseDetailDataEntity';
+import type { CourseDetailRepo } from '../../domain/repos/CourseDetailRepo';
+import { CourseDetailDataResponse } from '../models/CourseDetailDataResponse';
+import { notFound } from './notFound';
+
+/** The course product record; its rating and review reads are the reviews subsystem's. */
+export class CourseDetailRepoImpl implements CourseDetailRepo {
+  constructor(
+    private readonly api: ApiV2,
+    private readonly reviews: CourseReviewSource,
+  ) {}
+
+  async getCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
+    const path = `/v2/courses/${pathSegment(slug)}`;
+    const reply = await this.api.getApi(path, { authType: AuthType.both });
+    responseLogger(reply, 'COURSE DETAIL');
+    const result = StrictJson.object(reply.data).result;
+    if (result === null || result === undefined) {
+      throw notFound('get', path, 'Course not found');
+    }
+    return CourseDetailDataResponse.fromJson(StrictJson.object(result, '"result"')).toEntity();
+  }
+
+  getCourseRatingSummary(slug: string) {
+    return this.reviews.getCourseRatingSummary(slug);
+  }
+
+  getReviews(slug: string, page: number, ratingScore: number | null, courseType: RaruzEdType) {
+    return this.reviews.getReviews(slug, page, ratingScore, courseType);
+  }
+}

@@ -1,0 +1,3 @@
+export interface EnrollmentRepo {
+  enrollFreeContent(contentId: string): Promise<void>;
+}

@@ -1,0 +1,19 @@
+import type { CourseDetailModelV2 } from '../v2/CourseDetailModelV2';
+
+/**
+ * The learner's stored course copies, one per course and user. Updates of one course run one
+ * after another, each on the copy the previous one left, so no write is lost to a race.
+ */
+export interface StoredCourses {
+  /** The stored copy, or null when the course is not stored for this user. */
+  read(url: string, userId: string): Promise<CourseDetailModelV2 | null>;
+  /**
+   * Replaces the stored copy with `change(old)`. Fails when there is no copy ("Course Not
+   * Found") or when the copy cannot be written.
+   */
+  update(
+    url: string,
+    userId: string,
+    change: (old: CourseDetailModelV2) => CourseDetailModelV2,
+  ): Promise<CourseDetailModelV2>;
+}

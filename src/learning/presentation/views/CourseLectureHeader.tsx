@@ -1,0 +1,94 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { nextFrame } from '../../../foundation/router/nextFrame';
+import { RouterV2 } from '../../../foundation/router/RouterV2';
+import { dp } from '../../../foundation/theme/AppTypography';
+import { MaterialIcon } from '../../../widgets/detail/MaterialIcon';
+import { Toolbar, ToolbarIconButton, ToolbarTitle } from '../../../widgets/detail/Toolbar';
+import { useBarRouter } from '../../../widgets/detail/useBarRouter';
+import styles from './CourseLectureHeader.module.css';
+
+/** What the header's countdown reads of a quiz clock. */
+export interface CountdownSource {
+  readonly value: number;
+  readonly formattedDuration: string;
+  readonly isFinished: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The countdown's box colours: white above 30 s, amber from 30 s, red from 10 s. */
+export function countdownColors(seconds: number): { background: string; color: string } {
+  if (seconds > 30) return { background: '#FFFFFF', color: '#262626' };
+  if (seconds > 10) return { background: '#FFB801', color: '#262626' };
+  return { background: '#BF1E2E', color: '#FFFFFF' };
+}
+
+function Countdown({ timer, onFinish }: { timer: CountdownSource; onFinish?: () => void }) {
+  const seconds = useSyncExternalStore(
+    (listener) => timer.subscribe(listener),
+    () => timer.value,
+  );
+  useEffect(() => {
+    if (!onFinish) return;
+    let live = true;
+    void nextFrame().then(() => {
+      if (live && timer.isFinished) onFinish();
+    });
+    return () => {
+      live = false;
+    };
+  }, [seconds, timer, onFinish]);
+  const colors = countdownColors(seconds);
+  return (
+    <div
+      className={styles.countdown}
+      role="timer"
+      aria-label={timer.formattedDuration}
+      data-testid="quiz-countdown"
+    >
+      {timer.formattedDuration.split(':').map((part, i) => (
+        <span key={i} className={styles.box} style={colors}>
+          {part}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The learning pages' bar: back, the title and, for a quiz, its countdown. */
+export function CourseLectureHeader({
+  title,
+  timer,
+  onTimerFinish,
+  backgroundColor = '#57345B',
+  color = '#FFFFFF',
+}: {
+  title: string;
+  timer?: CountdownSource | null;
+  onTimerFinish?: () => void;
+  backgroundColor?: string;
+  color?: string;
+}) {
+  const { t } = useTranslation();
+  const router = useBarRouter();
+  return (
+    <Toolbar
+      testId="lecture-header"
+      backgroundColor={backgroundColor}
+      leading={
+        <ToolbarIconButton
+          label={t('detail.back')}
+          testId="lecture-header-back"
+          onTap={() => {
+            if (router) RouterV2.resetPop({ router });
+          }}
+        >
+          <MaterialIcon name="arrowBackIos" size={dp(24)} color={color} />
+        </ToolbarIconButton>
+      }
+      title={<ToolbarTitle text={title} color={color} />}
+      actions={timer ? <Countdown timer={timer} onFinish={onTimerFinish} /> : undefined}
+    />
+  );
+}
