@@ -8,10 +8,10 @@ import { CreateOrderRequest } from '../../../../checkout/domain/entities/CreateO
 import { AddCartLoadingState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
 import { AddCartSuccessState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
 import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListCubit';
-import { PaymentPageRoute } from '../../../../checkout/presentation/pages/payment/PaymentPageRoute';
-import { AddCartButton } from '../../../../checkout/presentation/views/AddCartButton';
 import { InAppPaymentCubit } from '../../../../checkout/presentation/cubits/in-app-payment/InAppPaymentCubit';
 import { PaymentUtils } from '../../../../checkout/presentation/cubits/in-app-payment/PaymentUtils';
+import { PaymentPageRoute } from '../../../../checkout/presentation/pages/payment/PaymentPageRoute';
+import { AddCartButton } from '../../../../checkout/presentation/views/AddCartButton';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
