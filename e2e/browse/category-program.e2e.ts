@@ -89,17 +89,13 @@ test.describe('programme page', () => {
         .toBe(`/v2/programs/${url}/program-categories/design/contents`);
 
       await page.getByTestId('program-image').click();
-      // The assessment pages are stand-ins that show the route they were opened with.
-      const opened = page.locator(
-        `[data-placeholder="${code ? 'AssesmentQuizAndResultPage' : 'AsssesmentInstructionsPage'}"]`,
+      // The programme's last result opens the assessment's result, otherwise its instructions.
+      await expect(page).toHaveURL(
+        code
+          ? new RegExp(`/assesment/${url}/test\\?lastResultCode=${code}$`)
+          : new RegExp(`/assesment/${url}$`),
       );
-      await expect(opened.getByTestId('route-name')).toHaveText(
-        code ? 'AssesmentQuizRoute' : 'AssesmentInstructionRoute',
-      );
-      await expect(opened.getByTestId('route-query')).toHaveText(
-        code ? `lastResultCode = ${code}` : '–',
-      );
-      await expect(opened.getByTestId('route-path-parameters')).toHaveText(`assesmentUrl = ${url}`);
+      if (!code) await expect(page.getByTestId('assesment-instructions')).toBeVisible();
     });
   }
 

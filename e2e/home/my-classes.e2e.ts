@@ -111,7 +111,7 @@ test('the empty package list opens the course catalogue', async ({ page, context
   await expect(empty).toContainText('Belum ada kelas');
   await page.screenshot({ path: `${SHOTS}/my-classes-empty.png` });
   await empty.getByTestId('empty-action').click();
-  await expect(page.getByTestId('route-name')).toHaveText('CourseListRoute');
+  await expect(page.getByTestId('location')).toHaveText(/^\/courses(\?|$)/);
 });
 
 test('a card tap inside the tab opens the product and reloads all five lists', async ({

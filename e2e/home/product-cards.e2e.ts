@@ -117,13 +117,13 @@ test('a tap opens the product with its query intact, then reloads the class list
   const card = page.getByTestId('five-badges').getByTestId('content-card');
   await card.scrollIntoViewIfNeeded();
   await card.click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('route-name')).toHaveText('CourseDetailRoute');
+  // The gallery holds only the class holders; the product page itself is tested with the courses.
+  await expect(page.getByTestId('location')).toHaveText(/^\/course\/lima-lencana\?/);
   const query = new URL(`https://x${await page.getByTestId('location').innerText()}`).searchParams;
   expect(query.get('ref')).toBe('galeri');
   expect(query.get('title')).toBe('Lima lencana & satu "judul" #1 100%');
   expect(query.get('imageUrl')).toBe('/__backend/thumbnails/course.svg?size=small&v=2');
   expect(query.get('uniqueKey')).toMatch(/^\[\w+\]$/);
-  await page.screenshot({ path: `${SHOTS}/card-tap-placeholder.png` });
   // Outside the my-classes tab the app root's bootcamp and Prakerja holders reload, in order.
   await expect
     .poll(() => log.filter((l) => l.startsWith('GET /v2/')))
