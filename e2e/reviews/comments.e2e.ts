@@ -91,12 +91,13 @@ test('the thread: preview, sheet, post, reply, edit, delete and the next pages',
   // The next pages, as a finger scrolls to the end.
   const list = page.getByTestId('comment-list');
   for (const count of [20, 23]) {
-    await list.evaluate((e) => {
-      e.scrollTo(0, e.scrollHeight - e.clientHeight - 400);
-    });
-    await list.evaluate((e) => {
-      e.scrollTo(0, e.scrollHeight);
-    });
+    // Each position is held for a frame, so its scroll event is seen before the next one.
+    for (const back of [400, 0]) {
+      await list.evaluate(async (e, by) => {
+        e.scrollTo(0, e.scrollHeight - e.clientHeight - by);
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+      }, back);
+    }
     await expect(sheet(page).getByTestId('comment-card')).toHaveCount(count);
   }
   expect(errors).toEqual([]);
