@@ -35,13 +35,14 @@ test('course reviews: summary, six tabs, each star tab loading once, load more t
   await tabs.nth(0).click();
   const list = reviewPage.getByTestId('review-list');
   // Like a finger: up a little, then on to the end.
+  // Each position is held for a frame, so its scroll event is seen before the next one.
   const scrollToEnd = async () => {
-    await list.evaluate((element) => {
-      element.scrollTo(0, element.scrollHeight - element.clientHeight - 400);
-    });
-    await list.evaluate((element) => {
-      element.scrollTo(0, element.scrollHeight);
-    });
+    for (const back of [400, 0]) {
+      await list.evaluate(async (element, by) => {
+        element.scrollTo(0, element.scrollHeight - element.clientHeight - by);
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+      }, back);
+    }
   };
   for (const expected of [20, 30, 34]) {
     await scrollToEnd();
