@@ -10,3 +10,17 @@ export const PageActiveContext = createContext(true);
 export function usePageActive(): boolean {
   return useContext(PageActiveContext);
 }
+
+/**
+ * For a countdown's effect on `active`: notes when the page gets covered and, once it is on top
+ * again, returns the whole seconds it missed (0 otherwise), so the countdown can take them off.
+ */
+export function takeCoveredSeconds(pausedAt: { current: number | null }, active: boolean): number {
+  if (!active) {
+    pausedAt.current = Date.now();
+    return 0;
+  }
+  const since = pausedAt.current;
+  pausedAt.current = null;
+  return since === null ? 0 : Math.floor((Date.now() - since) / 1000);
+}

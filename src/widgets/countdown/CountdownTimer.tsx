@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { usePageActive } from '../../foundation/router/PageActive';
+import { takeCoveredSeconds, usePageActive } from '../../foundation/router/PageActive';
 import styles from './CountdownTimer.module.css';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
@@ -25,21 +25,14 @@ export function CountdownTimer({ endDateTime }: { endDateTime: Date }) {
   const pausedAt = useRef<number | null>(null);
 
   useEffect(() => {
-    if (!active) {
-      // A covered page does not redraw; the seconds it missed are taken off on its return.
-      pausedAt.current = Date.now();
-      return;
-    }
-    const since = pausedAt.current;
-    pausedAt.current = null;
-    if (since !== null) {
-      const missed = Math.floor((Date.now() - since) / 1000);
-      if (missed > 0) {
-        setMyDuration((current) => {
-          const next = Math.trunc(current / 1000) - missed;
-          return next >= 0 ? next * 1000 : Math.min(current, 0);
-        });
-      }
+    // A covered page does not redraw; the seconds it missed are taken off on its return.
+    const missed = takeCoveredSeconds(pausedAt, active);
+    if (!active) return;
+    if (missed > 0) {
+      setMyDuration((current) => {
+        const next = Math.trunc(current / 1000) - missed;
+        return next >= 0 ? next * 1000 : Math.min(current, 0);
+      });
     }
     const countdownTimer = window.setInterval(() => {
       setMyDuration((current) => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../foundation/router/NavigationUtils';
-import { usePageActive } from '../../../../../foundation/router/PageActive';
+import { takeCoveredSeconds, usePageActive } from '../../../../../foundation/router/PageActive';
 import { General } from '../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../widgets/image/DImage';
 import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
@@ -30,17 +30,10 @@ export function useStartCountdown(webinar: CurrentWebinarEntity): number {
   const pausedAt = useRef<number | null>(null);
   useEffect(() => {
     if (webinar.isLive) return;
-    if (!active) {
-      // Covered by another page: no redraws; the seconds missed are taken off on return.
-      pausedAt.current = Date.now();
-      return;
-    }
-    const since = pausedAt.current;
-    pausedAt.current = null;
-    if (since !== null) {
-      const missed = Math.floor((Date.now() - since) / 1000);
-      if (missed > 0 && webinar.remainingStartTimeInSeconds > 0) setShown(takeOff(webinar, missed));
-    }
+    // Covered by another page: no redraws; the seconds missed are taken off on return.
+    const missed = takeCoveredSeconds(pausedAt, active);
+    if (!active) return;
+    if (missed > 0 && webinar.remainingStartTimeInSeconds > 0) setShown(takeOff(webinar, missed));
     const timer = window.setInterval(() => {
       const value = webinar.remainingStartTimeInSeconds;
       if (value <= 0) {
