@@ -62,7 +62,7 @@ function legacyScore(answers: unknown): QuizResultJson {
   };
 }
 
-export const courseLog = (scope: RequestScope) => courseStore(scope).submissions;
+const courseLog = (scope: RequestScope) => courseStore(scope).submissions;
 
 export const courseHandlers = [
   http.get('*/__backend/courses/submissions', ({ cookies }) =>

@@ -34,7 +34,7 @@ export function createCourseInfoCubit(): CourseInfoCubit {
 }
 
 /** The course product page's operations; its review reads are the reviews subsystem's. */
-export function createCourseDetailUseCase(): CourseDetailUseCase {
+function createCourseDetailUseCase(): CourseDetailUseCase {
   return new CourseDetailUseCase(new CourseDetailRepoImpl(new ApiV2(), createCourseReviewSource()));
 }
 

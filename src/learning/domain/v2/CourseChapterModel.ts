@@ -55,7 +55,7 @@ const UNITS: [number, string][] = [
 ];
 
 /** A duration in Indonesian words: "1 jam 5 menit"; zero is "0 detik". */
-export function durationWords(seconds: number): string {
+function durationWords(seconds: number): string {
   let rest = Math.max(0, Math.floor(seconds));
   const parts: string[] = [];
   for (const [size, word] of UNITS) {

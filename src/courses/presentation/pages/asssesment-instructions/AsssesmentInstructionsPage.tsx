@@ -12,7 +12,7 @@ import styles from '../../widgets/Assesment.module.css';
 import { AssesmentOptions, programColor } from '../../widgets/AssesmentOptions';
 import { AssesmentQuizAndResultPageRoute } from '../assesment-quiz-and-result/AssesmentQuizAndResultPageRoute';
 
-export const EXPLANATION =
+const EXPLANATION =
   'The following is an explanation of the answers to each question, you can choose one answer and please pay attention to it :';
 
 /** The assessment's picture, description and rules, the answer scale, and "Start Now". */

@@ -11,7 +11,7 @@ import { CourseInfoPageRoute } from '../course-info/CourseInfoPageRoute';
 const ACCENT = '#57345B';
 
 /** "filter" = "true" or "false"; unset counts as true (no facets sent while none is chosen). */
-export function filterFlag(value: unknown): boolean {
+function filterFlag(value: unknown): boolean {
   return value !== 'false';
 }
 

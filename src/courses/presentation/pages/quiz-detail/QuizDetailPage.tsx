@@ -30,7 +30,7 @@ import styles from './QuizDetailPage.module.css';
 const DARK = '#262626';
 const WHITE = 0xffffffff;
 
-export const TIME_UP = 'Time’s up! The quiz closed without an answer.';
+const TIME_UP = 'Time’s up! The quiz closed without an answer.';
 
 /** What the quiz and result routes carry. */
 export interface QuizArgs {
