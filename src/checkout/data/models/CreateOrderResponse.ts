@@ -3,32 +3,10 @@ import {
   CreateOrderResponseEntity,
   CreateOrderResponseModelEntity,
 } from '../../domain/entities/CreateOrderResponseEntity';
+import { Discount, Voucher } from './TransactionDetailResponse';
 
 const int = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key);
 
-export class Voucher {
-  constructor(
-    readonly id: number | null,
-    readonly amount: number | null,
-  ) {}
-
-  static fromJson(json: JsonObject): Voucher {
-    return new Voucher(int(json, 'id'), int(json, 'amount'));
-  }
-}
-
-export class Discount {
-  constructor(
-    readonly type: number | null,
-    readonly value: number | null,
-  ) {}
-
-  static fromJson(json: JsonObject): Discount {
-    return new Discount(int(json, 'type'), int(json, 'value'));
-  }
-}
-
-/** One line of the created order. */
 export class Items {
   constructor(
     readonly id: number | null,
