@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
+import type { AccountUser } from '../seed/account';
 import { buildCommentThreads, type CommentRecord } from '../seed/comments';
 import { userOfRequest } from './account';
 import { maybeSlow } from './contents';
@@ -56,6 +57,21 @@ const withTopReplies = (record: CommentRecord) => ({
     },
   },
 });
+
+function newComment(scope: RequestScope, user: AccountUser, text: string): CommentRecord {
+  const store = commentStore(scope);
+  return {
+    id: `c-new-${String(store.nextId++)}`,
+    text,
+    createdDateTime: new Date().toISOString(),
+    user: {
+      id: String(user.id),
+      name: user.fullName || user.userName,
+      profilePic: user.profilePic,
+    },
+    replies: [],
+  };
+}
 
 function findComment(thread: CommentRecord[], id: string) {
   for (const comment of thread) {
@@ -112,18 +128,7 @@ export const commentHandlers = [
     if (refusal) return refusal;
     const text = (await textOf(request)).trim();
     if (text === '') return fail(400, 'Komentar tidak boleh kosong');
-    const store = commentStore({ cookies });
-    const record: CommentRecord = {
-      id: `c-new-${String(store.nextId++)}`,
-      text,
-      createdDateTime: new Date().toISOString(),
-      user: {
-        id: String(user.id),
-        name: user.fullName || user.userName,
-        profilePic: user.profilePic,
-      },
-      replies: [],
-    };
+    const record = newComment({ cookies }, user, text);
     threadOf({ cookies }, String(params.id)).unshift(record);
     return ok(wire(record), 'Created', { statusCode: 201 });
   }),
@@ -139,18 +144,7 @@ export const commentHandlers = [
       if (!parent) return fail(404, 'Komentar tidak ditemukan');
       const text = (await textOf(request)).trim();
       if (text === '') return fail(400, 'Balasan tidak boleh kosong');
-      const store = commentStore({ cookies });
-      const record: CommentRecord = {
-        id: `c-new-${String(store.nextId++)}`,
-        text,
-        createdDateTime: new Date().toISOString(),
-        user: {
-          id: String(user.id),
-          name: user.fullName || user.userName,
-          profilePic: user.profilePic,
-        },
-        replies: [],
-      };
+      const record = newComment({ cookies }, user, text);
       parent.replies.unshift(record);
       return ok(wire(record), 'Created', { statusCode: 201 });
     },

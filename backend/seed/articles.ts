@@ -14,8 +14,6 @@ export const ARTICLE_CATEGORIES = [
   { id: 34, name: 'Bisnis', parent: null, url: 'bisnis', colorHex: '#8A4B00' },
 ] as const;
 
-export type ArticleCategory = (typeof ARTICLE_CATEGORIES)[number];
-
 /** What the article page reads besides the list record. */
 export interface ArticleJson extends ContentJson {
   slug: string;

@@ -118,11 +118,3 @@ export function ProductInstructorView({
 
 /** What product pages place in their scroll views. */
 export const CourseInstructorWidget = ProductInstructorView;
-
-export function ListInstructorWidget({
-  instructors,
-}: {
-  instructors: readonly InstructorEntity[] | null;
-}) {
-  return <ProductInstructorView instructors={instructors ?? []} />;
-}
