@@ -90,14 +90,14 @@ test.describe('the transaction history', () => {
     expect(param(last, 'transactionDateTo')).toEqual([
       `transactionDateTo=${iso(today)}%2023%3A59%3A59.000`,
     ]);
-    await expect(cards(page).first()).toBeVisible();
-    for (const tag of await page
-      .getByTestId('transaction-card')
-      .getByTestId('tag-badge')
-      .allTextContents()) {
-      if (tag.startsWith('Berhasil') || tag.startsWith('Gagal'))
-        throw new Error(`paid or failed: ${tag}`);
-    }
+    // The cards of the unfiltered list stay until the filtered page arrives.
+    const settled = async () => {
+      const tags = await cards(page).getByTestId('tag-badge').allTextContents();
+      return (
+        tags.length > 0 && !tags.some((t) => t.startsWith('Berhasil') || t.startsWith('Gagal'))
+      );
+    };
+    await expect.poll(settled).toBe(true);
 
     // A card opens its order.
     const invoice = /INV\/2026\/\d+/.exec((await cards(page).first().textContent()) ?? '')?.[0];
