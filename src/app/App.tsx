@@ -23,7 +23,6 @@ import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
-import { ProductVoucherGetter } from '../rewards/presentation/views/voucher-getter/ProductVoucherGetter';
 import { headerSlots } from '../widgets/header/headerSlots';
 import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
 import { overlayStack } from '../widgets/overlay/overlayStack';
@@ -34,8 +33,13 @@ import { createAppHolders } from './appHolders';
 import { AppCubit } from './cubits/AppCubit';
 import { appRoutes } from './routes';
 
-// The product header's voucher action shows the rewards feature's promotion terms.
-headerSlots.voucherGetter = ProductVoucherGetter;
+// The product header's voucher action shows the rewards feature's promotion terms; its code
+// (with the HTML renderer the terms need) loads with the first product header that shows it.
+headerSlots.voucherGetter = lazy(() =>
+  import('../rewards/presentation/views/voucher-getter/ProductVoucherGetter').then((m) => ({
+    default: m.ProductVoucherGetter,
+  })),
+);
 
 const closeTopOverlay = () => overlayStack.closeTop();
 

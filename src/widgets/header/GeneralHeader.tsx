@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -125,6 +126,18 @@ function HeaderIcon({
 }
 
 /** The voucher action when the rewards feature has not put its getter into the header. */
+/** The voucher action while its feature's code loads: the icon, not yet tappable. */
+function VoucherPending({ color }: { color: string }) {
+  return (
+    <span
+      style={{ padding: 'var(--spacing)', display: 'inline-flex' }}
+      data-testid="header-voucher-pending"
+    >
+      <DImage source={IconConstants.voucher} color={color} fit="contain" className={styles.icon} />
+    </span>
+  );
+}
+
 function FallbackVoucher({ color }: { color: string }) {
   return (
     <HeaderIcon
@@ -194,7 +207,9 @@ export function GeneralHeader({
     actions.push({
       key: 'voucher',
       view: Getter ? (
-        <Getter voucherUrl={voucherUrl} color={tint} />
+        <Suspense fallback={<VoucherPending color={tint} />}>
+          <Getter voucherUrl={voucherUrl} color={tint} />
+        </Suspense>
       ) : (
         <FallbackVoucher color={tint} />
       ),
