@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { usePageActive } from '../../../../foundation/router/PageActive';
 import { countdownParts } from '../../../../widgets/countdown/CountdownTimer';
@@ -12,7 +12,8 @@ export function countdownBoxes(expiry: Date, now: number): [string, string, stri
 /**
  * The countdown boxes, ticking once a second while `running`. At one second left or less (a
  * tick that came late, a page opened after the expiry) it calls `onExpire` once and stops.
- * Each tick renders these boxes only.
+ * A tick writes the boxes that changed and the label straight into the page, without a render:
+ * the page may hold many products, and the tick runs every second for a whole day.
  */
 export function WaitingCountdown({
   expiry,
@@ -23,15 +24,31 @@ export function WaitingCountdown({
   running: boolean;
   onExpire: () => void;
 }) {
-  const [now, setNow] = useState(() => Date.now());
+  const timerRef = useRef<HTMLDivElement>(null);
   const active = usePageActive();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const root = timerRef.current;
+    if (!root) return;
+    // One text node per box, changed in place: a new node per second costs more than its data.
+    const texts = Array.from(
+      root.children,
+      (box) => box.firstChild ?? box.appendChild(document.createTextNode('')),
+    );
+    const draw = (now: number) => {
+      const parts = countdownBoxes(expiry, now);
+      parts.forEach((part, i) => {
+        const text = texts[i];
+        if (text && text.nodeValue !== part) text.nodeValue = part;
+      });
+      root.setAttribute('aria-label', parts.join(':'));
+    };
+    draw(Date.now());
     if (!running) return;
     const timer = { id: 0 };
     const check = () => {
       const current = Date.now();
-      if (active) setNow(current);
+      if (active) draw(current);
       if (expiry.getTime() - current <= 1000) {
         window.clearInterval(timer.id);
         onExpire();
@@ -50,12 +67,11 @@ export function WaitingCountdown({
     };
   }, [expiry, running, onExpire, active]);
 
-  const [h, m, s] = countdownBoxes(expiry, now);
   return (
-    <div className={styles.boxes} role="timer" aria-label={`${h}:${m}:${s}`}>
-      <span className={styles.box}>{h}</span>
-      <span className={styles.box}>{m}</span>
-      <span className={styles.box}>{s}</span>
+    <div ref={timerRef} className={styles.boxes} role="timer">
+      <span className={styles.box} />
+      <span className={styles.box} />
+      <span className={styles.box} />
     </div>
   );
 }

@@ -189,6 +189,24 @@ describe('WaitingCountdown with fake time', () => {
     expect(onExpire).toHaveBeenCalledTimes(1);
   });
 
+  it('a tick changes the boxes without rendering, across a minute', () => {
+    const onRender = vi.fn();
+    render(
+      <Profiler id="boxes" onRender={onRender}>
+        <WaitingCountdown expiry={new Date(NOW + 3661 * S)} running onExpire={vi.fn()} />
+      </Profiler>,
+    );
+    const shown = () => Array.from(screen.getByRole('timer').children, (box) => box.textContent);
+    expect(shown()).toEqual(['01', '01', '01']);
+    onRender.mockClear();
+    act(() => {
+      vi.advanceTimersByTime(2 * S);
+    });
+    expect(shown()).toEqual(['01', '00', '59']);
+    expect(boxes()).toBe('01:00:59');
+    expect(onRender).not.toHaveBeenCalled();
+  });
+
   it('a late tick past the expiry, and a page opened late, still end it', () => {
     const late = vi.fn();
     render(<WaitingCountdown expiry={new Date(NOW + 5 * S)} running onExpire={late} />);

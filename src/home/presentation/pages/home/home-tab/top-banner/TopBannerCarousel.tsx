@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 
+import { usePageActive } from '../../../../../../foundation/router/PageActive';
 import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
 import styles from './TopBanner.module.css';
 
@@ -44,6 +45,7 @@ export default function TopBannerCarousel({
   const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 20 });
   const [held, setHeld] = useState(false);
   const root = useRef<HTMLDivElement | null>(null);
+  const active = usePageActive();
   const latestOnPage = useRef(onPage);
   useEffect(() => {
     latestOnPage.current = onPage;
@@ -61,7 +63,8 @@ export default function TopBannerCarousel({
   }, [embla]);
 
   useEffect(() => {
-    if (!embla || loading || held) return;
+    // Covered by another page it has no timer: a check every 3 s would cost the page on top.
+    if (!embla || loading || held || !active) return;
     const timer = setInterval(() => {
       // Only while it is seen: a hidden tab has no box, a covered page keeps its box hidden.
       if (!onScreen(root.current) || document.hidden) return;
@@ -70,7 +73,7 @@ export default function TopBannerCarousel({
     return () => {
       clearInterval(timer);
     };
-  }, [embla, loading, held]);
+  }, [embla, loading, held, active]);
 
   const items = loading ? [null, null] : banners;
   return (
