@@ -4,7 +4,9 @@
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 3;
 const LINES = 100;
+const FINGER_STEP_PX = 50;
 const TICK_PRODUCTS = 10;
+const TICKS = 5;
 const LONG_TASK_MS = 50;
 const TICK_MS = 4;
 const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
@@ -89,7 +91,7 @@ async function cartSettled(page, count) {
 }
 
 /** In the page: select all, scroll to the last line and back, unselect; the longest task seen. */
-async function selectAllAndScroll() {
+async function selectAllAndScroll(stepPx) {
   const frames = (n) =>
     new Promise((resolve) => {
       const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
@@ -109,9 +111,11 @@ async function selectAllAndScroll() {
   box.click();
   await frames(3);
   if (total() === 'Rp -') throw new Error('select all did not take');
-  for (let y = 0; scroller && y < scroller.scrollHeight; y += 900) {
+  // A finger's pace: a quick fling moves about 50 px a frame; a jump of a screen at a time
+  // would show a whole screen of new lines in one frame, which no phone does.
+  for (let y = 0; scroller && y < scroller.scrollHeight; y += stepPx) {
     scroller.scrollTop = y;
-    await frames(2);
+    await frames(1);
   }
   if (scroller) scroller.scrollTop = 0;
   await frames(2);
@@ -130,11 +134,14 @@ async function selectAllOfHundred(browser, origin) {
   try {
     await bigCart(page, LINES);
     const settled = await cartSettled(page, LINES);
-    await page.goto(`${origin}/cart`);
-    await settled();
-    // Driven from inside the page: the driver's own element queries are tasks of their own.
     const runs = [];
-    for (let round = 0; round < ROUNDS; round++) runs.push(await page.evaluate(selectAllAndScroll));
+    for (let round = 0; round < ROUNDS; round++) {
+      // Each round on a cart just opened: lines seen once are cheap to show again.
+      await page.goto(`${origin}/cart`);
+      await settled();
+      // Driven from inside the page: the driver's own element queries are tasks of their own.
+      runs.push(await page.evaluate(selectAllAndScroll, FINGER_STEP_PX));
+    }
     return runs;
   } finally {
     await context.close();
@@ -174,23 +181,31 @@ async function countdownTicks(browser, origin) {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
     };
+    // The page says when a tick has passed and when five more have: the window holds those five
+    // ticks and not the driver's own script that sets up the watch (an evaluate costs about as
+    // much as a tick).
+    const said = (text) =>
+      page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout: 30_000 });
     const runs = [];
     for (let round = 0; round < ROUNDS; round++) {
+      const started = said('bench: tick');
+      const ended = said(`bench: ${String(TICKS)} more ticks`);
+      await page.evaluate((count) => {
+        const timer = document.querySelector('[data-testid="waiting-page"] [role="timer"]');
+        let ticks = -1;
+        const observer = new MutationObserver(() => {
+          ticks++;
+          if (ticks === 0) console.debug('bench: tick');
+          if (ticks < count) return;
+          observer.disconnect();
+          console.debug(`bench: ${String(count)} more ticks`);
+        });
+        observer.observe(timer, { attributes: true, attributeFilter: ['aria-label'] });
+      }, TICKS);
+      await started;
       const before = await scripting();
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const timer = document.querySelector('[data-testid="waiting-page"] [role="timer"]');
-            let ticks = 0;
-            const observer = new MutationObserver(() => {
-              if (++ticks < 5) return;
-              observer.disconnect();
-              resolve();
-            });
-            observer.observe(timer, { attributes: true, attributeFilter: ['aria-label'] });
-          }),
-      );
-      runs.push(((await scripting()) - before) * 200);
+      await ended;
+      runs.push((((await scripting()) - before) * 1000) / TICKS);
     }
     return runs;
   } finally {
