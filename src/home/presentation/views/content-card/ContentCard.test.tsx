@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
 import { AppRouter } from '../../../../foundation/router/AppRouter';
 import { RouterContext } from '../../../../foundation/router/RouterContext';
+import { RatingEntity } from '../../../../reviews/domain/entities/RatingEntity';
 import { ContentCardType, RaruzEdType } from '../../../domain/entities/ContentCardType';
 import { ContentV2Entity } from '../../../domain/entities/ContentV2Entity';
 import {
@@ -114,5 +115,31 @@ describe('ContentCard', () => {
       '#E5E5E5',
     ]);
     expect(screen.getByText('Baru')).toBeTruthy();
+  });
+
+  it.each([
+    ['a rated product, on a page kept hidden under another', 4.5, 'hidden', 'hidden'],
+    ['a rated product, on the page on top', 4.5, 'visible', 'visible'],
+    ['an unrated product, on the page on top', null, 'visible', 'hidden'],
+  ] as const)('the rating row of %s', (_case, avg, page, shown) => {
+    render(
+      <RouterContext.Provider value={new AppRouter([{ path: '/', name: 'HomeRoute' }])}>
+        <div style={{ visibility: page }}>
+          <ContentCard
+            content={
+              new ContentV2Entity({
+                contentId: 'c1',
+                id: 1,
+                type: 1,
+                title: 'Kelas & Proyek',
+                rating: new RatingEntity(avg, 3),
+              })
+            }
+            cardType={ContentCardType.grid}
+          />
+        </div>
+      </RouterContext.Provider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('card-rating')).visibility).toBe(shown);
   });
 });

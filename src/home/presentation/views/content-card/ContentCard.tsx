@@ -54,7 +54,9 @@ function RatingRow({ avg }: { avg: number | null }) {
   return (
     <div
       className={styles.ratingRow}
-      style={{ visibility: value === 0 ? 'hidden' : 'visible' }}
+      // Shown rows inherit: a forced "visible" would show through a page kept hidden under
+      // another one, and be painted (and composited) with every frame of the page on top.
+      style={value === 0 ? { visibility: 'hidden' } : undefined}
       data-testid="card-rating"
     >
       <StarBar rating={value} size="var(--font-caption1-size)" color="#FFD923" />
