@@ -30,6 +30,8 @@ export interface PullToRefreshProps {
   reverse?: boolean;
   children: ReactNode;
   testId?: string;
+  /** Added to the scroll container's own class (an opaque background lets it scroll unpainted). */
+  className?: string;
 }
 
 function useStatus(controller: RefreshController) {
@@ -58,6 +60,7 @@ export function PullToRefresh({
   reverse = false,
   children,
   testId,
+  className,
 }: PullToRefreshProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -180,7 +183,7 @@ export function PullToRefresh({
   return (
     <div
       ref={scroller}
-      className={[styles.scroller, reverse ? styles.reverse : ''].join(' ')}
+      className={[styles.scroller, reverse ? styles.reverse : '', className ?? ''].join(' ')}
       data-testid={testId}
       data-refresh-status={refresh}
       onScroll={onScroll}

@@ -16,6 +16,8 @@ export interface StatefulRefresherProps {
   onLoading?: () => Promise<unknown>;
   children: ReactNode;
   testId?: string;
+  /** Added to the scroll container's class. */
+  className?: string;
 }
 
 /** Pull-down refresh and, when the page has a next page, load more at the end of the list. */
@@ -28,6 +30,7 @@ export function StatefulRefresher({
   onLoading,
   children,
   testId,
+  className,
 }: StatefulRefresherProps) {
   const controller = useRefreshController();
 
@@ -44,6 +47,7 @@ export function StatefulRefresher({
       refreshEnabled={refreshEnabled}
       reverse={reverse}
       testId={testId}
+      className={className}
     >
       {children}
     </PullToRefresh>

@@ -40,7 +40,7 @@ export function ProfilePicListWidget({ instructors }: { instructors: readonly In
   return (
     <div className={styles.row} data-testid="profile-pic-list">
       <div className={styles.stack} style={{ width: `calc(${count} * ${STEP} + 30 * var(--dp))` }}>
-        <div className={styles.slot} style={{ ...at(0), borderRadius: '50%' }}>
+        <div className={`${styles.slot} ${styles.first}`} style={{ borderRadius: '50%' }}>
           <DImage source={first?.profilePic ?? ''} errorBuilder={grey} alt={first?.name ?? ''} />
         </div>
         {slots.map((i) => (

@@ -291,6 +291,7 @@ export function CartPage(_props: Partial<PageProps>) {
         <StackLoadingView isLoading={state instanceof CartListLoadingState && !refreshing}>
           <StatefulRefresher
             enabled
+            className={styles.scroller}
             onRefresh={async () => {
               setRefreshing(true);
               try {
