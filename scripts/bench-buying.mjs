@@ -139,6 +139,8 @@ async function selectAllOfHundred(browser, origin) {
       // Each round on a cart just opened: lines seen once are cheap to show again.
       await page.goto(`${origin}/cart`);
       await settled();
+      // The app's start (the home shell under the cart, its pictures) is not the cart's work.
+      await page.waitForLoadState('networkidle');
       // Driven from inside the page: the driver's own element queries are tasks of their own.
       runs.push(await page.evaluate(selectAllAndScroll, FINGER_STEP_PX));
     }

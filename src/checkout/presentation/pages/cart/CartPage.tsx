@@ -1,4 +1,12 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
@@ -54,19 +62,44 @@ export function checkoutLines(
   });
 }
 
-/** The content ids of the selected lines; only the lines' boxes read it. */
-const SelectedIds = createContext<ReadonlySet<string | null>>(new Set());
+/**
+ * The content ids of the selected lines, read by the lines' boxes alone. Each box subscribes to
+ * its own id: a change reaches the boxes directly, with no walk of the whole list (select all on
+ * a long cart would otherwise spend most of its time looking for the readers).
+ */
+class SelectedIds {
+  private ids: ReadonlySet<string | null> = new Set();
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  has(id: string | null): boolean {
+    return this.ids.has(id);
+  }
+
+  set(ids: ReadonlySet<string | null>): void {
+    this.ids = ids;
+    for (const listener of this.listeners) listener();
+  }
+}
 
 function CartLineCheck({
   content,
   contentId,
+  selection,
   onToggle,
 }: {
   content: ContentV2Entity;
   contentId: string;
+  selection: SelectedIds;
   onToggle: (content: ContentV2Entity, selected: boolean) => void;
 }) {
-  const selected = useContext(SelectedIds).has(contentId);
+  const selected = useSyncExternalStore(selection.subscribe, () => selection.has(contentId));
   const changed = useCallback(
     (value: boolean) => {
       onToggle(content, value);
@@ -79,11 +112,13 @@ function CartLineCheck({
 // A line does not redraw when the selection changes: its box does, through `SelectedIds`.
 const CartLine = memo(function CartLine({
   line,
+  selection,
   onToggle,
   onDelete,
   onWishlist,
 }: {
   line: CartEntity;
+  selection: SelectedIds;
   onToggle: (content: ContentV2Entity, selected: boolean) => void;
   onDelete: (content: ContentV2Entity) => void;
   onWishlist: (content: ContentV2Entity) => void;
@@ -101,7 +136,14 @@ const CartLine = memo(function CartLine({
     <OrderItemWidget
       content={content}
       cartItem={priced}
-      check={<CartLineCheck content={content} contentId={line.contentId} onToggle={onToggle} />}
+      check={
+        <CartLineCheck
+          content={content}
+          contentId={line.contentId}
+          selection={selection}
+          onToggle={onToggle}
+        />
+      }
       onDelete={deleted}
       onWishlist={wished}
     />
@@ -139,7 +181,10 @@ export function CartPage(_props: Partial<PageProps>) {
 
   const lines = state.items;
   const lineCount = lines?.length ?? 0;
-  const selectedIds = useMemo(() => new Set(selected.map((c) => c.contentId)), [selected]);
+  const [selection] = useState(() => new SelectedIds());
+  useLayoutEffect(() => {
+    selection.set(new Set(selected.map((c) => c.contentId)));
+  }, [selection, selected]);
   const allSelected = selected.length > 0 && selected.length === lineCount;
   const isSuccess = state instanceof CartListSuccessState;
 
@@ -219,23 +264,29 @@ export function CartPage(_props: Partial<PageProps>) {
         <CartLine
           key={`${line.contentId}/${line.packageId}`}
           line={line}
+          selection={selection}
           onToggle={onToggle}
           onDelete={onDeleteOne}
           onWishlist={onWishlistOne}
         />
       )),
-    [lines, onToggle, onDeleteOne, onWishlistOne],
+    [lines, selection, onToggle, onDeleteOne, onWishlistOne],
   );
 
+  // Each line's package by product, read once per cart rather than searched per selected line.
+  const packages = useMemo(
+    () => new Map((lines ?? []).map((l) => [l.contentId, l.packageId] as const)),
+    [lines],
+  );
   const total = useMemo(() => {
-    if (selected.length === 0 || !lines) return 0;
+    if (selected.length === 0) return 0;
     return orderTotals(
       selected.map((content) => ({
         content,
-        packageId: lines.find((l) => l.contentId === content.contentId)?.packageId ?? null,
+        packageId: packages.get(content.contentId ?? '') ?? null,
       })),
     ).total;
-  }, [selected, lines]);
+  }, [selected, packages]);
 
   const toolColor = allSelected ? DARK : GREY;
   const tools = (
@@ -284,11 +335,12 @@ export function CartPage(_props: Partial<PageProps>) {
   const empty = state instanceof CartListEmptyState || (isSuccess && (lines ?? []).length === 0);
   const count = selected.length;
 
-  return (
-    <div className={styles.page} data-testid="cart-page">
-      <GeneralHeader title={t('cart.cart')} bookmark addOn={{ view: tools, height: 44 }} />
+  const loading = state instanceof CartListLoadingState && !refreshing;
+  // The list and its scroller stay the same elements while only the selection changes.
+  const body = useMemo(
+    () => (
       <div className={styles.body}>
-        <StackLoadingView isLoading={state instanceof CartListLoadingState && !refreshing}>
+        <StackLoadingView isLoading={loading}>
           <StatefulRefresher
             enabled
             className={styles.scroller}
@@ -312,12 +364,20 @@ export function CartPage(_props: Partial<PageProps>) {
               />
             ) : (
               <div className={styles.list} aria-label={t('cart.cart')}>
-                <SelectedIds.Provider value={selectedIds}>{rows}</SelectedIds.Provider>
+                {rows}
               </div>
             )}
           </StatefulRefresher>
         </StackLoadingView>
       </div>
+    ),
+    [loading, empty, rows, cubit, router, t],
+  );
+
+  return (
+    <div className={styles.page} data-testid="cart-page">
+      <GeneralHeader title={t('cart.cart')} bookmark addOn={{ view: tools, height: 44 }} />
+      {body}
       <div className={styles.bottom}>
         <div className={styles.total}>
           <span className={styles.totalLabel}>{t('general.total_price')}</span>
