@@ -25,6 +25,7 @@ import {
   TextContentElement,
 } from '../tree/StyledElement';
 import { HtmlImage, imageSourceOf } from './HtmlImage';
+import listItem from './ListItem.module.css';
 import { StyleClasses, type StyleProps, type StyleRule } from './styleClasses';
 import { boxCss, type CssMap, diffCss, paddingCss, textCss } from './styleCss';
 
@@ -58,6 +59,12 @@ interface Ctx {
 
 const css = (ctx: Ctx, style: CSSProperties | null | undefined): StyleProps =>
   ctx.classes.props(style);
+
+/** Style props with one more (fixed) class. */
+const withClass = (props: StyleProps, className: string | undefined): StyleProps =>
+  className === undefined
+    ? props
+    : { ...props, className: props.className ? `${props.className} ${className}` : className };
 
 function anchorOf(ctx: Ctx, el: StyledElement): string | null {
   const id = el.elementId;
@@ -170,7 +177,7 @@ function markerView(ctx: Ctx, el: StyledElement): ReactNode {
       <img src={src} alt="" {...css(ctx, { height: '1em', verticalAlign: 'middle' })} />
     ) : null;
   }
-  return <span {...css(ctx, { textAlign: 'right' })}>{marker.text}</span>;
+  return marker.text;
 }
 
 // the fixed parts of a list item, one object each so their class is looked up once
@@ -213,20 +220,31 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
       ]
     : children;
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
-  const row = (
-    <div {...css(ctx, rtl ? ITEM_ROW_RTL : ITEM_ROW_LTR)}>
-      {inside ? null : (
-        <span data-marker="" {...css(ctx, { ...markerPad, flex: 'none' })}>
-          {markerView(ctx, el)}
-        </span>
-      )}
-      <span {...css(ctx, ITEM_SPACE)}> </span>
-      <div {...css(ctx, inside ? (rtl ? ITEM_BODY_INSIDE_RTL : ITEM_BODY_INSIDE_LTR) : ITEM_BODY)}>
-        {content}
-      </div>
-    </div>
-  );
-  return blockBox(ctx, el, key, ref, box, row);
+  const row = rtl ? ITEM_ROW_RTL : ITEM_ROW_LTR;
+  const items = [
+    inside ? (
+      <span key="s" {...css(ctx, ITEM_SPACE)}>
+        {' '}
+      </span>
+    ) : (
+      <span
+        key="m"
+        data-marker=""
+        {...withClass(css(ctx, { ...markerPad, flex: 'none' }), listItem.marker)}
+      >
+        {markerView(ctx, el)}
+      </span>
+    ),
+    <div
+      key="b"
+      {...css(ctx, inside ? (rtl ? ITEM_BODY_INSIDE_RTL : ITEM_BODY_INSIDE_LTR) : ITEM_BODY)}
+    >
+      {content}
+    </div>,
+  ];
+  // a plain block box is the row itself; a line-clamped one keeps the row inside it
+  if (box.display === 'block') return blockBox(ctx, el, key, ref, { ...box, ...row }, items);
+  return blockBox(ctx, el, key, ref, box, <div {...css(ctx, row)}>{items}</div>);
 }
 
 function renderText(ctx: Ctx, el: TextContentElement, key: number): ReactNode {
