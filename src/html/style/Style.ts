@@ -240,6 +240,11 @@ export class Style implements StyleFields {
     return new Style(next);
   }
 
+  /** The same fields in a new object, to change for one element while alike ones keep theirs. */
+  clone(): Style {
+    return Object.assign(new Style(), this);
+  }
+
   /** This style overlaid by every set field of `other`. */
   merge(other: Style): Style {
     return this.copyWith(other);

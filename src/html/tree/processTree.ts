@@ -33,13 +33,12 @@ export function processTree(tree: StyledElement): StyledElement {
 
 /** Every run of spaces, tabs and line feeds becomes one space. */
 export function removeUnnecessaryWhitespace(text: string): string {
-  return text
-    .replace(/ *\n/g, '\n')
-    .replace(/\n */g, '\n')
-    .replace(/\n/g, ' ')
-    .replace(/\t/g, ' ')
-    .replace(/ {2,}/g, ' ');
+  return COLLAPSIBLE.test(text) ? text.replace(WHITESPACE_RUN, ' ') : text;
 }
+
+// a text without tabs, line feeds or double spaces is already collapsed
+const COLLAPSIBLE = /[\t\n]| {2}/;
+const WHITESPACE_RUN = /[ \t\n]+/g;
 
 export function processInternalWhitespace(tree: StyledElement): void {
   const stack = [tree];
@@ -89,25 +88,36 @@ export function processInlineWhitespace(tree: StyledElement): void {
     const n = el.textNode;
     const pKids = p ? childNodes(p) : [];
     const i = n ? indexOf(n, pKids) : -1;
-    const grand = p ? parentElement(p) : null;
-    const g = grand ? childNodes(grand) : [];
-    const j = p ? indexOf(p, g) : -1;
-    const after = p && j >= 0 ? textAfter(g, j) : ' ';
-    const beforeP = j >= 1 ? g[j - 1] : undefined;
+    // the parent's siblings, read only by the texts that need them
+    const g = () => {
+      const grand = p ? parentElement(p) : null;
+      return grand ? childNodes(grand) : [];
+    };
+    const j = (siblings: readonly DomNode[]) => (p ? indexOf(p, siblings) : -1);
     if (el.text.startsWith(' ')) {
-      const firstRule =
-        i < 1 &&
-        !isBr(p) &&
-        (!keepLeadingSpace || el.style.display === 'block') &&
-        (j < 1 || (isText(beforeP) && beforeP.value.endsWith(' ')));
       const afterBr = i >= 1 && isBr(pKids[i - 1]);
-      if (firstRule || afterBr) el.text = el.text.slice(1);
+      const firstRule = () => {
+        const siblings = g();
+        const at = j(siblings);
+        const beforeP = at >= 1 ? siblings[at - 1] : undefined;
+        return at < 1 || (isText(beforeP) && beforeP.value.endsWith(' '));
+      };
+      if (
+        (i < 1 && !isBr(p) && (!keepLeadingSpace || el.style.display === 'block') && firstRule()) ||
+        afterBr
+      )
+        el.text = el.text.slice(1);
     }
-    if (i >= 0 && i === pKids.length - 1 && !isBr(p) && after.startsWith(' ')) {
-      keepLeadingSpace = !el.text.endsWith(' ');
+    if (i >= 0 && i === pKids.length - 1 && !isBr(p)) {
+      const siblings = g();
+      const at = j(siblings);
+      const after = p && at >= 0 ? textAfter(siblings, at) : ' ';
+      if (after.startsWith(' ')) keepLeadingSpace = !el.text.endsWith(' ');
     }
   });
 }
+
+const ONLY_SPACES = /^ *$/;
 
 export function removeEmptyElements(tree: StyledElement): void {
   const stack = [tree];
@@ -115,11 +125,13 @@ export function removeEmptyElements(tree: StyledElement): void {
     const parent = stack.pop();
     if (!parent) break;
     const kids = parent.children;
-    const drop = new Set<StyledElement>();
-    kids.forEach((child, index) => {
-      const isEmptyText =
-        child instanceof TextContentElement && (child.text ?? '').replaceAll(' ', '') === '';
-      const beside = (k: number) => kids[k]?.style.display === 'block';
+    const beside = (k: number) => kids[k]?.style.display === 'block';
+    // the kept children, made only once one is dropped
+    let kept: StyledElement[] | null = null;
+    for (let index = 0; index < kids.length; index++) {
+      const child = kids[index];
+      if (!child) continue;
+      const isEmptyText = child instanceof TextContentElement && ONLY_SPACES.test(child.text ?? '');
       if (
         child instanceof EmptyContentElement ||
         child instanceof EmptyLayoutElement ||
@@ -135,12 +147,13 @@ export function removeEmptyElements(tree: StyledElement): void {
           child.style.whiteSpace !== 'pre') ||
         child.style.display === 'none'
       ) {
-        drop.add(child);
+        kept ??= kids.slice(0, index);
       } else {
+        kept?.push(child);
         stack.push(child);
       }
-    });
-    if (drop.size > 0) parent.children = kids.filter((k) => !drop.has(k));
+    }
+    if (kept) parent.children = kept;
   }
 }
 
@@ -244,9 +257,12 @@ export function processListCharacters(tree: StyledElement): void {
       stack.push(newCounter(el, type.text));
       walk.push({ el, exit: true });
     } else if (s.display === 'listItem' && type?.type === 'image') {
-      s.markerContent = { kind: 'image', url: type.text };
+      el.style = s.clone();
+      el.style.markerContent = { kind: 'image', url: type.text };
     } else if (s.display === 'listItem' && type) {
-      s.markerContent = {
+      // each item its own marker: alike items share a style until here
+      el.style = s.clone();
+      el.style.markerContent = {
         kind: 'text',
         text: markerText(type.text, stack, el),
         style: s.generateTextStyle(),
@@ -291,6 +307,15 @@ const paddingZero = (s: Style, side: 'top' | 'bottom') => {
  * own collapsing lands on the same result.
  */
 export function collapseMargins(tree: StyledElement): void {
+  // alike elements share a style: an element whose margins change gets a copy of its own
+  const own = new Set<Style>();
+  const setMargin = (el: StyledElement, margin: Margins) => {
+    if (!own.has(el.style)) {
+      el.style = el.style.clone();
+      own.add(el.style);
+    }
+    el.style.margin = margin;
+  };
   // children before their parent: visit in reverse pre-order
   const order: StyledElement[] = [];
   preOrder(tree, (el) => order.push(el));
@@ -300,7 +325,7 @@ export function collapseMargins(tree: StyledElement): void {
     const s = el.style;
     if (el.children.length === 0) {
       if (s.height && s.height.value === 0 && s.height.unit !== 'auto') {
-        s.margin = s.margin ? s.margin.collapse() : Margins.all(0);
+        setMargin(el, s.margin ? s.margin.collapse() : Margins.all(0));
       }
       continue;
     }
@@ -314,31 +339,28 @@ export function collapseMargins(tree: StyledElement): void {
       isBlockLevel(first) &&
       paddingZero(s, 'top') &&
       !hasBorder(s, 'top') &&
-      isPx(s.margin?.top) &&
+      isPx(el.style.margin?.top) &&
       isPx(first.style.margin?.top)
     ) {
-      const top = Math.max(marginValue(s.margin?.top), marginValue(first.style.margin?.top));
-      s.margin = s.margin ? s.margin.copyWithEdge({ top }) : Margins.only({ top });
-      first.style.margin = first.style.margin
-        ? first.style.margin.copyWith({ top: new Margin(0) })
-        : Margins.all(0);
+      const m = el.style.margin;
+      const top = Math.max(marginValue(m?.top), marginValue(first.style.margin?.top));
+      setMargin(el, m ? m.copyWithEdge({ top }) : Margins.only({ top }));
+      const f = first.style.margin;
+      setMargin(first, f ? f.copyWith({ top: new Margin(0) }) : Margins.all(0));
     }
     if (
       last &&
       isBlockLevel(last) &&
       paddingZero(s, 'bottom') &&
       !hasBorder(s, 'bottom') &&
-      isPx(s.margin?.bottom) &&
+      isPx(el.style.margin?.bottom) &&
       isPx(last.style.margin?.bottom)
     ) {
-      const bottom = Math.max(
-        marginValue(s.margin?.bottom),
-        marginValue(last.style.margin?.bottom),
-      );
-      s.margin = s.margin ? s.margin.copyWithEdge({ bottom }) : Margins.only({ bottom });
-      last.style.margin = last.style.margin
-        ? last.style.margin.copyWith({ bottom: new Margin(0) })
-        : Margins.all(0);
+      const m = el.style.margin;
+      const bottom = Math.max(marginValue(m?.bottom), marginValue(last.style.margin?.bottom));
+      setMargin(el, m ? m.copyWithEdge({ bottom }) : Margins.only({ bottom }));
+      const l = last.style.margin;
+      setMargin(last, l ? l.copyWith({ bottom: new Margin(0) }) : Margins.all(0));
     }
     for (let c = 0; c + 1 < el.children.length; c++) {
       const a = el.children[c];
@@ -353,12 +375,10 @@ export function collapseMargins(tree: StyledElement): void {
       )
         continue;
       const m = Math.max(marginValue(a.style.margin?.bottom), marginValue(b.style.margin?.top));
-      a.style.margin = a.style.margin
-        ? a.style.margin.copyWithEdge({ bottom: m })
-        : Margins.only({ bottom: m });
-      b.style.margin = b.style.margin
-        ? b.style.margin.copyWithEdge({ top: m })
-        : Margins.only({ top: m });
+      const am = a.style.margin;
+      setMargin(a, am ? am.copyWithEdge({ bottom: m }) : Margins.only({ bottom: m }));
+      const bm = b.style.margin;
+      setMargin(b, bm ? bm.copyWithEdge({ top: m }) : Margins.only({ top: m }));
     }
   }
 }
