@@ -9,7 +9,7 @@ import {
 } from '../dom/Dom';
 import { FontSize, Margin } from '../style/Dimension';
 import { Margins } from '../style/Margins';
-import type { Style } from '../style/Style';
+import type { MarkerContent, Style } from '../style/Style';
 import { IterateLetters, romanNumeral } from './IterateLetters';
 import {
   EmptyContentElement,
@@ -240,6 +240,22 @@ function markerText(type: string, stack: Counter[], el: StyledElement): string {
 }
 
 export function processListCharacters(tree: StyledElement): void {
+  // alike items share a style until here: each marker gets a copy, one per style and marker
+  const marked = new Map<Style, Map<string, Style>>();
+  const withMarker = (style: Style, key: string, marker: () => MarkerContent): Style => {
+    let byMarker = marked.get(style);
+    if (!byMarker) {
+      byMarker = new Map();
+      marked.set(style, byMarker);
+    }
+    let out = byMarker.get(key);
+    if (!out) {
+      out = style.clone();
+      out.markerContent = marker();
+      byMarker.set(key, out);
+    }
+    return out;
+  };
   const stack: Counter[] = [];
   const walk: { el: StyledElement; exit: boolean }[] = [{ el: tree, exit: false }];
   while (walk.length > 0) {
@@ -257,16 +273,14 @@ export function processListCharacters(tree: StyledElement): void {
       stack.push(newCounter(el, type.text));
       walk.push({ el, exit: true });
     } else if (s.display === 'listItem' && type?.type === 'image') {
-      el.style = s.clone();
-      el.style.markerContent = { kind: 'image', url: type.text };
+      el.style = withMarker(s, `image:${type.text}`, () => ({ kind: 'image', url: type.text }));
     } else if (s.display === 'listItem' && type) {
-      // each item its own marker: alike items share a style until here
-      el.style = s.clone();
-      el.style.markerContent = {
+      const text = markerText(type.text, stack, el);
+      el.style = withMarker(s, `text:${text}`, () => ({
         kind: 'text',
-        text: markerText(type.text, stack, el),
+        text,
         style: s.generateTextStyle(),
-      };
+      }));
     }
     for (let k = el.children.length - 1; k >= 0; k--) {
       const c = el.children[k];
