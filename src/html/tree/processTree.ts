@@ -72,7 +72,8 @@ function indexer(): (node: DomNode, siblings: readonly DomNode[]) => number {
   return (node, siblings) => {
     let map = maps.get(siblings);
     if (!map) {
-      map = new Map(siblings.map((n, i) => [n, i]));
+      map = new Map();
+      for (let i = 0; i < siblings.length; i++) map.set(siblings[i] as DomNode, i);
       maps.set(siblings, map);
     }
     return map.get(node) ?? -1;
@@ -88,30 +89,22 @@ export function processInlineWhitespace(tree: StyledElement): void {
     const n = el.textNode;
     const pKids = p ? childNodes(p) : [];
     const i = n ? indexOf(n, pKids) : -1;
-    // the parent's siblings, read only by the texts that need them
-    const g = () => {
-      const grand = p ? parentElement(p) : null;
-      return grand ? childNodes(grand) : [];
-    };
-    const j = (siblings: readonly DomNode[]) => (p ? indexOf(p, siblings) : -1);
+    const grand = p ? parentElement(p) : null;
+    const g = grand ? childNodes(grand) : [];
+    const j = p ? indexOf(p, g) : -1;
     if (el.text.startsWith(' ')) {
+      const beforeP = j >= 1 ? g[j - 1] : undefined;
+      const firstRule =
+        i < 1 &&
+        !isBr(p) &&
+        (!keepLeadingSpace || el.style.display === 'block') &&
+        (j < 1 || (isText(beforeP) && beforeP.value.endsWith(' ')));
       const afterBr = i >= 1 && isBr(pKids[i - 1]);
-      const firstRule = () => {
-        const siblings = g();
-        const at = j(siblings);
-        const beforeP = at >= 1 ? siblings[at - 1] : undefined;
-        return at < 1 || (isText(beforeP) && beforeP.value.endsWith(' '));
-      };
-      if (
-        (i < 1 && !isBr(p) && (!keepLeadingSpace || el.style.display === 'block') && firstRule()) ||
-        afterBr
-      )
-        el.text = el.text.slice(1);
+      if (firstRule || afterBr) el.text = el.text.slice(1);
     }
+    // what follows the parent is read only for a last child
     if (i >= 0 && i === pKids.length - 1 && !isBr(p)) {
-      const siblings = g();
-      const at = j(siblings);
-      const after = p && at >= 0 ? textAfter(siblings, at) : ' ';
+      const after = p && j >= 0 ? textAfter(g, j) : ' ';
       if (after.startsWith(' ')) keepLeadingSpace = !el.text.endsWith(' ');
     }
   });
@@ -257,12 +250,12 @@ export function processListCharacters(tree: StyledElement): void {
     return out;
   };
   const stack: Counter[] = [];
-  const walk: { el: StyledElement; exit: boolean }[] = [{ el: tree, exit: false }];
+  // elements still to visit; null closes the list opened just before it was pushed
+  const walk: (StyledElement | null)[] = [tree];
   while (walk.length > 0) {
-    const step = walk.pop();
-    if (!step) break;
-    const { el } = step;
-    if (step.exit) {
+    const el = walk.pop();
+    if (el === undefined) break;
+    if (el === null) {
       stack.pop();
       continue;
     }
@@ -271,7 +264,7 @@ export function processListCharacters(tree: StyledElement): void {
     const type = s.listStyleType;
     if (el.name === 'ol' && type?.type === 'marker') {
       stack.push(newCounter(el, type.text));
-      walk.push({ el, exit: true });
+      walk.push(null);
     } else if (s.display === 'listItem' && type?.type === 'image') {
       el.style = withMarker(s, `image:${type.text}`, () => ({ kind: 'image', url: type.text }));
     } else if (s.display === 'listItem' && type) {
@@ -284,7 +277,7 @@ export function processListCharacters(tree: StyledElement): void {
     }
     for (let k = el.children.length - 1; k >= 0; k--) {
       const c = el.children[k];
-      if (c) walk.push({ el: c, exit: false });
+      if (c) walk.push(c);
     }
   }
 }
@@ -315,20 +308,42 @@ const paddingZero = (s: Style, side: 'top' | 'bottom') => {
   return p === undefined || p.value === 0;
 };
 
+const sameEdge = (a: Margin | undefined, b: Margin | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.value === b.value && a.unit === b.unit);
+const sameMargins = (a: Margins, b: Margins) =>
+  sameEdge(a.left, b.left) &&
+  sameEdge(a.right, b.right) &&
+  sameEdge(a.top, b.top) &&
+  sameEdge(a.bottom, b.bottom);
+const edgeKey = (m: Margin | undefined) => (m ? `${m.value}${m.unit}` : '-');
+const marginsKey = (m: Margins) =>
+  `${edgeKey(m.left)} ${edgeKey(m.right)} ${edgeKey(m.top)} ${edgeKey(m.bottom)}`;
+
 /**
  * Moves a first or last child's vertical margin to its parent and gives neighbours the larger of
  * their facing margins. Only px margins take part, and never through a border, so the browser's
  * own collapsing lands on the same result.
  */
 export function collapseMargins(tree: StyledElement): void {
-  // alike elements share a style: an element whose margins change gets a copy of its own
-  const own = new Set<Style>();
+  // alike elements share a style: an element whose margins change takes a copy with the new
+  // ones, and elements alike in style and new margins take the same copy
+  const copies = new Map<Style, Map<string, Style>>();
   const setMargin = (el: StyledElement, margin: Margins) => {
-    if (!own.has(el.style)) {
-      el.style = el.style.clone();
-      own.add(el.style);
+    const was = el.style.margin;
+    if (was && sameMargins(was, margin)) return;
+    const key = marginsKey(margin);
+    let byMargins = copies.get(el.style);
+    if (!byMargins) {
+      byMargins = new Map();
+      copies.set(el.style, byMargins);
     }
-    el.style.margin = margin;
+    let copy = byMargins.get(key);
+    if (!copy) {
+      copy = el.style.clone();
+      copy.margin = margin;
+      byMargins.set(key, copy);
+    }
+    el.style = copy;
   };
   // children before their parent: visit in reverse pre-order
   const order: StyledElement[] = [];

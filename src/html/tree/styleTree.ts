@@ -58,10 +58,10 @@ function overlays() {
   };
 }
 
-/** A map of maps: the style filed under a pair of styles, made on first use. */
-function pairs() {
-  const outer = new Map<Style, Map<Style | null, Style>>();
-  return (a: Style, b: Style | null, make: () => Style): Style => {
+/** `make(a, b)` filed under the pair of styles, made once per pair. */
+function pairs(make: (a: Style, b: Style) => Style) {
+  const outer = new Map<Style, Map<Style, Style>>();
+  return (a: Style, b: Style): Style => {
     let inner = outer.get(a);
     if (!inner) {
       inner = new Map();
@@ -69,7 +69,7 @@ function pairs() {
     }
     let value = inner.get(b);
     if (value === undefined) {
-      value = make();
+      value = make(a, b);
       inner.set(b, value);
     }
     return value;
@@ -283,30 +283,26 @@ export function styleTree(
     }
     return known;
   };
-  const withRules = pairs();
-  const withInline = pairs();
-  const withMapped = pairs();
-  const inherited = pairs();
+  const merged = pairs((a, b) => a.merge(b));
+  const inherited = pairs((parent, own) => parent.copyOnlyInherited(own));
   const ownStyle = (el: StyledElement): Style => {
     const { rules: r, inline: i, mapped: m } = added(el);
     let style = el.style;
-    if (r) style = withRules(style, r, () => style.merge(r));
-    if (i) style = withInline(style, i, () => style.merge(i));
-    if (m) style = withMapped(style, m, () => style.merge(m));
+    if (r) style = merged(style, r);
+    if (i) style = merged(style, i);
+    if (m) style = merged(style, m);
     return style;
   };
 
-  // parents before children, each with its parent, without recursion
-  const stack: [StyledElement, StyledElement | null][] = [[tree, null]];
-  for (let top = stack.pop(); top; top = stack.pop()) {
-    const [el, parent] = top;
-    const own = ownStyle(el);
-    el.style = parent
-      ? inherited(parent.style, own, () => parent.style.copyOnlyInherited(own))
-      : own;
+  // parents before children, without recursion: a child is styled when its parent is final
+  tree.style = ownStyle(tree);
+  const stack = [tree];
+  for (let el = stack.pop(); el; el = stack.pop()) {
     for (let i = el.children.length - 1; i >= 0; i--) {
       const c = el.children[i];
-      if (c) stack.push([c, el]);
+      if (!c) continue;
+      c.style = inherited(el.style, ownStyle(c));
+      stack.push(c);
     }
   }
   return tree;
