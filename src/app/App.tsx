@@ -124,10 +124,13 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
   } finally {
     // What follows loads code the first page does not draw: it waits until that page is shown.
     await splashScreen.hide().catch(() => undefined);
-    // signed in, the next pages (products, their info) mostly draw server HTML
-    if (scope.lookup(AuthenticationCubit).signedInUser()) preloadHtmlView();
-    // the holders' code, so a lookup outside a view finds it at once
-    whenIdle(() => void scope.preload());
+    // signed in, the next pages (products, their info) mostly draw server HTML, and read the
+    // app-wide holders: their code loads meanwhile, so a lookup outside a view finds it at once.
+    // Signed out, the sign-in pages need neither; a sign-in loads them on its way to the home.
+    if (scope.lookup(AuthenticationCubit).signedInUser()) {
+      preloadHtmlView();
+      whenIdle(() => void scope.preload());
+    }
   }
 }
 
