@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// These play real media in real time: on a loaded machine one may miss its moment, so one retry.
+// These play real media in real time: on a loaded machine one may miss its moment, so they retry.
 test.describe.configure({ retries: 2 });
 
 const open = async (page: Page, query: Record<string, string>) => {
