@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { usePageActive } from '../../../../foundation/router/PageActive';
 import { countdownParts } from '../../../../widgets/countdown/CountdownTimer';
@@ -26,8 +26,10 @@ export function WaitingCountdown({
 }) {
   const timerRef = useRef<HTMLDivElement>(null);
   const active = usePageActive();
+  // Rendered once and never changed by a render: from then on the ticks own the text.
+  const [first] = useState(() => countdownBoxes(expiry, Date.now()));
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const root = timerRef.current;
     if (!root) return;
     // One text node per box, changed in place: a new node per second costs more than its data.
@@ -68,10 +70,10 @@ export function WaitingCountdown({
   }, [expiry, running, onExpire, active]);
 
   return (
-    <div ref={timerRef} className={styles.boxes} role="timer">
-      <span className={styles.box} />
-      <span className={styles.box} />
-      <span className={styles.box} />
+    <div ref={timerRef} className={styles.boxes} role="timer" aria-label={first.join(':')}>
+      <span className={styles.box}>{first[0]}</span>
+      <span className={styles.box}>{first[1]}</span>
+      <span className={styles.box}>{first[2]}</span>
     </div>
   );
 }
