@@ -29,6 +29,8 @@ export interface PullToRefreshProps {
   refreshEnabled?: boolean;
   reverse?: boolean;
   children: ReactNode;
+  /** Added to the scroll container's own class. */
+  className?: string;
   testId?: string;
 }
 
@@ -57,6 +59,7 @@ export function PullToRefresh({
   refreshEnabled = true,
   reverse = false,
   children,
+  className,
   testId,
 }: PullToRefreshProps) {
   const { t } = useTranslation();
@@ -180,7 +183,7 @@ export function PullToRefresh({
   return (
     <div
       ref={scroller}
-      className={[styles.scroller, reverse ? styles.reverse : ''].join(' ')}
+      className={[styles.scroller, reverse ? styles.reverse : '', className ?? ''].join(' ')}
       data-testid={testId}
       data-refresh-status={refresh}
       onScroll={onScroll}
