@@ -139,9 +139,11 @@ async function scrollToBottom(step) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const seen = [];
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.push(entry.duration);
+    for (const entry of list.getEntries()) seen.push(entry);
   });
   observer.observe({ type: 'longtask' });
+  // where the scroll was when each frame began, to say where a long task hit
+  const offsets = [];
   const scroller = document.querySelector('[data-testid="home-tab-scroll"]');
   if (!scroller) throw new Error('the home tab has no scroller');
   scroller.scrollTop = 0;
@@ -151,6 +153,7 @@ async function scrollToBottom(step) {
   while (still < 30) {
     const before = scroller.scrollTop;
     scroller.scrollTop = before + step;
+    offsets.push([performance.now(), scroller.scrollTop]);
     await frame();
     still = scroller.scrollTop === before ? still + 1 : 0;
   }
@@ -158,7 +161,9 @@ async function scrollToBottom(step) {
   // Let the observer hand over the last entries.
   await new Promise((resolve) => setTimeout(resolve, 100));
   observer.disconnect();
-  return { longest: Math.max(0, ...seen), count: seen.length, end };
+  const worst = seen.reduce((a, b) => (b.duration > (a?.duration ?? 0) ? b : a), null);
+  const at = worst ? (offsets.findLast(([time]) => time <= worst.startTime)?.[1] ?? 0) : null;
+  return { longest: worst?.duration ?? 0, at, count: seen.length, end };
 }
 
 /** One scroll per round, each on a fresh start, so every section renders as it scrolls in. */
@@ -204,8 +209,13 @@ export async function home({ browser, origin }) {
           `${worst.toFixed(0)} ms  ${runs(longest)}`,
         ],
         [
-          '  long tasks per scroll, scrolled height',
-          rounds.map((r) => `${String(r.count)} (${r.end.toFixed(0)} px)`).join(', '),
+          '  long tasks per scroll (the longest at scroll offset), scrolled height',
+          rounds
+            .map((r) => {
+              const at = r.at === null ? '' : ` at ${r.at.toFixed(0)} px`;
+              return `${String(r.count)}${at} of ${r.end.toFixed(0)} px`;
+            })
+            .join(', '),
         ],
       ],
       budgets: [
