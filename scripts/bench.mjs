@@ -166,7 +166,7 @@ async function splashGone(page) {
 
 /**
  * One cold load: when the first page was on screen (rendered, and the splash over it gone), and
- * the scripts and style sheets fetched until then.
+ * the scripts and style sheets asked for until then.
  */
 async function loadOnce(context, origin, path = '/') {
   const page = await coldPage(context);
@@ -188,8 +188,21 @@ async function loadOnce(context, origin, path = '/') {
   const mark = await firstRenderMark(page);
   const gone = await splashGone(page);
   shown = true;
-  const loaded = (await Promise.all(assets)).filter(Boolean);
-  return { page, assets: loaded, firstRender: mark, onScreen: Math.max(mark, gone ?? 0) };
+  const onScreen = Math.max(mark, gone ?? 0);
+  // only what was asked for before the page was on screen: the idle loads that follow it (and
+  // answers that came in while this script was told) are not the first screen's
+  const asked = new Set(
+    await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => entry.name),
+      onScreen,
+    ),
+  );
+  const loaded = (await Promise.all(assets)).filter((a) => a && asked.has(a.url));
+  return { page, assets: loaded, firstRender: mark, onScreen };
 }
 
 /** Signs the learner in once; pages opened in the returned context start signed in. */

@@ -39,6 +39,32 @@ test.describe('HTML renderer in Chromium', () => {
     expect(problems).toEqual([]);
   });
 
+  test("a list item's content starts one space after its marker, on the marker's line", async ({
+    page,
+  }) => {
+    const problems = watch(page);
+    await page.goto(`${FIXTURE}?case=product`);
+    const marker = page.locator('[data-marker]').filter({ hasText: /^1\.$/ });
+    await expect(marker).toBeVisible();
+    const place = await marker.evaluate((el) => {
+      // the marker's own text, without what its box adds after it
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const content = el.nextElementSibling;
+      if (!content) return null;
+      const first = document.createRange();
+      first.selectNodeContents(content);
+      const line = first.getClientRects()[0];
+      const body = content.getBoundingClientRect();
+      return line ? { gap: body.left - text.right, dy: line.top - text.top } : null;
+    });
+    expect(place?.gap).toBeGreaterThan(1);
+    expect(place?.gap).toBeLessThan(14);
+    expect(Math.abs(place?.dy ?? 99)).toBeLessThan(1);
+    expect(problems).toEqual([]);
+  });
+
   test('an anchor link scrolls to its target; an external link goes to the link dispatch', async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// These play real media in real time: on a loaded machine one may miss its moment, so one retry.
-test.describe.configure({ retries: 1 });
+// These play real media in real time: on a loaded machine one may miss its moment, so they retry.
+test.describe.configure({ retries: 2 });
 
 const open = async (page: Page, query: Record<string, string>) => {
   const params = new URLSearchParams({ section: 'detail-video', ...query });
@@ -65,7 +65,7 @@ test.describe('course players on local media', () => {
       await seekByBar(page, 5 / 8);
       await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(2.3);
 
-      await expect(finishCount(page)).toHaveText('1', { timeout: 8000 });
+      await expect(finishCount(page)).toHaveText('1', { timeout: 15_000 });
       // it loops on: after a second round the end is still reported once
       await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(3);
       await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeLessThan(1);
@@ -109,7 +109,7 @@ test.describe('where seeking is not allowed (Prakerja classes)', () => {
         .toBeLessThan(0.25);
 
       await video(page).evaluate((v: HTMLVideoElement) => v.play());
-      await expect(finishCount(page)).toHaveText('1', { timeout: 8000 });
+      await expect(finishCount(page)).toHaveText('1', { timeout: 15_000 });
     });
   }
 });

@@ -15,9 +15,14 @@ import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { RouterV2 } from '../foundation/router/RouterV2';
 import { preloadPage, RouterView } from '../foundation/router/RouterView';
+import type { UpdaterRepo } from '../home/domain/repos/UpdaterRepo';
+import { createUpdaterRepository } from '../home/homeStartFactory';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
 import { HomePageRoute } from '../home/presentation/pages/home/HomePageRoute';
-import { UpdaterHomePage } from '../home/presentation/pages/updater-home/UpdaterHomePage';
+import {
+  askingAhead,
+  UpdaterHomePage,
+} from '../home/presentation/pages/updater-home/UpdaterHomePage';
 import { startPushNotifications } from '../notifications/push/notifications';
 import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
@@ -81,11 +86,30 @@ export function preloadFirstPage(): void {
 
 // The holders a start has begun loading, handed to the root view that mounts first.
 let startScope: HolderScope | null = null;
+// The update gate's repository with its version request already sent, for the same root view.
+let gateRepository: UpdaterRepo | undefined;
 
 function takeStartScope(): HolderScope {
   const scope = startScope ?? createAppHolders();
   startScope = null;
   return scope;
+}
+
+function takeGateRepository(): UpdaterRepo | undefined {
+  const repository = gateRepository;
+  gateRepository = undefined;
+  return repository;
+}
+
+/**
+ * Sends the start checks and the update gate's version request as soon as the HTTP client can,
+ * so their round trips run while the start loads and draws the first page; the root view reads
+ * the answers where it always did.
+ */
+export function sendStartChecks(): void {
+  startScope ??= createAppHolders();
+  startScope.lookup(AppCubit).sendStartChecks();
+  gateRepository ??= askingAhead(createUpdaterRepository());
 }
 
 /**
@@ -124,10 +148,13 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
   } finally {
     // What follows loads code the first page does not draw: it waits until that page is shown.
     await splashScreen.hide().catch(() => undefined);
-    // signed in, the next pages (products, their info) mostly draw server HTML
-    if (scope.lookup(AuthenticationCubit).signedInUser()) preloadHtmlView();
-    // the holders' code, so a lookup outside a view finds it at once
-    whenIdle(() => void scope.preload());
+    // signed in, the next pages (products, their info) mostly draw server HTML, and read the
+    // app-wide holders: their code loads meanwhile, so a lookup outside a view finds it at once.
+    // Signed out, the sign-in pages need neither; a sign-in loads them on its way to the home.
+    if (scope.lookup(AuthenticationCubit).signedInUser()) {
+      preloadHtmlView();
+      whenIdle(() => void scope.preload());
+    }
   }
 }
 
@@ -156,6 +183,7 @@ function SessionListener() {
 /** The root view: the app-wide holders, layers and listeners around the router. */
 export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
   const [scope] = useState(() => given ?? takeStartScope());
+  const [gate] = useState(() => (given ? undefined : takeGateRepository()));
   useState(() => (RouterV2.isConfigured ? RouterV2.data : RouterV2.configure(appRoutes)));
 
   const [started, setStarted] = useState(false);
@@ -183,7 +211,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
   return (
     <HolderScopeProvider scope={scope}>
       <ShimmerConfiguration style={{ height: '100%' }}>
-        <UpdaterHomePage>
+        <UpdaterHomePage repository={gate}>
           <PushMessageHandler>
             {started && (
               <Suspense fallback={null}>

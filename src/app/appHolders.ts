@@ -10,9 +10,9 @@ import type { EditProfileCubit } from '../account/presentation/cubits/edit-profi
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
 import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history/SearchHistoryCubit';
 import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
-import { AddCartCubit } from '../checkout/presentation/cubits/add-cart/AddCartCubit';
-import { CartListKey } from '../checkout/presentation/cubits/cart/CartListCubit';
-import { InAppPaymentCubit } from '../checkout/presentation/cubits/in-app-payment/InAppPaymentCubit';
+import { AddCartCubitKey } from '../checkout/presentation/cubits/add-cart/AddCartCubitKey';
+import { CartListKey } from '../checkout/presentation/cubits/cart/CartListKey';
+import { InAppPaymentCubitKey } from '../checkout/presentation/cubits/in-app-payment/InAppPaymentCubitKey';
 import { PaymentCubitKey } from '../checkout/presentation/cubits/payment/PaymentCubitKey';
 import {
   CartCountKey,
@@ -34,20 +34,18 @@ import {
 import { AppStatusKey } from '../foundation/session/AppStatus';
 import { SessionKey } from '../foundation/session/SessionKey';
 import { ContentRepoKey } from '../home/domain/repos/v1/ContentRepo';
-import { RaruzEdBootcampCubit } from '../home/presentation/cubits/class-vy/RaruzEdBootcampCubit';
-import { RaruzEdPrakerjaCubit } from '../home/presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
-import { HomeSectionCubit } from '../home/presentation/cubits/home/HomeSectionCubit';
+import { RaruzEdBootcampCubitKey } from '../home/presentation/cubits/class-vy/RaruzEdBootcampCubitKey';
+import { RaruzEdPrakerjaCubitKey } from '../home/presentation/cubits/class-vy/RaruzEdPrakerjaCubitKey';
+import { HomeSectionCubitKey } from '../home/presentation/cubits/home/HomeSectionCubitKey';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
-import {
-  type NotificationListCubit,
-  NotificationListKey,
-} from '../notifications/presentation/cubits/NotificationListCubit';
-import { CommentCubit } from '../reviews/presentation/cubits/comment/CommentCubit';
+import { type NotificationListCubit } from '../notifications/presentation/cubits/NotificationListCubit';
+import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListKey';
+import { CommentCubitKey } from '../reviews/presentation/cubits/comment/CommentCubitKey';
 import { PromoTermRepoKey } from '../rewards/domain/repos/v2/PromoTermRepo';
 import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
-import { PointVyCubit } from '../rewards/presentation/cubits/point-vy/PointVyCubit';
-import { PromoTermCubit } from '../rewards/presentation/cubits/promo-term/PromoTermCubit';
-import { WishlistListCubit } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubit';
+import { PointVyCubitKey } from '../rewards/presentation/cubits/point-vy/PointVyCubitKey';
+import { PromoTermCubitKey } from '../rewards/presentation/cubits/promo-term/PromoTermCubitKey';
+import { WishlistListCubitKey } from '../rewards/presentation/cubits/wishlist-list/WishlistListCubitKey';
 import { VoucherCheckoutKey } from '../rewards/presentation/pages/use-voucher/VoucherCheckoutKey';
 import { WishlistKey } from '../widgets/bookmark/WishlistSource';
 import { createAppCubit } from './appFactory';
@@ -130,7 +128,7 @@ export function createAppHolders(): HolderScope {
     locator.singleton(CartRepoKey, () => m.createV2CartRepo(client()));
   return (
     new HolderScope()
-      .registerLazy(AddCartCubit, () =>
+      .registerLazy(AddCartCubitKey, () =>
         checkout().then((m) => () => m.createAddCartCubit(cartRepo(m))),
       )
       .register(AppCubit, createAppCubit)
@@ -149,13 +147,13 @@ export function createAppHolders(): HolderScope {
       // Built here, not through the browse factory, which would bring every browse page's code
       // into the first screen.
       .register(SearchHistoryCubit, () => new SearchHistoryCubit())
-      .registerLazy(HomeSectionCubit, () => home().then((m) => m.createHomeSectionCubit))
+      .registerLazy(HomeSectionCubitKey, () => home().then((m) => m.createHomeSectionCubit))
       .registerLazy(PaymentCubitKey, () => checkout().then((m) => m.createPaymentCubit))
       // The voucher chooser hands its choice to the checkout through this interface.
       .alias(VoucherCheckoutKey, PaymentCubitKey)
       .registerLazy(CartListKey, () => checkout().then((m) => m.createCartListCubit))
       .alias(CartCountKey, CartListKey)
-      .registerLazy(WishlistListCubit, () =>
+      .registerLazy(WishlistListCubitKey, () =>
         Promise.all([rewards(), home()]).then(
           ([m, products]) =>
             () =>
@@ -164,8 +162,8 @@ export function createAppHolders(): HolderScope {
               ),
         ),
       )
-      .alias(WishlistKey, WishlistListCubit)
-      .alias(WishlistCountKey, WishlistListCubit)
+      .alias(WishlistKey, WishlistListCubitKey)
+      .alias(WishlistCountKey, WishlistListCubitKey)
       .registerLazy(NotificationListKey, () =>
         import('../notifications/notificationsFactory').then((m) => m.createNotificationListCubit),
       )
@@ -173,17 +171,17 @@ export function createAppHolders(): HolderScope {
       .register(HomeCubit, () => new HomeCubit())
       .alias(HomeTabKey, HomeCubit)
       // Store purchases: listened to by product pages, idle where the platform has no store.
-      .registerLazy(InAppPaymentCubit, () => checkout().then((m) => m.createInAppPaymentCubit))
+      .registerLazy(InAppPaymentCubitKey, () => checkout().then((m) => m.createInAppPaymentCubit))
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
-      .registerLazy(RaruzEdBootcampCubit, () => home().then((m) => m.createRaruzEdBootcampCubit))
-      .registerLazy(RaruzEdPrakerjaCubit, () => home().then((m) => m.createRaruzEdPrakerjaCubit))
+      .registerLazy(RaruzEdBootcampCubitKey, () => home().then((m) => m.createRaruzEdBootcampCubit))
+      .registerLazy(RaruzEdPrakerjaCubitKey, () => home().then((m) => m.createRaruzEdPrakerjaCubit))
       // The comment thread of the content opened last, shared by its page and sheets.
-      .registerLazy(CommentCubit, () =>
+      .registerLazy(CommentCubitKey, () =>
         import('../reviews/reviewsFactory').then((m) => m.createCommentCubit),
       )
       // Looked up by the voucher detail; nothing loads through it.
-      .registerLazy(PointVyCubit, () => rewards().then((m) => m.createPointVyCubit))
-      .registerLazy(PromoTermCubit, () =>
+      .registerLazy(PointVyCubitKey, () => rewards().then((m) => m.createPointVyCubit))
+      .registerLazy(PromoTermCubitKey, () =>
         rewards().then(
           (m) => () =>
             m.createPromoTermCubit(

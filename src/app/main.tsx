@@ -36,5 +36,12 @@ void startApp(
         })
         .catch(() => undefined);
     },
+    dependenciesReady: () => {
+      app
+        .then((module) => {
+          module.sendStartChecks();
+        })
+        .catch(() => undefined);
+    },
   },
 );

@@ -60,6 +60,8 @@ export function localIsoString(date: Date): string {
 export interface StartupHooks {
   /** Runs once the stored session is read (not awaited). */
   readonly sessionRead?: () => void;
+  /** Runs once the locator's singletons (the HTTP clients) are registered (not awaited). */
+  readonly dependenciesReady?: () => void;
 }
 
 /**
@@ -108,7 +110,13 @@ export function startupSteps(
       name: 'initLocalisation',
       run: () => initLocalisation(FALLBACK_LOCALE).then(() => undefined),
     },
-    { name: 'initializeDependencies', run: () => initializeDependencies() },
+    {
+      name: 'initializeDependencies',
+      run: async () => {
+        await initializeDependencies();
+        hooks.dependenciesReady?.();
+      },
+    },
     { name: 'lockPortrait', run: () => orientation.lockPortrait() },
     {
       name: 'hookErrors',

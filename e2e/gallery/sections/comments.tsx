@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useHolder, useHolderScope } from '../../../src/foundation/cubit/HolderScope';
 import { useCubit } from '../../../src/foundation/cubit/useCubit';
 import { SessionKey } from '../../../src/foundation/session/SessionKey';
-import { CommentCubit } from '../../../src/reviews/presentation/cubits/comment/CommentCubit';
+import { CommentCubitKey } from '../../../src/reviews/presentation/cubits/comment/CommentCubitKey';
 import { openCommentSheet } from '../../../src/reviews/presentation/views/comment-sheet/CommentBottomSheet';
 import { ProductCommentBox } from '../../../src/reviews/presentation/views/ProductCommentBox';
 import { createCommentCubit } from '../../../src/reviews/reviewsFactory';
@@ -18,7 +18,7 @@ const session = devSession();
 function Thread() {
   const contentId = new URLSearchParams(location.search).get('content') ?? 'content-0010';
   const scope = useHolderScope();
-  const cubit = useHolder(CommentCubit);
+  const cubit = useHolder(CommentCubitKey);
   const state = useCubit(cubit);
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -55,7 +55,9 @@ export function Section() {
     <GalleryApp
       Body={Thread}
       register={(scope) =>
-        scope.register(SessionKey, () => session.source).register(CommentCubit, createCommentCubit)
+        scope
+          .register(SessionKey, () => session.source)
+          .register(CommentCubitKey, createCommentCubit)
       }
     />
   );

@@ -4,8 +4,8 @@ import {
   createRaruzEdBootcampCubit,
   createRaruzEdPrakerjaCubit,
 } from '../../../src/home/homeFactory';
-import { RaruzEdBootcampCubit } from '../../../src/home/presentation/cubits/class-vy/RaruzEdBootcampCubit';
-import { RaruzEdPrakerjaCubit } from '../../../src/home/presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdBootcampCubitKey } from '../../../src/home/presentation/cubits/class-vy/RaruzEdBootcampCubitKey';
+import { RaruzEdPrakerjaCubitKey } from '../../../src/home/presentation/cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import { HomeCubit } from '../../../src/home/presentation/cubits/HomeCubit';
 import { RaruzEdTab } from '../../../src/home/presentation/pages/home/raruz-ed/RaruzEdTab';
 import { GalleryApp } from '../galleryApp';
@@ -46,8 +46,8 @@ function Tab() {
 
 const rootHolders = (scope: HolderScope) =>
   scope
-    .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
-    .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit);
+    .register(RaruzEdBootcampCubitKey, createRaruzEdBootcampCubit)
+    .register(RaruzEdPrakerjaCubitKey, createRaruzEdPrakerjaCubit);
 
 export function Section() {
   return <GalleryApp Body={Tab} register={rootHolders} />;

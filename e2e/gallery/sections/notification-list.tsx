@@ -6,7 +6,7 @@ import { AppRouter } from '../../../src/foundation/router/AppRouter';
 import { RouterContext } from '../../../src/foundation/router/RouterContext';
 import { SessionKey } from '../../../src/foundation/session/SessionKey';
 import { createNotificationListCubit } from '../../../src/notifications/notificationsFactory';
-import { NotificationListKey } from '../../../src/notifications/presentation/cubits/NotificationListCubit';
+import { NotificationListKey } from '../../../src/notifications/presentation/cubits/NotificationListKey';
 import { NotificationPage } from '../../../src/notifications/presentation/pages/notification/NotificationPage';
 import { testSession } from '../testSession';
 

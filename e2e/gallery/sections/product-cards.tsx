@@ -12,8 +12,8 @@ import {
   createRaruzEdBootcampCubit,
   createRaruzEdPrakerjaCubit,
 } from '../../../src/home/homeFactory';
-import { RaruzEdBootcampCubit } from '../../../src/home/presentation/cubits/class-vy/RaruzEdBootcampCubit';
-import { RaruzEdPrakerjaCubit } from '../../../src/home/presentation/cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdBootcampCubitKey } from '../../../src/home/presentation/cubits/class-vy/RaruzEdBootcampCubitKey';
+import { RaruzEdPrakerjaCubitKey } from '../../../src/home/presentation/cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import { ContentCard } from '../../../src/home/presentation/views/content-card/ContentCard';
 import { GalleryApp } from '../galleryApp';
 
@@ -145,8 +145,8 @@ function Cards() {
 /** The app root's two class holders, as the card finds them outside the my-classes tab. */
 const rootHolders = (scope: HolderScope) =>
   scope
-    .register(RaruzEdBootcampCubit, createRaruzEdBootcampCubit)
-    .register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit);
+    .register(RaruzEdBootcampCubitKey, createRaruzEdBootcampCubit)
+    .register(RaruzEdPrakerjaCubitKey, createRaruzEdPrakerjaCubit);
 
 export function Section() {
   return <GalleryApp Body={Cards} register={rootHolders} />;

@@ -1,10 +1,10 @@
 import { createCartListCubit } from '../../../src/checkout/checkoutFactory';
-import { CartListKey } from '../../../src/checkout/presentation/cubits/cart/CartListCubit';
+import { CartListKey } from '../../../src/checkout/presentation/cubits/cart/CartListKey';
 import type { HolderScope } from '../../../src/foundation/cubit/HolderScope';
 import { ApiService } from '../../../src/foundation/http/ApiService';
 import { useRouter } from '../../../src/foundation/router/useRouter';
 import { ContentRepoImpl } from '../../../src/home/data/repos/v1/ContentRepoImpl';
-import { WishlistListCubit } from '../../../src/rewards/presentation/cubits/wishlist-list/WishlistListCubit';
+import { WishlistListCubitKey } from '../../../src/rewards/presentation/cubits/wishlist-list/WishlistListCubitKey';
 import { createWishlistListCubit } from '../../../src/rewards/rewardsFactory';
 import { BookmarkButton } from '../../../src/widgets/bookmark/BookmarkButton';
 import { WishlistKey } from '../../../src/widgets/bookmark/WishlistSource';
@@ -33,10 +33,10 @@ function Products() {
 
 const holders = (scope: HolderScope) =>
   scope
-    .register(WishlistListCubit, () =>
+    .register(WishlistListCubitKey, () =>
       createWishlistListCubit(new ContentRepoImpl(new ApiService())),
     )
-    .alias(WishlistKey, WishlistListCubit)
+    .alias(WishlistKey, WishlistListCubitKey)
     // The wishlist page reloads the cart after a move.
     .register(CartListKey, createCartListCubit);
 

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../backend/node';
 import { api, ok } from '../../../backend/reply';
-import { type Scenario, useScenario } from '../../../backend/scenarios';
+import { resetScenarios, type Scenario, useScenario } from '../../../backend/scenarios';
 import { ApiV2 } from '../../foundation/http/ApiV2';
 import { AppRepoImpl } from '../../home/data/repos/AppRepoImpl';
 import { MaintenanceUseCase } from '../../home/domain/usecases/MaintenanceUseCase';
@@ -84,5 +84,45 @@ describe('AppCubit.initApp', () => {
     cubit.close();
     await run;
     expect(states).toEqual([new AppLoadingState(null)]);
+  });
+
+  describe('with the checks sent ahead', () => {
+    const asked = () => {
+      const paths: string[] = [];
+      const listener = ({ request }: { request: Request }) => {
+        paths.push(new URL(request.url).pathname);
+      };
+      server.events.on('request:start', listener);
+      return {
+        paths,
+        stop: () => {
+          server.events.removeListener('request:start', listener);
+        },
+      };
+    };
+
+    it('asks each endpoint once, both before initApp runs, and reads their answers', async () => {
+      useScenario('maintenance');
+      const log = asked();
+      const { cubit, states } = appCubit();
+      cubit.sendStartChecks();
+      cubit.sendStartChecks();
+      await expect.poll(() => log.paths.length).toBe(2);
+      await cubit.initApp();
+      log.stop();
+      expect([...log.paths].sort()).toEqual(['/v2/settings/maintenance', '/v2/settings/version']);
+      expect(states.at(-1)).toEqual(new AppLoadedState(new AppInitEntity(true, MESSAGE)));
+    });
+
+    it('reports a failure sent ahead in initApp, and asks again on the next run', async () => {
+      useScenario('settings-fail');
+      const { cubit, states } = appCubit();
+      cubit.sendStartChecks();
+      await cubit.initApp();
+      expect(states).toEqual([new AppLoadingState(null), new AppErrorState(null)]);
+      resetScenarios();
+      await cubit.initApp();
+      expect(states.at(-1)).toEqual(new AppLoadedState(new AppInitEntity()));
+    });
   });
 });

@@ -25,6 +25,7 @@ import {
   TextContentElement,
 } from '../tree/StyledElement';
 import { HtmlImage, imageSourceOf } from './HtmlImage';
+import listItem from './ListItem.module.css';
 import { StyleClasses, type StyleProps, type StyleRule } from './styleClasses';
 import { boxCss, type CssMap, diffCss, paddingCss, textCss } from './styleCss';
 
@@ -59,6 +60,12 @@ interface Ctx {
 const css = (ctx: Ctx, style: CSSProperties | null | undefined): StyleProps =>
   ctx.classes.props(style);
 
+/** Style props with one more (fixed) class. */
+const withClass = (props: StyleProps, className: string | undefined): StyleProps =>
+  className === undefined
+    ? props
+    : { ...props, className: props.className ? `${props.className} ${className}` : className };
+
 function anchorOf(ctx: Ctx, el: StyledElement): string | null {
   const id = el.elementId;
   if (id === '' || id === NO_ID || ctx.anchors.has(id)) return null;
@@ -72,6 +79,46 @@ function textCssOf(style: Style): CssMap {
   if (!css) {
     css = textCss(style);
     textCssCache.set(style, css);
+  }
+  return css;
+}
+
+/** Values filed under an object and a second key, made on first use. */
+class Memo<K extends object, V> {
+  private readonly byObject = new WeakMap<K, Map<unknown, V>>();
+
+  get(a: K, b: unknown, make: () => V): V {
+    let inner = this.byObject.get(a);
+    if (!inner) {
+      inner = new Map();
+      this.byObject.set(a, inner);
+    }
+    if (inner.has(b)) return inner.get(b) as V;
+    const value = make();
+    inner.set(b, value);
+    return value;
+  }
+}
+
+// alike elements share their style and their parent's, so their CSS is worked out once and the
+// one object it yields finds its shared class by identity
+const ownTextCss = new Memo<CssMap, Record<string, string | number> | null>();
+const blockCss = new Memo<Style, Map<string, CSSProperties>>();
+
+/** The text properties of an element that its parent does not already hand down. */
+function textDiff(ctx: Ctx, style: Style): Record<string, string | number> | null {
+  const own = textCssOf(style);
+  return ownTextCss.get(own, ctx.inherited, () => diffCss(own, ctx.inherited));
+}
+
+/** The text and box properties of a block, `box` telling its box apart. */
+function blockStyle(ctx: Ctx, style: Style, box: string, make: () => CSSProperties) {
+  const known = blockCss.get(style, ctx.inherited, () => new Map());
+  const key = `${ctx.background}|${box}`;
+  let css = known.get(key);
+  if (!css) {
+    css = make();
+    known.set(key, css);
   }
   return css;
 }
@@ -91,6 +138,10 @@ function renderChildren(ctx: Ctx, el: StyledElement): ReactNode[] {
   const inner = childCtx(ctx, el);
   return el.children.map((c, i) => renderElement(inner, c, i));
 }
+
+/** Views as an element's children: a lone text as itself, which React sets as the text content. */
+const asChildren = (nodes: ReactNode[]): ReactNode =>
+  nodes.length === 1 && typeof nodes[0] === 'string' ? nodes[0] : nodes;
 
 /** Props that make an element a link: a tap (or Enter) sends its href to the link handler. */
 function linkProps(ctx: Ctx, el: InteractableElement) {
@@ -114,7 +165,7 @@ function linkProps(ctx: Ctx, el: InteractableElement) {
 }
 
 function inlineStyle(ctx: Ctx, el: StyledElement): CSSProperties | null {
-  const own = diffCss(textCssOf(el.style), ctx.inherited);
+  const own = textDiff(ctx, el.style);
   const bg = el.style.backgroundColor ?? TRANSPARENT;
   if (bg !== TRANSPARENT && bg !== ctx.background) {
     return {
@@ -129,13 +180,13 @@ function inlineStyle(ctx: Ctx, el: StyledElement): CSSProperties | null {
 function renderBlock(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const anchor = anchorOf(ctx, el);
   const replaced = ['iframe', 'img', 'video', 'audio'].includes(el.name);
-  const style: CSSProperties = {
-    ...diffCss(textCssOf(el.style), ctx.inherited),
+  const style = blockStyle(ctx, el.style, replaced ? 'replaced' : 'block', () => ({
+    ...textDiff(ctx, el.style),
     ...boxCss(el.style, { childIsReplaced: replaced, outerBackground: ctx.background }),
-  };
+  }));
   const children = renderChildren(ctx, el);
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
-  return blockBox(ctx, el, key, ref, style, children);
+  return blockBox(ctx, el, key, ref, style, asChildren(children));
 }
 
 /** A block's own box: a tappable link box for a link, else a plain block. */
@@ -170,7 +221,7 @@ function markerView(ctx: Ctx, el: StyledElement): ReactNode {
       <img src={src} alt="" {...css(ctx, { height: '1em', verticalAlign: 'middle' })} />
     ) : null;
   }
-  return <span {...css(ctx, { textAlign: 'right' })}>{marker.text}</span>;
+  return marker.text;
 }
 
 // the fixed parts of a list item, one object each so their class is looked up once
@@ -198,10 +249,10 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const inside = s.listStylePosition === 'inside';
   const startPad = rtl ? START_PAD_RTL : START_PAD_LTR;
   const markerPad: CSSProperties = s.padding ? paddingCss(s.padding.nonNegative()) : startPad;
-  const box: CSSProperties = {
-    ...diffCss(textCssOf(s), ctx.inherited),
+  const box = blockStyle(ctx, s, 'item', () => ({
+    ...textDiff(ctx, s),
     ...boxCss(s, { outerBackground: ctx.background, withoutPadding: true }),
-  };
+  }));
   const children = renderChildren(ctx, el);
   const content = inside
     ? [
@@ -211,22 +262,39 @@ function renderListItem(ctx: Ctx, el: StyledElement, key: number): ReactNode {
         </span>,
         ...children,
       ]
-    : children;
+    : asChildren(children);
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
-  const row = (
-    <div {...css(ctx, rtl ? ITEM_ROW_RTL : ITEM_ROW_LTR)}>
-      {inside ? null : (
-        <span data-marker="" {...css(ctx, { ...markerPad, flex: 'none' })}>
-          {markerView(ctx, el)}
-        </span>
-      )}
-      <span {...css(ctx, ITEM_SPACE)}> </span>
-      <div {...css(ctx, inside ? (rtl ? ITEM_BODY_INSIDE_RTL : ITEM_BODY_INSIDE_LTR) : ITEM_BODY)}>
-        {content}
-      </div>
-    </div>
-  );
-  return blockBox(ctx, el, key, ref, box, row);
+  const row = rtl ? ITEM_ROW_RTL : ITEM_ROW_LTR;
+  const items = [
+    inside ? (
+      <span key="s" {...css(ctx, ITEM_SPACE)}>
+        {' '}
+      </span>
+    ) : (
+      <span
+        key="m"
+        data-marker=""
+        {...withClass(css(ctx, { ...markerPad, flex: 'none' }), listItem.marker)}
+      >
+        {markerView(ctx, el)}
+      </span>
+    ),
+    <div
+      key="b"
+      {...css(ctx, inside ? (rtl ? ITEM_BODY_INSIDE_RTL : ITEM_BODY_INSIDE_LTR) : ITEM_BODY)}
+    >
+      {content}
+    </div>,
+  ];
+  // a plain block box is the row itself; a line-clamped one keeps the row inside it
+  if (box.display === 'block') {
+    const boxRow = blockStyle(ctx, s, rtl ? 'item-row-rtl' : 'item-row', () => ({
+      ...box,
+      ...row,
+    }));
+    return blockBox(ctx, el, key, ref, boxRow, items);
+  }
+  return blockBox(ctx, el, key, ref, box, <div {...css(ctx, row)}>{items}</div>);
 }
 
 function renderText(ctx: Ctx, el: TextContentElement, key: number): ReactNode {
@@ -380,7 +448,7 @@ function renderTable(ctx: Ctx, el: StyledElement, key: number): ReactNode {
                 display: undefined,
               })}
             >
-              {renderChildren(rc, cell)}
+              {asChildren(renderChildren(rc, cell))}
             </Cell>
           );
         })}
@@ -436,7 +504,7 @@ function renderVerticalAlign(ctx: Ctx, el: StyledElement, key: number): ReactNod
       })}
       data-tag={el.name}
     >
-      {renderChildren(ctx, el)}
+      {asChildren(renderChildren(ctx, el))}
     </span>
   );
 }
@@ -445,7 +513,8 @@ function renderVerticalAlign(ctx: Ctx, el: StyledElement, key: number): ReactNod
 function renderInline(ctx: Ctx, el: StyledElement, key: number): ReactNode {
   const anchor = anchorOf(ctx, el);
   const style = inlineStyle(ctx, el);
-  const children = renderChildren(ctx, el);
+  const nodes = renderChildren(ctx, el);
+  const children = asChildren(nodes);
   const ref = anchor === null ? undefined : ctx.options.anchorRef(anchor);
   if (el instanceof InteractableElement) {
     return (
@@ -455,7 +524,8 @@ function renderInline(ctx: Ctx, el: StyledElement, key: number): ReactNode {
     );
   }
   if (style === null && ref === undefined) {
-    return children.length === 0 ? null : <Fragment key={key}>{children}</Fragment>;
+    if (nodes.length === 0) return null;
+    return typeof children === 'string' ? children : <Fragment key={key}>{children}</Fragment>;
   }
   return (
     <span key={key} ref={ref} {...css(ctx, style)}>

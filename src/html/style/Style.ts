@@ -240,6 +240,11 @@ export class Style implements StyleFields {
     return new Style(next);
   }
 
+  /** The same fields in a new object, to change for one element while alike ones keep theirs. */
+  clone(): Style {
+    return Object.assign(new Style(), this);
+  }
+
   /** This style overlaid by every set field of `other`. */
   merge(other: Style): Style {
     return this.copyWith(other);
@@ -340,6 +345,26 @@ export class Style implements StyleFields {
       if (d.unit === 'em') return make(d.value * emSize);
       return d;
     };
+    // a box without relative lengths is left as it is (most are, and alike boxes come here often)
+    const relative = (d: Dimension | undefined) =>
+      d !== undefined && (d.unit === 'rem' || d.unit === 'em');
+    const m0 = this.margin;
+    const p0 = this.padding;
+    if (
+      !relative(this.width) &&
+      !relative(this.height) &&
+      !relative(this.fontSize) &&
+      !(
+        m0 &&
+        (relative(m0.left) || relative(m0.right) || relative(m0.top) || relative(m0.bottom))
+      ) &&
+      !(
+        p0 &&
+        (relative(p0.left) || relative(p0.right) || relative(p0.top) || relative(p0.bottom))
+      ) &&
+      this.lineHeight?.units !== 'rem'
+    )
+      return;
     this.width = resolve(this.width, (v) => new Width(v));
     this.height = resolve(this.height, (v) => new Height(v));
     if (this.fontSize) this.fontSize = resolve(this.fontSize, (v) => new FontSize(v));

@@ -276,13 +276,22 @@ export function defaultStyle(element: DomElement): Style {
 
 const idOf = (el: DomElement) => attribute(el, 'id') ?? '';
 
+// tags whose default style reads the element's attributes or place
+const VARIABLE_DEFAULT = new Set(['bdo', 'blockquote', 'font']);
+
+/**
+ * One starting style per kind within a build, so alike elements are styled alike once. Styling
+ * gives every element a style of its own making, so none of these is ever changed.
+ */
+type Starting = (key: string, make: () => Style) => Style;
+
 /** The element for one DOM node, without children; null when the node and its content are dropped. */
-function classify(node: DomNode): StyledElement | null {
+function classify(node: DomNode, starting: Starting): StyledElement | null {
   if (isText(node)) {
     const parent = parentElement(node);
     return new TextContentElement({
       text: node.value,
-      style: new Style(),
+      style: starting('#text', () => new Style()),
       node: parent,
       textNode: node,
     });
@@ -296,7 +305,9 @@ function classify(node: DomNode): StyledElement | null {
       elementId: idOf(node),
       elementClasses: classNames(node),
       node,
-      style: defaultStyle(node),
+      style: VARIABLE_DEFAULT.has(name)
+        ? defaultStyle(node)
+        : starting(name, () => defaultStyle(node)),
     });
   }
   if (name === 'a') {
@@ -307,14 +318,17 @@ function classify(node: DomNode): StyledElement | null {
       href,
       elementId: idOf(node),
       node,
-      style: new Style({ color: 0xff2196f3, textDecoration: TextDecoration.underline }),
+      style: starting(
+        'a[href]',
+        () => new Style({ color: 0xff2196f3, textDecoration: TextDecoration.underline }),
+      ),
     });
   }
   if (replacedSet.has(name)) {
     if (name === 'br') {
       return new TextContentElement({
         text: '\n',
-        style: new Style({ whiteSpace: 'pre' }),
+        style: starting('br', () => new Style({ whiteSpace: 'pre' })),
         node,
         textNode: node,
       });
@@ -335,7 +349,7 @@ function classify(node: DomNode): StyledElement | null {
       elementId: idOf(node),
       elementClasses: classNames(node),
       node,
-      style: name === 'th' ? new Style({ fontWeight: 700 }) : new Style(),
+      style: starting(name, () => (name === 'th' ? new Style({ fontWeight: 700 }) : new Style())),
     });
   }
   if (definitionSet.has(name)) return new TableStyleElement({ name, node });
@@ -368,6 +382,15 @@ export function lexDomTree(
       if (kid) stack.push({ node: kid, parent, depth });
     }
   };
+  const styles = new Map<string, Style>();
+  const starting: Starting = (key, make) => {
+    let style = styles.get(key);
+    if (!style) {
+      style = make();
+      styles.set(key, style);
+    }
+    return style;
+  };
   // ancestors by depth, so content below the cap lands beside the deepest kept ancestor
   const chain: StyledElement[] = [root];
   pushChildren(html, root, 1);
@@ -375,7 +398,7 @@ export function lexDomTree(
   while (stack.length > 0) {
     const top = stack.pop();
     if (!top) break;
-    const el = classify(top.node);
+    const el = classify(top.node, starting);
     if (!el) continue;
     if (++count > MAX_NODES) break;
     top.parent.children.push(el);

@@ -218,6 +218,48 @@ describe('sizes and margins', () => {
     expect(bordered?.children[0]?.style.margin?.top?.value).toBe(20);
   });
 
+  it.each<[string, string, string, (el: StyledElement) => unknown, unknown[]]>([
+    [
+      'alike paragraphs keep the margins of their own place',
+      '<div><p>a</p><p>b</p><p>c</p></div><div><p>d</p></div>',
+      'p',
+      (el: StyledElement) => [el.style.margin?.top?.value, el.style.margin?.bottom?.value],
+      [
+        [0, 14],
+        [14, 14],
+        [14, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      'alike spans resolve em sizes against their own parents',
+      '<div style="font-size:10px"><span style="font-size:2em">a</span></div>' +
+        '<div style="font-size:20px"><span style="font-size:2em">b</span></div>' +
+        '<div style="font-size:10px"><span style="font-size:2em">c</span></div>',
+      'span',
+      (el: StyledElement) => el.style.fontSize?.value,
+      [20, 40, 20],
+    ],
+    [
+      'alike items each show their own marker',
+      '<ol><li>a</li><li>b</li></ol><ol start="5"><li>c</li></ol>',
+      'li',
+      (el: StyledElement) => {
+        const marker = el.style.markerContent;
+        return marker?.kind === 'text' ? marker.text : undefined;
+      },
+      ['1.', '2.', '5.'],
+    ],
+  ])('%s', (_case, html, name, read, expected) => {
+    const all: StyledElement[] = [];
+    const walk = (el: StyledElement) => {
+      if (el.name === name) all.push(el);
+      el.children.forEach(walk);
+    };
+    walk(build(html));
+    expect(all.map(read)).toEqual(expected);
+  });
+
   it('zeroes the margins of an empty element of height 0, except auto ones', () => {
     const hr = find(build('<hr style="height:0; margin: 5px auto">'), 'hr');
     expect([hr?.style.margin?.left?.unit, hr?.style.margin?.top?.value]).toEqual(['auto', 0]);

@@ -9,7 +9,7 @@ import {
 } from '../dom/Dom';
 import { FontSize, Margin } from '../style/Dimension';
 import { Margins } from '../style/Margins';
-import type { Style } from '../style/Style';
+import type { MarkerContent, Style } from '../style/Style';
 import { IterateLetters, romanNumeral } from './IterateLetters';
 import {
   EmptyContentElement,
@@ -33,13 +33,12 @@ export function processTree(tree: StyledElement): StyledElement {
 
 /** Every run of spaces, tabs and line feeds becomes one space. */
 export function removeUnnecessaryWhitespace(text: string): string {
-  return text
-    .replace(/ *\n/g, '\n')
-    .replace(/\n */g, '\n')
-    .replace(/\n/g, ' ')
-    .replace(/\t/g, ' ')
-    .replace(/ {2,}/g, ' ');
+  return COLLAPSIBLE.test(text) ? text.replace(WHITESPACE_RUN, ' ') : text;
 }
+
+// a text without tabs, line feeds or double spaces is already collapsed
+const COLLAPSIBLE = /[\t\n]| {2}/;
+const WHITESPACE_RUN = /[ \t\n]+/g;
 
 export function processInternalWhitespace(tree: StyledElement): void {
   const stack = [tree];
@@ -73,7 +72,8 @@ function indexer(): (node: DomNode, siblings: readonly DomNode[]) => number {
   return (node, siblings) => {
     let map = maps.get(siblings);
     if (!map) {
-      map = new Map(siblings.map((n, i) => [n, i]));
+      map = new Map();
+      for (let i = 0; i < siblings.length; i++) map.set(siblings[i] as DomNode, i);
       maps.set(siblings, map);
     }
     return map.get(node) ?? -1;
@@ -92,9 +92,8 @@ export function processInlineWhitespace(tree: StyledElement): void {
     const grand = p ? parentElement(p) : null;
     const g = grand ? childNodes(grand) : [];
     const j = p ? indexOf(p, g) : -1;
-    const after = p && j >= 0 ? textAfter(g, j) : ' ';
-    const beforeP = j >= 1 ? g[j - 1] : undefined;
     if (el.text.startsWith(' ')) {
+      const beforeP = j >= 1 ? g[j - 1] : undefined;
       const firstRule =
         i < 1 &&
         !isBr(p) &&
@@ -103,11 +102,15 @@ export function processInlineWhitespace(tree: StyledElement): void {
       const afterBr = i >= 1 && isBr(pKids[i - 1]);
       if (firstRule || afterBr) el.text = el.text.slice(1);
     }
-    if (i >= 0 && i === pKids.length - 1 && !isBr(p) && after.startsWith(' ')) {
-      keepLeadingSpace = !el.text.endsWith(' ');
+    // what follows the parent is read only for a last child
+    if (i >= 0 && i === pKids.length - 1 && !isBr(p)) {
+      const after = p && j >= 0 ? textAfter(g, j) : ' ';
+      if (after.startsWith(' ')) keepLeadingSpace = !el.text.endsWith(' ');
     }
   });
 }
+
+const ONLY_SPACES = /^ *$/;
 
 export function removeEmptyElements(tree: StyledElement): void {
   const stack = [tree];
@@ -115,11 +118,13 @@ export function removeEmptyElements(tree: StyledElement): void {
     const parent = stack.pop();
     if (!parent) break;
     const kids = parent.children;
-    const drop = new Set<StyledElement>();
-    kids.forEach((child, index) => {
-      const isEmptyText =
-        child instanceof TextContentElement && (child.text ?? '').replaceAll(' ', '') === '';
-      const beside = (k: number) => kids[k]?.style.display === 'block';
+    const beside = (k: number) => kids[k]?.style.display === 'block';
+    // the kept children, made only once one is dropped
+    let kept: StyledElement[] | null = null;
+    for (let index = 0; index < kids.length; index++) {
+      const child = kids[index];
+      if (!child) continue;
+      const isEmptyText = child instanceof TextContentElement && ONLY_SPACES.test(child.text ?? '');
       if (
         child instanceof EmptyContentElement ||
         child instanceof EmptyLayoutElement ||
@@ -135,12 +140,13 @@ export function removeEmptyElements(tree: StyledElement): void {
           child.style.whiteSpace !== 'pre') ||
         child.style.display === 'none'
       ) {
-        drop.add(child);
+        kept ??= kids.slice(0, index);
       } else {
+        kept?.push(child);
         stack.push(child);
       }
-    });
-    if (drop.size > 0) parent.children = kids.filter((k) => !drop.has(k));
+    }
+    if (kept) parent.children = kept;
   }
 }
 
@@ -227,13 +233,29 @@ function markerText(type: string, stack: Counter[], el: StyledElement): string {
 }
 
 export function processListCharacters(tree: StyledElement): void {
+  // alike items share a style until here: each marker gets a copy, one per style and marker
+  const marked = new Map<Style, Map<string, Style>>();
+  const withMarker = (style: Style, key: string, marker: () => MarkerContent): Style => {
+    let byMarker = marked.get(style);
+    if (!byMarker) {
+      byMarker = new Map();
+      marked.set(style, byMarker);
+    }
+    let out = byMarker.get(key);
+    if (!out) {
+      out = style.clone();
+      out.markerContent = marker();
+      byMarker.set(key, out);
+    }
+    return out;
+  };
   const stack: Counter[] = [];
-  const walk: { el: StyledElement; exit: boolean }[] = [{ el: tree, exit: false }];
+  // elements still to visit; null closes the list opened just before it was pushed
+  const walk: (StyledElement | null)[] = [tree];
   while (walk.length > 0) {
-    const step = walk.pop();
-    if (!step) break;
-    const { el } = step;
-    if (step.exit) {
+    const el = walk.pop();
+    if (el === undefined) break;
+    if (el === null) {
       stack.pop();
       continue;
     }
@@ -242,19 +264,20 @@ export function processListCharacters(tree: StyledElement): void {
     const type = s.listStyleType;
     if (el.name === 'ol' && type?.type === 'marker') {
       stack.push(newCounter(el, type.text));
-      walk.push({ el, exit: true });
+      walk.push(null);
     } else if (s.display === 'listItem' && type?.type === 'image') {
-      s.markerContent = { kind: 'image', url: type.text };
+      el.style = withMarker(s, `image:${type.text}`, () => ({ kind: 'image', url: type.text }));
     } else if (s.display === 'listItem' && type) {
-      s.markerContent = {
+      const text = markerText(type.text, stack, el);
+      el.style = withMarker(s, `text:${text}`, () => ({
         kind: 'text',
-        text: markerText(type.text, stack, el),
+        text,
         style: s.generateTextStyle(),
-      };
+      }));
     }
     for (let k = el.children.length - 1; k >= 0; k--) {
       const c = el.children[k];
-      if (c) walk.push({ el: c, exit: false });
+      if (c) walk.push(c);
     }
   }
 }
@@ -285,12 +308,43 @@ const paddingZero = (s: Style, side: 'top' | 'bottom') => {
   return p === undefined || p.value === 0;
 };
 
+const sameEdge = (a: Margin | undefined, b: Margin | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.value === b.value && a.unit === b.unit);
+const sameMargins = (a: Margins, b: Margins) =>
+  sameEdge(a.left, b.left) &&
+  sameEdge(a.right, b.right) &&
+  sameEdge(a.top, b.top) &&
+  sameEdge(a.bottom, b.bottom);
+const edgeKey = (m: Margin | undefined) => (m ? `${m.value}${m.unit}` : '-');
+const marginsKey = (m: Margins) =>
+  `${edgeKey(m.left)} ${edgeKey(m.right)} ${edgeKey(m.top)} ${edgeKey(m.bottom)}`;
+
 /**
  * Moves a first or last child's vertical margin to its parent and gives neighbours the larger of
  * their facing margins. Only px margins take part, and never through a border, so the browser's
  * own collapsing lands on the same result.
  */
 export function collapseMargins(tree: StyledElement): void {
+  // alike elements share a style: an element whose margins change takes a copy with the new
+  // ones, and elements alike in style and new margins take the same copy
+  const copies = new Map<Style, Map<string, Style>>();
+  const setMargin = (el: StyledElement, margin: Margins) => {
+    const was = el.style.margin;
+    if (was && sameMargins(was, margin)) return;
+    const key = marginsKey(margin);
+    let byMargins = copies.get(el.style);
+    if (!byMargins) {
+      byMargins = new Map();
+      copies.set(el.style, byMargins);
+    }
+    let copy = byMargins.get(key);
+    if (!copy) {
+      copy = el.style.clone();
+      copy.margin = margin;
+      byMargins.set(key, copy);
+    }
+    el.style = copy;
+  };
   // children before their parent: visit in reverse pre-order
   const order: StyledElement[] = [];
   preOrder(tree, (el) => order.push(el));
@@ -300,7 +354,7 @@ export function collapseMargins(tree: StyledElement): void {
     const s = el.style;
     if (el.children.length === 0) {
       if (s.height && s.height.value === 0 && s.height.unit !== 'auto') {
-        s.margin = s.margin ? s.margin.collapse() : Margins.all(0);
+        setMargin(el, s.margin ? s.margin.collapse() : Margins.all(0));
       }
       continue;
     }
@@ -314,31 +368,28 @@ export function collapseMargins(tree: StyledElement): void {
       isBlockLevel(first) &&
       paddingZero(s, 'top') &&
       !hasBorder(s, 'top') &&
-      isPx(s.margin?.top) &&
+      isPx(el.style.margin?.top) &&
       isPx(first.style.margin?.top)
     ) {
-      const top = Math.max(marginValue(s.margin?.top), marginValue(first.style.margin?.top));
-      s.margin = s.margin ? s.margin.copyWithEdge({ top }) : Margins.only({ top });
-      first.style.margin = first.style.margin
-        ? first.style.margin.copyWith({ top: new Margin(0) })
-        : Margins.all(0);
+      const m = el.style.margin;
+      const top = Math.max(marginValue(m?.top), marginValue(first.style.margin?.top));
+      setMargin(el, m ? m.copyWithEdge({ top }) : Margins.only({ top }));
+      const f = first.style.margin;
+      setMargin(first, f ? f.copyWith({ top: new Margin(0) }) : Margins.all(0));
     }
     if (
       last &&
       isBlockLevel(last) &&
       paddingZero(s, 'bottom') &&
       !hasBorder(s, 'bottom') &&
-      isPx(s.margin?.bottom) &&
+      isPx(el.style.margin?.bottom) &&
       isPx(last.style.margin?.bottom)
     ) {
-      const bottom = Math.max(
-        marginValue(s.margin?.bottom),
-        marginValue(last.style.margin?.bottom),
-      );
-      s.margin = s.margin ? s.margin.copyWithEdge({ bottom }) : Margins.only({ bottom });
-      last.style.margin = last.style.margin
-        ? last.style.margin.copyWith({ bottom: new Margin(0) })
-        : Margins.all(0);
+      const m = el.style.margin;
+      const bottom = Math.max(marginValue(m?.bottom), marginValue(last.style.margin?.bottom));
+      setMargin(el, m ? m.copyWithEdge({ bottom }) : Margins.only({ bottom }));
+      const l = last.style.margin;
+      setMargin(last, l ? l.copyWith({ bottom: new Margin(0) }) : Margins.all(0));
     }
     for (let c = 0; c + 1 < el.children.length; c++) {
       const a = el.children[c];
@@ -353,12 +404,10 @@ export function collapseMargins(tree: StyledElement): void {
       )
         continue;
       const m = Math.max(marginValue(a.style.margin?.bottom), marginValue(b.style.margin?.top));
-      a.style.margin = a.style.margin
-        ? a.style.margin.copyWithEdge({ bottom: m })
-        : Margins.only({ bottom: m });
-      b.style.margin = b.style.margin
-        ? b.style.margin.copyWithEdge({ top: m })
-        : Margins.only({ top: m });
+      const am = a.style.margin;
+      setMargin(a, am ? am.copyWithEdge({ bottom: m }) : Margins.only({ bottom: m }));
+      const bm = b.style.margin;
+      setMargin(b, bm ? bm.copyWithEdge({ top: m }) : Margins.only({ top: m }));
     }
   }
 }

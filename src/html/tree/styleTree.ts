@@ -1,7 +1,6 @@
 import { declarationsToStyle, inlineCssToStyle, parseCssRules } from '../css/declarations';
-import { attribute, type DomElement, elementsByTag, innerHtml } from '../dom/Dom';
+import { type DomElement, elementsByTag, innerHtml } from '../dom/Dom';
 import {
-  classNamesOf,
   compareSpecificity,
   type CompiledSelector,
   compileSelectorList,
@@ -30,6 +29,51 @@ function overlay(styles: readonly Style[]): Style | null {
   let out: Style | null = null;
   for (const s of styles) out = out ? out.merge(s) : s;
   return out;
+}
+
+/**
+ * `overlay` made once per list of styles: the same hits give the same object, so what is built
+ * from it can be looked up by identity.
+ */
+function overlays() {
+  const ids = new Map<Style, number>();
+  const made = new Map<string, Style | null>();
+  return (styles: readonly Style[]): Style | null => {
+    if (styles.length < 2) return styles[0] ?? null;
+    let key = '';
+    for (const s of styles) {
+      let id = ids.get(s);
+      if (id === undefined) {
+        id = ids.size;
+        ids.set(s, id);
+      }
+      key += `${id},`;
+    }
+    let out = made.get(key);
+    if (out === undefined) {
+      out = overlay(styles);
+      made.set(key, out);
+    }
+    return out;
+  };
+}
+
+/** `make(a, b)` filed under the pair of styles, made once per pair. */
+function pairs(make: (a: Style, b: Style) => Style) {
+  const outer = new Map<Style, Map<Style, Style>>();
+  return (a: Style, b: Style): Style => {
+    let inner = outer.get(a);
+    if (!inner) {
+      inner = new Map();
+      outer.set(a, inner);
+    }
+    let value = inner.get(b);
+    if (value === undefined) {
+      value = make(a, b);
+      inner.set(b, value);
+    }
+    return value;
+  };
 }
 
 /** Every element, parents before children, without recursion. */
@@ -109,11 +153,19 @@ function candidatesIn<T>(index: Map<string, T[]>, keys: readonly string[]): T[] 
 }
 
 /**
- * What simple selectors read of an element; elements alike in these match them alike. The id
- * comes last: neither a tag nor a class name holds the separator.
+ * What simple selectors read of an element; elements alike in these match them alike. The class
+ * attribute is taken as written (the same text, the same classes). The parser leaves no NUL in a
+ * name or an attribute, so the separator cannot be forged.
  */
-const signatureOf = (dom: DomElement): string =>
-  `${dom.tagName}\u0000${classNamesOf(dom).join(' ')}\u0000${attribute(dom, 'id') ?? ''}`;
+function signatureOf(dom: DomElement): string {
+  let classes = '';
+  let id = '';
+  for (const a of dom.attrs) {
+    if (a.name === 'class') classes = a.value;
+    else if (a.name === 'id') id = a.value;
+  }
+  return `${dom.tagName}\u0000${classes}\u0000${id}`;
+}
 
 /**
  * A matcher that files what it learns per tag, id and classes: the candidate selectors, and,
@@ -129,10 +181,9 @@ function cachedMatcher<T>(
     string,
     { readonly candidates: T[]; readonly simple: boolean; readonly matched: Style | null }
   >();
-  return (el: StyledElement): Style | null => {
+  return (el: StyledElement, signature: string): Style | null => {
     const dom = el.element;
     if (!dom) return match(el, []);
-    const signature = signatureOf(dom);
     let known = bySignature.get(signature);
     if (!known) {
       const candidates = candidatesIn(index, keysOf(dom));
@@ -148,6 +199,10 @@ function cachedMatcher<T>(
  * Gives every element its final style: style blocks (by specificity, then source order), then
  * "style" attributes, then the style map, then inheritance from parent to child. One walk, parents
  * before children, so a parent is final when its children inherit from it.
+ *
+ * Alike elements end up with the same style object: an element's own style is made once per
+ * starting style and matches, its final one once per parent style and own style. Later passes
+ * copy a style before changing it for one element only.
  */
 export function styleTree(
   tree: StyledElement,
@@ -155,6 +210,7 @@ export function styleTree(
   styleMap: StyleMap,
 ): StyledElement {
   const rules = sheetRules(html);
+  const ruleOverlay = overlays();
   const fromRules =
     rules.length === 0
       ? null
@@ -168,7 +224,7 @@ export function styleTree(
               if (spec) hits.push({ rule, spec });
             }
             hits.sort((a, b) => compareSpecificity(a.spec, b.spec) || a.rule.order - b.rule.order);
-            return overlay(hits.map((h) => h.rule.style));
+            return ruleOverlay(hits.map((h) => h.rule.style));
           },
         );
 
@@ -181,6 +237,7 @@ export function styleTree(
     }
   });
   const order = new Map(entries.map((e, i) => [e, i]));
+  const mapOverlay = overlays();
   const fromMap =
     entries.length === 0
       ? null
@@ -190,35 +247,69 @@ export function styleTree(
           (el, candidates) => {
             const dom = el.element;
             if (!dom)
-              return overlay(entries.filter((e) => el.name === e.selector).map((e) => e.style));
+              return mapOverlay(entries.filter((e) => el.name === e.selector).map((e) => e.style));
             const keys = new Set(keysOf(dom));
             const hits = candidates
               .filter((e) => e.compiled?.some((s) => keys.has(s.key) && s.matches(dom)))
               .sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0));
-            return overlay(hits.map((e) => e.style));
+            return mapOverlay(hits.map((e) => e.style));
           },
         );
 
-  const inline = new Map<string, Style | undefined>();
-  // parents before children, each with its parent, without recursion
-  const stack: [StyledElement, StyledElement | null][] = [[tree, null]];
-  for (let top = stack.pop(); top; top = stack.pop()) {
-    const [el, parent] = top;
-    const matched = fromRules?.(el);
-    if (matched) el.style = el.style.merge(matched);
-    const text = el.element?.attrs.find((a) => a.name === 'style')?.value;
-    if (text !== undefined) {
-      if (!inline.has(text)) inline.set(text, inlineCssToStyle(text));
-      const own = inline.get(text);
-      if (own) el.style = el.style.merge(own);
+  // what an element's DOM node (or, without one, its name) adds: text nodes share their parent's
+  const addedBy = new Map<DomElement | string, Added>();
+  const inline = new Map<string, Style | null>();
+  const added = (el: StyledElement): Added => {
+    const dom = el.element;
+    const key = dom ?? el.name;
+    let known = addedBy.get(key);
+    if (!known) {
+      const text = dom?.attrs.find((a) => a.name === 'style')?.value;
+      let own: Style | null = null;
+      if (text !== undefined) {
+        own = inline.get(text) ?? null;
+        if (!inline.has(text)) {
+          own = inlineCssToStyle(text) ?? null;
+          inline.set(text, own);
+        }
+      }
+      const signature = dom ? signatureOf(dom) : '';
+      known = {
+        rules: fromRules?.(el, signature) ?? null,
+        inline: own,
+        mapped: fromMap?.(el, signature) ?? null,
+      };
+      addedBy.set(key, known);
     }
-    const mapped = fromMap?.(el);
-    if (mapped) el.style = el.style.merge(mapped);
-    if (parent) el.style = parent.style.copyOnlyInherited(el.style);
+    return known;
+  };
+  const merged = pairs((a, b) => a.merge(b));
+  const inherited = pairs((parent, own) => parent.copyOnlyInherited(own));
+  const ownStyle = (el: StyledElement): Style => {
+    const { rules: r, inline: i, mapped: m } = added(el);
+    let style = el.style;
+    if (r) style = merged(style, r);
+    if (i) style = merged(style, i);
+    if (m) style = merged(style, m);
+    return style;
+  };
+
+  // parents before children, without recursion: a child is styled when its parent is final
+  tree.style = ownStyle(tree);
+  const stack = [tree];
+  for (let el = stack.pop(); el; el = stack.pop()) {
     for (let i = el.children.length - 1; i >= 0; i--) {
       const c = el.children[i];
-      if (c) stack.push([c, el]);
+      if (!c) continue;
+      c.style = inherited(el.style, ownStyle(c));
+      stack.push(c);
     }
   }
   return tree;
+}
+
+interface Added {
+  readonly rules: Style | null;
+  readonly inline: Style | null;
+  readonly mapped: Style | null;
 }

@@ -10,15 +10,13 @@ import {
 import type { WishlistSnapshot, WishlistSource } from './WishlistSource';
 
 const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));
-vi.mock('../helpers/Utils', () => ({
-  Utils: {
-    showToast: (text: string) => {
-      toasts.info.push(text);
-    },
-    showErrorToast: (text: string) => {
-      toasts.error.push(text);
-      return Promise.resolve();
-    },
+vi.mock('../toast/toasts', () => ({
+  showToast: (text: string) => {
+    toasts.info.push(text);
+  },
+  showErrorToast: (text: string) => {
+    toasts.error.push(text);
+    return Promise.resolve();
   },
 }));
 

@@ -3,9 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { useNavContext } from '../../foundation/router/NavContext';
 import { IconConstants } from '../../foundation/theme/IconConstants';
 import { logger } from '../../platform/logger';
-import { Utils } from '../helpers/Utils';
 import { DImage } from '../image/DImage';
 import { InkMaterial } from '../ink/InkMaterial';
+import { showErrorToast, showToast } from '../toast/toasts';
 import { WishlistKey, type WishlistSnapshot, type WishlistSource } from './WishlistSource';
 
 export const BOOKMARK_ADDED = 'Berhasil ditambahkan ke wishlist';
@@ -64,7 +64,7 @@ export function BookmarkButton({
       setPending(null);
       if (next.status === 'failed' || !awaitingConfirmation.current) return;
       awaitingConfirmation.current = false;
-      Utils.showToast(next.contentIds.includes(contentId) ? BOOKMARK_ADDED : BOOKMARK_REMOVED);
+      showToast(next.contentIds.includes(contentId) ? BOOKMARK_ADDED : BOOKMARK_REMOVED);
     };
   });
 
@@ -96,7 +96,7 @@ export function BookmarkButton({
         logger.warn('wishlist toggle failed', error);
         awaitingConfirmation.current = false;
         setPending(null);
-        void Utils.showErrorToast(BOOKMARK_FAILED);
+        void showErrorToast(BOOKMARK_FAILED);
       },
     );
   };

@@ -4,8 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { HolderScope, HolderScopeProvider } from '../../../foundation/cubit/HolderScope';
 import type { CartRepo } from '../../domain/repos/v2/CartRepo';
 import { AddCartCubit } from '../cubits/add-cart/AddCartCubit';
+import { AddCartCubitKey } from '../cubits/add-cart/AddCartCubitKey';
 import type { CartListCubit } from '../cubits/cart/CartListCubit';
-import { CartListKey } from '../cubits/cart/CartListCubit';
+import { CartListKey } from '../cubits/cart/CartListKey';
 import { CartReloadListener } from './CartReloadListener';
 
 describe('CartReloadListener', () => {
@@ -17,7 +18,7 @@ describe('CartReloadListener', () => {
     const getCartList = vi.fn(() => Promise.resolve());
     const addCart = new AddCartCubit(repo);
     const scope = new HolderScope()
-      .register(AddCartCubit, () => addCart)
+      .register(AddCartCubitKey, () => addCart)
       .register(CartListKey, () => ({ getCartList }) as unknown as CartListCubit);
     render(
       <HolderScopeProvider scope={scope}>

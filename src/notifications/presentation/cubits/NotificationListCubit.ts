@@ -1,5 +1,4 @@
 import { Cubit } from '../../../foundation/cubit/Cubit';
-import { holderKey } from '../../../foundation/cubit/HolderScope';
 import { logger } from '../../../platform/logger';
 import { NotificationEntity } from '../../domain/entities/NotificationEntity';
 import type { NotificationListUseCase } from '../../domain/usecases/NotificationListUseCase';
@@ -79,5 +78,3 @@ export class NotificationListCubit extends Cubit<NotificationListState> {
     );
   }
 }
-
-export const NotificationListKey = holderKey<NotificationListCubit>('NotificationListCubit');

@@ -13,7 +13,7 @@ import { useRouter } from '../../../../foundation/router/useRouter';
 import { RaruzEdType } from '../../../../home/domain/entities/ContentCardType';
 import { ProductCoverBox } from '../../../../home/presentation/views/product-cover-box/ProductCoverBox';
 import { share } from '../../../../platform/share';
-import { CommentCubit } from '../../../../reviews/presentation/cubits/comment/CommentCubit';
+import { CommentCubitKey } from '../../../../reviews/presentation/cubits/comment/CommentCubitKey';
 import { openCommentSheet } from '../../../../reviews/presentation/views/comment-sheet/CommentBottomSheet';
 import { ProductCommentBox } from '../../../../reviews/presentation/views/ProductCommentBox';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
@@ -54,7 +54,7 @@ export function ArticleDetailPage({ route }: PageProps) {
   const scope = useHolderScope();
   const url = route.pathParameters.url ?? '';
   const cubit = usePageCubit(createDetailCubit);
-  const comments = useHolder(CommentCubit);
+  const comments = useHolder(CommentCubitKey);
   const state = useCubit(cubit);
   const thread = useCubit(comments);
   const view = useRef<HTMLDivElement>(null);

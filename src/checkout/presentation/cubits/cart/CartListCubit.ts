@@ -1,6 +1,5 @@
 import type { CountSource } from '../../../../foundation/cubit/CountSource';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
-import { holderKey } from '../../../../foundation/cubit/HolderScope';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
 import { logger } from '../../../../platform/logger';
 import type { CartUseCase } from '../../../domain/usecases/CartUseCase';
@@ -101,5 +100,3 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
     }
   }
 }
-
-export const CartListKey = holderKey<CartListCubit>('CartListCubit');

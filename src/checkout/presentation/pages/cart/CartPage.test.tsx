@@ -11,7 +11,7 @@ import { renderPage } from '../../../../testing/renderPage';
 import { logRequests } from '../../../../testing/requestLog';
 import { createCartListCubit } from '../../../checkoutFactory';
 import { signedInAgainstBackend, signOutOfBackend } from '../../../testing/checkoutTestBed';
-import { CartListKey } from '../../cubits/cart/CartListCubit';
+import { CartListKey } from '../../cubits/cart/CartListKey';
 import { CartPage } from './CartPage';
 
 async function openCart() {

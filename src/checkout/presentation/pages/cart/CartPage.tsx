@@ -18,7 +18,7 @@ import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { CartEntity } from '../../../domain/entities/CartEntity';
 import { CartItem } from '../../../domain/entities/CartItem';
 import { orderTotals } from '../../../domain/orderTotals';
-import { CartListKey } from '../../cubits/cart/CartListCubit';
+import { CartListKey } from '../../cubits/cart/CartListKey';
 import {
   CartDeleteListSuccessState,
   CartListEmptyState,

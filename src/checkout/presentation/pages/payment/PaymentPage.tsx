@@ -20,7 +20,7 @@ import {
   type PaymentGroupEntity,
 } from '../../../domain/entities/PaymentGroupEntity';
 import { SUBSCRIPTION_TYPE } from '../../../domain/entities/SubscriptionEntities';
-import { CartListKey } from '../../cubits/cart/CartListCubit';
+import { CartListKey } from '../../cubits/cart/CartListKey';
 import { PaymentCubitKey } from '../../cubits/payment/PaymentCubitKey';
 import { PaymentStatus } from '../../cubits/payment/PaymentState';
 import { OrderItemWidget } from '../../views/OrderItemWidget';

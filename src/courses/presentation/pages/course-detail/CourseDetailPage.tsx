@@ -7,8 +7,8 @@ import { CartItem } from '../../../../checkout/domain/entities/CartItem';
 import { CreateOrderRequest } from '../../../../checkout/domain/entities/CreateOrderRequest';
 import { AddCartLoadingState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
 import { AddCartSuccessState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
-import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListCubit';
-import { InAppPaymentCubit } from '../../../../checkout/presentation/cubits/in-app-payment/InAppPaymentCubit';
+import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListKey';
+import { InAppPaymentCubitKey } from '../../../../checkout/presentation/cubits/in-app-payment/InAppPaymentCubitKey';
 import { PaymentUtils } from '../../../../checkout/presentation/cubits/in-app-payment/PaymentUtils';
 import { PaymentPageRoute } from '../../../../checkout/presentation/pages/payment/PaymentPageRoute';
 import { AddCartButton } from '../../../../checkout/presentation/views/AddCartButton';
@@ -181,7 +181,7 @@ export function CourseDetailPage({ route }: PageProps) {
   const cartList = useHolder(CartListKey);
   const state = useCubit(cubit);
   const addCartState = useCubit(addCart);
-  const inAppPayment = useHolder(InAppPaymentCubit);
+  const inAppPayment = useHolder(InAppPaymentCubitKey);
   const purchase = useRef<(() => void) | null>(null);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import type { UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
+import type { UpdaterHomeModel } from '../../../domain/v2/UpdaterHomeModel';
 import { createUpdaterRepository } from '../../../homeStartFactory';
 import { UpdaterSubmitCubit } from '../../cubits/updater/UpdaterSubmitCubit';
 import {
@@ -14,6 +15,24 @@ import logo from '../../images/logo-color.svg';
 import styles from './UpdaterHomePage.module.css';
 
 const UpdatePrompt = lazy(() => import('./UpdatePrompt'));
+
+/**
+ * The gate's repository with its version request sent now, while the start still runs: the
+ * gate's first ask reads that answer, a later one (a retry) asks again.
+ */
+export function askingAhead(repo: UpdaterRepo): UpdaterRepo {
+  let ahead: Promise<UpdaterHomeModel> | null = repo.getVersion();
+  // read (and reported) by the gate's first ask
+  ahead.catch(() => undefined);
+  return {
+    getVersion: () => {
+      const sent = ahead;
+      ahead = null;
+      return sent ?? repo.getVersion();
+    },
+    doUpdate: () => repo.doUpdate(),
+  };
+}
 
 /** What the gate shows for the version holder's state. */
 export type GateView = 'splash' | 'prompt' | 'app';

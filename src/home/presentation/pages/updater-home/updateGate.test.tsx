@@ -24,7 +24,7 @@ import {
   UpdaterVersionError,
   UpdaterVersionSuccess,
 } from '../../cubits/updater/UpdaterVersionCubit';
-import { gateView, UpdaterHomePage } from './UpdaterHomePage';
+import { askingAhead, gateView, UpdaterHomePage } from './UpdaterHomePage';
 
 function versionReply(android: string, force: boolean, note: string) {
   return http.get('*/v2/settings/version', () =>
@@ -177,5 +177,29 @@ describe('the update gate', () => {
     await screen.findByText('the app');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(store.started).toBe(1);
+  });
+
+  it('asked ahead, the gate reads the answer already sent; a retry asks again', async () => {
+    const { store, repository } = setup('1.0.0', 'noUpdate');
+    store.result = new Error('none');
+    let asks = 0;
+    const counting = {
+      getVersion: () => {
+        asks += 1;
+        return repository.getVersion();
+      },
+      doUpdate: () => repository.doUpdate(),
+    };
+    const ahead = askingAhead(counting);
+    expect(asks).toBe(1);
+    render(
+      <UpdaterHomePage repository={ahead}>
+        <p>the app</p>
+      </UpdaterHomePage>,
+    );
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(asks).toBe(1);
+    await ahead.getVersion();
+    expect(asks).toBe(2);
   });
 });

@@ -12,9 +12,9 @@ import {
   createRaruzEdPrakerjaCubit,
   createRaruzEdWebinarCubit,
 } from '../../../homeFactory';
-import { RaruzEdBootcampCubit } from '../../cubits/class-vy/RaruzEdBootcampCubit';
+import { RaruzEdBootcampCubitKey } from '../../cubits/class-vy/RaruzEdBootcampCubitKey';
 import { RaruzEdCourseCubit } from '../../cubits/class-vy/RaruzEdCourseCubit';
-import { RaruzEdPrakerjaCubit } from '../../cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdPrakerjaCubitKey } from '../../cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import { RaruzEdWebinarCubit } from '../../cubits/class-vy/RaruzEdWebinarCubit';
 import { ContentCard } from './ContentCard';
 
@@ -51,10 +51,10 @@ function setUp(onTap?: () => void) {
   });
   // No package holder here: it is skipped.
   const scope = new HolderScope()
-    .register(RaruzEdBootcampCubit, () => bootcamp)
+    .register(RaruzEdBootcampCubitKey, () => bootcamp)
     .register(RaruzEdCourseCubit, () => course)
     .register(RaruzEdWebinarCubit, () => webinar)
-    .register(RaruzEdPrakerjaCubit, () => prakerja);
+    .register(RaruzEdPrakerjaCubitKey, () => prakerja);
   const router = new AppRouter(
     [{ path: '/', name: 'HomeRoute', routes: [{ path: 'course/:url', name: 'CourseRoute' }] }],
     { initialLocation: '/' },

@@ -16,10 +16,10 @@ import { TagWrapper } from '../../../../widgets/tag-wrapper/TagWrapper';
 import { ProfilePicListWidget } from '../../../../widgets/text/ProfilePicListWidget';
 import { ContentCardType, RaruzEdType } from '../../../domain/entities/ContentCardType';
 import type { ContentV2Entity } from '../../../domain/entities/ContentV2Entity';
-import { RaruzEdBootcampCubit } from '../../cubits/class-vy/RaruzEdBootcampCubit';
+import { RaruzEdBootcampCubitKey } from '../../cubits/class-vy/RaruzEdBootcampCubitKey';
 import { RaruzEdCourseCubit } from '../../cubits/class-vy/RaruzEdCourseCubit';
 import { RaruzEdCoursePackageCubit } from '../../cubits/class-vy/RaruzEdCoursePackageCubit';
-import { RaruzEdPrakerjaCubit } from '../../cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdPrakerjaCubitKey } from '../../cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import { RaruzEdWebinarCubit } from '../../cubits/class-vy/RaruzEdWebinarCubit';
 import styles from './ContentCard.module.css';
 import { cardLink, liveStatus, uniqueKey } from './contentCardLogic';
@@ -138,11 +138,11 @@ function LiveStatusBlock({ content }: { content: ContentV2Entity }) {
 
 async function reloadClassLists(scope: ReturnType<typeof useOptionalHolderScope>) {
   const reloads: (() => Promise<void> | undefined)[] = [
-    () => scope?.maybeLookup(RaruzEdBootcampCubit)?.getBootcampList(),
+    () => scope?.maybeLookup(RaruzEdBootcampCubitKey)?.getBootcampList(),
     () => scope?.maybeLookup(RaruzEdCourseCubit)?.getCourseList(),
     () => scope?.maybeLookup(RaruzEdWebinarCubit)?.getWebinarList(),
     () => scope?.maybeLookup(RaruzEdCoursePackageCubit)?.getCoursePackageList(),
-    () => scope?.maybeLookup(RaruzEdPrakerjaCubit)?.getPrakerjaList(),
+    () => scope?.maybeLookup(RaruzEdPrakerjaCubitKey)?.getPrakerjaList(),
   ];
   for (const reload of reloads) {
     try {

@@ -6,7 +6,7 @@ import { Utils } from '../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../widgets/image/DImage';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import type { NotificationEntity } from '../../../domain/entities/NotificationEntity';
-import { NotificationListKey } from '../../cubits/NotificationListCubit';
+import { NotificationListKey } from '../../cubits/NotificationListKey';
 import styles from './NotificationPage.module.css';
 
 const PLACEHOLDER = '/assets/images/general_avatar_reviewer.png';

@@ -14,7 +14,7 @@ import { mountSession, TestSession } from '../../../../testing/TestSession';
 import { NotificationEntity } from '../../../domain/entities/NotificationEntity';
 import { createNotificationListCubit } from '../../../notificationsFactory';
 import type { NotificationListCubit } from '../../cubits/NotificationListCubit';
-import { NotificationListKey } from '../../cubits/NotificationListCubit';
+import { NotificationListKey } from '../../cubits/NotificationListKey';
 import {
   NotificationListErrorState,
   NotificationListLoadedState,

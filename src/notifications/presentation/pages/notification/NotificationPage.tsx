@@ -8,7 +8,7 @@ import { useRouter } from '../../../../foundation/router/useRouter';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
-import { NotificationListKey } from '../../cubits/NotificationListCubit';
+import { NotificationListKey } from '../../cubits/NotificationListKey';
 import { NotificationCard } from './NotificationCard';
 import styles from './NotificationPage.module.css';
 

@@ -8,7 +8,9 @@ import {
 } from '../../../../foundation/cubit/HolderScope';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
-import { type CommentActionResult, CommentCubit } from '../../cubits/comment/CommentCubit';
+import type { CommentCubit } from '../../cubits/comment/CommentCubit';
+import { type CommentActionResult } from '../../cubits/comment/CommentCubit';
+import { CommentCubitKey } from '../../cubits/comment/CommentCubitKey';
 import { ProductCommentInput } from '../ProductCommentInput';
 
 export interface AddCommentInit {
@@ -63,7 +65,7 @@ export function AddCommentBottomSheet({
 }: AddCommentInit & { onSubmit: (text: string) => void }) {
   const { t } = useTranslation();
   const scope = useHolderScope();
-  const cubit = useHolder(CommentCubit);
+  const cubit = useHolder(CommentCubitKey);
   return (
     <ProductCommentInput
       initialText={init.initialText ?? ''}

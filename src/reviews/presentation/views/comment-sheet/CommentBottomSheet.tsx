@@ -16,7 +16,7 @@ import {
 } from '../../../../widgets/popup/GeneralPopup';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import type { CommentEntity } from '../../../domain/entities/CommentEntity';
-import { CommentCubit } from '../../cubits/comment/CommentCubit';
+import { CommentCubitKey } from '../../cubits/comment/CommentCubitKey';
 import type { CommentState } from '../../cubits/comment/CommentState';
 import { useOwnPicture } from '../CommentWidget';
 import { ProductCommentField } from '../ProductCommentInput';
@@ -76,7 +76,7 @@ export function openCommentSheet(
 
 function CommentSheetTitle({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
-  const state = useCubit(useHolder(CommentCubit));
+  const state = useCubit(useHolder(CommentCubitKey));
   const total = state.data?.pageInfo?.totalResults ?? 0;
   return (
     <GeneralPopupHeader
@@ -100,7 +100,7 @@ export function CommentBottomSheet({
   autoComment: boolean;
 }) {
   const scope = useHolderScope();
-  const cubit = useHolder(CommentCubit);
+  const cubit = useHolder(CommentCubitKey);
   const state = useCubit(cubit);
   const picture = useOwnPicture();
   const [headerHidden, setHeaderHidden] = useState(false);

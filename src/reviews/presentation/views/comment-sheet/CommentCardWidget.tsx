@@ -14,7 +14,8 @@ import { GeneralDialogue } from '../../../../widgets/popup/GeneralDialogue';
 import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { GeneralPopupHeader, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
 import type { CommentEntity } from '../../../domain/entities/CommentEntity';
-import { CommentCubit } from '../../cubits/comment/CommentCubit';
+import type { CommentCubit } from '../../cubits/comment/CommentCubit';
+import { CommentCubitKey } from '../../cubits/comment/CommentCubitKey';
 import { CommentAuthorRow, CommentText, useIsOwn } from '../CommentWidget';
 import { ProductCommentActionView } from '../CommentWidget';
 import { AddCommentBottomSheet } from './AddCommentBottomSheet';
@@ -35,7 +36,7 @@ export function CommentCardWidget({
   const { t } = useTranslation();
   const own = useIsOwn(comment);
   const scope = useHolderScope();
-  const cubit = useHolder(CommentCubit);
+  const cubit = useHolder(CommentCubitKey);
   const openMenu = () => {
     void BottomSheetUtils.showFixedModalBottomSheet(
       (close) => (

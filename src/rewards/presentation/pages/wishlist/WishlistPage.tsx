@@ -5,7 +5,7 @@ import {
   AddCartFailedState,
   AddCartSuccessState,
 } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
-import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListCubit';
+import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListKey';
 import { OrderItemWidget } from '../../../../checkout/presentation/views/OrderItemWidget';
 import { CourseListPageRoute } from '../../../../courses/presentation/pages/course-list/CourseListPageRoute';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
@@ -24,7 +24,8 @@ import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
 import { createWishlistAddCartCubit } from '../../../rewardsFactory';
-import { WishlistListCubit } from '../../cubits/wishlist-list/WishlistListCubit';
+import type { WishlistListCubit } from '../../cubits/wishlist-list/WishlistListCubit';
+import { WishlistListCubitKey } from '../../cubits/wishlist-list/WishlistListCubitKey';
 import {
   WishlistDeleteListSuccessState,
   WishlistListEmptyState,
@@ -97,7 +98,7 @@ function openFilter(cubit: WishlistListCubit, t: (key: string) => string) {
 export function WishlistPage(_props: Partial<PageProps>) {
   const { t } = useTranslation();
   const nav = useNavContext();
-  const wishlist = useHolder(WishlistListCubit);
+  const wishlist = useHolder(WishlistListCubitKey);
   const addCart = usePageCubit(createWishlistAddCartCubit);
   const state = useCubit(wishlist);
   useCubit(addCart);

@@ -17,7 +17,7 @@ import {
   createTerkiniSectionCubit,
   createTopBannerCubit,
 } from '../../../../homeFactory';
-import { HomeSectionCubit } from '../../../cubits/home/HomeSectionCubit';
+import { HomeSectionCubitKey } from '../../../cubits/home/HomeSectionCubitKey';
 import { CurrentWebinarSection } from '../current-webinar/CurrentWebinarSection';
 import { BLOCK_KEYS, isOffline } from './homeTabLogic';
 import styles from './HomeTabWidget.module.css';
@@ -40,7 +40,7 @@ function useTabHolders() {
   const suggestionTabs = usePageCubit(createHomeSuggestionTabsCubit);
   const homeV2 = usePageCubit(createHomeCubitV2);
   const [shared] = useState(() => ({
-    sections: nav.scope?.maybeLookup(HomeSectionCubit) ?? createHomeSectionCubit(),
+    sections: nav.scope?.maybeLookup(HomeSectionCubitKey) ?? createHomeSectionCubit(),
     profile: nav.scope?.maybeLookup(AccountProfileKey),
   }));
   return useMemo(

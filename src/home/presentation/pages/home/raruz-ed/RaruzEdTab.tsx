@@ -22,13 +22,13 @@ import {
   createRaruzEdPrakerjaCubit,
   createRaruzEdWebinarCubit,
 } from '../../../../homeFactory';
-import { RaruzEdBootcampCubit } from '../../../cubits/class-vy/RaruzEdBootcampCubit';
+import { RaruzEdBootcampCubitKey } from '../../../cubits/class-vy/RaruzEdBootcampCubitKey';
 import * as Bootcamp from '../../../cubits/class-vy/RaruzEdBootcampState';
 import { RaruzEdCourseCubit } from '../../../cubits/class-vy/RaruzEdCourseCubit';
 import { RaruzEdCoursePackageCubit } from '../../../cubits/class-vy/RaruzEdCoursePackageCubit';
 import * as CoursePackage from '../../../cubits/class-vy/RaruzEdCoursePackageState';
 import * as Course from '../../../cubits/class-vy/RaruzEdCourseState';
-import { RaruzEdPrakerjaCubit } from '../../../cubits/class-vy/RaruzEdPrakerjaCubit';
+import { RaruzEdPrakerjaCubitKey } from '../../../cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import * as Prakerja from '../../../cubits/class-vy/RaruzEdPrakerjaState';
 import { RaruzEdWebinarCubit } from '../../../cubits/class-vy/RaruzEdWebinarCubit';
 import * as Webinar from '../../../cubits/class-vy/RaruzEdWebinarState';
@@ -65,7 +65,7 @@ const TAB_LABEL = {
 export function RaruzEdBootcampList() {
   const nav = useNavContext();
   const [holder] = useState(
-    () => nav.scope?.lookup(RaruzEdBootcampCubit) ?? createRaruzEdBootcampCubit(),
+    () => nav.scope?.lookup(RaruzEdBootcampCubitKey) ?? createRaruzEdBootcampCubit(),
   );
   return (
     <RaruzEdList
@@ -140,7 +140,7 @@ export function RaruzEdCoursePackageList() {
 export function RaruzEdPrakerjaList() {
   const nav = useNavContext();
   const [holder] = useState(
-    () => nav.scope?.lookup(RaruzEdPrakerjaCubit) ?? createRaruzEdPrakerjaCubit(),
+    () => nav.scope?.lookup(RaruzEdPrakerjaCubitKey) ?? createRaruzEdPrakerjaCubit(),
   );
   useEffect(() => {
     void holder.getPrakerjaList();
@@ -209,12 +209,12 @@ function useTabHolders() {
     const webinar = createRaruzEdWebinarCubit();
     const coursePackage = createRaruzEdCoursePackageCubit();
     const scope = new HolderScope(parent)
-      .register(RaruzEdBootcampCubit, () => bootcamp)
+      .register(RaruzEdBootcampCubitKey, () => bootcamp)
       .register(RaruzEdCourseCubit, () => course)
       .register(RaruzEdWebinarCubit, () => webinar)
       .register(RaruzEdCoursePackageCubit, () => coursePackage);
-    if (!scope.has(RaruzEdPrakerjaCubit)) {
-      scope.register(RaruzEdPrakerjaCubit, createRaruzEdPrakerjaCubit);
+    if (!scope.has(RaruzEdPrakerjaCubitKey)) {
+      scope.register(RaruzEdPrakerjaCubitKey, createRaruzEdPrakerjaCubit);
     }
     const reload = () => {
       void bootcamp.getBootcampList();

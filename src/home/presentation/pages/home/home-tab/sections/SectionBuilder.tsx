@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { createSectionContentCubit } from '../../../../../homeFactory';
-import { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
+import { HomeSectionCubitKey } from '../../../../cubits/home/HomeSectionCubitKey';
 import { HomeSectionCubitLoading } from '../../../../cubits/home/HomeSectionCubitState';
 import type { SectionContentCubitState } from '../../../../cubits/home/SectionContentCubit';
 
@@ -21,7 +21,7 @@ export function SectionBuilder({
 
   useEffect(() => {
     void holder.getSectionContents(url);
-    const sections = nav.scope?.maybeLookup(HomeSectionCubit);
+    const sections = nav.scope?.maybeLookup(HomeSectionCubitKey);
     const unsubscribe = sections?.subscribe((next) => {
       if (next instanceof HomeSectionCubitLoading) void holder.getSectionContents(url);
     });

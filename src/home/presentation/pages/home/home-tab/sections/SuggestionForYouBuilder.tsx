@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { createSuggestionForYouContentCubit } from '../../../../../homeFactory';
-import { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
+import { HomeSectionCubitKey } from '../../../../cubits/home/HomeSectionCubitKey';
 import { HomeSectionCubitLoading } from '../../../../cubits/home/HomeSectionCubitState';
 import type { SuggestionForYouContentState } from '../../suggestion-for-you/SuggestionForYouCubit';
 
@@ -21,7 +21,7 @@ export function SuggestionForYouBuilder({
 
   useEffect(() => {
     void holder.getSuggestionForYouContents(path);
-    const sections = nav.scope?.maybeLookup(HomeSectionCubit);
+    const sections = nav.scope?.maybeLookup(HomeSectionCubitKey);
     const unsubscribe = sections?.subscribe((next) => {
       if (next instanceof HomeSectionCubitLoading) void holder.getSuggestionForYouContents(path);
     });
