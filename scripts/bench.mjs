@@ -567,6 +567,11 @@ const BENCHES = [
     run: (ctx) => import('./bench-buying.mjs').then((m) => m.buying(ctx)),
     browser: true,
   },
+  {
+    name: 'home',
+    run: (ctx) => import('./bench-home.mjs').then((m) => m.home(ctx)),
+    browser: true,
+  },
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
   { name: 'pdf-viewer', run: pdfViewer, browser: true },

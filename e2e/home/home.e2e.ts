@@ -110,6 +110,37 @@ test.describe('the home shell', () => {
     await expect(page.getByTestId('home-app-bar')).toBeVisible();
   });
 
+  test('scrolled out of view the carousel keeps advancing and is back in place on return', async ({
+    page,
+    context,
+  }) => {
+    await home(page, context);
+    const dots = page.getByTestId('page-dots');
+    await expect(dots).toHaveAttribute('data-index', '0');
+    const scroller = page.getByTestId('home-tab-scroll');
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(page.getByTestId('top-banner-carousel')).not.toBeInViewport();
+    await expect(dots).toHaveAttribute('data-index', '1', { timeout: 6000 });
+    await scroller.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    // The banner the dots name is the one on screen, whole.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const index = Number(
+            document.querySelector('[data-testid="page-dots"]')?.getAttribute('data-index'),
+          );
+          const slide = document.querySelectorAll('[data-testid="top-banner-slide"]')[index];
+          const box = slide?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+        }),
+      )
+      .toBe(true);
+  });
+
   test('the category sheet, the banner pop-up and the video dialog', async ({ page, context }) => {
     await home(page, context);
     await expect(page.getByTestId('category-card')).toHaveCount(5);

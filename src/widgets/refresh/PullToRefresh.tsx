@@ -29,9 +29,9 @@ export interface PullToRefreshProps {
   refreshEnabled?: boolean;
   reverse?: boolean;
   children: ReactNode;
-  testId?: string;
-  /** Added to the scroll container's own class (an opaque background lets it scroll unpainted). */
+  /** Added to the scroll container's own class. */
   className?: string;
+  testId?: string;
 }
 
 function useStatus(controller: RefreshController) {
@@ -59,8 +59,8 @@ export function PullToRefresh({
   refreshEnabled = true,
   reverse = false,
   children,
-  testId,
   className,
+  testId,
 }: PullToRefreshProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement | null>(null);

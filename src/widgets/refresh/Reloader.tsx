@@ -8,11 +8,14 @@ export function Reloader({
   enabled,
   onRefresh,
   children,
+  className,
   testId,
 }: {
   enabled: boolean;
   onRefresh: (controller: RefreshController) => Promise<unknown>;
   children: ReactNode;
+  /** The scroll container's class. */
+  className?: string;
   testId?: string;
 }) {
   const controller = useRefreshController();
@@ -23,6 +26,7 @@ export function Reloader({
       controller={controller}
       onRefresh={() => onRefresh(controller)}
       loadEnabled={false}
+      className={className}
       testId={testId}
     >
       {children}

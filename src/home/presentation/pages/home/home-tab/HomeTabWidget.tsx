@@ -118,7 +118,7 @@ export function HomeTabWidget() {
   const tabs = suggestionState.tabs;
   return (
     <div className={styles.tab} data-testid="home-tab">
-      <Reloader enabled onRefresh={pull} testId="home-tab-scroll">
+      <Reloader enabled onRefresh={pull} className={styles.scroller} testId="home-tab-scroll">
         <div className={styles.column}>
           <CurrentWebinarSection
             holder={holders.currentWebinar}

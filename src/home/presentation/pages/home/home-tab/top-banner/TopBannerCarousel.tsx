@@ -46,6 +46,8 @@ export default function TopBannerCarousel({
   const [held, setHeld] = useState(false);
   const root = useRef<HTMLDivElement | null>(null);
   const active = usePageActive();
+  // Scrolled out of view it still advances, but jumps: no slide animation nobody sees.
+  const inView = useRef(true);
   const latestOnPage = useRef(onPage);
   useEffect(() => {
     latestOnPage.current = onPage;
@@ -63,12 +65,24 @@ export default function TopBannerCarousel({
   }, [embla]);
 
   useEffect(() => {
+    const element = root.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) inView.current = entry.isIntersecting;
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+
+  useEffect(() => {
     // Covered by another page it has no timer: a check every 3 s would cost the page on top.
     if (!embla || loading || held || !active) return;
     const timer = setInterval(() => {
       // Only while it is seen: a hidden tab has no box, a covered page keeps its box hidden.
       if (!onScreen(root.current) || document.hidden) return;
-      embla.scrollNext();
+      embla.scrollNext(!inView.current);
     }, ADVANCE_MS);
     return () => {
       clearInterval(timer);
