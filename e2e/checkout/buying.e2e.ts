@@ -148,6 +148,10 @@ test.describe('buying from the cart', () => {
     await page.getByTestId('pay-button').click();
     await waitingOrderId(page);
     await expect(page.getByText(/^VY\d{10}$/)).toBeVisible();
+    // Every read of the page answered (a request still in flight would time out in the jump):
+    // the countdown runs and the instructions are there.
+    await expect(page.getByTestId('waiting-page').getByRole('timer')).toBeVisible();
+    await expect(page.getByText('Di kasir gerai')).toBeVisible();
     await page.clock.fastForward('24:00:00');
     await expect(page.getByTestId('payment-failed-page')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/failed.png` });

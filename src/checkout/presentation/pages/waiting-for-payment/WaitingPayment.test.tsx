@@ -147,6 +147,19 @@ describe('the waiting page order', () => {
     expect(backend.settled).toEqual(settled);
   });
 
+  it('a read that finds the payment run out or failed ends as failed, once', async () => {
+    const backend = fakeBackend({ status: 3, paymentStatus: 1, amount: 1000, expiresIn: 60 * S });
+    await backend.cubit.init(5021);
+    expect(backend.settled).toEqual([]);
+    // back in front after the expiry: the order now reads as failed, with no countdown left
+    backend.current.paymentStatus = 3;
+    backend.current.status = 10;
+    await backend.cubit.init(5021);
+    await backend.cubit.init(5021);
+    expect(backend.settled).toEqual([false]);
+    expect(backend.cubit.isCounting).toBe(false);
+  });
+
   it.each([
     ['unpaid at the end: failed', 1, [false]],
     ['paid meanwhile: success', 2, [true]],

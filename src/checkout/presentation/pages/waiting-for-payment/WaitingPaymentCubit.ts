@@ -94,6 +94,7 @@ export class WaitingPaymentCubit extends Cubit<WaitingPaymentState> {
     }
     this.emit(new WaitingPaymentSuccessState());
     this.settleIfPaid();
+    this.settleIfFailed();
   }
 
   /** Read once while the page lives; an empty list is asked for again at the next read. */
@@ -144,6 +145,18 @@ export class WaitingPaymentCubit extends Cubit<WaitingPaymentState> {
 
   private settleIfPaid(): void {
     if (this.isPaid) this.settle(true);
+  }
+
+  /**
+   * A read that finds the payment neither pending nor paid (it ran out or failed, say on a
+   * return to the foreground) ends the page as failed: the countdown that would have ended it
+   * is drawn only while the payment is pending.
+   */
+  private settleIfFailed(): void {
+    const status = this.order?.paymentResult?.status ?? null;
+    if (status !== null && status !== PAYMENT_PENDING && status !== PAYMENT_PAID && !this.isPaid) {
+      this.settle(false);
+    }
   }
 
   private settle(paid: boolean): void {
