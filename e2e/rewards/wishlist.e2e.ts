@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { ownDataSet } from '../account/fixtures';
 import { openSection } from '../home/fixtures';
@@ -62,6 +62,16 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   await expect(page).toHaveURL(/\/course/);
 });
 
+/**
+ * The toast lies over the header's back button while it shows, and holds while a pointer rests on
+ * it: the pointer leaves it and the back button is tapped once it has gone, as a user would.
+ */
+async function backOnceToastGone(page: Page) {
+  await page.mouse.move(195, 600);
+  await expect(page.locator('[data-toast]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+}
+
 test('the cart and the wishlist move products to each other; the shell counts follow', async ({
   page,
   context,
@@ -79,7 +89,7 @@ test('the cart and the wishlist move products to each other; the shell counts fo
     .getByRole('button', { name: 'Simpan ke wishlist' })
     .click();
   await expect(page.getByText('Berhasil dipindahkan ke wishlist')).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await backOnceToastGone(page);
   await expect(wishBadge).toHaveText('5');
   await expect(cartBadge).toHaveText('3');
 
@@ -92,7 +102,7 @@ test('the cart and the wishlist move products to each other; the shell counts fo
     .click();
   await expect(page.getByText('Berhasil memindahkan ke keranjang')).toBeVisible();
   await expect(page.getByTestId('wishlist-list').locator('li')).toHaveCount(4);
-  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await backOnceToastGone(page);
   await expect(wishBadge).toHaveText('4');
   await expect(cartBadge).toHaveText('4');
 });
