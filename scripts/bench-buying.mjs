@@ -1,7 +1,7 @@
 /* global document, MutationObserver, requestAnimationFrame */
 // The buying benchmarks on the production build, CPU /4: select all and scroll over 100 cart
 // lines (longest task) and the waiting page's countdown tick with ten products (scripting per tick).
-const CPU_SLOWDOWN = 4;
+import { CPU_SLOWDOWN, median, signIn } from './bench-common.mjs';
 const ROUNDS = 3;
 const LINES = 100;
 const FINGER_STEP_PX = 50;
@@ -9,13 +9,6 @@ const TICK_PRODUCTS = 10;
 const TICKS = 5;
 const LONG_TASK_MS = 50;
 const TICK_MS = 4;
-const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** A signed-in page on a data set of its own, so a bought line leaves no other run short. */
 async function signedInPage(browser, origin, run) {
@@ -33,11 +26,7 @@ async function signedInPage(browser, origin, run) {
     },
   ]);
   const page = await context.newPage();
-  await page.goto(`${origin}/login?isLoginWithPassword=true`);
-  await page.getByTestId('login-email').last().fill(LEARNER.email);
-  await page.getByTestId('login-password').last().fill(LEARNER.password);
-  await page.getByTestId('login-submit').last().click();
-  await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
+  await signIn(page, origin);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -2,19 +2,13 @@
 // The signed-in home on the production build, CPU /4: the start with a stored session until the
 // home tab is on screen (and how long the update gate held it), and the longest task while the
 // home tab is scrolled from top to bottom in small steps, one per frame, as a finger drags it.
-const CPU_SLOWDOWN = 4;
+import { CPU_SLOWDOWN, median, signIn } from './bench-common.mjs';
 const START_RUNS = 5;
 const SCROLL_ROUNDS = 3;
 /** Pixels per frame: a steady drag of about a screen per half second at 60 frames a second. */
 const SCROLL_STEP = 30;
 const LONG_TASK_MS = 50;
-const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const runs = (values) => `[${values.map((v) => v.toFixed(0)).join(' ')}]`;
 
 /** A context with a stored session of the learner, on a data set of its own. */
@@ -33,11 +27,7 @@ async function signedInContext(browser, origin) {
     },
   ]);
   const page = await context.newPage();
-  await page.goto(`${origin}/login?isLoginWithPassword=true`);
-  await page.getByTestId('login-email').last().fill(LEARNER.email);
-  await page.getByTestId('login-password').last().fill(LEARNER.password);
-  await page.getByTestId('login-submit').last().click();
-  await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
+  await signIn(page, origin);
   await page.close();
   return context;
 }

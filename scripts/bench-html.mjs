@@ -10,6 +10,7 @@ import { extname, join, normalize } from 'node:path';
 
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { median } from './bench-common.mjs';
 
 const RUNS = 10;
 const INPUT_BYTES = 200 * 1024;
@@ -20,12 +21,6 @@ const TYPES = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 /** A static server over the built page and the fixture images. */

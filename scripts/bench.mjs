@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build as viteBuild } from 'vite';
+import { CPU_SLOWDOWN, LEARNER, median, signIn } from './bench-common.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BLANK_PORT = PORT + 1;
@@ -21,7 +22,6 @@ const BLANK_ORIGIN = `https://localhost:${BLANK_PORT}`;
 // BENCH_DIST measures another build of the app (one made with --manifest --sourcemap hidden)
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const VIEWPORT = { width: 390, height: 900 };
-const CPU_SLOWDOWN = 4;
 // the signed-out welcome page; the signed-in first screen also carries the home shell and tab
 const JS_BUDGET_KB = 130;
 const HOME_JS_BUDGET_KB = 170;
@@ -32,14 +32,8 @@ const PUSH_RUNS = 3;
 const LONG_TASK_MS = 100;
 const NEW_DEPENDENCY_KB = 10;
 const DEPENDENCY_BASELINE = 'scripts/bench-dependencies.json';
-const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
 
 const kb = (bytes) => bytes / 1024;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -209,11 +203,7 @@ async function loadOnce(context, origin, path = '/') {
 async function signedInContext(browser) {
   const context = await newContext(browser);
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}/login?isLoginWithPassword=true`);
-  await page.getByTestId('login-email').last().fill(LEARNER.email);
-  await page.getByTestId('login-password').last().fill(LEARNER.password);
-  await page.getByTestId('login-submit').last().click();
-  await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
+  await signIn(page, ORIGIN);
   await page.close();
   return context;
 }

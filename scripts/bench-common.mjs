@@ -1,0 +1,18 @@
+// What the benchmarks share: the slowdown, the seed's learner and how a run's figures are read.
+export const CPU_SLOWDOWN = 4;
+export const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Signs the learner in through the password form of `page`; resolves on the home address. */
+export async function signIn(page, origin) {
+  await page.goto(`${origin}/login?isLoginWithPassword=true`);
+  await page.getByTestId('login-email').last().fill(LEARNER.email);
+  await page.getByTestId('login-password').last().fill(LEARNER.password);
+  await page.getByTestId('login-submit').last().click();
+  await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
+}
