@@ -78,9 +78,9 @@ export function preloadFirstPage(): void {
     if (WelcomePageRoute.route.page) preloadPage(WelcomePageRoute.route.page);
   } else if (signedIn && path === '/' && HomePageRoute.route.page) {
     preloadPage(HomePageRoute.route.page);
-    // the home page shows once the holders' code is there: it loads beside the page's
+    // the home page shows once the code of the holders it reads is there: it loads beside the page's
     startScope ??= createAppHolders();
-    void startScope.preload();
+    void startScope.preload({ deferred: false });
   }
 }
 

@@ -9,12 +9,25 @@ import {
   EditProfileLoading,
   EditProfileSuccess,
 } from '../account/presentation/cubits/edit-profile/EditProfileState';
+import { CartListKey } from '../checkout/presentation/cubits/cart/CartListKey';
+import { InAppPaymentCubitKey } from '../checkout/presentation/cubits/in-app-payment/InAppPaymentCubitKey';
+import { PaymentCubitKey } from '../checkout/presentation/cubits/payment/PaymentCubitKey';
+import {
+  CartCountKey,
+  NotificationCountKey,
+  WishlistCountKey,
+} from '../foundation/cubit/CountSource';
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import { SessionKey } from '../foundation/session/SessionKey';
+import { RaruzEdBootcampCubitKey } from '../home/presentation/cubits/class-vy/RaruzEdBootcampCubitKey';
+import { HomeSectionCubitKey } from '../home/presentation/cubits/home/HomeSectionCubitKey';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
+import { CommentCubitKey } from '../reviews/presentation/cubits/comment/CommentCubitKey';
+import { PointVyCubitKey } from '../rewards/presentation/cubits/point-vy/PointVyCubitKey';
 import { loadTestEnvironment } from '../testing/testEnvironment';
+import { WishlistKey } from '../widgets/bookmark/WishlistSource';
 import { createAppHolders } from './appHolders';
 
 beforeEach(async () => {
@@ -48,5 +61,32 @@ describe('the app-wide holders', () => {
     profile.emit(new EditProfileSuccess());
     session.logout();
     expect(profile.state).toBeInstanceOf(EditProfileLoading);
+  });
+
+  it('load for a first page what the home draws (its tab, badges and bookmarks), not the rest', async () => {
+    const scope = createAppHolders();
+    await scope.preload({ deferred: false });
+    const found = (key: HolderKey<unknown>) => {
+      try {
+        return scope.lookup(key) !== undefined;
+      } catch (error) {
+        if (error instanceof Promise) return false;
+        throw error;
+      }
+    };
+    const drawn = [
+      CartListKey,
+      CartCountKey,
+      WishlistKey,
+      WishlistCountKey,
+      NotificationCountKey,
+      HomeSectionCubitKey,
+      RaruzEdBootcampCubitKey,
+    ];
+    expect(drawn.filter((key) => !found(key)).map((key) => key.name)).toEqual([]);
+    const later = [PaymentCubitKey, InAppPaymentCubitKey, CommentCubitKey, PointVyCubitKey];
+    expect(later.filter(found).map((key) => key.name)).toEqual([]);
+    await scope.preload();
+    expect(later.filter((key) => !found(key)).map((key) => key.name)).toEqual([]);
   });
 });

@@ -121,6 +121,8 @@ export function createAppHolders(): HolderScope {
   const checkout = () => import('../checkout/checkoutFactory');
   const home = () => import('../home/homeFactory');
   const rewards = () => import('../rewards/rewardsFactory');
+  // what no first page reads loads after it (the home's badges read only the lists)
+  const later = { deferred: true };
   // the start registers it; tests that skip the start get one of their own
   const client = () =>
     locator.isRegistered(ApiService) ? locator.get(ApiService) : new ApiService();
@@ -128,8 +130,10 @@ export function createAppHolders(): HolderScope {
     locator.singleton(CartRepoKey, () => m.createV2CartRepo(client()));
   return (
     new HolderScope()
-      .registerLazy(AddCartCubitKey, () =>
-        checkout().then((m) => () => m.createAddCartCubit(cartRepo(m))),
+      .registerLazy(
+        AddCartCubitKey,
+        () => checkout().then((m) => () => m.createAddCartCubit(cartRepo(m))),
+        later,
       )
       .register(AppCubit, createAppCubit)
       .register(AppStatusKey, (scope) => {
@@ -148,13 +152,19 @@ export function createAppHolders(): HolderScope {
       // into the first screen.
       .register(SearchHistoryCubit, () => new SearchHistoryCubit())
       .registerLazy(HomeSectionCubitKey, () => home().then((m) => m.createHomeSectionCubit))
-      .registerLazy(PaymentCubitKey, () => checkout().then((m) => m.createPaymentCubit))
+      .registerLazy(PaymentCubitKey, () => checkout().then((m) => m.createPaymentCubit), later)
       // The voucher chooser hands its choice to the checkout through this interface.
       .alias(VoucherCheckoutKey, PaymentCubitKey)
-      .registerLazy(CartListKey, () => checkout().then((m) => m.createCartListCubit))
+      .registerLazy(CartListKey, () =>
+        Promise.all([import('../checkout/cartListFactory'), home()]).then(
+          ([m, products]) =>
+            () =>
+              m.createCartList(products.createContentUseCase()),
+        ),
+      )
       .alias(CartCountKey, CartListKey)
       .registerLazy(WishlistListCubitKey, () =>
-        Promise.all([rewards(), home()]).then(
+        Promise.all([import('../rewards/wishlistListFactory'), home()]).then(
           ([m, products]) =>
             () =>
               m.createWishlistListCubit(
@@ -171,29 +181,41 @@ export function createAppHolders(): HolderScope {
       .register(HomeCubit, () => new HomeCubit())
       .alias(HomeTabKey, HomeCubit)
       // Store purchases: listened to by product pages, idle where the platform has no store.
-      .registerLazy(InAppPaymentCubitKey, () => checkout().then((m) => m.createInAppPaymentCubit))
+      .registerLazy(
+        InAppPaymentCubitKey,
+        () => checkout().then((m) => m.createInAppPaymentCubit),
+        later,
+      )
       // The learner's bootcamps and Prakerja classes, not loaded until someone asks.
       .registerLazy(RaruzEdBootcampCubitKey, () => home().then((m) => m.createRaruzEdBootcampCubit))
       .registerLazy(RaruzEdPrakerjaCubitKey, () => home().then((m) => m.createRaruzEdPrakerjaCubit))
       // The comment thread of the content opened last, shared by its page and sheets.
-      .registerLazy(CommentCubitKey, () =>
-        import('../reviews/reviewsFactory').then((m) => m.createCommentCubit),
+      .registerLazy(
+        CommentCubitKey,
+        () => import('../reviews/reviewsFactory').then((m) => m.createCommentCubit),
+        later,
       )
       // Looked up by the voucher detail; nothing loads through it.
-      .registerLazy(PointVyCubitKey, () => rewards().then((m) => m.createPointVyCubit))
-      .registerLazy(PromoTermCubitKey, () =>
-        rewards().then(
-          (m) => () =>
-            m.createPromoTermCubit(
-              locator.singleton(PromoTermRepoKey, () => m.createPromoTermRepo(client())),
-            ),
-        ),
+      .registerLazy(PointVyCubitKey, () => rewards().then((m) => m.createPointVyCubit), later)
+      .registerLazy(
+        PromoTermCubitKey,
+        () =>
+          rewards().then(
+            (m) => () =>
+              m.createPromoTermCubit(
+                locator.singleton(PromoTermRepoKey, () => m.createPromoTermRepo(client())),
+              ),
+          ),
+        later,
       )
       // Pages reach the checkout's voucher repository through their scope.
-      .registerLazy(VoucherRepoKey, () =>
-        rewards().then(
-          (m) => () => locator.singleton(VoucherRepoKey, () => m.createVoucherRepo(client())),
-        ),
+      .registerLazy(
+        VoucherRepoKey,
+        () =>
+          rewards().then(
+            (m) => () => locator.singleton(VoucherRepoKey, () => m.createVoucherRepo(client())),
+          ),
+        later,
       )
   );
 }

@@ -2,8 +2,8 @@ import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { createContentUseCase } from '../home/homeFactory';
 import { network } from '../platform/network';
+import { createCartList } from './cartListFactory';
 import { AddCartRepoImpl } from './data/repos/AddCartRepoImpl';
-import { CartRepoImpl } from './data/repos/CartRepoImpl';
 import { InAppRepoImpl } from './data/repos/InAppRepoImpl';
 import { PaymentRepositoryImpl } from './data/repos/PaymentRepositoryImpl';
 import { SubscriptionRepoImpl } from './data/repos/SubscriptionRepoImpl';
@@ -11,14 +11,12 @@ import { TransactionRepoImpl } from './data/repos/TransactionRepoImpl';
 import { CartRepoImpl as V2CartRepoImpl } from './data/repos/v2/CartRepoImpl';
 import type { CartRepo as V2CartRepo } from './domain/repos/v2/CartRepo';
 import { AddCartUseCase } from './domain/usecases/AddCartUseCase';
-import { CartUseCase } from './domain/usecases/CartUseCase';
 import { InAppPaymentUseCase } from './domain/usecases/InAppPaymentUseCase';
 import { PaymentUsecase } from './domain/usecases/PaymentUsecase';
 import { SubscriptionUseCase } from './domain/usecases/SubscriptionUseCase';
 import { TransactionUseCase } from './domain/usecases/TransactionUseCase';
 import { AddCartCubit } from './presentation/cubits/add-cart/AddCartCubit';
 import { AddCartCubit as PageAddCartCubit } from './presentation/cubits/add-cart/PageAddCartCubit';
-import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
 import { InAppPaymentCubit } from './presentation/cubits/in-app-payment/InAppPaymentCubit';
 import { PaymentCubit } from './presentation/cubits/payment/PaymentCubit';
 import { SubscriptionDetailCubit } from './presentation/pages/subscription/SubscriptionDetailCubit';
@@ -35,8 +33,7 @@ const paymentUsecase = () => new PaymentUsecase(new PaymentRepositoryImpl(new Ap
 export const createV2CartRepo = (api: ApiService = new ApiService()): V2CartRepo =>
   new V2CartRepoImpl(api);
 
-export const createCartListCubit = () =>
-  new CartListCubit(new CartUseCase(new CartRepoImpl(new ApiV2())), createContentUseCase());
+export const createCartListCubit = () => createCartList(createContentUseCase());
 
 export const createAddCartCubit = (repo: V2CartRepo) => new AddCartCubit(repo);
 

@@ -1,22 +1,18 @@
 import { createPageAddCartCubit } from '../checkout/checkoutFactory';
 import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import type { ContentRepo } from '../home/domain/repos/v1/ContentRepo';
 import { PointVyRepoImpl } from './data/repos/PointVyRepoImpl';
 import { PromoTermRepoImpl as PromoTermsRepoImpl } from './data/repos/PromoTermRepoImpl';
 import { PromoTermRepoImpl } from './data/repos/v2/PromoTermRepoImpl';
 import { VoucherRepoImpl as V2VoucherRepoImpl } from './data/repos/v2/VoucherRepoImpl';
 import { VoucherRepoImpl } from './data/repos/VoucherRepoImpl';
-import { WishlisVyRepoImpl } from './data/repos/WishlisVyRepoImpl';
 import type { PromoTermRepo } from './domain/repos/v2/PromoTermRepo';
 import type { VoucherRepo } from './domain/repos/v2/VoucherRepo';
 import { PointVyUseCase } from './domain/usecases/PointVyUseCase';
 import { PromoTermsUseCase } from './domain/usecases/PromoTermsUseCase';
 import { VoucherVyUseCase } from './domain/usecases/VoucherVyUseCase';
-import { WishlistUseCase } from './domain/usecases/WishlistUseCase';
 import { PointVyCubit } from './presentation/cubits/point-vy/PointVyCubit';
 import { PromoTermCubit } from './presentation/cubits/promo-term/PromoTermCubit';
-import { WishlistListCubit } from './presentation/cubits/wishlist-list/WishlistListCubit';
 import { UseVoucherCubit } from './presentation/pages/use-voucher/UseVoucherCubit';
 import { ValidateVoucherCubit } from './presentation/pages/use-voucher/ValidateVoucherCubit';
 import { VoucherDetailCubit } from './presentation/pages/voucher-detail/VoucherDetailCubit';
@@ -37,9 +33,7 @@ export const createPromoTermsCubit = () =>
   new PromoTermsCubit(new PromoTermsUseCase(new PromoTermsRepoImpl(new ApiV2())));
 export const createPromoTermCubit = (repo: PromoTermRepo) => new PromoTermCubit(repo);
 
-/** `contentRepo` is the older product repository the locator holds (its per-product toggle). */
-export const createWishlistListCubit = (contentRepo: Pick<ContentRepo, 'toggleWishlist'>) =>
-  new WishlistListCubit(new WishlistUseCase(new WishlisVyRepoImpl(new ApiV2())), contentRepo);
+export { createWishlistListCubit } from './wishlistListFactory';
 
 /** The locator's checkout voucher and promotion-terms repositories over its `ApiService`. */
 export const createVoucherRepo = (api: ApiService): VoucherRepo => new V2VoucherRepoImpl(api);

@@ -113,6 +113,33 @@ describe('lazy holders', () => {
     expect(() => scope.lookup(other)).toThrow('chunk failed');
   });
 
+  it('preload({ deferred: false }) leaves the deferred holders for later; preload() loads them', async () => {
+    const first = deferredFactory();
+    const later = deferredFactory();
+    const other = holderKey<Counter>('Other');
+    const scope = new HolderScope()
+      .registerLazy(CounterKey, first.load)
+      .registerLazy(other, later.load, { deferred: true });
+    const done = scope.preload({ deferred: false });
+    first.arrive();
+    await done;
+    expect(scope.lookup(CounterKey).start).toBe(7);
+    expect(later.load).not.toHaveBeenCalled();
+    const all = scope.preload();
+    expect(later.load).toHaveBeenCalledTimes(1);
+    later.arrive();
+    await all;
+    expect(scope.lookup(other).start).toBe(7);
+  });
+
+  it('a deferred holder is still loaded by its first lookup', async () => {
+    const later = deferredFactory();
+    const scope = new HolderScope().registerLazy(CounterKey, later.load, { deferred: true });
+    const ready = scope.ready(CounterKey);
+    later.arrive();
+    expect((await ready).start).toBe(7);
+  });
+
   it('a view that asks for a lazy holder suspends, then shows it', async () => {
     const code = deferredFactory();
     const scope = new HolderScope().registerLazy(CounterKey, code.load);

@@ -17,6 +17,14 @@ export function holderKey<T>(name: string): HolderToken<T> {
 /** Makes a holder; a lazy registration loads it with its subsystem's code. */
 export type HolderFactory<T> = (scope: HolderScope) => T;
 
+export interface LazyHolderOptions {
+  /**
+   * No first page reads it: its code is not part of the first screen and loads with the pages
+   * after it (`preload({ deferred: false })` leaves it out).
+   */
+  readonly deferred?: boolean;
+}
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' &&
   value !== null &&
@@ -36,12 +44,14 @@ export class HolderScope {
 
   private readonly factories = new Map<HolderKey<unknown>, () => unknown>();
   private readonly loaders = new Map<HolderKey<unknown>, () => Promise<void>>();
+  private readonly deferred = new Set<HolderKey<unknown>>();
   private readonly instances = new Map<HolderKey<unknown>, unknown>();
   private readonly order: HolderKey<unknown>[] = [];
 
   register<T>(key: HolderKey<T>, factory: HolderFactory<T>): this {
     if (!this.factories.has(key) && !this.loaders.has(key)) this.order.push(key);
     this.loaders.delete(key);
+    this.deferred.delete(key);
     this.factories.set(key, () => factory(this));
     return this;
   }
@@ -51,9 +61,15 @@ export class HolderScope {
    * start's chunks: `registerLazy(CartListKey, () => import('../checkout/checkoutFactory')
    * .then((m) => m.createCartListCubit))`.
    */
-  registerLazy<T>(key: HolderKey<T>, load: () => Promise<HolderFactory<T>>): this {
+  registerLazy<T>(
+    key: HolderKey<T>,
+    load: () => Promise<HolderFactory<T>>,
+    options: LazyHolderOptions = {},
+  ): this {
     if (!this.factories.has(key) && !this.loaders.has(key)) this.order.push(key);
     this.factories.delete(key);
+    if (options.deferred) this.deferred.add(key);
+    else this.deferred.delete(key);
     let loading: Promise<void> | null = null;
     let failure: { error: unknown } | null = null;
     this.loaders.set(key, () => {
@@ -122,16 +138,21 @@ export class HolderScope {
     }
   }
 
-  /** Loads the code of every lazy holder (after start, so later lookups find it at once). */
-  async preload(): Promise<void> {
+  /**
+   * Loads the code of every lazy holder (after start, so later lookups find it at once);
+   * `deferred: false` loads only what a first page may read.
+   */
+  async preload({ deferred = true }: { deferred?: boolean } = {}): Promise<void> {
     await Promise.all(
-      [...this.loaders.values()].map(async (load) => {
-        try {
-          await load();
-        } catch {
-          // looked up later, the holder reports its own failure
-        }
-      }),
+      [...this.loaders]
+        .filter(([key]) => deferred || !this.deferred.has(key))
+        .map(async ([, load]) => {
+          try {
+            await load();
+          } catch {
+            // looked up later, the holder reports its own failure
+          }
+        }),
     );
   }
 

@@ -1,4 +1,5 @@
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns';
+import { enUS, id } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
 
 import { dateReader, formatDateTime, getTimeAgo, timeReader } from './dateTexts';
@@ -98,5 +99,37 @@ describe('formatDateTime', () => {
     ['bukan tanggal', undefined, 'bukan tanggal'],
   ])('%s', (text, locale, expected) => {
     expect(formatDateTime(text, locale)).toBe(expected);
+  });
+});
+
+describe('long dates read as date-fns writes them', () => {
+  const year = (date: Date) => {
+    const y = date.getFullYear();
+    return y > 9999 ? `+${String(y).padStart(6, '0')}` : String(y).padStart(4, '0');
+  };
+  const iso = (date: Date) =>
+    `${year(date)}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}T10:00:00`;
+  const months = Array.from(
+    { length: 12 },
+    (_, month) => new Date(2024, month, month % 2 ? 9 : 28),
+  );
+  const years = [999, 10_000, 1].map((year) => {
+    const date = new Date(2000, 6, 1);
+    date.setFullYear(year);
+    return date;
+  });
+
+  it.each([...months, ...years].map((date) => [iso(date), date] as const))('%s', (text, date) => {
+    expect(formatDateTime(text)).toBe(format(date, 'd MMMM yyyy', { locale: id }));
+    expect(formatDateTime(text, enUS)).toBe(format(date, 'd MMMM yyyy', { locale: enUS }));
+    const now = new Date(date.getTime() + 40 * 86_400_000);
+    expect(getTimeAgo(date, now)).toBe(format(date, 'dd MMMM y', { locale: id }));
+  });
+
+  it('counts years before the first in the era before it', () => {
+    const date = new Date(2000, 0, 3);
+    date.setFullYear(-5);
+    const now = new Date(date.getTime() + 40 * 86_400_000);
+    expect(getTimeAgo(date, now)).toBe(format(date, 'dd MMMM y', { locale: id }));
   });
 });

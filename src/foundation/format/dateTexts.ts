@@ -1,5 +1,4 @@
-import { format, isValid, type Locale, parseISO } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { isValid, type Locale, type Month, parseISO } from 'date-fns';
 
 import { tr } from '../i18n/i18n';
 
@@ -89,6 +88,41 @@ export function timeReader(text: string, now: Date = new Date()): string {
   return `${monthName(date)} ${ordinal(date.getDate())}, ${date.getFullYear()}${BAR}${time}`;
 }
 
+// The Indonesian month names, as date-fns's "id" locale writes them: a long date is drawn on the
+// first screens, and date-fns's formatter with that locale would be most of their date code.
+const ID_MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+/**
+ * `date` as date-fns's `format` writes the pattern "d MMMM yyyy" (`padDay`: "dd MMMM yyyy";
+ * `padYear` false: "... y") in `locale`, Indonesian when none is given.
+ */
+function longDate(
+  date: Date,
+  { locale, padDay, padYear }: { locale?: Locale; padDay: boolean; padYear: boolean },
+): string {
+  const day = String(date.getDate());
+  const month = locale
+    ? locale.localize.month(date.getMonth() as Month, { width: 'wide', context: 'formatting' })
+    : (ID_MONTHS[date.getMonth()] ?? '');
+  // years before 1 are counted in the era before them, as date-fns does
+  const signed = date.getFullYear();
+  const year = String(signed > 0 ? signed : 1 - signed);
+  return `${padDay ? day.padStart(2, '0') : day} ${month} ${padYear ? year.padStart(4, '0') : year}`;
+}
+
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -99,7 +133,7 @@ export function getTimeAgo(date: Date | string, now: Date = new Date()): string 
   if (!value || !isValid(value)) return typeof date === 'string' ? date : '';
   const diff = now.getTime() - value.getTime();
   const days = Math.floor(diff / DAY);
-  if (days > 30) return format(value, 'dd MMMM y', { locale: id });
+  if (days > 30) return longDate(value, { padDay: true, padYear: false });
   if (days === 30) return tr('month_ago', { count: Math.floor(days / 30) });
   if (days >= 1) return tr('day_ago', { count: days });
   const hours = Math.floor(diff / HOUR);
@@ -110,12 +144,12 @@ export function getTimeAgo(date: Date | string, now: Date = new Date()): string 
 }
 
 /** "5 Maret 2024" (pattern "d MMMM yyyy"); the text itself when it is no date. */
-export function formatDateTime(text: string, locale: Locale = id): string {
+export function formatDateTime(text: string, locale?: Locale): string {
   if (text === '') return '';
   const date = parseDateTime(text);
   if (!date) return text;
   try {
-    return format(date, 'd MMMM yyyy', { locale });
+    return longDate(date, { locale, padDay: false, padYear: true });
   } catch {
     return text;
   }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   type HolderFactory,
@@ -152,5 +152,63 @@ describe('RouterView', () => {
     });
     expect(await screen.findByText('Heavy: 0')).toBeTruthy();
     expect(scope.lookup(Later).name).toBe('later');
+  });
+
+  it('shows the first page without the deferred holders, a page after it only with them', async () => {
+    const gate = <T,>() => {
+      let open: (factory: HolderFactory<T>) => void = () => undefined;
+      const load = vi.fn(
+        () =>
+          new Promise<HolderFactory<T>>((resolve) => {
+            open = resolve;
+          }),
+      );
+      return {
+        load,
+        open: (factory: HolderFactory<T>) => {
+          open(factory);
+        },
+      };
+    };
+    const Now = holderKey<string>('Now');
+    const Later = holderKey<string>('Later');
+    const now = gate<string>();
+    const later = gate<string>();
+    const scope = new HolderScope()
+      .registerLazy(Now, now.load)
+      .registerLazy(Later, later.load, { deferred: true });
+    const router = new AppRouter([
+      { path: '/', name: 'First', page: counter },
+      { path: '/next', name: 'Next', page: counter },
+    ]);
+    await act(async () => {
+      render(
+        <HolderScopeProvider scope={scope}>
+          <RouterView router={router} browserHistory={false} />
+        </HolderScopeProvider>,
+      );
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('First: 0')).toBeNull();
+    await act(async () => {
+      now.open(() => 'now');
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('First: 0')).toBeTruthy();
+    expect(later.load).not.toHaveBeenCalled();
+
+    act(() => {
+      void router.push('/next');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(later.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Next: 0')).toBeNull();
+    await act(async () => {
+      later.open(() => 'later');
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Next: 0')).toBeTruthy();
+    // the first page stayed as it was while the next one waited
+    expect(screen.getByText('First: 0', { exact: true })).toBeTruthy();
   });
 });

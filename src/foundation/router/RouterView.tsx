@@ -42,14 +42,19 @@ function loadPage(loader: Loader): Promise<PageComponent> {
   return load;
 }
 
-// One wait per scope for the code of its lazily registered holders.
+// One wait per scope for the code of its lazily registered holders, and one for the first page
+// it shows, which leaves out the deferred ones: they are not part of the first screen.
 const holderLoads = new WeakMap<HolderScope, Promise<void>>();
+const firstPageHolderLoads = new WeakMap<HolderScope, Promise<void>>();
+// The scopes whose first page has been committed.
+const firstPageShown = new WeakSet<HolderScope>();
 
-function holdersLoaded(scope: HolderScope): Promise<void> {
-  let load = holderLoads.get(scope);
+function holdersLoaded(scope: HolderScope, firstPage: boolean): Promise<void> {
+  const loads = firstPage ? firstPageHolderLoads : holderLoads;
+  let load = loads.get(scope);
   if (!load) {
-    load = scope.preload();
-    holderLoads.set(scope, load);
+    load = scope.preload({ deferred: !firstPage });
+    loads.set(scope, load);
   }
   return load;
 }
@@ -76,10 +81,15 @@ function useFirstPageMark(): void {
 
 function LoadedPage({ loader, route }: { loader: Loader; route: RouteState }) {
   const scope = useHolderScope();
+  // kept for the page's life: a page already shown never waits again
+  const [firstPage] = useState(() => !firstPageShown.has(scope));
   // both loads start at once; the page shows when both are done
-  const holders = needsAppHolders(loader) ? holdersLoaded(scope) : null;
+  const holders = needsAppHolders(loader) ? holdersLoaded(scope, firstPage) : null;
   const Page = use(loadPage(loader));
   if (holders) use(holders);
+  useEffect(() => {
+    firstPageShown.add(scope);
+  }, [scope]);
   useFirstPageMark();
   // The component comes from the module cache above: the same one on every render of a route.
   // eslint-disable-next-line react-hooks/static-components
