@@ -8,7 +8,7 @@ import { AuthenticationCubit } from '../account/presentation/cubits/authenticati
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
 import type { EditProfileCubit } from '../account/presentation/cubits/edit-profile/EditProfileCubit';
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
-import { SearchHistoryCubit } from '../browse/presentation/cubits/search-history/SearchHistoryCubit';
+import { SearchHistoryKey } from '../browse/presentation/cubits/search-history/SearchHistoryKey';
 import { CartRepoKey } from '../checkout/domain/repos/v2/CartRepo';
 import { AddCartCubitKey } from '../checkout/presentation/cubits/add-cart/AddCartCubitKey';
 import { CartListKey } from '../checkout/presentation/cubits/cart/CartListKey';
@@ -148,9 +148,15 @@ export function createAppHolders(): HolderScope {
       .register(AccountSessionKey, (scope) => accountSession(scope.lookup(AuthenticationCubit)))
       .register(EditProfileKey, createEditProfileCubit)
       .register(AccountProfileKey, (scope) => accountProfile(scope.lookup(EditProfileKey)))
-      // Built here, not through the browse factory, which would bring every browse page's code
-      // into the first screen.
-      .register(SearchHistoryCubit, () => new SearchHistoryCubit())
+      // Its class alone, not the browse factory, which would bring every browse page's code.
+      .registerLazy(
+        SearchHistoryKey,
+        () =>
+          import('../browse/presentation/cubits/search-history/SearchHistoryCubit').then(
+            (m) => () => new m.SearchHistoryCubit(),
+          ),
+        later,
+      )
       .registerLazy(HomeSectionCubitKey, () => home().then((m) => m.createHomeSectionCubit))
       .registerLazy(PaymentCubitKey, () => checkout().then((m) => m.createPaymentCubit), later)
       // The voucher chooser hands its choice to the checkout through this interface.

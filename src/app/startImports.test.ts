@@ -93,6 +93,16 @@ describe('what the start evaluates', () => {
     expect(via.has(module) ? chain(via, module) : null).toBeNull();
   });
 
+  it.each([
+    ['the camera and gallery picker', 'src/platform/camera/index.ts'],
+    ['the file downloader', 'src/widgets/download/downloadFile.ts'],
+    ['the search history', 'src/browse/presentation/cubits/search-history/SearchHistoryCubit.ts'],
+  ])('leaves out %s', (_, file) => {
+    const path = join(root, file);
+    expect(existsSync(path)).toBe(true);
+    expect(via.has(path) ? chain(via, path) : null).toBeNull();
+  });
+
   it('leaves out the HTML renderer and the subsystems’ factories', () => {
     const heavy = reached.filter(
       (file) =>
@@ -111,5 +121,21 @@ describe('what the start evaluates', () => {
       const name = key?.replace(/Key$/, '');
       expect(classModules.filter((file) => file.endsWith(`/${name ?? ''}.ts`))).toEqual([]);
     }
+  });
+});
+
+describe('what the home’s badges load with the first page', () => {
+  // the cart and wishlist lists come without the rest of their subsystems
+  const via = startGraph(['src/checkout/cartListFactory.ts', 'src/rewards/wishlistListFactory.ts']);
+
+  it.each([
+    'src/checkout/checkoutFactory.ts',
+    'src/rewards/rewardsFactory.ts',
+    'src/reviews/reviewsFactory.ts',
+    'src/checkout/presentation/cubits/payment/PaymentCubit.ts',
+  ])('leaves out %s', (file) => {
+    const path = join(root, file);
+    expect(existsSync(path)).toBe(true);
+    expect(via.has(path) ? chain(via, path) : null).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { localNotifications } from '../../platform/localNotifications/index';
 import type { LocalNotifications } from '../../platform/localNotifications/types';
 import { logger } from '../../platform/logger';
 import { showErrorToast, showToast } from '../toast/toasts';
+import { DOWNLOAD_FILE_KEY } from './downloadFileKey';
 
 const fallbackName = (): string => `file_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
 
@@ -59,11 +60,8 @@ export interface DownloadDeps {
   readonly notifications?: LocalNotifications;
 }
 
-/**
- * The data key of a download's system notification: the saved file's path once complete (empty
- * before). Other tap handlers leave notifications that carry it alone.
- */
-export const DOWNLOAD_FILE_KEY = 'downloadFile';
+// apart, so the push handler that checks for it does not load the downloader at start
+export { DOWNLOAD_FILE_KEY };
 
 // Kept clear of the ids of notifications shown for push messages.
 let nextNotificationId = 0x40000000;

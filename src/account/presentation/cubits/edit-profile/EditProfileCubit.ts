@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { isJsonObject } from '../../../../foundation/json/JsonReader';
-import { camera, type PickedImage } from '../../../../platform/camera';
+import type { PickedImage } from '../../../../platform/camera';
 import { logger } from '../../../../platform/logger';
 import { UpdateProfileParamsEntity } from '../../../domain/entities/UpdateProfileParamsEntity';
 import type { ViewProfileResponseEntity } from '../../../domain/entities/ViewProfileResponseEntity';
@@ -23,7 +23,9 @@ import {
 
 export type ImagePicker = () => Promise<PickedImage | null>;
 
-const pickFromGallery: ImagePicker = () => camera.pickImage('gallery');
+// the picker's code loads when a picture is first chosen, not with the session at start
+const pickFromGallery: ImagePicker = () =>
+  import('../../../../platform/camera').then(({ camera }) => camera.pickImage('gallery'));
 
 /** The server's "message" of a refused save, "" for another body, none without an answer. */
 function saveErrorMessage(error: unknown): string | undefined {

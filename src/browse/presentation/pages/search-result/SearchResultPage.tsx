@@ -14,7 +14,7 @@ import {
   SearchCubitLoadedState,
   SearchCubitLoadingState,
 } from '../../cubits/search/SearchCubitState';
-import { SearchHistoryCubit } from '../../cubits/search-history/SearchHistoryCubit';
+import { SearchHistoryKey } from '../../cubits/search-history/SearchHistoryKey';
 import { ProductGrid, ResultLine } from '../../views/ProductListView';
 import { ForYouBlock } from '../../views/search/ForYouBlock';
 import styles from '../../views/search/Search.module.css';
@@ -38,7 +38,7 @@ export function SearchResultPage({ route }: PageProps) {
   }, [cubit, q]);
 
   const onSubmit = (text: string) => {
-    scope.lookup(SearchHistoryCubit).addHistory(text, BuildContextExtension.userId(scope));
+    scope.lookup(SearchHistoryKey).addHistory(text, BuildContextExtension.userId(scope));
     void new SearchResultPageRoute(text).push(nav, { replace: true });
   };
   const onFilter = async () => {

@@ -10,7 +10,7 @@ import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { createPopularSearchCubit, createSuggestionCubit } from '../../../browseFactory';
-import { SearchHistoryCubit } from '../../cubits/search-history/SearchHistoryCubit';
+import { SearchHistoryKey } from '../../cubits/search-history/SearchHistoryKey';
 import { ForYouBlock, type ForYouProps } from '../../views/search/ForYouBlock';
 import styles from '../../views/search/Search.module.css';
 import { SearchHeader } from '../../views/search/SearchHeader';
@@ -71,7 +71,7 @@ export function SearchSuggestionPage(_props: PageProps) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const scope = useHolderScope();
-  const history = scope.lookup(SearchHistoryCubit);
+  const history = scope.lookup(SearchHistoryKey);
   const historyState = useCubit(history);
   const suggestions = usePageCubit(createSuggestionCubit);
   const popular = usePageCubit(createPopularSearchCubit);
