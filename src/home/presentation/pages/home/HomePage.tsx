@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { delay } from '../../../../foundation/router/nextFrame';
@@ -10,13 +10,19 @@ import {
 import { GeneralStatusBar } from '../../../../widgets/header/GeneralStatusBar';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import logo from '../../images/events_logo.svg';
-import { CorporateHomePage } from '../corporate-home/CorporateHomePage';
 import { CorporateHomePageRoute } from '../corporate-home/CorporateHomePageRoute';
 import { chooseHome, type HomeSession, shouldSwitchToCorporate } from './shell/homeRoute';
 import { HomeShell } from './shell/HomeShell';
 import styles from './shell/HomeShell.module.css';
 
 const none = () => () => undefined;
+
+// Only corporate accounts see it: a learner's first screen goes without its code.
+const CorporateHomePage = lazy(() =>
+  import('../corporate-home/CorporateHomePage').then((module) => ({
+    default: module.CorporateHomePage,
+  })),
+);
 
 function useSessionUser(session: AccountSession | undefined): HomeSession | null {
   const user = useSyncExternalStore(
@@ -70,7 +76,9 @@ export function HomePage({ route }: PageProps) {
   return (
     <GeneralStatusBar color="#BF1E2E" className={styles.frame}>
       {choice.kind === 'corporate' ? (
-        <CorporateHomePage actionURL={choice.actionURL} />
+        <Suspense fallback={null}>
+          <CorporateHomePage actionURL={choice.actionURL} />
+        </Suspense>
       ) : (
         <LearnerHome route={route} session={session} />
       )}

@@ -21,8 +21,6 @@ import { StackLoadingView } from '../../../../../widgets/status/StackLoadingView
 import { HomeCubit } from '../../../cubits/HomeCubit';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
 import { HomeTabWidget } from '../home-tab/HomeTabWidget';
-import { OtherTabPage } from '../other-tab/OtherTabPage';
-import { RaruzEdTab } from '../raruz-ed/RaruzEdTab';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBackRule } from './HomeBackRule';
 import styles from './HomeShell.module.css';
@@ -41,30 +39,42 @@ export class BottomNavModel {
   }
 }
 
-// The articles tab's code loads when the tab is first chosen.
+// The code of the larger tabs loads when the tab is first chosen.
 const VyrioTodayTab = lazy(() =>
   import('../../../../../articles/presentation/views/VyrioTodayTab').then((module) => ({
     default: module.VyrioTodayTab,
   })),
+);
+const RaruzEdTab = lazy(() =>
+  import('../raruz-ed/RaruzEdTab').then((module) => ({ default: module.RaruzEdTab })),
+);
+const OtherTabPage = lazy(() =>
+  import('../other-tab/OtherTabPage').then((module) => ({ default: module.OtherTabPage })),
 );
 
 const navigators = (translate: (key: string) => string): BottomNavModel[] => [
   new BottomNavModel('home', translate('general.home'), () => <HomeTabWidget />),
   new BottomNavModel('events', translate('general.events'), () => <EventsHomePage />),
   new BottomNavModel('playCircle', translate('general.raruzEd'), () => (
-    <RaruzEdTab
-      initialIndex={0}
-      onIndexChanged={(index) => {
-        logger.debug('[home] my classes tab', index);
-      }}
-    />
+    <Suspense fallback={null}>
+      <RaruzEdTab
+        initialIndex={0}
+        onIndexChanged={(index) => {
+          logger.debug('[home] my classes tab', index);
+        }}
+      />
+    </Suspense>
   )),
   new BottomNavModel('list', translate('general.vyrioToday'), () => (
     <Suspense fallback={null}>
       <VyrioTodayTab />
     </Suspense>
   )),
-  new BottomNavModel('grid', 'Lainnya', () => <OtherTabPage />),
+  new BottomNavModel('grid', 'Lainnya', () => (
+    <Suspense fallback={null}>
+      <OtherTabPage />
+    </Suspense>
+  )),
 ];
 
 /**
