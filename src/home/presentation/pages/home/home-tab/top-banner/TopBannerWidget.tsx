@@ -3,6 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { delay, nextFrame } from '../../../../../../foundation/router/nextFrame';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
 import {
@@ -14,8 +15,13 @@ import {
 import { HomePaginationViewV2 } from './HomePaginationViewV2';
 import styles from './TopBanner.module.css';
 
-// The carousel library loads only when there are two banners or more.
-const TopBannerCarousel = lazy(() => import('./TopBannerCarousel'));
+// The carousel library loads only when there are two banners or more, and not before the frame
+// that shows the page has been drawn: it is no part of the first screen.
+const TopBannerCarousel = lazy(() =>
+  nextFrame()
+    .then(() => delay(0))
+    .then(() => import('./TopBannerCarousel')),
+);
 
 /**
  * The top banners: one as a single image, two or more as the carousel with page dots. Banners
