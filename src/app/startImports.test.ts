@@ -124,11 +124,21 @@ describe('what the start evaluates', () => {
   });
 });
 
-describe('what the home’s badges load with the first page', () => {
-  // the cart and wishlist lists come without the rest of their subsystems
-  const via = startGraph(['src/checkout/cartListFactory.ts', 'src/rewards/wishlistListFactory.ts']);
+describe('what the home’s first screen loads with the page', () => {
+  // the page and the cart and wishlist lists its badges read, without the rest of their subsystems
+  const via = startGraph([
+    'src/home/presentation/pages/home/HomePage.tsx',
+    'src/checkout/cartListFactory.ts',
+    'src/rewards/wishlistListFactory.ts',
+  ]);
 
   it.each([
+    'src/platform/camera/index.ts',
+    'src/widgets/download/downloadFile.ts',
+    'src/home/presentation/pages/home/other-tab/OtherTabPage.tsx',
+    'src/home/presentation/pages/home/raruz-ed/RaruzEdTab.tsx',
+    'src/home/presentation/pages/corporate-home/CorporateHomePage.tsx',
+    'src/home/presentation/pages/home/home-tab/top-banner/TopBannerCarousel.tsx',
     'src/checkout/checkoutFactory.ts',
     'src/rewards/rewardsFactory.ts',
     'src/reviews/reviewsFactory.ts',

@@ -11,7 +11,7 @@ import {
   type PushAuthorization,
   type PushMessage,
 } from '../../platform/push';
-import { DOWNLOAD_FILE_KEY } from '../../widgets/download/downloadFileKey';
+import { DOWNLOAD_FILE_KEY } from '../../widgets/download/downloadNames';
 
 /** A message's target: its "actionUrl" as text, home when it has none. */
 export function messageTarget(data: Readonly<Record<string, unknown>> | undefined): string {

@@ -12,35 +12,7 @@ import { localNotifications } from '../../platform/localNotifications/index';
 import type { LocalNotifications } from '../../platform/localNotifications/types';
 import { logger } from '../../platform/logger';
 import { showErrorToast, showToast } from '../toast/toasts';
-import { DOWNLOAD_FILE_KEY } from './downloadFileKey';
-
-const fallbackName = (): string => `file_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
-
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/**
- * The file name of a download: the URL's last path segment without query and fragment, decoded,
- * and reduced to a plain base name (no separators, no "..", no control characters), so that the
- * file is written nowhere but in the download folder. An empty result gives "file_<ms>_<n>".
- */
-export function getCleanFileName(url: string): string {
-  let name = url.slice(url.lastIndexOf('/') + 1);
-  name = name.split('?')[0] ?? '';
-  name = name.split('#')[0] ?? '';
-  name = decoded(name)
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[/\\]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '');
-  return name === '' ? fallbackName() : name;
-}
+import { DOWNLOAD_FILE_KEY, getCleanFileName } from './downloadNames';
 
 const folderOf = (path: string): string => path.slice(0, Math.max(0, path.lastIndexOf('/')));
 
@@ -60,8 +32,8 @@ export interface DownloadDeps {
   readonly notifications?: LocalNotifications;
 }
 
-// apart, so the push handler that checks for it does not load the downloader at start
-export { DOWNLOAD_FILE_KEY };
+// apart, so the push handler and the helpers that need only these do not load the downloader
+export { DOWNLOAD_FILE_KEY, getCleanFileName };
 
 // Kept clear of the ids of notifications shown for push messages.
 let nextNotificationId = 0x40000000;

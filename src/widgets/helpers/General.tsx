@@ -15,7 +15,7 @@ import { type Argb, withOpacity } from '../../foundation/theme/ColorConstants';
 import { logger } from '../../platform/logger';
 import { push } from '../../platform/push/index';
 import type { Push } from '../../platform/push/types';
-import { downloadFile, getCleanFileName } from '../download/downloadFile';
+import { getCleanFileName } from '../download/downloadNames';
 import {
   ErrorCachedImage,
   ErrorNetworkImage,
@@ -134,7 +134,8 @@ export class General {
   }
 
   static download(url: string): Promise<void> {
-    return downloadFile(url);
+    // the downloader's code loads with the first download
+    return import('../download/downloadFile').then((m) => m.downloadFile(url));
   }
 
   static getCleanFileName(url: string): string {

@@ -10,7 +10,6 @@ import { getTags } from '../../foundation/tags/getTags';
 import type { TagEntity } from '../../foundation/tags/TagEntity';
 import type { Argb } from '../../foundation/theme/ColorConstants';
 import { TimeEntity } from '../../foundation/TimeEntity';
-import { camera } from '../../platform/camera/index';
 import { logger } from '../../platform/logger';
 import { showOverlay } from '../overlay/showOverlay';
 import { AlertDialogView } from '../popup/AlertDialogView';
@@ -137,6 +136,8 @@ export class Utils {
    * whatever the second answer (the system's settings page is the platform's to open).
    */
   static async checkCameraPermission(): Promise<boolean> {
+    // the camera wrapper loads with the first question
+    const { camera } = await import('../../platform/camera/index');
     if (await camera.requestPermission()) return true;
     await camera.requestPermission();
     logger.info('[camera] permission refused: the user can allow it in the app settings');
