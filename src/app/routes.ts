@@ -1,111 +1,111 @@
-import { ChangePasswordPageRoute } from '../account/presentation/pages/change-password/ChangePasswordPageRoute';
-import { ForgetPasswordPageRoute } from '../account/presentation/pages/forget-password/ForgetPasswordPageRoute';
+import { ChangePasswordPageRoutes } from '../account/presentation/pages/change-password/ChangePasswordPageRoutes';
+import { ForgetPasswordPageRoutes } from '../account/presentation/pages/forget-password/ForgetPasswordPageRoutes';
 import { LoginPageRoute } from '../account/presentation/pages/login/LoginPageRoute';
-import { NewPasswordPageRoute } from '../account/presentation/pages/new-password/NewPasswordPageRoute';
-import { OtpPageRoute } from '../account/presentation/pages/otp/OtpPageRoute';
-import { ProfilePageRoute } from '../account/presentation/pages/profile/ProfilePageRoute';
-import { RegisterPageRoute } from '../account/presentation/pages/register/RegisterPageRoute';
-import { RegisterIntroductionPageRoute } from '../account/presentation/pages/register-introduction/RegisterIntroductionPageRoute';
-import { ResetMessagePageRoute } from '../account/presentation/pages/reset-message/ResetMessagePageRoute';
-import { ResgisterPasswordPageRoute } from '../account/presentation/pages/resgister-password/ResgisterPasswordPageRoute';
-import { SetProfilePageRoute } from '../account/presentation/pages/set-profile/SetProfilePageRoute';
-import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
-import { ArticleCategoryDetailListPageRoute } from '../articles/presentation/pages/article-category-detail-list/ArticleCategoryDetailListPageRoute';
-import { ArticleDetailPageRoute } from '../articles/presentation/pages/article-detail/ArticleDetailPageRoute';
-import { ArticleInfoPageRoute } from '../articles/presentation/pages/article-info/ArticleInfoPageRoute';
-import { InstructorPageRoute } from '../articles/presentation/pages/instructor/InstructorPageRoute';
-import { InstructorContentPageRoute } from '../articles/presentation/pages/instructor-content/InstructorContentPageRoute';
-import { InstructorListPageRoute } from '../articles/presentation/pages/instructor-list/InstructorListPageRoute';
-import { BootcampCertificatePageRoute } from '../bootcamps/presentation/pages/bootcamp-certificate/BootcampCertificatePageRoute';
-import { BootcampDetailPageRoute } from '../bootcamps/presentation/pages/bootcamp-detail/BootcampDetailPageRoute';
-import { BootcampLecturePageRoute } from '../bootcamps/presentation/pages/bootcamp-lecture/BootcampLecturePageRoute';
-import { CoursePackageDetailPageRoute } from '../bootcamps/presentation/pages/course-package-detail/CoursePackageDetailPageRoute';
-import { BootcampInfoPageRoute } from '../browse/presentation/pages/bootcamp-info/BootcampInfoPageRoute';
-import { BootcampListViewPageRoute } from '../browse/presentation/pages/bootcamp-list-view/BootcampListViewPageRoute';
-import { CategorySectionsPageRoute } from '../browse/presentation/pages/category-sections/CategorySectionsPageRoute';
-import { CategorySectionsInfoPageRoute } from '../browse/presentation/pages/category-sections-info/CategorySectionsInfoPageRoute';
-import { CoursePackageInfoPageRoute } from '../browse/presentation/pages/course-package-info/CoursePackageInfoPageRoute';
-import { CoursePackageListPageRoute } from '../browse/presentation/pages/course-package-list/CoursePackageListPageRoute';
-import { MicroLearningInfoPageRoute } from '../browse/presentation/pages/micro-learning-info/MicroLearningInfoPageRoute';
-import { MicroLearningListPageRoute } from '../browse/presentation/pages/micro-learning-list/MicroLearningListPageRoute';
-import { ProgramPageRoute } from '../browse/presentation/pages/program/ProgramPageRoute';
-import { SearchResultPageRoute } from '../browse/presentation/pages/search-result/SearchResultPageRoute';
-import { SearchSuggestionPageRoute } from '../browse/presentation/pages/search-suggestion/SearchSuggestionPageRoute';
-import { WebinarInfoPageRoute } from '../browse/presentation/pages/webinar-info/WebinarInfoPageRoute';
-import { WebinarListPageRoute } from '../browse/presentation/pages/webinar-list/WebinarListPageRoute';
-import { CartPageRoute } from '../checkout/presentation/pages/cart/CartPageRoute';
-import { PaymentPageRoute } from '../checkout/presentation/pages/payment/PaymentPageRoute';
-import { PaymentFailedPageRoute } from '../checkout/presentation/pages/payment-failed/PaymentFailedPageRoute';
-import { PaymentSuccessPageRoute } from '../checkout/presentation/pages/payment-success/PaymentSuccessPageRoute';
-import { SubscriptionPageRoute } from '../checkout/presentation/pages/subscription/SubscriptionPageRoute';
-import { TransactionDetailPageRoute } from '../checkout/presentation/pages/transaction-detail/TransactionDetailPageRoute';
-import { TransactionDownloadInvoicePageRoute } from '../checkout/presentation/pages/transaction-download-invoice/TransactionDownloadInvoicePageRoute';
-import { TransactionHistoryListPageRoute } from '../checkout/presentation/pages/transaction-history-list/TransactionHistoryListPageRoute';
-import { WaitingForPaymentPageRoute } from '../checkout/presentation/pages/waiting-for-payment/WaitingForPaymentPageRoute';
-import { AssesmentQuizAndResultPageRoute } from '../courses/presentation/pages/assesment-quiz-and-result/AssesmentQuizAndResultPageRoute';
-import { AsssesmentInstructionsPageRoute } from '../courses/presentation/pages/asssesment-instructions/AsssesmentInstructionsPageRoute';
-import { CourseDetailPageRoute } from '../courses/presentation/pages/course-detail/CourseDetailPageRoute';
-import { CourseInfoPageRoute } from '../courses/presentation/pages/course-info/CourseInfoPageRoute';
+import { NewPasswordPageRoutes } from '../account/presentation/pages/new-password/NewPasswordPageRoutes';
+import { OtpPageRoutes } from '../account/presentation/pages/otp/OtpPageRoutes';
+import { ProfilePageRoutes } from '../account/presentation/pages/profile/ProfilePageRoutes';
+import { RegisterPageRoutes } from '../account/presentation/pages/register/RegisterPageRoutes';
+import { RegisterIntroductionPageRoutes } from '../account/presentation/pages/register-introduction/RegisterIntroductionPageRoutes';
+import { ResetMessagePageRoutes } from '../account/presentation/pages/reset-message/ResetMessagePageRoutes';
+import { ResgisterPasswordPageRoutes } from '../account/presentation/pages/resgister-password/ResgisterPasswordPageRoutes';
+import { SetProfilePageRoutes } from '../account/presentation/pages/set-profile/SetProfilePageRoutes';
+import { WelcomePageRoutes } from '../account/presentation/pages/welcome/WelcomePageRoutes';
+import { ArticleCategoryDetailListPageRoutes } from '../articles/presentation/pages/article-category-detail-list/ArticleCategoryDetailListPageRoutes';
+import { ArticleDetailPageRoutes } from '../articles/presentation/pages/article-detail/ArticleDetailPageRoutes';
+import { ArticleInfoPageRoutes } from '../articles/presentation/pages/article-info/ArticleInfoPageRoutes';
+import { InstructorPageRoutes } from '../articles/presentation/pages/instructor/InstructorPageRoutes';
+import { InstructorContentPageRoutes } from '../articles/presentation/pages/instructor-content/InstructorContentPageRoutes';
+import { InstructorListPageRoutes } from '../articles/presentation/pages/instructor-list/InstructorListPageRoutes';
+import { BootcampCertificatePageRoutes } from '../bootcamps/presentation/pages/bootcamp-certificate/BootcampCertificatePageRoutes';
+import { BootcampDetailPageRoutes } from '../bootcamps/presentation/pages/bootcamp-detail/BootcampDetailPageRoutes';
+import { BootcampLecturePageRoutes } from '../bootcamps/presentation/pages/bootcamp-lecture/BootcampLecturePageRoutes';
+import { CoursePackageDetailPageRoutes } from '../bootcamps/presentation/pages/course-package-detail/CoursePackageDetailPageRoutes';
+import { BootcampInfoPageRoutes } from '../browse/presentation/pages/bootcamp-info/BootcampInfoPageRoutes';
+import { BootcampListViewPageRoutes } from '../browse/presentation/pages/bootcamp-list-view/BootcampListViewPageRoutes';
+import { CategorySectionsPageRoutes } from '../browse/presentation/pages/category-sections/CategorySectionsPageRoutes';
+import { CategorySectionsInfoPageRoutes } from '../browse/presentation/pages/category-sections-info/CategorySectionsInfoPageRoutes';
+import { CoursePackageInfoPageRoutes } from '../browse/presentation/pages/course-package-info/CoursePackageInfoPageRoutes';
+import { CoursePackageListPageRoutes } from '../browse/presentation/pages/course-package-list/CoursePackageListPageRoutes';
+import { MicroLearningInfoPageRoutes } from '../browse/presentation/pages/micro-learning-info/MicroLearningInfoPageRoutes';
+import { MicroLearningListPageRoutes } from '../browse/presentation/pages/micro-learning-list/MicroLearningListPageRoutes';
+import { ProgramPageRoutes } from '../browse/presentation/pages/program/ProgramPageRoutes';
+import { SearchResultPageRoutes } from '../browse/presentation/pages/search-result/SearchResultPageRoutes';
+import { SearchSuggestionPageRoutes } from '../browse/presentation/pages/search-suggestion/SearchSuggestionPageRoutes';
+import { WebinarInfoPageRoutes } from '../browse/presentation/pages/webinar-info/WebinarInfoPageRoutes';
+import { WebinarListPageRoutes } from '../browse/presentation/pages/webinar-list/WebinarListPageRoutes';
+import { CartPageRoutes } from '../checkout/presentation/pages/cart/CartPageRoutes';
+import { PaymentPageRoutes } from '../checkout/presentation/pages/payment/PaymentPageRoutes';
+import { PaymentFailedPageRoutes } from '../checkout/presentation/pages/payment-failed/PaymentFailedPageRoutes';
+import { PaymentSuccessPageRoutes } from '../checkout/presentation/pages/payment-success/PaymentSuccessPageRoutes';
+import { SubscriptionPageRoutes } from '../checkout/presentation/pages/subscription/SubscriptionPageRoutes';
+import { TransactionDetailPageRoutes } from '../checkout/presentation/pages/transaction-detail/TransactionDetailPageRoutes';
+import { TransactionDownloadInvoicePageRoutes } from '../checkout/presentation/pages/transaction-download-invoice/TransactionDownloadInvoicePageRoutes';
+import { TransactionHistoryListPageRoutes } from '../checkout/presentation/pages/transaction-history-list/TransactionHistoryListPageRoutes';
+import { WaitingForPaymentPageRoutes } from '../checkout/presentation/pages/waiting-for-payment/WaitingForPaymentPageRoutes';
+import { AssesmentQuizAndResultPageRoutes } from '../courses/presentation/pages/assesment-quiz-and-result/AssesmentQuizAndResultPageRoutes';
+import { AsssesmentInstructionsPageRoutes } from '../courses/presentation/pages/asssesment-instructions/AsssesmentInstructionsPageRoutes';
+import { CourseDetailPageRoutes } from '../courses/presentation/pages/course-detail/CourseDetailPageRoutes';
+import { CourseInfoPageRoutes } from '../courses/presentation/pages/course-info/CourseInfoPageRoutes';
 import { CourseListPageRoute } from '../courses/presentation/pages/course-list/CourseListPageRoute';
-import { QuizDetailPageRoute } from '../courses/presentation/pages/quiz-detail/QuizDetailPageRoute';
-import { QuizResultPageRoute } from '../courses/presentation/pages/quiz-result/QuizResultPageRoute';
-import { BenchmarkDetailPageRoute } from '../events/presentation/pages/benchmark-detail/BenchmarkDetailPageRoute';
-import { BenchmarkHomePageRoute } from '../events/presentation/pages/benchmark-home/BenchmarkHomePageRoute';
-import { EventsMenuPageRoute } from '../events/presentation/pages/events-menu/EventsMenuPageRoute';
-import { ExpoAlternativePageRoute } from '../events/presentation/pages/expo-alternative/ExpoAlternativePageRoute';
-import { ExpoCategoryPageRoute } from '../events/presentation/pages/expo-category/ExpoCategoryPageRoute';
-import { ExpoDetailPageRoute } from '../events/presentation/pages/expo-detail/ExpoDetailPageRoute';
-import { HotelDetailPageRoute } from '../events/presentation/pages/hotel-detail/HotelDetailPageRoute';
-import { HotelHomePageRoute } from '../events/presentation/pages/hotel-home/HotelHomePageRoute';
-import { InfoContactPageRoute } from '../events/presentation/pages/info-contact/InfoContactPageRoute';
-import { InfoFAQPageRoute } from '../events/presentation/pages/info-faq/InfoFAQPageRoute';
-import { InfoHomePageRoute } from '../events/presentation/pages/info-home/InfoHomePageRoute';
-import { InfoPolicyPageRoute } from '../events/presentation/pages/info-policy/InfoPolicyPageRoute';
-import { LivechatHomePageRoute } from '../events/presentation/pages/livechat-home/LivechatHomePageRoute';
-import { NetworkingHomePageRoute } from '../events/presentation/pages/networking-home/NetworkingHomePageRoute';
-import { NetworkingQRPageRoute } from '../events/presentation/pages/networking-qr/NetworkingQRPageRoute';
-import { ProfileAbsencePageRoute } from '../events/presentation/pages/profile-absence/ProfileAbsencePageRoute';
-import { ProfileCertificatePageRoute } from '../events/presentation/pages/profile-certificate/ProfileCertificatePageRoute';
-import { ProfileDetailPageRoute } from '../events/presentation/pages/profile-detail/ProfileDetailPageRoute';
-import { ProfileFeedbackPageRoute } from '../events/presentation/pages/profile-feedback/ProfileFeedbackPageRoute';
-import { ProfileHomePageRoute } from '../events/presentation/pages/profile-home/ProfileHomePageRoute';
-import { ProfileNetworkingPageRoute } from '../events/presentation/pages/profile-networking/ProfileNetworkingPageRoute';
-import { ProfileOtherPageRoute } from '../events/presentation/pages/profile-other/ProfileOtherPageRoute';
-import { ProgramsDetailPageRoute } from '../events/presentation/pages/programs-detail/ProgramsDetailPageRoute';
-import { ProgramsHomePageRoute } from '../events/presentation/pages/programs-home/ProgramsHomePageRoute';
-import { ProgramsLivePageRoute } from '../events/presentation/pages/programs-live/ProgramsLivePageRoute';
-import { ScheduleHomePageRoute } from '../events/presentation/pages/schedule-home/ScheduleHomePageRoute';
-import { SpeakersDetailPageRoute } from '../events/presentation/pages/speakers-detail/SpeakersDetailPageRoute';
-import { SpeakersHomePageRoute } from '../events/presentation/pages/speakers-home/SpeakersHomePageRoute';
+import { QuizDetailPageRoutes } from '../courses/presentation/pages/quiz-detail/QuizDetailPageRoutes';
+import { QuizResultPageRoutes } from '../courses/presentation/pages/quiz-result/QuizResultPageRoutes';
+import { BenchmarkDetailPageRoutes } from '../events/presentation/pages/benchmark-detail/BenchmarkDetailPageRoutes';
+import { BenchmarkHomePageRoutes } from '../events/presentation/pages/benchmark-home/BenchmarkHomePageRoutes';
+import { EventsMenuPageRoutes } from '../events/presentation/pages/events-menu/EventsMenuPageRoutes';
+import { ExpoAlternativePageRoutes } from '../events/presentation/pages/expo-alternative/ExpoAlternativePageRoutes';
+import { ExpoCategoryPageRoutes } from '../events/presentation/pages/expo-category/ExpoCategoryPageRoutes';
+import { ExpoDetailPageRoutes } from '../events/presentation/pages/expo-detail/ExpoDetailPageRoutes';
+import { HotelDetailPageRoutes } from '../events/presentation/pages/hotel-detail/HotelDetailPageRoutes';
+import { HotelHomePageRoutes } from '../events/presentation/pages/hotel-home/HotelHomePageRoutes';
+import { InfoContactPageRoutes } from '../events/presentation/pages/info-contact/InfoContactPageRoutes';
+import { InfoFAQPageRoutes } from '../events/presentation/pages/info-faq/InfoFAQPageRoutes';
+import { InfoHomePageRoutes } from '../events/presentation/pages/info-home/InfoHomePageRoutes';
+import { InfoPolicyPageRoutes } from '../events/presentation/pages/info-policy/InfoPolicyPageRoutes';
+import { LivechatHomePageRoutes } from '../events/presentation/pages/livechat-home/LivechatHomePageRoutes';
+import { NetworkingHomePageRoutes } from '../events/presentation/pages/networking-home/NetworkingHomePageRoutes';
+import { NetworkingQRPageRoutes } from '../events/presentation/pages/networking-qr/NetworkingQRPageRoutes';
+import { ProfileAbsencePageRoutes } from '../events/presentation/pages/profile-absence/ProfileAbsencePageRoutes';
+import { ProfileCertificatePageRoutes } from '../events/presentation/pages/profile-certificate/ProfileCertificatePageRoutes';
+import { ProfileDetailPageRoutes } from '../events/presentation/pages/profile-detail/ProfileDetailPageRoutes';
+import { ProfileFeedbackPageRoutes } from '../events/presentation/pages/profile-feedback/ProfileFeedbackPageRoutes';
+import { ProfileHomePageRoutes } from '../events/presentation/pages/profile-home/ProfileHomePageRoutes';
+import { ProfileNetworkingPageRoutes } from '../events/presentation/pages/profile-networking/ProfileNetworkingPageRoutes';
+import { ProfileOtherPageRoutes } from '../events/presentation/pages/profile-other/ProfileOtherPageRoutes';
+import { ProgramsDetailPageRoutes } from '../events/presentation/pages/programs-detail/ProgramsDetailPageRoutes';
+import { ProgramsHomePageRoutes } from '../events/presentation/pages/programs-home/ProgramsHomePageRoutes';
+import { ProgramsLivePageRoutes } from '../events/presentation/pages/programs-live/ProgramsLivePageRoutes';
+import { ScheduleHomePageRoutes } from '../events/presentation/pages/schedule-home/ScheduleHomePageRoutes';
+import { SpeakersDetailPageRoutes } from '../events/presentation/pages/speakers-detail/SpeakersDetailPageRoutes';
+import { SpeakersHomePageRoutes } from '../events/presentation/pages/speakers-home/SpeakersHomePageRoutes';
 import { type RouteDeclaration, withRoutes } from '../foundation/router/RouteDeclaration';
-import { HomePageRoute } from '../home/presentation/pages/home/HomePageRoute';
-import { MaintenancePageRoute } from '../home/presentation/pages/maintenance/MaintenancePageRoute';
-import { ProductBlankPageRoute } from '../home/presentation/pages/product-blank/ProductBlankPageRoute';
-import { ActivityDocumentViewRoute } from '../learning/presentation/pages/activity-document-view/ActivityDocumentViewRoute';
-import { ActivityScormViewRoute } from '../learning/presentation/pages/activity-scorm-view/ActivityScormViewRoute';
-import { CertificateResultPageRoute } from '../learning/presentation/pages/certificate-result/CertificateResultPageRoute';
-import { CheckCertificatePageRoute } from '../learning/presentation/pages/check-certificate/CheckCertificatePageRoute';
-import { CourseDetailPageV2Route } from '../learning/presentation/pages/course-detail-page-v2/CourseDetailPageV2Route';
-import { CourseLectureCertificatePageRoute } from '../learning/presentation/pages/course-lecture-certificate/CourseLectureCertificatePageRoute';
-import { OfflineHomePageRoute } from '../learning/presentation/pages/offline-home/OfflineHomePageRoute';
-import { MicrolearningDetailPageRoute } from '../microlearning/presentation/pages/microlearning-detail/MicrolearningDetailPageRoute';
-import { WebinarDetailPageRoute } from '../microlearning/presentation/pages/webinar-detail/WebinarDetailPageRoute';
-import { WebinarRedirectPageRoute } from '../microlearning/presentation/pages/webinar-redirect/WebinarRedirectPageRoute';
-import { WebinarReviewPageRoute } from '../microlearning/presentation/pages/webinar-review/WebinarReviewPageRoute';
-import { NotificationPageRoute } from '../notifications/presentation/pages/notification/NotificationPageRoute';
-import { PrakerjaDetailPageRoute } from '../prakerja/presentation/pages/prakerja-detail/PrakerjaDetailPageRoute';
-import { PrakerjaDetailInfoPageRoute } from '../prakerja/presentation/pages/prakerja-detail-info/PrakerjaDetailInfoPageRoute';
-import { PrakerjaLandingPageRoute } from '../prakerja/presentation/pages/prakerja-landing/PrakerjaLandingPageRoute';
-import { PrakerjaRedeemVoucherPageRoute } from '../prakerja/presentation/pages/prakerja-redeem-voucher/PrakerjaRedeemVoucherPageRoute';
-import { PrakerjaVerificaionResultPageRoute } from '../prakerja/presentation/pages/prakerja-verificaion-result/PrakerjaVerificaionResultPageRoute';
-import { ParticipantReviewPageRoute } from '../reviews/presentation/pages/participant-review/ParticipantReviewPageRoute';
-import { DariZiPageRoute } from '../rewards/presentation/pages/dari-zi/DariZiPageRoute';
-import { UseVoucherPageRoute } from '../rewards/presentation/pages/use-voucher/UseVoucherPageRoute';
-import { VoucherDetailPageRoute } from '../rewards/presentation/pages/voucher-detail/VoucherDetailPageRoute';
-import { VoucherListPageRoute } from '../rewards/presentation/pages/voucher-list/VoucherListPageRoute';
-import { WishlistPageRoute } from '../rewards/presentation/pages/wishlist/WishlistPageRoute';
-import { ErrorPageRoute } from '../widgets/status/ErrorPageRoute';
-import { GeneralWebViewRoute } from '../widgets/webview/GeneralWebViewRoute';
+import { HomePageRoutes } from '../home/presentation/pages/home/HomePageRoutes';
+import { MaintenancePageRoutes } from '../home/presentation/pages/maintenance/MaintenancePageRoutes';
+import { ProductBlankPageRoutes } from '../home/presentation/pages/product-blank/ProductBlankPageRoutes';
+import { ActivityDocumentViewRoutes } from '../learning/presentation/pages/activity-document-view/ActivityDocumentViewRoutes';
+import { ActivityScormViewRoutes } from '../learning/presentation/pages/activity-scorm-view/ActivityScormViewRoutes';
+import { CertificateResultPageRoutes } from '../learning/presentation/pages/certificate-result/CertificateResultPageRoutes';
+import { CheckCertificatePageRoutes } from '../learning/presentation/pages/check-certificate/CheckCertificatePageRoutes';
+import { CourseDetailPageV2Routes } from '../learning/presentation/pages/course-detail-page-v2/CourseDetailPageV2Routes';
+import { CourseLectureCertificatePageRoutes } from '../learning/presentation/pages/course-lecture-certificate/CourseLectureCertificatePageRoutes';
+import { OfflineHomePageRoutes } from '../learning/presentation/pages/offline-home/OfflineHomePageRoutes';
+import { MicrolearningDetailPageRoutes } from '../microlearning/presentation/pages/microlearning-detail/MicrolearningDetailPageRoutes';
+import { WebinarDetailPageRoutes } from '../microlearning/presentation/pages/webinar-detail/WebinarDetailPageRoutes';
+import { WebinarRedirectPageRoutes } from '../microlearning/presentation/pages/webinar-redirect/WebinarRedirectPageRoutes';
+import { WebinarReviewPageRoutes } from '../microlearning/presentation/pages/webinar-review/WebinarReviewPageRoutes';
+import { NotificationPageRoutes } from '../notifications/presentation/pages/notification/NotificationPageRoutes';
+import { PrakerjaDetailPageRoutes } from '../prakerja/presentation/pages/prakerja-detail/PrakerjaDetailPageRoutes';
+import { PrakerjaDetailInfoPageRoutes } from '../prakerja/presentation/pages/prakerja-detail-info/PrakerjaDetailInfoPageRoutes';
+import { PrakerjaLandingPageRoutes } from '../prakerja/presentation/pages/prakerja-landing/PrakerjaLandingPageRoutes';
+import { PrakerjaRedeemVoucherPageRoutes } from '../prakerja/presentation/pages/prakerja-redeem-voucher/PrakerjaRedeemVoucherPageRoutes';
+import { PrakerjaVerificaionResultPageRoutes } from '../prakerja/presentation/pages/prakerja-verificaion-result/PrakerjaVerificaionResultPageRoutes';
+import { ParticipantReviewPageRoutes } from '../reviews/presentation/pages/participant-review/ParticipantReviewPageRoutes';
+import { DariZiPageRoutes } from '../rewards/presentation/pages/dari-zi/DariZiPageRoutes';
+import { UseVoucherPageRoutes } from '../rewards/presentation/pages/use-voucher/UseVoucherPageRoutes';
+import { VoucherDetailPageRoutes } from '../rewards/presentation/pages/voucher-detail/VoucherDetailPageRoutes';
+import { VoucherListPageRoutes } from '../rewards/presentation/pages/voucher-list/VoucherListPageRoutes';
+import { WishlistPageRoutes } from '../rewards/presentation/pages/wishlist/WishlistPageRoutes';
+import { ErrorPageRoutes } from '../widgets/status/ErrorPageRoutes';
+import { GeneralWebViewRoutes } from '../widgets/webview/GeneralWebViewRoutes';
 
 /**
  * The app's route tree. Matching is depth first in this order and the first full match wins, so
@@ -114,135 +114,135 @@ import { GeneralWebViewRoute } from '../widgets/webview/GeneralWebViewRoute';
  * "/prakerja" itself).
  */
 export const appRoutes: readonly RouteDeclaration[] = [
-  withRoutes(HomePageRoute.route, [
-    ArticleInfoPageRoute.route,
-    ArticleDetailPageRoute.route,
-    ArticleCategoryDetailListPageRoute.route,
-    AsssesmentInstructionsPageRoute.route,
-    AssesmentQuizAndResultPageRoute.route,
-    withRoutes(EventsMenuPageRoute.route, [
-      withRoutes(SpeakersHomePageRoute.route, [SpeakersDetailPageRoute.route]),
-      withRoutes(ProgramsHomePageRoute.route, [
-        withRoutes(ProgramsDetailPageRoute.route, [ProgramsLivePageRoute.route]),
+  withRoutes(HomePageRoutes.route, [
+    ArticleInfoPageRoutes.route,
+    ArticleDetailPageRoutes.route,
+    ArticleCategoryDetailListPageRoutes.route,
+    AsssesmentInstructionsPageRoutes.route,
+    AssesmentQuizAndResultPageRoutes.route,
+    withRoutes(EventsMenuPageRoutes.route, [
+      withRoutes(SpeakersHomePageRoutes.route, [SpeakersDetailPageRoutes.route]),
+      withRoutes(ProgramsHomePageRoutes.route, [
+        withRoutes(ProgramsDetailPageRoutes.route, [ProgramsLivePageRoutes.route]),
       ]),
-      withRoutes(ExpoAlternativePageRoute.route, [
-        withRoutes(ExpoCategoryPageRoute.route, [ExpoDetailPageRoute.route]),
+      withRoutes(ExpoAlternativePageRoutes.route, [
+        withRoutes(ExpoCategoryPageRoutes.route, [ExpoDetailPageRoutes.route]),
       ]),
-      withRoutes(InfoHomePageRoute.route, [
-        InfoPolicyPageRoute.route,
-        InfoFAQPageRoute.route,
-        InfoContactPageRoute.route,
+      withRoutes(InfoHomePageRoutes.route, [
+        InfoPolicyPageRoutes.route,
+        InfoFAQPageRoutes.route,
+        InfoContactPageRoutes.route,
       ]),
-      ScheduleHomePageRoute.route,
-      withRoutes(ProfileHomePageRoute.route, [
-        withRoutes(ProfileNetworkingPageRoute.route, [ProfileDetailPageRoute.route]),
-        ProfileOtherPageRoute.route,
+      ScheduleHomePageRoutes.route,
+      withRoutes(ProfileHomePageRoutes.route, [
+        withRoutes(ProfileNetworkingPageRoutes.route, [ProfileDetailPageRoutes.route]),
+        ProfileOtherPageRoutes.route,
       ]),
-      ProfileAbsencePageRoute.route,
-      ProfileFeedbackPageRoute.route,
-      ProfileCertificatePageRoute.route,
-      withRoutes(NetworkingHomePageRoute.route, [NetworkingQRPageRoute.route]),
-      LivechatHomePageRoute.route,
-      withRoutes(BenchmarkHomePageRoute.route, [BenchmarkDetailPageRoute.route]),
-      withRoutes(HotelHomePageRoute.route, [HotelDetailPageRoute.route]),
+      ProfileAbsencePageRoutes.route,
+      ProfileFeedbackPageRoutes.route,
+      ProfileCertificatePageRoutes.route,
+      withRoutes(NetworkingHomePageRoutes.route, [NetworkingQRPageRoutes.route]),
+      LivechatHomePageRoutes.route,
+      withRoutes(BenchmarkHomePageRoutes.route, [BenchmarkDetailPageRoutes.route]),
+      withRoutes(HotelHomePageRoutes.route, [HotelDetailPageRoutes.route]),
     ]),
-    withRoutes(BootcampListViewPageRoute.bootcampListRoute, [BootcampInfoPageRoute.route]),
-    withRoutes(BootcampListViewPageRoute.bootcampHomeRoute, [
-      BootcampCertificatePageRoute.route,
-      withRoutes(BootcampDetailPageRoute.route, [BootcampLecturePageRoute.route]),
+    withRoutes(BootcampListViewPageRoutes.bootcampListRoute, [BootcampInfoPageRoutes.route]),
+    withRoutes(BootcampListViewPageRoutes.bootcampHomeRoute, [
+      BootcampCertificatePageRoutes.route,
+      withRoutes(BootcampDetailPageRoutes.route, [BootcampLecturePageRoutes.route]),
     ]),
-    CartPageRoute.route,
-    CategorySectionsInfoPageRoute.route,
-    CategorySectionsPageRoute.route,
-    withRoutes(CheckCertificatePageRoute.route, [CertificateResultPageRoute.route]),
-    withRoutes(CoursePackageListPageRoute.coursePackageListRoute, [
-      CoursePackageInfoPageRoute.route,
+    CartPageRoutes.route,
+    CategorySectionsInfoPageRoutes.route,
+    CategorySectionsPageRoutes.route,
+    withRoutes(CheckCertificatePageRoutes.route, [CertificateResultPageRoutes.route]),
+    withRoutes(CoursePackageListPageRoutes.coursePackageListRoute, [
+      CoursePackageInfoPageRoutes.route,
     ]),
-    withRoutes(CoursePackageListPageRoute.coursePackageListRoute2, [
-      CoursePackageDetailPageRoute.route,
+    withRoutes(CoursePackageListPageRoutes.coursePackageListRoute2, [
+      CoursePackageDetailPageRoutes.route,
     ]),
-    withRoutes(CourseListPageRoute.courseListRoute, [CourseInfoPageRoute.route]),
+    withRoutes(CourseListPageRoute.courseListRoute, [CourseInfoPageRoutes.route]),
     { path: 'course/program', redirect: () => '/program/zrm' },
-    withRoutes(CourseListPageRoute.courseListRoute2, [CourseDetailPageRoute.route]),
-    withRoutes(CourseDetailPageV2Route.route, [
-      CourseLectureCertificatePageRoute.route,
-      withRoutes(QuizDetailPageRoute.route, [
-        ActivityScormViewRoute.route,
-        ActivityDocumentViewRoute.route,
-        QuizResultPageRoute.route,
+    withRoutes(CourseListPageRoute.courseListRoute2, [CourseDetailPageRoutes.route]),
+    withRoutes(CourseDetailPageV2Routes.route, [
+      CourseLectureCertificatePageRoutes.route,
+      withRoutes(QuizDetailPageRoutes.route, [
+        ActivityScormViewRoutes.route,
+        ActivityDocumentViewRoutes.route,
+        QuizResultPageRoutes.route,
       ]),
     ]),
-    withRoutes(InstructorPageRoute.route, [InstructorContentPageRoute.route]),
-    InstructorListPageRoute.route,
+    withRoutes(InstructorPageRoutes.route, [InstructorContentPageRoutes.route]),
+    InstructorListPageRoutes.route,
     {
       path: 'belajar-kilat',
-      redirect: () => '/' + MicroLearningListPageRoute.microlearningListRoute.path,
+      redirect: () => '/' + MicroLearningListPageRoutes.microlearningListRoute.path,
     },
-    withRoutes(MicroLearningListPageRoute.microlearningListRoute, [
-      MicroLearningInfoPageRoute.route,
+    withRoutes(MicroLearningListPageRoutes.microlearningListRoute, [
+      MicroLearningInfoPageRoutes.route,
     ]),
-    withRoutes(MicroLearningListPageRoute.microlearningListRoute2, [
-      MicrolearningDetailPageRoute.route,
+    withRoutes(MicroLearningListPageRoutes.microlearningListRoute2, [
+      MicrolearningDetailPageRoutes.route,
     ]),
-    withRoutes(TransactionHistoryListPageRoute.route, [TransactionDetailPageRoute.route]),
-    TransactionDownloadInvoicePageRoute.route,
-    ParticipantReviewPageRoute.route,
-    withRoutes(PaymentPageRoute.route, [
-      WaitingForPaymentPageRoute.route,
-      UseVoucherPageRoute.route,
-      PaymentSuccessPageRoute.route,
-      PaymentFailedPageRoute.route,
+    withRoutes(TransactionHistoryListPageRoutes.route, [TransactionDetailPageRoutes.route]),
+    TransactionDownloadInvoicePageRoutes.route,
+    ParticipantReviewPageRoutes.route,
+    withRoutes(PaymentPageRoutes.route, [
+      WaitingForPaymentPageRoutes.route,
+      UseVoucherPageRoutes.route,
+      PaymentSuccessPageRoutes.route,
+      PaymentFailedPageRoutes.route,
     ]),
-    withRoutes(PrakerjaLandingPageRoute.route, [PrakerjaDetailPageRoute.route]),
-    withRoutes(PrakerjaDetailInfoPageRoute.route, [
-      PrakerjaRedeemVoucherPageRoute.route,
-      PrakerjaVerificaionResultPageRoute.route,
+    withRoutes(PrakerjaLandingPageRoutes.route, [PrakerjaDetailPageRoutes.route]),
+    withRoutes(PrakerjaDetailInfoPageRoutes.route, [
+      PrakerjaRedeemVoucherPageRoutes.route,
+      PrakerjaVerificaionResultPageRoutes.route,
     ]),
-    ProductBlankPageRoute.route,
+    ProductBlankPageRoutes.route,
     { path: 'zrm', redirect: () => '/program/zrm' },
     { path: 'zrd', redirect: () => '/program/zrd' },
-    ProgramPageRoute.route,
-    withRoutes(SearchSuggestionPageRoute.route, [
-      SearchResultPageRoute.searchSuggestionResultRoute,
+    ProgramPageRoutes.route,
+    withRoutes(SearchSuggestionPageRoutes.route, [
+      SearchResultPageRoutes.searchSuggestionResultRoute,
     ]),
-    SearchResultPageRoute.searchResultRoute,
-    ProfilePageRoute.route,
-    NotificationPageRoute.route,
-    NotificationPageRoute.altRoute,
-    DariZiPageRoute.route,
-    SubscriptionPageRoute.route,
-    withRoutes(VoucherListPageRoute.route, [VoucherDetailPageRoute.route]),
-    WishlistPageRoute.wishlistListRoute,
-    WishlistPageRoute.wishlistRoute,
-    withRoutes(WebinarListPageRoute.route, [WebinarInfoPageRoute.route]),
-    withRoutes(WebinarDetailPageRoute.route, [WebinarReviewPageRoute.route]),
+    SearchResultPageRoutes.searchResultRoute,
+    ProfilePageRoutes.route,
+    NotificationPageRoutes.route,
+    NotificationPageRoutes.altRoute,
+    DariZiPageRoutes.route,
+    SubscriptionPageRoutes.route,
+    withRoutes(VoucherListPageRoutes.route, [VoucherDetailPageRoutes.route]),
+    WishlistPageRoutes.wishlistListRoute,
+    WishlistPageRoutes.wishlistRoute,
+    withRoutes(WebinarListPageRoutes.route, [WebinarInfoPageRoutes.route]),
+    withRoutes(WebinarDetailPageRoutes.route, [WebinarReviewPageRoutes.route]),
   ]),
-  ErrorPageRoute.route,
-  WebinarRedirectPageRoute.route,
-  MaintenancePageRoute.route,
-  GeneralWebViewRoute.route,
-  withRoutes(WelcomePageRoute.route, [
+  ErrorPageRoutes.route,
+  WebinarRedirectPageRoutes.route,
+  MaintenancePageRoutes.route,
+  GeneralWebViewRoutes.route,
+  withRoutes(WelcomePageRoutes.route, [
     withRoutes(LoginPageRoute.otpLoginRoute, [
       withRoutes(LoginPageRoute.passwordLoginRoute, [
-        withRoutes(ForgetPasswordPageRoute.forgetPasswordLoginRoute, [
-          ResetMessagePageRoute.resetLoginMessageRoute,
+        withRoutes(ForgetPasswordPageRoutes.forgetPasswordLoginRoute, [
+          ResetMessagePageRoutes.resetLoginMessageRoute,
         ]),
       ]),
     ]),
-    withRoutes(RegisterPageRoute.otpRegisterRoute, [
-      ResgisterPasswordPageRoute.otpRegisterPasswordRoute,
+    withRoutes(RegisterPageRoutes.otpRegisterRoute, [
+      ResgisterPasswordPageRoutes.otpRegisterPasswordRoute,
     ]),
   ]),
-  ChangePasswordPageRoute.route,
-  RegisterPageRoute.registerRoute,
-  OtpPageRoute.route,
-  ResgisterPasswordPageRoute.registerPasswordRoute,
-  RegisterIntroductionPageRoute.route,
+  ChangePasswordPageRoutes.route,
+  RegisterPageRoutes.registerRoute,
+  OtpPageRoutes.route,
+  ResgisterPasswordPageRoutes.registerPasswordRoute,
+  RegisterIntroductionPageRoutes.route,
   LoginPageRoute.loginRoute,
-  ForgetPasswordPageRoute.forgetPasswordRoute,
-  NewPasswordPageRoute.newPassword,
-  NewPasswordPageRoute.resetPassword,
-  ResetMessagePageRoute.resetMessageRoute,
-  SetProfilePageRoute.route,
-  OfflineHomePageRoute.route,
+  ForgetPasswordPageRoutes.forgetPasswordRoute,
+  NewPasswordPageRoutes.newPassword,
+  NewPasswordPageRoutes.resetPassword,
+  ResetMessagePageRoutes.resetMessageRoute,
+  SetProfilePageRoutes.route,
+  OfflineHomePageRoutes.route,
 ];

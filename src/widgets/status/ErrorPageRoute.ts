@@ -1,7 +1,6 @@
 import { AppRoute } from '../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../foundation/router/RouteDeclaration';
-
-const load = () => import('./ErrorPage').then((module) => module.ErrorPage);
+import { ErrorPageRoutes } from './ErrorPageRoutes';
 
 /**
  * Opens the error page by route. Only the three texts travel, so the opened page's "Refresh"
@@ -16,11 +15,7 @@ export class ErrorPageRoute extends AppRoute {
     super();
   }
 
-  static readonly route: RouteDeclaration = {
-    path: '/404',
-    name: 'NoRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = ErrorPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return ErrorPageRoute.route;

@@ -1,7 +1,6 @@
 import { AppRoute } from '../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../foundation/router/RouteDeclaration';
-
-const load = () => import('./GeneralWebView').then((module) => module.GeneralWebView);
+import { GeneralWebViewRoutes } from './GeneralWebViewRoutes';
 
 /** Opens `GeneralWebView` by its route; the page module loads only when the page is shown. */
 export class GeneralWebViewRoute extends AppRoute {
@@ -17,11 +16,7 @@ export class GeneralWebViewRoute extends AppRoute {
     super();
   }
 
-  static readonly route: RouteDeclaration = {
-    path: '/webview/:url',
-    name: 'GeneralWebRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = GeneralWebViewRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return GeneralWebViewRoute.route;

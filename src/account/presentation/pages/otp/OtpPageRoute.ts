@@ -1,19 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
-import {
-  type RouteDeclaration,
-  withoutAppHolders,
-} from '../../../../foundation/router/RouteDeclaration';
-
-// a signed-out page: it reads only the session, so it shows without the other holders' code
-const load = withoutAppHolders(() => import('./OtpPage').then((module) => module.OtpPage));
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { OtpPageRoutes } from './OtpPageRoutes';
 
 /** Opens `OtpPage` by its route; the page module loads only when the page is shown. */
 export class OtpPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/otp',
-    name: 'OtpRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = OtpPageRoutes.route;
 
   static of(params: {
     userEmailorPhone: string;

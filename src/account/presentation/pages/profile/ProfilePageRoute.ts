@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./ProfilePage').then((module) => module.ProfilePage);
+import { ProfilePageRoutes } from './ProfilePageRoutes';
 
 /** Opens `ProfilePage` by its route; the page module loads only when the page is shown. */
 export class ProfilePageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: 'user/edit-profile',
-    name: 'ProfileRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = ProfilePageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return ProfilePageRoute.route;

@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./ArticleInfoPage').then((module) => module.ArticleInfoPage);
+import { ArticleInfoPageRoutes } from './ArticleInfoPageRoutes';
 
 /** Opens `ArticleInfoPage` by its route; the page module loads only when the page is shown. */
 export class ArticleInfoPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: 'article-info',
-    name: 'ArticleInfoRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = ArticleInfoPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return ArticleInfoPageRoute.route;

@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./CoursePackageInfoPage').then((module) => module.CoursePackageInfoPage);
+import { CoursePackageInfoPageRoutes } from './CoursePackageInfoPageRoutes';
 
 /** Opens `CoursePackageInfoPage` by its route; the page module loads only when the page is shown. */
 export class CoursePackageInfoPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/info',
-    name: 'CoursePackageInfoRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = CoursePackageInfoPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return CoursePackageInfoPageRoute.route;

@@ -1,8 +1,6 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-import { formatLocation } from '../../../../foundation/router/RouteTable';
-
-const load = () => import('./SearchResultPage').then((module) => module.SearchResultPage);
+import { SearchResultPageRoutes } from './SearchResultPageRoutes';
 
 /** Opens `SearchResultPage` by its route; the page module loads only when the page is shown. */
 export class SearchResultPageRoute extends AppRoute {
@@ -10,18 +8,10 @@ export class SearchResultPageRoute extends AppRoute {
     super();
   }
 
-  static readonly searchSuggestionResultRoute: RouteDeclaration = {
-    path: '/search',
-    name: 'SearchSuggestionResultRoute',
-    page: load,
-  };
+  static readonly searchSuggestionResultRoute: RouteDeclaration =
+    SearchResultPageRoutes.searchSuggestionResultRoute;
 
-  static readonly searchResultRoute: RouteDeclaration = {
-    path: '/search',
-    name: 'SearchResultRoute',
-    page: load,
-    redirect: ({ queryParameters }) => formatLocation('/suggestion/search', queryParameters),
-  };
+  static readonly searchResultRoute: RouteDeclaration = SearchResultPageRoutes.searchResultRoute;
 
   get goRoute(): RouteDeclaration {
     return SearchResultPageRoute.searchResultRoute;

@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./SearchSuggestionPage').then((module) => module.SearchSuggestionPage);
+import { SearchSuggestionPageRoutes } from './SearchSuggestionPageRoutes';
 
 /** Opens `SearchSuggestionPage` by its route; the page module loads only when the page is shown. */
 export class SearchSuggestionPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: 'suggestion',
-    name: 'SearchSuggestionRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = SearchSuggestionPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return SearchSuggestionPageRoute.route;

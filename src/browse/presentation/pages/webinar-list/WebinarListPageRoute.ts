@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./WebinarListPage').then((module) => module.WebinarListPage);
+import { WebinarListPageRoutes } from './WebinarListPageRoutes';
 
 /** Opens `WebinarListPage` by its route; the page module loads only when the page is shown. */
 export class WebinarListPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: 'webinars',
-    name: 'WebinarListRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = WebinarListPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return WebinarListPageRoute.route;

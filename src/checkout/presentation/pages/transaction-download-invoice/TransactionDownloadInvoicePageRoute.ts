@@ -1,18 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () =>
-  import('./TransactionDownloadInvoicePage').then(
-    (module) => module.TransactionDownloadInvoicePage,
-  );
+import { TransactionDownloadInvoicePageRoutes } from './TransactionDownloadInvoicePageRoutes';
 
 /** Opens `TransactionDownloadInvoicePage` by its route; the page module loads only when the page is shown. */
 export class TransactionDownloadInvoicePageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: 'order/download-invoice/:invoiceId',
-    name: 'TransactionDownloadInvoiceRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = TransactionDownloadInvoicePageRoutes.route;
 
   static of(invoiceId: string | null): TransactionDownloadInvoicePageRoute {
     return new TransactionDownloadInvoicePageRoute({

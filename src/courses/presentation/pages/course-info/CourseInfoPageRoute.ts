@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./CourseInfoPage').then((module) => module.CourseInfoPage);
+import { CourseInfoPageRoutes } from './CourseInfoPageRoutes';
 
 /** Opens `CourseInfoPage` by its route; the page module loads only when the page is shown. */
 export class CourseInfoPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/info',
-    name: 'CourseInfoRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = CourseInfoPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return CourseInfoPageRoute.route;

@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./EventsMenuPage').then((module) => module.EventsMenuPage);
+import { EventsMenuPageRoutes } from './EventsMenuPageRoutes';
 
 /** Opens `EventsMenuPage` by its route; the page module loads only when the page is shown. */
 export class EventsMenuPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: 'events/:eventId',
-    name: 'EventsMenuRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = EventsMenuPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return EventsMenuPageRoute.route;

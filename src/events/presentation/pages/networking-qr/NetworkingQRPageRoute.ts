@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./NetworkingQRPage').then((module) => module.NetworkingQRPage);
+import { NetworkingQRPageRoutes } from './NetworkingQRPageRoutes';
 
 /** Opens `NetworkingQRPage` by its route; the page module loads only when the page is shown. */
 export class NetworkingQRPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/qr',
-    name: 'NetworkingQRRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = NetworkingQRPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return NetworkingQRPageRoute.route;

@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./ProfileHomePage').then((module) => module.ProfileHomePage);
+import { ProfileHomePageRoutes } from './ProfileHomePageRoutes';
 
 /** Opens `ProfileHomePage` by its route; the page module loads only when the page is shown. */
 export class ProfileHomePageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/profile',
-    name: 'ProfileHomeRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = ProfileHomePageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return ProfileHomePageRoute.route;

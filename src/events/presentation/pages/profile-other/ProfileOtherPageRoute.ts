@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./ProfileOtherPage').then((module) => module.ProfileOtherPage);
+import { ProfileOtherPageRoutes } from './ProfileOtherPageRoutes';
 
 /** Opens `ProfileOtherPage` by its route; the page module loads only when the page is shown. */
 export class ProfileOtherPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/others',
-    name: 'ProfileOtherRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = ProfileOtherPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return ProfileOtherPageRoute.route;

@@ -1,15 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./HomePage').then((module) => module.HomePage);
+import { HomePageRoutes } from './HomePageRoutes';
 
 /** Opens `HomePage` by its route; the page module loads only when the page is shown. */
 export class HomePageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/',
-    name: 'HomeRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = HomePageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return HomePageRoute.route;

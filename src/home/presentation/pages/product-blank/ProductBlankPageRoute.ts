@@ -1,7 +1,6 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./ProductBlankPage').then((module) => module.ProductBlankPage);
+import { ProductBlankPageRoutes } from './ProductBlankPageRoutes';
 
 /** Opens `ProductBlankPage` by its route; the page module loads only when the page is shown. */
 export class ProductBlankPageRoute extends AppRoute {
@@ -13,11 +12,7 @@ export class ProductBlankPageRoute extends AppRoute {
     super();
   }
 
-  static readonly route: RouteDeclaration = {
-    path: 'builder',
-    name: 'ProductBlankPage',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = ProductBlankPageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return ProductBlankPageRoute.route;

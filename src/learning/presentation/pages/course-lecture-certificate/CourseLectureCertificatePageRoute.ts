@@ -1,16 +1,10 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () =>
-  import('./CourseLectureCertificatePage').then((module) => module.CourseLectureCertificatePage);
+import { CourseLectureCertificatePageRoutes } from './CourseLectureCertificatePageRoutes';
 
 /** Opens `CourseLectureCertificatePage` by its route; the page module loads only when the page is shown. */
 export class CourseLectureCertificatePageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/certificate',
-    name: 'CourseLectureCertificateRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = CourseLectureCertificatePageRoutes.route;
 
   get goRoute(): RouteDeclaration {
     return CourseLectureCertificatePageRoute.route;

@@ -1,16 +1,11 @@
 import type { CartItem } from '../../../../checkout/domain/entities/CartItem';
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./UseVoucherPage').then((module) => module.UseVoucherPage);
+import { UseVoucherPageRoutes } from './UseVoucherPageRoutes';
 
 /** Opens `UseVoucherPage` for one order line at its product's final price (whole rupiah). */
 export class UseVoucherPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/use-voucher',
-    name: 'PaymentUseVoucherRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = UseVoucherPageRoutes.route;
 
   constructor(
     private readonly line?: CartItem,

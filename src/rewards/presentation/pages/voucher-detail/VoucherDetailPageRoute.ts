@@ -1,7 +1,6 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./VoucherDetailPage').then((module) => module.VoucherDetailPage);
+import { VoucherDetailPageRoutes } from './VoucherDetailPageRoutes';
 
 export interface VoucherDetailArgs {
   voucherId: string;
@@ -15,11 +14,7 @@ export interface VoucherDetailArgs {
 
 /** Opens `VoucherDetailPage` by its route; the page module loads only when the page is shown. */
 export class VoucherDetailPageRoute extends AppRoute {
-  static readonly route: RouteDeclaration = {
-    path: '/:voucherId',
-    name: 'VoucherDetailRoute',
-    page: load,
-  };
+  static readonly route: RouteDeclaration = VoucherDetailPageRoutes.route;
 
   constructor(private readonly detail?: VoucherDetailArgs) {
     super();

@@ -1,22 +1,12 @@
 import { AppRoute } from '../../../../foundation/router/AppRoute';
 import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-
-const load = () => import('./WishlistPage').then((module) => module.WishlistPage);
+import { WishlistPageRoutes } from './WishlistPageRoutes';
 
 /** Opens `WishlistPage` by its route; the page module loads only when the page is shown. */
 export class WishlistPageRoute extends AppRoute {
-  static readonly wishlistListRoute: RouteDeclaration = {
-    path: 'wishlist',
-    name: 'WishlistListRoute',
-    page: load,
-  };
+  static readonly wishlistListRoute: RouteDeclaration = WishlistPageRoutes.wishlistListRoute;
 
-  static readonly wishlistRoute: RouteDeclaration = {
-    path: 'user/wishlist',
-    name: 'WishlistRoute',
-    page: load,
-    redirect: () => '/wishlist',
-  };
+  static readonly wishlistRoute: RouteDeclaration = WishlistPageRoutes.wishlistRoute;
 
   get goRoute(): RouteDeclaration {
     return WishlistPageRoute.wishlistListRoute;

@@ -1,0 +1,15 @@
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () => import('./PaymentPage').then((module) => module.PaymentPage);
+
+/**
+ * What the route table needs of `PaymentPageRoute`: its paths and page loader,
+ * without the class that opens them (that comes with the pages that navigate).
+ */
+export const PaymentPageRoutes = {
+  route: {
+    path: 'payment',
+    name: 'PaymentRoute',
+    page: load,
+  } satisfies RouteDeclaration,
+};

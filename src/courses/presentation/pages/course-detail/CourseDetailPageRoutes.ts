@@ -1,0 +1,15 @@
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () => import('./CourseDetailPage').then((module) => module.CourseDetailPage);
+
+/**
+ * What the route table needs of `CourseDetailPageRoute`: its paths and page loader,
+ * without the class that opens them (that comes with the pages that navigate).
+ */
+export const CourseDetailPageRoutes = {
+  route: {
+    path: '/:url',
+    name: 'CourseDetailRoute',
+    page: load,
+  } satisfies RouteDeclaration,
+};

@@ -1,0 +1,15 @@
+import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+
+const load = () => import('./HomePage').then((module) => module.HomePage);
+
+/**
+ * What the route table needs of `HomePageRoute`: its paths and page loader,
+ * without the class that opens them (that comes with the pages that navigate).
+ */
+export const HomePageRoutes = {
+  route: {
+    path: '/',
+    name: 'HomeRoute',
+    page: load,
+  } satisfies RouteDeclaration,
+};
