@@ -88,5 +88,6 @@ describe('the app-wide holders', () => {
     expect(later.filter(found).map((key) => key.name)).toEqual([]);
     await scope.preload();
     expect(later.filter((key) => !found(key)).map((key) => key.name)).toEqual([]);
-  });
+    // the subsystems' code is transformed on its first import here
+  }, 30_000);
 });
