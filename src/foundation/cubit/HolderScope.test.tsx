@@ -125,11 +125,13 @@ describe('lazy holders', () => {
     await done;
     expect(scope.lookup(CounterKey).start).toBe(7);
     expect(later.load).not.toHaveBeenCalled();
+    expect([scope.isLoading({ deferred: false }), scope.isLoading()]).toEqual([false, true]);
     const all = scope.preload();
     expect(later.load).toHaveBeenCalledTimes(1);
     later.arrive();
     await all;
     expect(scope.lookup(other).start).toBe(7);
+    expect(scope.isLoading()).toBe(false);
   });
 
   it('a deferred holder is still loaded by its first lookup', async () => {

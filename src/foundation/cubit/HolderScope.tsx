@@ -138,6 +138,12 @@ export class HolderScope {
     }
   }
 
+  /** Whether some lazy holder's code has not arrived yet (`deferred: false`: leaving those out). */
+  isLoading({ deferred = true }: { deferred?: boolean } = {}): boolean {
+    for (const key of this.loaders.keys()) if (deferred || !this.deferred.has(key)) return true;
+    return false;
+  }
+
   /**
    * Loads the code of every lazy holder (after start, so later lookups find it at once);
    * `deferred: false` loads only what a first page may read.

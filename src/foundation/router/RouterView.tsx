@@ -49,7 +49,9 @@ const firstPageHolderLoads = new WeakMap<HolderScope, Promise<void>>();
 // The scopes whose first page has been committed.
 const firstPageShown = new WeakSet<HolderScope>();
 
-function holdersLoaded(scope: HolderScope, firstPage: boolean): Promise<void> {
+function holdersLoaded(scope: HolderScope, firstPage: boolean): Promise<void> | null {
+  // all there already (loaded meanwhile after the first page): nothing to suspend on
+  if (!scope.isLoading({ deferred: !firstPage })) return null;
   const loads = firstPage ? firstPageHolderLoads : holderLoads;
   let load = loads.get(scope);
   if (!load) {
