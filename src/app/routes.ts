@@ -1,6 +1,6 @@
 import { ChangePasswordPageRoutes } from '../account/presentation/pages/change-password/ChangePasswordPageRoutes';
 import { ForgetPasswordPageRoutes } from '../account/presentation/pages/forget-password/ForgetPasswordPageRoutes';
-import { LoginPageRoute } from '../account/presentation/pages/login/LoginPageRoute';
+import { LoginPageRoutes } from '../account/presentation/pages/login/LoginPageRoutes';
 import { NewPasswordPageRoutes } from '../account/presentation/pages/new-password/NewPasswordPageRoutes';
 import { OtpPageRoutes } from '../account/presentation/pages/otp/OtpPageRoutes';
 import { ProfilePageRoutes } from '../account/presentation/pages/profile/ProfilePageRoutes';
@@ -46,7 +46,7 @@ import { AssesmentQuizAndResultPageRoutes } from '../courses/presentation/pages/
 import { AsssesmentInstructionsPageRoutes } from '../courses/presentation/pages/asssesment-instructions/AsssesmentInstructionsPageRoutes';
 import { CourseDetailPageRoutes } from '../courses/presentation/pages/course-detail/CourseDetailPageRoutes';
 import { CourseInfoPageRoutes } from '../courses/presentation/pages/course-info/CourseInfoPageRoutes';
-import { CourseListPageRoute } from '../courses/presentation/pages/course-list/CourseListPageRoute';
+import { CourseListPageRoutes } from '../courses/presentation/pages/course-list/CourseListPageRoutes';
 import { QuizDetailPageRoutes } from '../courses/presentation/pages/quiz-detail/QuizDetailPageRoutes';
 import { QuizResultPageRoutes } from '../courses/presentation/pages/quiz-result/QuizResultPageRoutes';
 import { BenchmarkDetailPageRoutes } from '../events/presentation/pages/benchmark-detail/BenchmarkDetailPageRoutes';
@@ -161,9 +161,9 @@ export const appRoutes: readonly RouteDeclaration[] = [
     withRoutes(CoursePackageListPageRoutes.coursePackageListRoute2, [
       CoursePackageDetailPageRoutes.route,
     ]),
-    withRoutes(CourseListPageRoute.courseListRoute, [CourseInfoPageRoutes.route]),
+    withRoutes(CourseListPageRoutes.courseListRoute, [CourseInfoPageRoutes.route]),
     { path: 'course/program', redirect: () => '/program/zrm' },
-    withRoutes(CourseListPageRoute.courseListRoute2, [CourseDetailPageRoutes.route]),
+    withRoutes(CourseListPageRoutes.courseListRoute2, [CourseDetailPageRoutes.route]),
     withRoutes(CourseDetailPageV2Routes.route, [
       CourseLectureCertificatePageRoutes.route,
       withRoutes(QuizDetailPageRoutes.route, [
@@ -222,8 +222,8 @@ export const appRoutes: readonly RouteDeclaration[] = [
   MaintenancePageRoutes.route,
   GeneralWebViewRoutes.route,
   withRoutes(WelcomePageRoutes.route, [
-    withRoutes(LoginPageRoute.otpLoginRoute, [
-      withRoutes(LoginPageRoute.passwordLoginRoute, [
+    withRoutes(LoginPageRoutes.otpLoginRoute, [
+      withRoutes(LoginPageRoutes.passwordLoginRoute, [
         withRoutes(ForgetPasswordPageRoutes.forgetPasswordLoginRoute, [
           ResetMessagePageRoutes.resetLoginMessageRoute,
         ]),
@@ -238,7 +238,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   OtpPageRoutes.route,
   ResgisterPasswordPageRoutes.registerPasswordRoute,
   RegisterIntroductionPageRoutes.route,
-  LoginPageRoute.loginRoute,
+  LoginPageRoutes.loginRoute,
   ForgetPasswordPageRoutes.forgetPasswordRoute,
   NewPasswordPageRoutes.newPassword,
   NewPasswordPageRoutes.resetPassword,

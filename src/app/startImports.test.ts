@@ -112,6 +112,19 @@ describe('what the start evaluates', () => {
     expect(heavy.map((file) => chain(via, file))).toEqual([]);
   });
 
+  it('builds the route tree from the declarations, not from the route classes', () => {
+    // the root view opens these three itself; every other class comes with the pages that open it
+    const classes = reached
+      .filter((file) => /Route\.ts$/.test(file) && !file.endsWith('/AppRoute.ts'))
+      .map((file) => file.slice(file.lastIndexOf('/') + 1))
+      .sort();
+    expect(classes).toEqual([
+      'CorporateHomePageRoute.ts',
+      'HomePageRoute.ts',
+      'WelcomePageRoute.ts',
+    ]);
+  });
+
   it('names lazily registered holders by key modules, not by their classes', () => {
     const holders = readFileSync(join(root, 'src/app/appHolders.ts'), 'utf8');
     const lazyKeys = [...holders.matchAll(/registerLazy\(\s*(\w+)/g)].map((match) => match[1]);
