@@ -71,14 +71,17 @@ test.describe('buying: performance', () => {
     await bigCart(page, 100);
     const reads = cartReadsInFlight(page);
     await page.goto('/cart');
-    await expect(page.getByTestId('order-item')).toHaveCount(100);
+    // Only the lines near the screen are in the page; each says how many the cart holds.
+    await expect(
+      page.locator('[role="listitem"][aria-setsize="100"]').getByTestId('order-item').first(),
+    ).toBeAttached();
     // The home shell mounts under the cart page and refreshes its badge from the same cart.
     await expect(page.locator('[data-route="HomeRoute"]').getByTestId('home-shell')).toBeAttached();
     await expect.poll(reads).toBe(0);
     // Cheap locators only: role queries over 100 lines are long tasks of their own.
     const selectAll = page.getByTestId('header-addon').locator('input');
     const total = page.getByTestId('cart-total');
-    const last = page.getByTestId('order-item').last();
+    const last = page.locator('[aria-posinset="100"]').getByTestId('order-item');
     const first = page.getByTestId('order-item').first();
     // The machine may be busy with other work: the best of three rounds is reported.
     const worst: number[] = [];

@@ -36,6 +36,7 @@ import {
   MoveToWishlistSuccessState,
 } from '../../cubits/cart/CartListState';
 import { OrderItemCheck, OrderItemWidget } from '../../views/OrderItemWidget';
+import { CartLineList } from './CartLineList';
 import styles from './CartPage.module.css';
 
 const DARK = '#373737';
@@ -363,9 +364,7 @@ export function CartPage(_props: Partial<PageProps>) {
                 }}
               />
             ) : (
-              <div className={styles.list} aria-label={t('cart.cart')}>
-                {rows}
-              </div>
+              <CartLineList rows={rows} label={t('cart.cart')} />
             )}
           </StatefulRefresher>
         </StackLoadingView>
