@@ -1,6 +1,7 @@
 import {
   memo,
   type ReactElement,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -113,9 +114,9 @@ export const CartLineList = memo(function CartLineList({
   for (let i = end; i < count; i++) after += strides[i] ?? 0;
 
   // The scroll handler compares against the target now; it redraws only when that changes.
-  const latest = useRef({ strides, target, view });
+  const latest = useRef({ strides, target, view, drawn });
   useLayoutEffect(() => {
-    latest.current = { strides, target, view };
+    latest.current = { strides, target, view, drawn };
   });
 
   // Reads where the scroller stands; null until the list is in a scroller.
@@ -159,9 +160,14 @@ export const CartLineList = memo(function CartLineList({
   useEffect(() => {
     if (drawn.first === target.first && drawn.end === target.end) return undefined;
     const frame = requestAnimationFrame(() => {
-      const { strides: current, target: wanted, view: at } = latest.current;
-      const visible = lineWindow(current, at.top, at.height, 0, 0);
-      setDrawn((now) => stepToward(now, wanted, visible));
+      const { strides: current, target: wanted, view: at, drawn: shown } = latest.current;
+      const next = stepToward(shown, wanted, lineWindow(current, at.top, at.height, 0, 0));
+      // A transition: React builds the new line in slices between frames, and yields to a tap.
+      // Each step starts from the lines in the page, so steps asked for while one is still being
+      // built replace it rather than pile up into one long task.
+      startTransition(() => {
+        setDrawn(next);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
