@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 
 import { useNavContext } from '../../foundation/router/NavContext';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
@@ -45,5 +45,9 @@ export function HtmlView({ data, extraStyles, styles, fontSize, color, className
     },
     [nav],
   );
-  return <Html className={className} data={data} styleMap={sheet} onLinkTap={onLinkTap} />;
+  // A text's first parse is slow: the page around it shows first, and the text follows in a
+  // render that yields to the browser between the renderer's steps.
+  const shown = useDeferredValue(data, '');
+  if (shown === '' && data !== '') return <div className={className} />;
+  return <Html className={className} data={shown} styleMap={sheet} onLinkTap={onLinkTap} />;
 }
