@@ -126,9 +126,15 @@ function usePageLoads(loader: Loader | undefined, opened: boolean): PageLoads | 
   return opened ? ready : startLoads(loader, scope);
 }
 
-/** Starts loading a page's module before its route is shown (the first page, during start-up). */
-export function preloadPage(loader: Loader): void {
-  loadPage(loader).catch(() => undefined);
+/**
+ * Starts loading a page's module before its route is shown (the first page during start-up, the
+ * likely next ones once it is over); resolves when the load is done, failed or not.
+ */
+export function preloadPage(loader: Loader): Promise<void> {
+  return loadPage(loader).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 let firstPageMarked = false;
