@@ -16,7 +16,7 @@ import { browserLocation } from '../foundation/router/BrowserHistory';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { RouterV2 } from '../foundation/router/RouterV2';
-import { preloadPage, RouterView } from '../foundation/router/RouterView';
+import { firstPageOnScreen, preloadPage, RouterView } from '../foundation/router/RouterView';
 import type { UpdaterRepo } from '../home/domain/repos/UpdaterRepo';
 import { createUpdaterRepository } from '../home/homeStartFactory';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
@@ -88,9 +88,10 @@ export function preloadFirstPage(): void {
 }
 
 /**
- * Once the start is over, loads the modules of the pages most often opened from the first page,
- * one at a time while the browser is idle: from the welcome page the sign-in and its code page,
- * from the home page the notifications. Opening one then neither fetches nor runs its code.
+ * Once the start is over and the first page is on screen, loads the modules of the pages most
+ * often opened from it, one at a time while the browser is idle: from the welcome page the
+ * sign-in and its code page, from the home page the notifications. Opening one then neither
+ * fetches nor runs its code.
  */
 function preloadNextPages(): void {
   const first = RouterV2.data.state.name;
@@ -177,11 +178,15 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     // signed in, the next pages (products, their info) mostly draw server HTML, and read the
     // app-wide holders: their code loads meanwhile, so a lookup outside a view finds it at once.
     // Signed out, the sign-in pages need neither; a sign-in loads them on its way to the home.
-    if (scope.lookup(AuthenticationCubit).signedInUser()) {
-      preloadHtmlView();
-      whenIdle(() => void scope.preload());
-    }
-    preloadNextPages();
+    // The splash may go before the first page is drawn (it waits for its holders' code).
+    const signedIn = scope.lookup(AuthenticationCubit).signedInUser() !== null;
+    void firstPageOnScreen.then(() => {
+      if (signedIn) {
+        preloadHtmlView();
+        whenIdle(() => void scope.preload());
+      }
+      preloadNextPages();
+    });
   }
 }
 

@@ -138,6 +138,12 @@ export function preloadPage(loader: Loader): Promise<void> {
 }
 
 let firstPageMarked = false;
+let firstPageShown: () => void = () => undefined;
+
+/** Resolves once the first page of the app is on screen: work that can wait waits for it. */
+export const firstPageOnScreen = new Promise<void>((resolve) => {
+  firstPageShown = resolve;
+});
 
 /** Marks the frame in which the first page of the app showed (read by the benchmarks). */
 function useFirstPageMark(): void {
@@ -147,6 +153,7 @@ function useFirstPageMark(): void {
     requestAnimationFrame(() => {
       setTimeout(() => {
         performance.mark('first-render');
+        firstPageShown();
       }, 0);
     });
   }, []);
