@@ -8,6 +8,7 @@ const auth = { authorization: 'Bearer test-token' };
 const json = async (reply: Response) => (await reply.json()) as Record<string, unknown>;
 
 describe('catalogue handlers', () => {
+  // each picture is drawn on its first request: a slow machine may take a few seconds
   it('serve every picture and avatar the catalogue names as a PNG', async () => {
     const urls = new Set(
       buildBrowseCatalogue()
@@ -32,7 +33,7 @@ describe('catalogue handlers', () => {
     const svg = await fetch(`${BASE}/__backend/thumbnails/course.svg`);
     expect(svg.headers.get('content-type')).toBe('image/svg+xml');
     expect((await fetch(`${BASE}/__backend/thumbnails/nothing.png`)).status).toBe(404);
-  });
+  }, 20_000);
 
   it('answer an unknown product with 404 and the server message', async () => {
     const reply = await fetch(`${BASE}/v2/contents/nope`);

@@ -84,54 +84,59 @@ function segmentDistance2(x: number, y: number, [ax, ay]: Point, [bx, by]: Point
   return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2;
 }
 
-function inside(shape: Shape, x: number, y: number): boolean {
-  if (shape.kind === 'circle') return (x - shape.cx) ** 2 + (y - shape.cy) ** 2 <= shape.r ** 2;
-  if (shape.kind === 'lines') {
-    const reach = (shape.width / 2) ** 2;
-    return shape.lines.some((line) =>
-      line.some(
-        (point, i) => i > 0 && segmentDistance2(x, y, line[i - 1] ?? point, point) <= reach,
-      ),
+/** How far (x, y) lies outside the shape's edge, in pixels; negative inside. */
+function outside(shape: Shape, x: number, y: number): number {
+  if (shape.kind === 'circle') return Math.hypot(x - shape.cx, y - shape.cy) - shape.r;
+  if (shape.kind === 'bar') {
+    // a bar with fully rounded ends: the points within half its height of its middle line
+    const r = shape.height / 2;
+    const middle = shape.y + r;
+    return (
+      Math.sqrt(
+        segmentDistance2(x, y, [shape.x + r, middle], [shape.x + shape.width - r, middle]),
+      ) - r
     );
   }
-  const r = shape.height / 2;
-  if (y < shape.y || y > shape.y + shape.height) return false;
-  // a bar with fully rounded ends: a rectangle between two half circles
-  const cx = Math.min(Math.max(x, shape.x + r), shape.x + shape.width - r);
-  return (x - cx) ** 2 + (y - (shape.y + r)) ** 2 <= r * r;
+  let nearest = Infinity;
+  for (const line of shape.lines) {
+    for (let i = 1; i < line.length; i++) {
+      const a = line[i - 1];
+      const b = line[i];
+      if (a && b) nearest = Math.min(nearest, segmentDistance2(x, y, a, b));
+    }
+  }
+  return Math.sqrt(nearest) - shape.width / 2;
 }
-
-/** Samples per pixel side: enough for smooth edges at the sizes the cards show. */
-const SAMPLES = 3;
 
 /** The picture drawn into RGB rows: the gradient, then each white shape blended over it. */
 export function drawPicture(picture: Picture): Uint8Array {
   const { width, height, from, to, shapes } = picture;
+  const [r0, g0, b0] = from;
+  const [r1, g1, b1] = to;
   const rgb = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       // the gradient runs along the box's diagonal, as an SVG one in bounding-box units
       const t = ((x + 0.5) / width + (y + 0.5) / height) / 2;
-      const pixel = [0, 1, 2].map((i) => (from[i] ?? 0) + ((to[i] ?? 0) - (from[i] ?? 0)) * t);
+      let r = r0 + (r1 - r0) * t;
+      let g = g0 + (g1 - g0) * t;
+      let b = b0 + (b1 - b0) * t;
       for (const shape of shapes) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (inside(shape, x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) hits++;
-          }
-        }
-        const alpha = (shape.opacity * hits) / (SAMPLES * SAMPLES);
-        for (let i = 0; i < 3; i++) pixel[i] = (pixel[i] ?? 0) * (1 - alpha) + 255 * alpha;
+        // the share of the pixel the shape covers, from its centre's distance to the edge
+        const covered = Math.min(1, Math.max(0, 0.5 - outside(shape, x + 0.5, y + 0.5)));
+        const alpha = shape.opacity * covered;
+        r += (255 - r) * alpha;
+        g += (255 - g) * alpha;
+        b += (255 - b) * alpha;
       }
-      rgb.set(
-        pixel.map((v) => Math.round(v)),
-        (y * width + x) * 3,
-      );
+      const at = (y * width + x) * 3;
+      rgb[at] = Math.round(r);
+      rgb[at + 1] = Math.round(g);
+      rgb[at + 2] = Math.round(b);
     }
   }
   return rgb;
 }
-
 /** Capital letters as strokes on an 8 x 12 grid, top-left origin, for the avatars' initials. */
 // prettier-ignore
 const LETTERS: Record<string, readonly (readonly Point[])[]> = {
