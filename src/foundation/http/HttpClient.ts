@@ -108,13 +108,14 @@ function isRawBody(body: unknown): body is BodyInit {
   );
 }
 
-function bodyOptions(data: unknown): { body?: BodyInit; json?: unknown } {
+/** The body as fetch sends it, and the type to declare for it when fetch would not. */
+function encodeBody(data: unknown): { body?: BodyInit; type?: string } {
   if (data === undefined || data === null) return {};
   if (isRawBody(data)) return { body: data };
   if (typeof data === 'number' || typeof data === 'boolean' || typeof data === 'bigint') {
     return { body: String(data) };
   }
-  return { json: data };
+  return { body: JSON.stringify(data), type: 'application/json' };
 }
 
 function lowerCased(headers: Headers): Record<string, string> {
@@ -146,6 +147,10 @@ async function exchange(asked: RequestConfig): Promise<ExchangeReply> {
   const deadline = new AbortController();
   try {
     url = requestUrl(config);
+    const { body, type } = encodeBody(config.data);
+    if (type && headerOf(config.headers, 'Content-Type') === undefined) {
+      config = { ...config, headers: { ...config.headers, 'Content-Type': type } };
+    }
     if (!isOwnOrigin(url)) {
       const dropped = new Set(CREDENTIAL_HEADERS.map((name) => name.toLowerCase()));
       const headers = Object.fromEntries(
@@ -158,8 +163,19 @@ async function exchange(asked: RequestConfig): Promise<ExchangeReply> {
     call = ky(url, {
       method: config.method,
       headers,
-      ...bodyOptions(config.data),
       signal: deadline.signal,
+      // ky would send a clone of its request, whose body is then a stream the browser's network
+      // log (and DevTools) cannot show; the body goes to fetch as it was given instead. A
+      // FormData's type and boundary are fetch's own this way too.
+      fetch: (input) => {
+        const request = input as Request;
+        return globalThis.fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          ...(body === undefined ? {} : { body }),
+          signal: request.signal,
+        });
+      },
       // The deadline below covers the reply's body too, which ky's own timeout does not.
       timeout: false,
       retry: 0,
