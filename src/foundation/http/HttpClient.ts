@@ -129,9 +129,11 @@ function lowerCased(headers: Headers): Record<string, string> {
 /** Rejects once the signal aborts: not every fetch stops reading a body when its signal aborts. */
 function abortion(signal: AbortSignal): Promise<never> {
   return new Promise((_resolve, reject) => {
-    signal.addEventListener('abort', () => {
+    const expire = () => {
       reject(new DOMException('The time for the reply is up', 'AbortError'));
-    });
+    };
+    if (signal.aborted) expire();
+    else signal.addEventListener('abort', expire);
   });
 }
 
