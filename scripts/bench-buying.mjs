@@ -68,9 +68,10 @@ async function cartSettled(page, count) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return async () => {
+    // The list draws only the lines near the screen; each says how many the cart holds.
     await page
-      .getByTestId('order-item')
-      .nth(count - 1)
+      .locator(`[data-route="CartRoute"] [role="listitem"][aria-setsize="${String(count)}"]`)
+      .first()
       .waitFor({ state: 'attached', timeout: 60_000 });
     await page
       .locator('[data-route="HomeRoute"] [data-testid="home-shell"]')

@@ -1,8 +1,38 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
 
 export const SHOTS = '/tmp/buying-shots';
+
+interface CartReply {
+  result: {
+    items: {
+      contentId: string;
+      packageId: string | null;
+      contentDetail: Record<string, unknown>;
+    }[];
+  };
+}
+
+/** Serves a cart of `count` copies of the first seeded line, each its own product. */
+export async function bigCart(page: Page, count: number): Promise<void> {
+  const ids = Array.from({ length: count }, (_, i) => `perf-${String(i + 1).padStart(3, '0')}`);
+  let product: Record<string, unknown> | null = null;
+  await page.route('**/v2/cart', async (route: Route) => {
+    const reply = (await (await route.fetch()).json()) as CartReply;
+    product ??= reply.result.items[0]?.contentDetail ?? null;
+    const items = ids.map((contentId, i) => ({
+      contentId,
+      packageId: null,
+      contentDetail: { ...product, contentId, id: 1000 + i, title: `Kelas Uji ${String(i + 1)}` },
+    }));
+    await route.fulfill({ json: { ...reply, result: { items } } });
+  });
+  await page.route('**/v2/contents/perf-*', async (route: Route) => {
+    const contentId = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    await route.fulfill({ json: { statusCode: 200, result: { ...product, contentId } } });
+  });
+}
 
 /** A signed-in learner with a data set of their own (and any misbehaviour asked for). */
 export async function signedIn(page: Page, scenarios: string[] = []): Promise<string> {

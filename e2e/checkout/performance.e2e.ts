@@ -1,36 +1,6 @@
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
 
-import { choose, signedIn, waitingOrderId } from './fixtures';
-
-interface CartReply {
-  result: {
-    items: {
-      contentId: string;
-      packageId: string | null;
-      contentDetail: Record<string, unknown>;
-    }[];
-  };
-}
-
-/** Serves a cart of `count` copies of the first seeded line, each its own product. */
-async function bigCart(page: Page, count: number): Promise<void> {
-  const ids = Array.from({ length: count }, (_, i) => `perf-${String(i + 1).padStart(3, '0')}`);
-  let product: Record<string, unknown> | null = null;
-  await page.route('**/v2/cart', async (route: Route) => {
-    const reply = (await (await route.fetch()).json()) as CartReply;
-    product ??= reply.result.items[0]?.contentDetail ?? null;
-    const items = ids.map((contentId, i) => ({
-      contentId,
-      packageId: null,
-      contentDetail: { ...product, contentId, id: 1000 + i, title: `Kelas Uji ${String(i + 1)}` },
-    }));
-    await route.fulfill({ json: { ...reply, result: { items } } });
-  });
-  await page.route('**/v2/contents/perf-*', async (route: Route) => {
-    const contentId = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    await route.fulfill({ json: { statusCode: 200, result: { ...product, contentId } } });
-  });
-}
+import { bigCart, choose, signedIn, waitingOrderId } from './fixtures';
 
 /** How many reads of the cart are under way, from now on. */
 function cartReadsInFlight(page: Page): () => number {
@@ -71,14 +41,17 @@ test.describe('buying: performance', () => {
     await bigCart(page, 100);
     const reads = cartReadsInFlight(page);
     await page.goto('/cart');
-    await expect(page.getByTestId('order-item')).toHaveCount(100);
+    // Only the lines near the screen are in the page; each says how many the cart holds.
+    await expect(
+      page.locator('[role="listitem"][aria-setsize="100"]').getByTestId('order-item').first(),
+    ).toBeAttached();
     // The home shell mounts under the cart page and refreshes its badge from the same cart.
     await expect(page.locator('[data-route="HomeRoute"]').getByTestId('home-shell')).toBeAttached();
     await expect.poll(reads).toBe(0);
     // Cheap locators only: role queries over 100 lines are long tasks of their own.
     const selectAll = page.getByTestId('header-addon').locator('input');
     const total = page.getByTestId('cart-total');
-    const last = page.getByTestId('order-item').last();
+    const last = page.locator('[aria-posinset="100"]').getByTestId('order-item');
     const first = page.getByTestId('order-item').first();
     // The machine may be busy with other work: the best of three rounds is reported.
     const worst: number[] = [];

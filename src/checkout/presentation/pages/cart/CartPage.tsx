@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -36,6 +37,7 @@ import {
   MoveToWishlistSuccessState,
 } from '../../cubits/cart/CartListState';
 import { OrderItemCheck, OrderItemWidget } from '../../views/OrderItemWidget';
+import { CartLineList } from './CartLineList';
 import styles from './CartPage.module.css';
 
 const DARK = '#373737';
@@ -86,6 +88,71 @@ class SelectedIds {
     this.ids = ids;
     for (const listener of this.listeners) listener();
   }
+}
+
+/** What the header's tools show, read by the tools alone (see `SelectedIds`). */
+class ToolsState {
+  private value = { allSelected: false, enabled: false };
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly get = () => this.value;
+
+  set(next: { allSelected: boolean; enabled: boolean }): void {
+    if (next.allSelected === this.value.allSelected && next.enabled === this.value.enabled) return;
+    this.value = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** Select all, save and delete over the selected lines; usable once every line is selected. */
+function CartTools({
+  state,
+  onSelectAll,
+  onSave,
+  onDelete,
+}: {
+  state: ToolsState;
+  onSelectAll: () => void;
+  onSave: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslation();
+  const { allSelected, enabled } = useSyncExternalStore(state.subscribe, state.get);
+  const toolColor = allSelected ? DARK : GREY;
+  return (
+    <div className={styles.tools}>
+      <label className={styles.selectAll}>
+        <input type="checkbox" checked={enabled && allSelected} onChange={onSelectAll} />
+        {t('general.select_all')}
+      </label>
+      <button
+        type="button"
+        className={styles.action}
+        style={{ color: toolColor }}
+        aria-disabled={!allSelected}
+        onClick={onSave}
+      >
+        {t('save')}
+      </button>
+      <span className={styles.bar} style={{ background: toolColor }} />
+      <button
+        type="button"
+        className={styles.action}
+        style={{ color: toolColor }}
+        aria-disabled={!allSelected}
+        onClick={onDelete}
+      >
+        {t('delete')}
+      </button>
+    </div>
+  );
 }
 
 function CartLineCheck({
@@ -182,6 +249,7 @@ export function CartPage(_props: Partial<PageProps>) {
   const lines = state.items;
   const lineCount = lines?.length ?? 0;
   const [selection] = useState(() => new SelectedIds());
+  const [tools] = useState(() => new ToolsState());
   useLayoutEffect(() => {
     selection.set(new Set(selected.map((c) => c.contentId)));
   }, [selection, selected]);
@@ -288,48 +356,49 @@ export function CartPage(_props: Partial<PageProps>) {
     ).total;
   }, [selected, packages]);
 
-  const toolColor = allSelected ? DARK : GREY;
-  const tools = (
-    <div className={styles.tools}>
-      <label className={styles.selectAll}>
-        <input
-          type="checkbox"
-          checked={isSuccess && allSelected}
-          onChange={() => {
-            if (!isSuccess) return;
-            setSelected(allSelected ? [] : (lines ?? []).map((l) => l.contentDetail));
-          }}
-        />
-        {t('general.select_all')}
-      </label>
-      <button
-        type="button"
-        className={styles.action}
-        style={{ color: toolColor }}
-        aria-disabled={!allSelected}
-        onClick={() => {
-          if (!allSelected) return;
-          const ids = selected.map((c) => c.contentId ?? '').filter((id) => id !== '');
-          void cubit.toggleWishlist(ids).then(() => {
-            setSelected([]);
-          });
+  // The tools' handlers read the page as it stands when tapped: they stay the same functions, so
+  // the header is not drawn again with each change of the selection.
+  const latest = useRef({ selected, allSelected, isSuccess, lines });
+  useLayoutEffect(() => {
+    latest.current = { selected, allSelected, isSuccess, lines };
+    tools.set({ allSelected, enabled: isSuccess });
+  });
+  const onSelectAll = useCallback(() => {
+    const now = latest.current;
+    if (!now.isSuccess) return;
+    setSelected(now.allSelected ? [] : (now.lines ?? []).map((l) => l.contentDetail));
+  }, []);
+  const onSaveAll = useCallback(() => {
+    const now = latest.current;
+    if (!now.allSelected) return;
+    const ids = now.selected.map((c) => c.contentId ?? '').filter((id) => id !== '');
+    void cubit.toggleWishlist(ids).then(() => {
+      setSelected([]);
+    });
+  }, [cubit]);
+  const onDeleteAll = useCallback(() => {
+    const now = latest.current;
+    if (now.allSelected) askDelete(now.selected);
+  }, [askDelete]);
+  const header = useMemo(
+    () => (
+      <GeneralHeader
+        title={t('cart.cart')}
+        bookmark
+        addOn={{
+          view: (
+            <CartTools
+              state={tools}
+              onSelectAll={onSelectAll}
+              onSave={onSaveAll}
+              onDelete={onDeleteAll}
+            />
+          ),
+          height: 44,
         }}
-      >
-        {t('save')}
-      </button>
-      <span className={styles.bar} style={{ background: toolColor }} />
-      <button
-        type="button"
-        className={styles.action}
-        style={{ color: toolColor }}
-        aria-disabled={!allSelected}
-        onClick={() => {
-          if (allSelected) askDelete(selected);
-        }}
-      >
-        {t('delete')}
-      </button>
-    </div>
+      />
+    ),
+    [t, tools, onSelectAll, onSaveAll, onDeleteAll],
   );
 
   const empty = state instanceof CartListEmptyState || (isSuccess && (lines ?? []).length === 0);
@@ -363,9 +432,7 @@ export function CartPage(_props: Partial<PageProps>) {
                 }}
               />
             ) : (
-              <div className={styles.list} aria-label={t('cart.cart')}>
-                {rows}
-              </div>
+              <CartLineList rows={rows} label={t('cart.cart')} />
             )}
           </StatefulRefresher>
         </StackLoadingView>
@@ -376,7 +443,7 @@ export function CartPage(_props: Partial<PageProps>) {
 
   return (
     <div className={styles.page} data-testid="cart-page">
-      <GeneralHeader title={t('cart.cart')} bookmark addOn={{ view: tools, height: 44 }} />
+      {header}
       {body}
       <div className={styles.bottom}>
         <div className={styles.total}>
