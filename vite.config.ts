@@ -64,6 +64,16 @@ function preloadRootView(): Plugin {
   };
 }
 
+/**
+ * The HTML renderer's chunk (the one with the parser) loads while the app is idle, and nearly all
+ * of its functions run on the first text it draws. The hint has V8 compile them with the chunk,
+ * off the main thread, instead of one by one in the task that draws that text.
+ */
+const compileEagerly = (chunk: { moduleIds: readonly string[] }): string =>
+  chunk.moduleIds.some((id) => id.includes('/node_modules/parse5/'))
+    ? '//# allFunctionsCalledOnLoad'
+    : '';
+
 /** The Android project's Firebase configuration; the native build uses Firebase only with it. */
 const firebaseConfigured = existsSync(
   new URL('./android/app/google-services.json', import.meta.url),
@@ -76,5 +86,9 @@ export default defineConfig({
   },
   server: { host: 'localhost', port: 5173 },
   preview: { host: 'localhost', port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { output: { postBanner: compileEagerly } },
+  },
 });

@@ -162,9 +162,10 @@ async function splashGone(page) {
  * One cold load: when the first page was on screen (rendered, and the splash over it gone), and
  * the scripts and style sheets asked for until then.
  */
-async function loadOnce(context, origin, path = '/') {
+async function loadOnce(context, origin, path = '/', { beforeLoad } = {}) {
   const page = await coldPage(context);
   await page.addInitScript(watchSplash);
+  beforeLoad?.(page);
   const assets = [];
   let shown = false;
   page.on('response', (response) => {
@@ -288,10 +289,38 @@ async function startTime({ browser }) {
 }
 
 /**
+ * The page's requests in flight. `quiet()` resolves once none has been for `ms`: unlike the
+ * "networkidle" load state, which a page reaches once per load, it also waits for the requests a
+ * page of a single-page app sends after a push (and for the answers its renders wait on).
+ */
+function trackRequests(page) {
+  const open = new Set();
+  let changed = Date.now();
+  page.on('request', (request) => {
+    open.add(request);
+    changed = Date.now();
+  });
+  const done = (request) => {
+    open.delete(request);
+    changed = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet(ms = 500, timeout = 30_000) {
+      const until = Date.now() + timeout;
+      while (Date.now() < until && (open.size > 0 || Date.now() - changed < ms)) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
+/**
  * Pushes `path` in the running app the way the browser's history does for an entry the app did
  * not write, and returns the longest task from the push until the page has settled.
  */
-async function longestPushTask(page, path, route) {
+async function longestPushTask(page, path, route, requests) {
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -304,7 +333,7 @@ async function longestPushTask(page, path, route) {
   }, path);
   await page.locator(`[data-route="${route}"]`).last().waitFor({ timeout: 30_000 });
   // let the page's own requests and their renders finish
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await requests.quiet();
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => window.__longTasks);
   return Math.max(0, ...tasks);
@@ -330,13 +359,18 @@ async function pagePushes({ browser, signedIn }) {
     const runs = [];
     for (let i = 0; i < PUSH_RUNS; i++) {
       const context = needsSession ? signedIn : await newContext(browser);
-      const { page } = await loadOnce(context, ORIGIN);
-      // the start is over once the splash has gone
+      let requests = null;
+      const { page } = await loadOnce(context, ORIGIN, '/', {
+        beforeLoad: (opened) => {
+          requests = trackRequests(opened);
+        },
+      });
+      // the start is over once the splash has gone and the first page's requests are answered
       await page.waitForFunction(() => !document.getElementById('splash'), null, {
         timeout: 30_000,
       });
-      await page.waitForLoadState('networkidle').catch(() => undefined);
-      runs.push(await longestPushTask(page, path, route));
+      await requests.quiet();
+      runs.push(await longestPushTask(page, path, route, requests));
       await (needsSession ? page.close() : context.close());
     }
     const value = median(runs);

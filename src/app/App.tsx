@@ -6,6 +6,8 @@ import {
   AuthenticationLoaded,
   LogoutState,
 } from '../account/presentation/cubits/authentication/AuthenticationState';
+import { LoginPageRoute } from '../account/presentation/pages/login/LoginPageRoute';
+import { OtpPageRoute } from '../account/presentation/pages/otp/OtpPageRoute';
 import { WelcomePageRoute } from '../account/presentation/pages/welcome/WelcomePageRoute';
 import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/cubit/HolderScope';
 import { useCubitListener } from '../foundation/cubit/useCubit';
@@ -14,7 +16,7 @@ import { browserLocation } from '../foundation/router/BrowserHistory';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { RouterV2 } from '../foundation/router/RouterV2';
-import { preloadPage, RouterView } from '../foundation/router/RouterView';
+import { firstPageOnScreen, preloadPage, RouterView } from '../foundation/router/RouterView';
 import type { UpdaterRepo } from '../home/domain/repos/UpdaterRepo';
 import { createUpdaterRepository } from '../home/homeStartFactory';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
@@ -23,6 +25,7 @@ import {
   askingAhead,
   UpdaterHomePage,
 } from '../home/presentation/pages/updater-home/UpdaterHomePage';
+import { NotificationPageRoute } from '../notifications/presentation/pages/notification/NotificationPageRoute';
 import { startPushNotifications } from '../notifications/push/notifications';
 import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
@@ -75,13 +78,37 @@ export function preloadFirstPage(): void {
   const path = browserLocation().split('?')[0] ?? '/';
   const signedIn = hasStoredSession();
   if (!signedIn && (path === '/' || path.startsWith('/authentication'))) {
-    if (WelcomePageRoute.route.page) preloadPage(WelcomePageRoute.route.page);
+    if (WelcomePageRoute.route.page) void preloadPage(WelcomePageRoute.route.page);
   } else if (signedIn && path === '/' && HomePageRoute.route.page) {
-    preloadPage(HomePageRoute.route.page);
+    void preloadPage(HomePageRoute.route.page);
     // the home page shows once the holders' code is there: it loads beside the page's
     startScope ??= createAppHolders();
     void startScope.preload();
   }
+}
+
+/**
+ * Once the start is over and the first page is on screen, loads the modules of the pages most
+ * often opened from it, one at a time while the browser is idle: from the welcome page the
+ * sign-in and its code page, from the home page the notifications. Opening one then neither
+ * fetches nor runs its code.
+ */
+function preloadNextPages(): void {
+  const first = RouterV2.data.state.name;
+  const pages =
+    first === WelcomePageRoute.route.name
+      ? [LoginPageRoute.otpLoginRoute.page, OtpPageRoute.route.page]
+      : first === HomePageRoute.route.name
+        ? [NotificationPageRoute.route.page]
+        : [];
+  const next = () => {
+    const page = pages.shift();
+    if (!page) return;
+    void preloadPage(page).then(() => {
+      whenIdle(next);
+    });
+  };
+  whenIdle(next);
 }
 
 // The holders a start has begun loading, handed to the root view that mounts first.
@@ -151,10 +178,15 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     // signed in, the next pages (products, their info) mostly draw server HTML, and read the
     // app-wide holders: their code loads meanwhile, so a lookup outside a view finds it at once.
     // Signed out, the sign-in pages need neither; a sign-in loads them on its way to the home.
-    if (scope.lookup(AuthenticationCubit).signedInUser()) {
-      preloadHtmlView();
-      whenIdle(() => void scope.preload());
-    }
+    // The splash may go before the first page is drawn (it waits for its holders' code).
+    const signedIn = scope.lookup(AuthenticationCubit).signedInUser() !== null;
+    void firstPageOnScreen.then(() => {
+      if (signedIn) {
+        preloadHtmlView();
+        whenIdle(() => void scope.preload());
+      }
+      preloadNextPages();
+    });
   }
 }
 

@@ -1,11 +1,13 @@
 import { useCallback, useInsertionEffect, useMemo, useState } from 'react';
 
 import { logger } from '../platform/logger';
+import type { DomElement } from './dom/Dom';
 import { HtmlParser } from './HtmlParser';
-import { renderTree } from './render/renderTree';
+import { type RenderOptions, renderTree } from './render/renderTree';
 import { insertRules, type StyleRule } from './render/styleClasses';
 import { isSafeLink } from './safeLink';
 import type { TextStyle } from './style/Style';
+import type { StyledElement } from './tree/StyledElement';
 import type { StyleMap } from './tree/styleTree';
 
 export interface HtmlProps {
@@ -46,6 +48,8 @@ function useStyleRules(rules: readonly StyleRule[]) {
 /**
  * Server HTML as React views: parsed once per text, then styled, processed and rendered. Nothing
  * of the document runs: only recognised tags become views, attributes are read, never copied.
+ * Each step is a component of its own, so a render that may yield (a transition) can do so
+ * between them.
  */
 export function Html({
   data,
@@ -86,11 +90,56 @@ export function Html({
     [anchors, onLinkTap],
   );
 
-  const rtFontSize = styleMap.get('rt')?.fontSize?.value;
-  const { view, rules } = useMemo(() => {
-    const tree = HtmlParser.build(documentElement, styleMap, rootTextStyle);
-    return renderTree(tree, { onLinkTap: handleTap, anchorRef, rtFontSize, classPrefix });
-  }, [documentElement, styleMap, rootTextStyle, handleTap, anchorRef, rtFontSize, classPrefix]);
+  return (
+    <StyledHtml
+      documentElement={documentElement}
+      styleMap={styleMap}
+      rootTextStyle={rootTextStyle}
+      options={{
+        onLinkTap: handleTap,
+        anchorRef,
+        rtFontSize: styleMap.get('rt')?.fontSize?.value,
+        classPrefix,
+      }}
+      className={className}
+    />
+  );
+}
+
+function StyledHtml({
+  documentElement,
+  styleMap,
+  rootTextStyle,
+  options,
+  className,
+}: {
+  documentElement: DomElement;
+  styleMap: StyleMap;
+  rootTextStyle: TextStyle | undefined;
+  options: RenderOptions;
+  className: string | undefined;
+}) {
+  const tree = useMemo(
+    () => HtmlParser.build(documentElement, styleMap, rootTextStyle),
+    [documentElement, styleMap, rootTextStyle],
+  );
+  return <HtmlViews tree={tree} options={options} className={className} />;
+}
+
+function HtmlViews({
+  tree,
+  options,
+  className,
+}: {
+  tree: StyledElement;
+  options: RenderOptions;
+  className: string | undefined;
+}) {
+  const { onLinkTap, anchorRef, rtFontSize, classPrefix } = options;
+  const { view, rules } = useMemo(
+    () => renderTree(tree, { onLinkTap, anchorRef, rtFontSize, classPrefix }),
+    [tree, onLinkTap, anchorRef, rtFontSize, classPrefix],
+  );
   useStyleRules(rules);
 
   return <div className={className}>{view}</div>;

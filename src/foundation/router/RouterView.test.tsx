@@ -154,3 +154,88 @@ describe('RouterView', () => {
     expect(scope.lookup(Later).name).toBe('later');
   });
 });
+
+describe('RouterView opening a page', () => {
+  /** A page that counts its renders. */
+  function counted(name: string, renders: Map<string, number>) {
+    return () =>
+      Promise.resolve(({ route }: PageProps) => {
+        renders.set(name, (renders.get(name) ?? 0) + 1);
+        return <p>{`${name} at ${route.location}`}</p>;
+      });
+  }
+
+  async function mountWith(routes: RouteDeclaration[]) {
+    const router = new AppRouter(routes);
+    await act(async () => {
+      render(
+        <HolderScopeProvider scope={new HolderScope()}>
+          <RouterView router={router} browserHistory={false} />
+        </HolderScopeProvider>,
+      );
+      await Promise.resolve();
+    });
+    return router;
+  }
+
+  it('leaves the pages below alone and loads the new page after the task that pushed it', async () => {
+    const renders = new Map<string, number>();
+    let nextLoads = 0;
+    const next = counted('next', renders);
+    const router = await mountWith([
+      { path: '/', name: 'Home', page: counted('home', renders) },
+      {
+        path: '/next',
+        name: 'Next',
+        page: () => {
+          nextLoads++;
+          return next();
+        },
+      },
+    ]);
+    await screen.findByText('home at /');
+    const homeRenders = renders.get('home');
+
+    act(() => {
+      void router.push('/next');
+    });
+    // the layer is there at once; the module is asked for in a task of its own
+    expect(document.querySelector('[data-route="Next"]')).not.toBeNull();
+    expect(nextLoads).toBe(0);
+    expect(await screen.findByText('next at /next')).toBeTruthy();
+    expect(nextLoads).toBe(1);
+
+    act(() => {
+      void router.push('/next?again=1');
+    });
+    expect(await screen.findByText('next at /next?again=1')).toBeTruthy();
+    // one load per module, and no page below drew again for either push
+    expect(nextLoads).toBe(1);
+    expect(renders.get('home')).toBe(homeRenders);
+    expect(renders.get('next')).toBe(2);
+  });
+
+  it('shows the reload offer for a page whose module fails to load, after one attempt', async () => {
+    let attempts = 0;
+    const router = await mountWith([
+      { path: '/', name: 'Home', page: counter },
+      {
+        path: '/broken',
+        name: 'Broken',
+        page: () => {
+          attempts++;
+          return Promise.reject(new Error('offline'));
+        },
+      },
+    ]);
+    await screen.findByText('Home: 0');
+    act(() => {
+      void router.push('/broken');
+    });
+    const failure = await screen.findByRole('alert');
+    expect(failure.closest('[data-route]')?.getAttribute('data-route')).toBe('Broken');
+    expect(attempts).toBe(1);
+    // the page below keeps its state under the failed one
+    expect(screen.getByText('Home: 0')).toBeTruthy();
+  });
+});

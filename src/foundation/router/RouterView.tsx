@@ -1,7 +1,9 @@
 import {
   Component,
   type ErrorInfo,
+  memo,
   type ReactNode,
+  startTransition,
   Suspense,
   use,
   useCallback,
@@ -29,13 +31,38 @@ import type { RouteState } from './RouteState';
 
 type Loader = () => Promise<PageComponent>;
 
+/**
+ * A load that carries its outcome where `use` looks for it, so a page whose code is already
+ * there renders in the same pass instead of suspending for a turn of the event loop.
+ */
+type TrackedLoad<T> = Promise<T> & {
+  status?: 'fulfilled' | 'rejected';
+  value?: T;
+  reason?: unknown;
+};
+
+function tracked<T>(load: Promise<T>): TrackedLoad<T> {
+  const out: TrackedLoad<T> = load;
+  load.then(
+    (value) => {
+      out.status = 'fulfilled';
+      out.value = value;
+    },
+    (reason: unknown) => {
+      out.status = 'rejected';
+      out.reason = reason;
+    },
+  );
+  return out;
+}
+
 // One load per page module for the life of the app; a failed load is tried again next time.
 const loads = new WeakMap<Loader, Promise<PageComponent>>();
 
 function loadPage(loader: Loader): Promise<PageComponent> {
   let load = loads.get(loader);
   if (!load) {
-    load = loader();
+    load = tracked(loader());
     load.catch(() => loads.delete(loader));
     loads.set(loader, load);
   }
@@ -48,18 +75,75 @@ const holderLoads = new WeakMap<HolderScope, Promise<void>>();
 function holdersLoaded(scope: HolderScope): Promise<void> {
   let load = holderLoads.get(scope);
   if (!load) {
-    load = scope.preload();
+    load = tracked(scope.preload());
     holderLoads.set(scope, load);
   }
   return load;
 }
 
-/** Starts loading a page's module before its route is shown (the first page, during start-up). */
-export function preloadPage(loader: Loader): void {
-  loadPage(loader).catch(() => undefined);
+/** What a page waits for: its module and, unless it reads none, the lazy holders' code. */
+interface PageLoads {
+  readonly page: Promise<PageComponent>;
+  readonly holders: Promise<void> | null;
+}
+
+function startLoads(loader: Loader, scope: HolderScope): PageLoads {
+  // both loads start at once; the page shows when both are done
+  const holders = needsAppHolders(loader) ? holdersLoaded(scope) : null;
+  return { page: loadPage(loader), holders };
+}
+
+/**
+ * The loads of a page of the first stack start while it renders. A page opened later draws its
+ * empty layer in the task that opens it; its loads start in the next task (adding a module's
+ * files to the document costs a little of its own), and once they are done its content renders
+ * in a transition, which yields to the browser as it goes.
+ */
+function usePageLoads(loader: Loader | undefined, opened: boolean): PageLoads | null {
+  const scope = useHolderScope();
+  const [ready, setReady] = useState<PageLoads | null>(null);
+  useEffect(() => {
+    if (!opened || !loader) return;
+    let live = true;
+    const timer = setTimeout(() => {
+      const started = startLoads(loader, scope);
+      // a failed load shows through the page's boundary, as on the first stack
+      const shown = () => {
+        if (live) {
+          startTransition(() => {
+            setReady(started);
+          });
+        }
+      };
+      Promise.all([started.page, started.holders]).then(shown, shown);
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [opened, loader, scope]);
+  if (!loader) return null;
+  return opened ? ready : startLoads(loader, scope);
+}
+
+/**
+ * Starts loading a page's module before its route is shown (the first page during start-up, the
+ * likely next ones once it is over); resolves when the load is done, failed or not.
+ */
+export function preloadPage(loader: Loader): Promise<void> {
+  return loadPage(loader).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 let firstPageMarked = false;
+let firstPageShown: () => void = () => undefined;
+
+/** Resolves once the first page of the app is on screen: work that can wait waits for it. */
+export const firstPageOnScreen = new Promise<void>((resolve) => {
+  firstPageShown = resolve;
+});
 
 /** Marks the frame in which the first page of the app showed (read by the benchmarks). */
 function useFirstPageMark(): void {
@@ -69,17 +153,15 @@ function useFirstPageMark(): void {
     requestAnimationFrame(() => {
       setTimeout(() => {
         performance.mark('first-render');
+        firstPageShown();
       }, 0);
     });
   }, []);
 }
 
-function LoadedPage({ loader, route }: { loader: Loader; route: RouteState }) {
-  const scope = useHolderScope();
-  // both loads start at once; the page shows when both are done
-  const holders = needsAppHolders(loader) ? holdersLoaded(scope) : null;
-  const Page = use(loadPage(loader));
-  if (holders) use(holders);
+function LoadedPage({ loads, route }: { loads: PageLoads; route: RouteState }) {
+  const Page = use(loads.page);
+  if (loads.holders) use(loads.holders);
   useFirstPageMark();
   // The component comes from the module cache above: the same one on every render of a route.
   // eslint-disable-next-line react-hooks/static-components
@@ -137,18 +219,28 @@ export type PageFrame = (props: { children: ReactNode }) => ReactNode;
 
 const bare: PageFrame = ({ children }) => children;
 
-function PageView({ entry, Frame }: { entry: RouteEntry; Frame: PageFrame }) {
+/** One page of the stack; it renders again only when its own entry does, not on every push. */
+const PageView = memo(function PageView({
+  entry,
+  Frame,
+  opened,
+}: {
+  entry: RouteEntry;
+  Frame: PageFrame;
+  opened: boolean;
+}) {
+  const loads = usePageLoads(entry.page, opened);
   if (!entry.page) return <div />;
   return (
     <Frame>
       <PageBoundary>
         <Suspense fallback={null}>
-          <LoadedPage loader={entry.page} route={entry.state} />
+          {loads && <LoadedPage loads={loads} route={entry.state} />}
         </Suspense>
       </PageBoundary>
     </Frame>
   );
-}
+});
 
 interface Motion {
   /** The page sliding in on top. */
@@ -242,6 +334,8 @@ export function RouterView({
     () => router.entries,
   );
 
+  // the pages of the first stack draw at once; the ones opened later, as usePageLoads says
+  const [firstKeys] = useState(() => new Set(entries.map((entry) => entry.key)));
   const [shown, setShown] = useState(entries);
   const [motion, setMotion] = useState<Motion>({});
   if (shown !== entries) {
@@ -303,7 +397,7 @@ export function RouterView({
             }}
           >
             <PageActiveContext.Provider value={active}>
-              <PageView entry={entry} Frame={pageFrame} />
+              <PageView entry={entry} Frame={pageFrame} opened={!firstKeys.has(entry.key)} />
             </PageActiveContext.Provider>
           </div>
         ))}

@@ -39,6 +39,19 @@ describe('HtmlView', () => {
     expect([...only.keys()]).toEqual(['b']);
   });
 
+  it('follows a new text and an emptied one, keeping its box', () => {
+    const { rerender, container } = render(<HtmlView data="<p>satu</p>" className="box" />);
+    expect(screen.getByText('satu')).toBeTruthy();
+    rerender(<HtmlView data="<p>dua</p>" className="box" />);
+    expect([screen.queryByText('satu'), screen.getByText('dua').textContent]).toEqual([
+      null,
+      'dua',
+    ]);
+    rerender(<HtmlView data="" className="box" />);
+    expect(container.querySelectorAll('.box')).toHaveLength(1);
+    expect(container.querySelector('.box')?.textContent).toBe('');
+  });
+
   it('hands link taps to the deep-link dispatch', () => {
     const dispatch = vi.spyOn(NavigationUtils, 'navigateDeeplink').mockResolvedValue(undefined);
     render(<HtmlView data={'<p><a href="course/abc">kelas</a></p>'} />);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 
 import { useNavContext } from '../../foundation/router/NavContext';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
@@ -19,6 +19,11 @@ export interface HtmlViewProps {
   /** Text colour of every entry; each keeps its own when absent. */
   readonly color?: Color;
   readonly className?: string;
+  /**
+   * Draws the text in the same render as the view around it: for a caller that defers the text
+   * itself, together with what measures it.
+   */
+  readonly immediate?: boolean;
 }
 
 const subscribeResize = (onChange: () => void) => {
@@ -31,7 +36,15 @@ const subscribeResize = (onChange: () => void) => {
 const designPixel = () => Math.min(window.innerWidth || 390, 600) / 390;
 
 /** An HTML fragment in the app's style, its links dispatched in the app. */
-export function HtmlView({ data, extraStyles, styles, fontSize, color, className }: HtmlViewProps) {
+export function HtmlView({
+  data,
+  extraStyles,
+  styles,
+  fontSize,
+  color,
+  className,
+  immediate = false,
+}: HtmlViewProps) {
   const nav = useNavContext();
   const sp = useSyncExternalStore(subscribeResize, designPixel, () => 1);
   const size = fontSize ?? 14 * sp;
@@ -45,5 +58,10 @@ export function HtmlView({ data, extraStyles, styles, fontSize, color, className
     },
     [nav],
   );
-  return <Html className={className} data={data} styleMap={sheet} onLinkTap={onLinkTap} />;
+  // A text's first parse is slow: the page around it shows first, and the text follows in a
+  // render that yields to the browser between the renderer's steps.
+  const deferred = useDeferredValue(data, '');
+  const shown = immediate ? data : deferred;
+  if (shown === '' && data !== '') return <div className={className} />;
+  return <Html className={className} data={shown} styleMap={sheet} onLinkTap={onLinkTap} />;
 }

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -117,7 +118,10 @@ export function ProductHtmlView({
   const [expanded, setExpanded] = useState(false);
   const fontSize = textStyle?.fontSize;
   const body = useRef<HTMLDivElement | null>(null);
-  const cutStyle = useLineCut(body, lines ?? 0, lines !== undefined && !expanded, html);
+  // The text follows the view around it (as in HtmlView), and the cut is measured in the render
+  // that draws it, so the whole text never shows uncut for a frame.
+  const shown = useDeferredValue(html, '');
+  const cutStyle = useLineCut(body, lines ?? 0, lines !== undefined && !expanded, shown);
   if (lines === undefined) {
     return <HtmlView data={html} fontSize={fontSize} color={textColor} />;
   }
@@ -130,12 +134,15 @@ export function ProductHtmlView({
   return (
     <div className={styles.column} data-testid="product-html-view" data-expanded={expanded}>
       <div ref={body} style={cutStyle} data-testid="html-body">
-        <HtmlView
-          data={`<div id="injector">${html}</div>`}
-          styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
-          fontSize={fontSize}
-          color={textColor}
-        />
+        {(shown !== '' || html === '') && (
+          <HtmlView
+            data={`<div id="injector">${shown}</div>`}
+            styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
+            fontSize={fontSize}
+            color={textColor}
+            immediate
+          />
+        )}
       </div>
       {custom ?? (
         <button

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { signedIn } from '../rewards/fixtures';
+
+test('a page covered by another keeps its scroll and its views, and shows them again on back', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  const scroller = page.getByTestId('home-tab-scroll');
+  await expect(page.getByTestId('top-banner-carousel')).toBeVisible();
+  await scroller.evaluate((element) => {
+    element.scrollTop = 600;
+  });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(600);
+
+  await page.getByTestId('home-bell').click();
+  await expect(page.locator('[data-route="NotificationListRoute"]')).toBeVisible();
+  // covered once its slide is over: neither seen nor reachable
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expect(home).toHaveAttribute('inert');
+  await expect(page.getByTestId('top-banner-carousel')).toBeHidden();
+
+  await page.goBack();
+  await expect(page.locator('[data-route="NotificationListRoute"]')).toHaveCount(0);
+  await expect(home).not.toHaveAttribute('inert');
+  await expect(page.getByTestId('top-banner-carousel')).toBeVisible();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(600);
+});
