@@ -28,7 +28,7 @@ const noPlugins = {
   ],
   message: 'Capacitor plugins are used only inside src/platform',
 };
-const noAxios = { group: ['axios'], message: 'axios is used only inside src/foundation/http' };
+const noHttpLibrary = { group: ['ky'], message: 'ky is used only inside src/foundation/http' };
 const domainPure = [
   { group: ['react', 'react-dom', 'react/*'], message: 'domain/ stays free of UI code' },
   {
@@ -84,13 +84,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      ...restrict(noPlugins, noAxios),
+      ...restrict(noPlugins, noHttpLibrary),
       'architecture/layers': ['error', { layers: LAYERS, features: FEATURES }],
       'architecture/no-folder-cycle': 'error',
     },
   },
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(noAxios) },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(noHttpLibrary) },
   { files: ['src/foundation/http/**/*.{ts,tsx}'], rules: restrict(noPlugins) },
-  { files: ['src/**/domain/**/*.{ts,tsx}'], rules: restrict(noPlugins, noAxios, ...domainPure) },
+  {
+    files: ['src/**/domain/**/*.{ts,tsx}'],
+    rules: restrict(noPlugins, noHttpLibrary, ...domainPure),
+  },
   { files: ['**/*.js', '**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
 );

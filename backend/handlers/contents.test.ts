@@ -1,12 +1,40 @@
 import { describe, expect, it } from 'vitest';
 
 import { useScenario } from '../scenarios';
+import { buildBrowseCatalogue } from '../seed/catalogue';
 
 const BASE = 'https://localhost:4173';
 const auth = { authorization: 'Bearer test-token' };
 const json = async (reply: Response) => (await reply.json()) as Record<string, unknown>;
 
 describe('catalogue handlers', () => {
+  // each picture is drawn on its first request: a slow machine may take a few seconds
+  it('serve every picture and avatar the catalogue names as a PNG', async () => {
+    const urls = new Set(
+      buildBrowseCatalogue()
+        .flatMap((c) => [
+          c.imageThumbUrl,
+          c.program?.imageUrl,
+          c.instructor?.profilePic,
+          ...(c.instructors?.map((i) => i.profilePic) ?? []),
+        ])
+        .filter((url): url is string => url?.startsWith('/__backend/thumbnails/') ?? false),
+    );
+    expect([...urls].some((url) => url.includes('/avatar-'))).toBe(true);
+    expect([...urls].length).toBeGreaterThan(3);
+    for (const url of urls) {
+      const reply = await fetch(`${BASE}${url}`);
+      expect(reply.status, url).toBe(200);
+      expect(reply.headers.get('content-type'), url).toBe('image/png');
+      const start = new Uint8Array(await reply.arrayBuffer()).subarray(1, 4);
+      expect(new TextDecoder().decode(start), url).toBe('PNG');
+    }
+    // the SVG pictures stay for the links that name them
+    const svg = await fetch(`${BASE}/__backend/thumbnails/course.svg`);
+    expect(svg.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${BASE}/__backend/thumbnails/nothing.png`)).status).toBe(404);
+  }, 20_000);
+
   it('answer an unknown product with 404 and the server message', async () => {
     const reply = await fetch(`${BASE}/v2/contents/nope`);
     expect(reply.status).toBe(404);

@@ -5,6 +5,13 @@ import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import { buildBrowseCatalogue, type ContentJson } from '../seed/catalogue';
+import {
+  drawPicture,
+  encodePng,
+  hexColour,
+  letterLines,
+  type Picture,
+} from '../seed/rasterPicture';
 
 export const catalogueStore = defineStore('catalogue', () => ({
   contents: buildBrowseCatalogue(),
@@ -58,6 +65,36 @@ const COLOURS: Record<string, [string, string]> = {
   logo: ['#CEA205', '#F2D05E'],
 };
 
+const AVATAR = hexColour('#399089');
+
+/** A product's picture (its colours under a faint circle and two title bars) or an avatar. */
+function productPicture(name: string): Picture | null {
+  if (name.startsWith('avatar-')) {
+    // the initial, as the SVG avatar's 44-pixel sans-serif letter stands
+    const lines = letterLines(name.slice(7, 8) || '?', 48, 62, 32);
+    return {
+      width: 96,
+      height: 96,
+      from: AVATAR,
+      to: AVATAR,
+      shapes: [{ kind: 'lines', lines, width: 4.5, opacity: 1 }],
+    };
+  }
+  const colours = COLOURS[name];
+  if (!colours) return null;
+  return {
+    width: 374,
+    height: 210,
+    from: hexColour(colours[0]),
+    to: hexColour(colours[1]),
+    shapes: [
+      { kind: 'circle', cx: 300, cy: 60, r: 70, opacity: 0.12 },
+      { kind: 'bar', x: 28, y: 140, width: 150, height: 14, opacity: 0.7 },
+      { kind: 'bar', x: 28, y: 164, width: 96, height: 10, opacity: 0.45 },
+    ],
+  };
+}
+
 /** A small picture drawn on the fly: nothing is fetched from the internet. */
 function thumbnailSvg(name: string): string | null {
   if (name.startsWith('avatar-')) {
@@ -70,9 +107,32 @@ function thumbnailSvg(name: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="374" height="210" viewBox="0 0 374 210"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="374" height="210" fill="url(#g)"/><circle cx="300" cy="60" r="70" fill="#fff" fill-opacity="0.12"/><rect x="28" y="140" width="150" height="14" rx="7" fill="#fff" fill-opacity="0.7"/><rect x="28" y="164" width="96" height="10" rx="5" fill="#fff" fill-opacity="0.45"/></svg>`;
 }
 
+/**
+ * Pictures as PNG, like the photos a real back end's file host serves: a browser decodes those
+ * off its main thread, where an SVG is laid out and painted on it. Each is drawn once.
+ */
+const pngs = new Map<string, Uint8Array>();
+function thumbnailPng(name: string): Uint8Array | null {
+  const cached = pngs.get(name);
+  if (cached) return cached;
+  const picture = productPicture(name);
+  if (!picture) return null;
+  const png = encodePng(picture.width, picture.height, drawPicture(picture));
+  pngs.set(name, png);
+  return png;
+}
+
 export const contentHandlers = [
   http.get('*/__backend/thumbnails/:file', ({ params }) => {
-    const svg = thumbnailSvg(String(params.file).replace(/\.svg$/, ''));
+    const file = String(params.file);
+    if (file.endsWith('.png')) {
+      const png = thumbnailPng(file.slice(0, -4));
+      if (png === null) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(png, {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      });
+    }
+    const svg = thumbnailSvg(file.replace(/\.svg$/, ''));
     if (svg === null) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svg, {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },

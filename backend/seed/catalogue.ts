@@ -58,8 +58,11 @@ export interface InstructorJson {
   rating: { avg: number; count: number };
 }
 
-/** Thumbnails and pictures the back end serves itself (see the contents handlers). */
-export const thumbnail = (name: string): string => `/__backend/thumbnails/${name}.svg`;
+/**
+ * Thumbnails and avatars the back end serves itself (see the contents handlers), as PNG: a real
+ * file host serves photos.
+ */
+export const thumbnail = (name: string): string => `/__backend/thumbnails/${name}.png`;
 
 export const buildInstructor = (overrides: Partial<InstructorJson> = {}): InstructorJson => ({
   url: 'rina-wijaya',

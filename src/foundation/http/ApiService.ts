@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { QueryParams } from './ApiV2';
 import { Environment } from './Environment';
+import type { HttpClient } from './HttpClient';
 import type { ApiReply } from './HttpError';
 import { loadTransport } from './loadTransport';
 import { requestHeaders } from './requestHeaders';
@@ -12,7 +11,7 @@ import { requestHeaders } from './requestHeaders';
  * in.
  */
 export class ApiService {
-  async setupDio(): Promise<AxiosInstance> {
+  async setupDio(): Promise<HttpClient> {
     const { createClient, refreshOnExpiry, RECEIVE_TIMEOUT_MS } = await loadTransport();
     return createClient({
       baseURL: Environment.baseUrl,

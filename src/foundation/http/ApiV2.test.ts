@@ -2,15 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../backend/node';
-import { api, notJson } from '../../../backend/reply';
+import { api, fail, notJson } from '../../../backend/reply';
 import { logger } from '../../platform/logger';
 import { mountSession, TestSession } from '../../testing/TestSession';
 import { KeyConstants } from '../KeyConstants';
 import { SharedPreferencesService } from '../storage/SharedPreferencesService';
 import { ApiService } from './ApiService';
-import { ApiV2 } from './ApiV2';
+import { ApiV2, type QueryParams } from './ApiV2';
 import { AuthType } from './AuthType';
 import { Environment } from './Environment';
+import { createClient, send } from './HttpClient';
 import { HttpError } from './HttpError';
 
 const TOKEN = 'access-abc';
@@ -248,5 +249,176 @@ describe('the request log', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+/** A test above loads an environment of its own; these need the test one. */
+async function testEnvironment() {
+  Environment.reset();
+  await Environment.ensureLoaded();
+}
+
+describe('the exchange on the wire', () => {
+  beforeEach(testEnvironment);
+
+  /** Records the address and the request of every call to "/v2/wire" on any origin. */
+  function wire(reply: () => Response = () => HttpResponse.json({ ok: true })) {
+    const seen: { url: string; request: Request }[] = [];
+    server.use(
+      http.all(api('/v2/wire'), ({ request }) => {
+        seen.push({ url: request.url, request: request.clone() });
+        return reply();
+      }),
+    );
+    return seen;
+  }
+
+  it.each<[string, string, QueryParams | undefined, string]>([
+    ['a path under the base URL', '/v2/wire', undefined, 'https://localhost:4173/v2/wire'],
+    ['a path without its first slash', 'v2/wire', undefined, 'https://localhost:4173/v2/wire'],
+    [
+      'the query as the back end reads it',
+      '/v2/wire',
+      { tags: ['a', 'b'], q: 'a b&c', none: null, skipped: undefined, page: 2 },
+      'https://localhost:4173/v2/wire?tags=a&tags=b&q=a%20b%26c&none&page=2',
+    ],
+    [
+      'a query added to one already in the path',
+      '/v2/wire?lang=id',
+      { page: 1 },
+      'https://localhost:4173/v2/wire?lang=id&page=1',
+    ],
+    ['a fragment dropped', '/v2/wire#top', { page: 1 }, 'https://localhost:4173/v2/wire?page=1'],
+    [
+      'a full address kept as given',
+      'https://cdn.example.test/v2/wire',
+      { page: 1 },
+      'https://cdn.example.test/v2/wire?page=1',
+    ],
+  ])('sends %s', async (_case, path, params, url) => {
+    const seen = wire();
+    await new ApiV2().getApi(path, params ? { params } : {});
+    expect(seen.map((call) => call.url)).toEqual([url]);
+  });
+
+  it('joins a base URL that ends in a slash with a single slash', async () => {
+    const seen = wire();
+    const client = createClient({ baseURL: 'https://localhost:4173/', headers: {}, timeout: 1000 });
+    await send(client, { method: 'get', path: '/v2/wire' });
+    expect(seen.map((call) => call.url)).toEqual(['https://localhost:4173/v2/wire']);
+  });
+
+  it('sends an object as JSON and a FormData as multipart, both accepting JSON first', async () => {
+    const seen = wire();
+    await new ApiV2().postApi('/v2/wire', { body: { name: 'Budi', tags: [1, 2] } });
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    await new ApiV2().putApi('/v2/wire', { body: form });
+
+    const [json, multipart] = seen.map((call) => call.request);
+    expect(json?.method).toBe('POST');
+    expect(json?.headers.get('content-type')).toBe('application/json');
+    expect(await json?.json()).toEqual({ name: 'Budi', tags: [1, 2] });
+    expect(multipart?.method).toBe('PUT');
+    expect(multipart?.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    const file = (await multipart?.formData())?.get('file');
+    expect(file).toBeInstanceOf(Blob);
+    expect(new Uint8Array(await (file as Blob).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    for (const call of seen) {
+      expect(call.request.headers.get('accept')).toBe('application/json, text/plain, */*');
+    }
+  });
+
+  it.each<[string, () => Response]>([
+    ['503', () => fail(503, 'busy')],
+    ['500', () => fail(500, 'down')],
+    ['429', () => fail(429, 'slow down')],
+    ['408', () => fail(408, 'late')],
+    ['no connection', () => HttpResponse.error()],
+  ])('sends a GET answered %s once: nothing is retried behind the caller', async (_case, reply) => {
+    const seen = wire(reply);
+    await expect(new ApiV2().getApi('/v2/wire')).rejects.toBeInstanceOf(HttpError);
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    [
+      'a JSON type with a suffix',
+      () =>
+        new HttpResponse('{"a":1}', { headers: { 'Content-Type': 'application/problem+json' } }),
+      { a: 1 },
+    ],
+    [
+      'JSON text declared as plain text',
+      () => new HttpResponse('{"a":1}', { headers: { 'Content-Type': 'text/plain' } }),
+      '{"a":1}',
+    ],
+    [
+      'an empty JSON reply',
+      () =>
+        new HttpResponse(null, { status: 204, headers: { 'Content-Type': 'application/json' } }),
+      '',
+    ],
+  ])('decodes %s', async (_case, reply, data) => {
+    wire(reply);
+    expect((await new ApiV2().getApi('/v2/wire')).data).toEqual(data);
+  });
+
+  it('fails an address that cannot be requested as a request error, sending nothing', async () => {
+    const seen = wire();
+    const error = await new ApiV2()
+      .getApi('https://exa mple.test/v2/wire')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'request', reply: undefined, method: 'get' });
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('the timeout', () => {
+  beforeEach(async () => {
+    await testEnvironment();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Whether the promise has settled once the clock moved on by `ms`. */
+  async function settledAfter(promise: Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await vi.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it.each<[string, () => Promise<Response>]>([
+    ['no reply at all', () => new Promise<Response>(() => undefined)],
+    [
+      'a reply whose body never ends',
+      () =>
+        Promise.resolve(
+          new HttpResponse(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"result": '));
+              },
+            }),
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+        ),
+    ],
+  ])('ends an exchange with %s after 50 s as a timeout', async (_case, reply) => {
+    server.use(http.get(api('/v2/stuck'), reply));
+    const call = new ApiV2().getApi('/v2/stuck');
+    const failure = call.catch((e: unknown) => e);
+    expect(await settledAfter(call, 49_900)).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    const error = await failure;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'timeout', path: '/v2/stuck', reply: undefined });
   });
 });

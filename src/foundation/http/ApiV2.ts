@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { AuthType } from './AuthType';
 import { Environment } from './Environment';
+import type { HttpClient } from './HttpClient';
 import type { ApiReply } from './HttpError';
 import { loadTransport } from './loadTransport';
 import { requestHeaders } from './requestHeaders';
@@ -14,7 +13,7 @@ export type QueryParams = Record<string, unknown>;
  */
 export class ApiV2 {
   /** A configured client for one call; the bearer token is left off only for `AuthType.none`. */
-  async setupDio(authType?: AuthType): Promise<AxiosInstance> {
+  async setupDio(authType?: AuthType): Promise<HttpClient> {
     const { createClient, refreshOnExpiry, RECEIVE_TIMEOUT_MS } = await loadTransport();
     return createClient({
       baseURL: Environment.baseUrl,

@@ -1,6 +1,11 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { logger, redact } from '../../platform/logger';
+import type { ExchangeReply, RequestConfig } from './HttpClient';
+
+/*
+ * The request and reply log of the clients (debug builds only, through `logger`). It writes
+ * methods, URLs, timeouts, query parameters and bodies, never headers, and no body that may carry
+ * a credential.
+ */
 
 /** Paths whose bodies carry passwords, codes or tokens: their bodies are never logged. */
 const SENSITIVE_PATH = /\/auth\/|\/students|password|otp|token|login/i;
@@ -19,41 +24,26 @@ function bodyOf(path: string, body: unknown): unknown {
   return redact(body);
 }
 
-const pathOf = (config: InternalAxiosRequestConfig | undefined): string => config?.url ?? '';
-
-/**
- * The request and reply log of a client (debug builds only, through `logger`). It writes methods,
- * URLs, timeouts, query parameters and bodies, never headers, and no body that may carry a
- * credential.
- */
-export function attachHttpLogger(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    const path = pathOf(config);
-    logger.debug(
-      `[http] ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${path}`,
-      {
-        timeout: config.timeout,
-        params: redact(config.params),
-        body: bodyOf(path, config.data),
-      },
-    );
-    return config;
+export function logRequest(config: RequestConfig): void {
+  logger.debug(`[http] ${config.method.toUpperCase()} ${config.baseURL}${config.url}`, {
+    timeout: config.timeout,
+    params: redact(config.params),
+    body: bodyOf(config.url, config.data),
   });
-  client.interceptors.response.use(
-    (reply: AxiosResponse) => {
-      const path = pathOf(reply.config);
-      logger.debug(`[http] ${String(reply.status)} ${path}`, bodyOf(path, reply.data));
-      return reply;
-    },
-    (error: unknown) => {
-      const failure = error as Partial<AxiosError>;
-      const path = pathOf(failure.config);
-      const status = failure.response?.status;
-      logger.debug(
-        `[http] failed ${path} ${status === undefined ? (failure.code ?? 'error') : String(status)}`,
-        bodyOf(path, failure.response?.data),
-      );
-      return Promise.reject(error as Error);
-    },
+}
+
+export function logReply(reply: ExchangeReply): void {
+  const path = reply.config.url;
+  logger.debug(`[http] ${String(reply.status)} ${path}`, bodyOf(path, reply.data));
+}
+
+/** A failure the chain passes on: its status, or how it failed when no reply came. */
+export function logFailure(error: unknown, config: RequestConfig): void {
+  const failure = error as { config?: RequestConfig; response?: ExchangeReply; kind?: string };
+  const path = (failure.config ?? config).url;
+  const status = failure.response?.status;
+  logger.debug(
+    `[http] failed ${path} ${status === undefined ? (failure.kind ?? 'error') : String(status)}`,
+    bodyOf(path, failure.response?.data),
   );
 }

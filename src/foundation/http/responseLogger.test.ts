@@ -24,8 +24,8 @@ afterEach(() => {
   KeyConstants.navigatorKey.current = null;
 });
 
-/** The reply an axios client hands over, as plain data. */
-const axiosReply = (overrides: Record<string, unknown> = {}) => ({
+/** The reply a client hands over with its request, as plain data. */
+const clientReply = (overrides: Record<string, unknown> = {}) => ({
   status: 400,
   statusText: 'Bad Request',
   headers: { 'content-type': 'application/json' },
@@ -53,7 +53,7 @@ const axiosReply = (overrides: Record<string, unknown> = {}) => ({
 
 describe('responseLogger', () => {
   it('writes one framed entry of the request and the reply', () => {
-    responseLogger(axiosReply(), 'Change Password');
+    responseLogger(clientReply(), 'Change Password');
     expect(lines).toHaveLength(1);
     const entry = lines[0] ?? '';
     const [open, json, close, rest] = entry.split('\n');
@@ -84,7 +84,7 @@ describe('responseLogger', () => {
   });
 
   it('writes the bare JSON without a title', () => {
-    responseLogger(axiosReply({ status: 200, data: 'plain text' }));
+    responseLogger(clientReply({ status: 200, data: 'plain text' }));
     expect(lines).toHaveLength(1);
     expect(JSON.parse(lines[0] ?? '')).toMatchObject({
       response: { statusCode: 200, body: 'plain text' },
@@ -126,7 +126,7 @@ describe('responseLogger', () => {
   });
 
   it('never throws on a reply it cannot read', () => {
-    const hostile = Object.defineProperty(axiosReply(), 'headers', {
+    const hostile = Object.defineProperty(clientReply(), 'headers', {
       get(): never {
         throw new Error('unreadable');
       },

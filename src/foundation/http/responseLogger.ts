@@ -1,5 +1,3 @@
-import type { AxiosError, AxiosResponse } from 'axios';
-
 import { logger, redact } from '../../platform/logger';
 import { HttpError } from './HttpError';
 import { CREDENTIAL_HEADERS } from './requestHeaders';
@@ -39,10 +37,23 @@ function decodedBody(body: unknown): unknown {
   }
 }
 
-// The checks and the address below stand in for the library's own so that this logger, used all
-// over the app, does not pull the HTTP library into every page.
-const isAxiosError = (value: object): value is AxiosError =>
-  (value as Partial<AxiosError>).isAxiosError === true;
+/** A client's reply with its request; the shape is checked here, not imported with the client. */
+interface ClientReply {
+  readonly status: number;
+  readonly headers: unknown;
+  readonly data: unknown;
+  readonly config: {
+    readonly baseURL?: string;
+    readonly url?: string;
+    readonly params?: unknown;
+    readonly headers?: unknown;
+    readonly data?: unknown;
+  };
+}
+
+// A failure of the chain carries the reply it received, when one came.
+const isChainFailure = (value: object): value is Error & { response?: unknown } =>
+  value instanceof Error && 'config' in value;
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -53,15 +64,19 @@ function fullUrl(baseURL: string | undefined, url: string | undefined): string {
   return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
 }
 
-const isAxiosResponse = (value: object): value is AxiosResponse =>
-  'config' in value && 'status' in value && 'headers' in value;
+const isClientReply = (value: unknown): value is ClientReply =>
+  value !== null &&
+  typeof value === 'object' &&
+  'config' in value &&
+  'status' in value &&
+  'headers' in value;
 
 interface Exchange {
   request: { url: string | null; header: unknown; param: unknown; body: unknown };
   response: { headers: unknown; statusCode: number | null; body: unknown };
 }
 
-function fromAxios(reply: AxiosResponse): Exchange {
+function fromClient(reply: ClientReply): Exchange {
   const config = reply.config;
   // The address without its query: query values are logged, masked, as parameters.
   const [url = '', search = ''] = fullUrl(config.baseURL, config.url).split('?');
@@ -84,7 +99,8 @@ function fromAxios(reply: AxiosResponse): Exchange {
 
 function exchangeOf(reply: unknown): Exchange | null {
   if (reply === null || typeof reply !== 'object') return null;
-  if (isAxiosError(reply)) return reply.response ? fromAxios(reply.response) : null;
+  if (isChainFailure(reply))
+    return isClientReply(reply.response) ? fromClient(reply.response) : null;
   if (reply instanceof HttpError) {
     if (!reply.reply) return null;
     return {
@@ -92,7 +108,7 @@ function exchangeOf(reply: unknown): Exchange | null {
       response: { headers: null, statusCode: reply.reply.status, body: masked(reply.reply.data) },
     };
   }
-  if (isAxiosResponse(reply)) return fromAxios(reply);
+  if (isClientReply(reply)) return fromClient(reply);
   if ('status' in reply || 'data' in reply) {
     const { status, data } = reply as { status?: unknown; data?: unknown };
     return {

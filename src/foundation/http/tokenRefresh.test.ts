@@ -363,3 +363,34 @@ describe('the token refresh', () => {
     }
   });
 });
+
+describe('the refresh timeout', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('waits 60 s for the refresh, then passes the first error on and signs out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const session = recording({ ...OLD });
+    mountSession(session);
+    server.use(
+      http.post(api('/v2/auth/refresh-token'), () => new Promise<Response>(() => undefined)),
+      http.get(api('/v2/things'), () => fail(401, 'expired')),
+    );
+    let settled = false;
+    const failure = new ApiV2()
+      .getApi('/v2/things')
+      .catch((e: unknown) => e)
+      .finally(() => (settled = true));
+    // The first request's own 50 s no longer run once its reply came.
+    await vi.advanceTimersByTimeAsync(59_900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await failure).toMatchObject({
+      kind: 'status',
+      status: 401,
+      data: { message: 'expired' },
+    });
+    expect(session.logouts).toBe(1);
+  });
+});

@@ -1,11 +1,17 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { logger, redact } from '../../platform/logger';
 import { isJsonObject } from '../json/JsonReader';
 import { RouterV2 } from '../router/RouterV2';
 import type { SessionSource } from '../session/SessionKey';
 import { Environment } from './Environment';
-import { createClient, REPLAY_RECEIVE_TIMEOUT_MS } from './HttpClient';
+import {
+  createClient,
+  type ExchangeReply,
+  headerOf,
+  isExchangeError,
+  REPLAY_RECEIVE_TIMEOUT_MS,
+  type RequestConfig,
+  requestUrl,
+} from './HttpClient';
 import { currentSession, type HeaderMap, isOwnOrigin, signedInUser } from './requestHeaders';
 import { responseLogger } from './responseLogger';
 
@@ -31,8 +37,8 @@ function textOf(data: unknown): string {
   }
 }
 
-const bearerOf = (config: InternalAxiosRequestConfig): string | undefined => {
-  const header = config.headers.get('Authorization');
+const bearerOf = (config: RequestConfig): string | undefined => {
+  const header = headerOf(config.headers, 'Authorization');
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
 };
 
@@ -50,13 +56,15 @@ function endSession(session: SessionSource | undefined): void {
 }
 
 function logFailure(error: unknown): void {
-  const failure = error as Partial<AxiosError>;
-  const config = failure.config;
-  const detail = failure.response
+  const failure = isExchangeError(error) ? error : undefined;
+  const config = failure?.config;
+  const detail = failure?.response
     ? textOf(redact(failure.response.data))
-    : String(failure.message ?? error);
+    : error instanceof Error
+      ? error.message
+      : String(error);
   logger.debug(`FAILED REFRESH TOKEN: ${config?.baseURL ?? ''}/${config?.url ?? ''} ${detail}`);
-  responseLogger(failure.response, config?.url);
+  responseLogger(failure?.response, config?.url);
 }
 
 type RefreshOutcome = { ok: true; accessToken: string } | { ok: false };
@@ -92,13 +100,12 @@ async function refresh(
     headers,
     timeout: REPLAY_RECEIVE_TIMEOUT_MS,
   });
-  let reply: AxiosResponse<unknown>;
+  let reply: ExchangeReply;
   try {
-    reply = await client.post<unknown>(REFRESH_PATH, {
-      refreshToken,
-      versionCode: 0,
-      versionName: 'string',
-      deviceID: 0,
+    reply = await client.request({
+      method: 'post',
+      url: REFRESH_PATH,
+      data: { refreshToken, versionCode: 0, versionName: 'string', deviceID: 0 },
     });
   } catch (error) {
     logFailure(error);
@@ -133,14 +140,14 @@ function sharedRefresh(
  * request that expired meanwhile) and the failed request replayed with the new token. Anything
  * else, and any failure on the way, passes the original error on.
  */
-export async function refreshOnExpiry(error: unknown): Promise<AxiosResponse> {
-  if (!axios.isAxiosError(error) || !error.config) throw error;
+export async function refreshOnExpiry(error: unknown): Promise<ExchangeReply> {
+  if (!isExchangeError(error)) throw error;
   const config = error.config;
-  const path = config.url ?? '';
+  const path = config.url;
   logger.debug(`Middleware: ${path}`);
   if (path.includes('/auth') || path.includes('/Auth')) throw error;
   // A foreign origin never saw our token: its refusals are not ours to refresh.
-  if (!isOwnOrigin(axios.getUri(config))) throw error;
+  if (!isOwnOrigin(requestUrl(config))) throw error;
   if (!isExpiredToken(error.response?.status, error.response?.data)) throw error;
 
   const session = currentSession();
@@ -151,10 +158,7 @@ export async function refreshOnExpiry(error: unknown): Promise<AxiosResponse> {
     throw error;
   }
 
-  const headers: HeaderMap = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (typeof value === 'string' || typeof value === 'number') headers[name] = value;
-  }
+  const headers: HeaderMap = { ...config.headers };
   headers['x-api-key'] = Environment.ocpKeyV2;
 
   let accessToken: string;
@@ -169,21 +173,20 @@ export async function refreshOnExpiry(error: unknown): Promise<AxiosResponse> {
   }
 
   const replay = createClient({
-    baseURL: config.baseURL ?? Environment.baseUrl,
+    baseURL: config.baseURL,
     headers: { ...headers, Authorization: `Bearer ${accessToken}` },
     timeout: REPLAY_RECEIVE_TIMEOUT_MS,
   });
   try {
     return await replay.request({
-      method: config.method ?? 'get',
+      method: config.method,
       url: path,
-      params: config.params as unknown,
-      data: config.data as unknown,
+      params: config.params ?? null,
+      data: config.data,
     });
   } catch (replayError) {
     logFailure(replayError);
-    if (axios.isAxiosError(replayError) && replayError.response?.status === 401)
-      endSession(session);
+    if (isExchangeError(replayError) && replayError.response?.status === 401) endSession(session);
     throw error;
   }
 }
