@@ -1,7 +1,7 @@
 /* global document, MutationObserver, requestAnimationFrame */
 // The buying benchmarks on the production build, CPU /4: select all and scroll over 100 cart
 // lines (longest task) and the waiting page's countdown tick with ten products (scripting per tick).
-import { CPU_SLOWDOWN, median, signIn } from './bench-common.mjs';
+import { CPU_SLOWDOWN, median, sessionContext, signIn } from './bench-common.mjs';
 const ROUNDS = 3;
 const LINES = 100;
 const FINGER_STEP_PX = 50;
@@ -12,19 +12,7 @@ const TICK_MS = 4;
 
 /** A signed-in page on a data set of its own, so a bought line leaves no other run short. */
 async function signedInPage(browser, origin, run) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 900 },
-    ignoreHTTPSErrors: true,
-    locale: 'id-ID',
-  });
-  await context.addCookies([
-    {
-      name: 'vy-session',
-      value: `bench-buying-${String(Date.now())}-${run}`,
-      domain: 'localhost',
-      path: '/',
-    },
-  ]);
+  const context = await sessionContext(browser, `bench-buying-${String(Date.now())}-${run}`);
   const page = await context.newPage();
   await signIn(page, origin);
   const cdp = await context.newCDPSession(page);

@@ -16,3 +16,16 @@ export async function signIn(page, origin) {
   await page.getByTestId('login-submit').last().click();
   await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
 }
+
+/** A phone-sized context whose back end keeps a data set of its own under `session`. */
+export async function sessionContext(browser, session) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 900 },
+    ignoreHTTPSErrors: true,
+    locale: 'id-ID',
+  });
+  await context.addCookies([
+    { name: 'vy-session', value: session, domain: 'localhost', path: '/' },
+  ]);
+  return context;
+}

@@ -2,7 +2,7 @@
 // The signed-in home on the production build, CPU /4: the start with a stored session until the
 // home tab is on screen (and how long the update gate held it), and the longest task while the
 // home tab is scrolled from top to bottom in small steps, one per frame, as a finger drags it.
-import { CPU_SLOWDOWN, median, signIn } from './bench-common.mjs';
+import { CPU_SLOWDOWN, median, sessionContext, signIn } from './bench-common.mjs';
 const START_RUNS = 5;
 const SCROLL_ROUNDS = 3;
 /** Pixels per frame: a steady drag of about a screen per half second at 60 frames a second. */
@@ -13,19 +13,7 @@ const runs = (values) => `[${values.map((v) => v.toFixed(0)).join(' ')}]`;
 
 /** A context with a stored session of the learner, on a data set of its own. */
 async function signedInContext(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 900 },
-    ignoreHTTPSErrors: true,
-    locale: 'id-ID',
-  });
-  await context.addCookies([
-    {
-      name: 'vy-session',
-      value: `bench-home-${String(Date.now())}`,
-      domain: 'localhost',
-      path: '/',
-    },
-  ]);
+  const context = await sessionContext(browser, `bench-home-${String(Date.now())}`);
   const page = await context.newPage();
   await signIn(page, origin);
   await page.close();
