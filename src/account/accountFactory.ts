@@ -9,14 +9,14 @@ import { ChangePasswordCubit } from './presentation/pages/change-password/Change
 import { ForGotPasswordCubit } from './presentation/pages/forget-password/ForGotPasswordCubit';
 import { NewPasswordCubit } from './presentation/pages/new-password/NewPasswordCubit';
 
-// The session and the profile are built in the start's own small factory.
+// The session and the profile are built in their own small factories.
 export {
   createAuthenticationCubit,
   createAuthenticationUseCase,
-  createEditProfileCubit,
   hasStoredSession,
   readStoredSession,
 } from './accountStartFactory';
+export { createEditProfileCubit } from './profileFactory';
 
 // Every repository here gets its own new `ApiV2`.
 

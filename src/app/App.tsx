@@ -18,7 +18,7 @@ import { openWEXLO } from '../foundation/router/openWEXLO';
 import { RouterV2 } from '../foundation/router/RouterV2';
 import { firstPageOnScreen, preloadPage, RouterView } from '../foundation/router/RouterView';
 import type { UpdaterRepo } from '../home/domain/repos/UpdaterRepo';
-import { createUpdaterRepository } from '../home/homeStartFactory';
+import { createUpdaterRepository, StartVersionApi } from '../home/homeStartFactory';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
 import { HomePageRoute } from '../home/presentation/pages/home/HomePageRoute';
 import {
@@ -26,8 +26,6 @@ import {
   UpdaterHomePage,
 } from '../home/presentation/pages/updater-home/UpdaterHomePage';
 import { NotificationPageRoutes } from '../notifications/presentation/pages/notification/NotificationPageRoutes';
-import { startPushNotifications } from '../notifications/push/notifications';
-import { PushMessageHandler } from '../notifications/push/PushMessageHandler';
 import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
@@ -58,6 +56,16 @@ const CartReloadListener = lazy(() =>
   })),
 );
 
+// Mounted once the first page is on screen: the push code is not part of it.
+const PushMessageHandler = lazy(() =>
+  import('../notifications/push/PushMessageHandler').then((m) => ({
+    default: m.PushMessageHandler,
+  })),
+);
+
+/** Resolves once the first page is on screen; the start's later services wait for it. */
+export { firstPageOnScreen };
+
 /** Runs `work` when the browser is next idle (soon, at the latest). */
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
@@ -82,7 +90,7 @@ export function preloadFirstPage(): void {
   } else if (signedIn && path === '/' && HomePageRoute.route.page) {
     void preloadPage(HomePageRoute.route.page);
     // the home page shows once the code of the holders it reads is there: it loads beside the page's
-    startScope ??= createAppHolders();
+    startScope ??= createAppHolders({ versionApi: startVersionApi });
     void startScope.preload({ deferred: false });
   }
 }
@@ -111,13 +119,15 @@ function preloadNextPages(): void {
   whenIdle(next);
 }
 
+// The one client the start's version check and the update gate ask with: one request for both.
+const startVersionApi = new StartVersionApi();
 // The holders a start has begun loading, handed to the root view that mounts first.
 let startScope: HolderScope | null = null;
 // The update gate's repository with its version request already sent, for the same root view.
 let gateRepository: UpdaterRepo | undefined;
 
 function takeStartScope(): HolderScope {
-  const scope = startScope ?? createAppHolders();
+  const scope = startScope ?? createAppHolders({ versionApi: startVersionApi });
   startScope = null;
   return scope;
 }
@@ -134,18 +144,18 @@ function takeGateRepository(): UpdaterRepo | undefined {
  * the answers where it always did.
  */
 export function sendStartChecks(): void {
-  startScope ??= createAppHolders();
+  startScope ??= createAppHolders({ versionApi: startVersionApi });
   startScope.lookup(AppCubit).sendStartChecks();
-  gateRepository ??= askingAhead(createUpdaterRepository());
+  gateRepository ??= askingAhead(createUpdaterRepository(startVersionApi));
 }
 
 /**
- * Work that waits for the first frame: push permission and wiring, the app link that started the
- * app and the ones that follow, and the start checks; the splash goes when they are done.
+ * Work that waits for the first frame: the app link that started the app and the ones that
+ * follow, and the start checks; the splash goes when they are done. Push permission and wiring
+ * follow once the first page is on screen.
  */
 async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
   try {
-    await startPushNotifications();
     try {
       const initial = await appLinks.getInitialLink();
       if (initial && initial.trim() !== '') {
@@ -181,6 +191,9 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     // The splash may go before the first page is drawn (it waits for its holders' code).
     const signedIn = scope.lookup(AuthenticationCubit).signedInUser() !== null;
     void firstPageOnScreen.then(() => {
+      void import('../notifications/push/notifications')
+        .then((m) => m.startPushNotifications())
+        .catch(() => undefined);
       if (signedIn) {
         preloadHtmlView();
         whenIdle(() => void scope.preload());
@@ -219,6 +232,17 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
   useState(() => (RouterV2.isConfigured ? RouterV2.data : RouterV2.configure(appRoutes)));
 
   const [started, setStarted] = useState(false);
+  const [pageShown, setPageShown] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    void firstPageOnScreen.then(() => {
+      if (!cancelled) setPageShown(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
 
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -244,17 +268,20 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
     <HolderScopeProvider scope={scope}>
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage repository={gate}>
-          <PushMessageHandler>
-            {started && (
-              <Suspense fallback={null}>
-                <CartReloadListener />
-              </Suspense>
-            )}
-            <SessionListener />
-            <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
-            {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}
-            <AppToaster />
-          </PushMessageHandler>
+          {pageShown && (
+            <Suspense fallback={null}>
+              <PushMessageHandler />
+            </Suspense>
+          )}
+          {started && (
+            <Suspense fallback={null}>
+              <CartReloadListener />
+            </Suspense>
+          )}
+          <SessionListener />
+          <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />
+          {/* Also the overlay host: a second one would draw every sheet and dialog twice. */}
+          <AppToaster />
         </UpdaterHomePage>
       </ShimmerConfiguration>
     </HolderScopeProvider>

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountStore, issueSession } from '../../backend/handlers/account';
 import { LoginResponseEntity } from '../account/domain/entities/LoginResponseEntity';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
-import { AuthenticationLoaded } from '../account/presentation/cubits/authentication/AuthenticationState';
+import {
+  AuthenticationLoaded,
+  LogoutState,
+} from '../account/presentation/cubits/authentication/AuthenticationState';
 import { EditProfileKey } from '../account/presentation/cubits/edit-profile/EditProfileKey';
 import {
   EditProfileLoading,
@@ -20,12 +23,14 @@ import {
 import type { HolderKey } from '../foundation/cubit/HolderScope';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
+import { AccountProfileKey, AccountSessionKey } from '../foundation/session/AccountSession';
 import { SessionKey } from '../foundation/session/SessionKey';
 import { RaruzEdBootcampCubitKey } from '../home/presentation/cubits/class-vy/RaruzEdBootcampCubitKey';
 import { HomeSectionCubitKey } from '../home/presentation/cubits/home/HomeSectionCubitKey';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
 import { CommentCubitKey } from '../reviews/presentation/cubits/comment/CommentCubitKey';
 import { PointVyCubitKey } from '../rewards/presentation/cubits/point-vy/PointVyCubitKey';
+import { logRequests } from '../testing/requestLog';
 import { loadTestEnvironment } from '../testing/testEnvironment';
 import { WishlistKey } from '../widgets/bookmark/WishlistSource';
 import { createAppHolders } from './appHolders';
@@ -49,8 +54,9 @@ describe('the app-wide holders', () => {
     expect(scope.lookup(alias)).toBe(seen);
   });
 
-  it('forget the profile when the session ends', () => {
+  it('forget the profile when the session ends', async () => {
     const scope = createAppHolders();
+    await scope.ready(EditProfileKey);
     KeyConstants.navigatorKey.current = { scope };
     const session = scope.lookup(AuthenticationCubit);
     const data = accountStore();
@@ -61,6 +67,22 @@ describe('the app-wide holders', () => {
     profile.emit(new EditProfileSuccess());
     session.logout();
     expect(profile.state).toBeInstanceOf(EditProfileLoading);
+  });
+
+  it('delete the account once for a double tap on the home, then end the session', async () => {
+    const scope = createAppHolders();
+    KeyConstants.navigatorKey.current = { scope };
+    const session = scope.lookup(AuthenticationCubit);
+    const data = accountStore();
+    const user = data.users[0];
+    if (!user) throw new Error('no seeded user');
+    session.emit(new AuthenticationLoaded(LoginResponseEntity.fromJson(issueSession(data, user))));
+    const log = logRequests();
+    const account = scope.lookup(AccountSessionKey);
+    await Promise.all([account.deleteAccount(), account.deleteAccount()]);
+    expect(log.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(session.state).toBeInstanceOf(LogoutState);
+    expect(accountStore().users.some((seeded) => seeded.id === user.id)).toBe(false);
   });
 
   it('load for a first page what the home draws (its tab, badges and bookmarks), not the rest', async () => {
@@ -82,6 +104,8 @@ describe('the app-wide holders', () => {
       NotificationCountKey,
       HomeSectionCubitKey,
       RaruzEdBootcampCubitKey,
+      EditProfileKey,
+      AccountProfileKey,
     ];
     expect(drawn.filter((key) => !found(key)).map((key) => key.name)).toEqual([]);
     const later = [PaymentCubitKey, InAppPaymentCubitKey, CommentCubitKey, PointVyCubitKey];

@@ -1,9 +1,7 @@
 import {
   createAuthenticationCubit,
   createAuthenticationUseCase,
-  createEditProfileCubit,
 } from '../account/accountStartFactory';
-import { deleteAccount } from '../account/presentation/cubits/account-deletion/AccountDeletion';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
 import { DeleteAccountLoading } from '../account/presentation/cubits/authentication/AuthenticationState';
 import type { EditProfileCubit } from '../account/presentation/cubits/edit-profile/EditProfileCubit';
@@ -22,6 +20,7 @@ import {
 } from '../foundation/cubit/CountSource';
 import { HolderScope } from '../foundation/cubit/HolderScope';
 import { ApiService } from '../foundation/http/ApiService';
+import type { ApiV2 } from '../foundation/http/ApiV2';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import {
   type AccountProfile,
@@ -55,6 +54,9 @@ import { locator } from './locator';
 /** The session as the home screens see it. */
 function accountSession(session: AuthenticationCubit): AccountSession {
   let last: { entity: unknown; view: AccountUser | null } = { entity: null, view: null };
+  // the deletion's code (with its toasts) loads when one is asked for; a second ask meanwhile
+  // joins the first
+  let deleting: Promise<void> | null = null;
   return {
     // One object per session entity, so views can compare snapshots by identity.
     currentUser: () => {
@@ -72,7 +74,14 @@ function accountSession(session: AuthenticationCubit): AccountSession {
     logout: () => {
       session.logout();
     },
-    deleteAccount: () => deleteAccount(session, createAuthenticationUseCase()),
+    deleteAccount: () => {
+      deleting ??= import('../account/presentation/cubits/account-deletion/AccountDeletion')
+        .then((m) => m.deleteAccount(session, createAuthenticationUseCase()))
+        .finally(() => {
+          deleting = null;
+        });
+      return deleting;
+    },
   };
 }
 
@@ -117,7 +126,7 @@ function unreadCount(inbox: NotificationListCubit): CountSource {
  * lazily with its factory's `import()`, so its code loads with the first page that asks for
  * them, not with the start.
  */
-export function createAppHolders(): HolderScope {
+export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): HolderScope {
   const checkout = () => import('../checkout/checkoutFactory');
   const home = () => import('../home/homeFactory');
   const rewards = () => import('../rewards/rewardsFactory');
@@ -135,7 +144,7 @@ export function createAppHolders(): HolderScope {
         () => checkout().then((m) => () => m.createAddCartCubit(cartRepo(m))),
         later,
       )
-      .register(AppCubit, createAppCubit)
+      .register(AppCubit, () => createAppCubit(versionApi))
       .register(AppStatusKey, (scope) => {
         const status = scope.lookup(AppCubit);
         return {
@@ -146,7 +155,10 @@ export function createAppHolders(): HolderScope {
       .register(AuthenticationCubit, createAuthenticationCubit)
       .alias(SessionKey, AuthenticationCubit)
       .register(AccountSessionKey, (scope) => accountSession(scope.lookup(AuthenticationCubit)))
-      .register(EditProfileKey, createEditProfileCubit)
+      // the home reads it (its profile header), the signed-out pages do not
+      .registerLazy(EditProfileKey, () =>
+        import('../account/profileFactory').then((m) => m.createEditProfileCubit),
+      )
       .register(AccountProfileKey, (scope) => accountProfile(scope.lookup(EditProfileKey)))
       // Its class alone, not the browse factory, which would bring every browse page's code.
       .registerLazy(

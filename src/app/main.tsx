@@ -16,7 +16,7 @@ app.catch(() => undefined);
 
 void startApp(
   async () => {
-    const { MyApp } = await app;
+    const { MyApp, firstPageOnScreen } = await app;
     const root = document.getElementById('root');
     if (!root) throw new Error('No #root element');
     // StrictMode rehearses unmounts and effects in development only; production renders as without it.
@@ -25,6 +25,11 @@ void startApp(
         <MyApp />
       </StrictMode>,
     );
+    // the services the first page does not need start once it is on screen
+    void firstPageOnScreen
+      .then(() => import('./laterSteps'))
+      .then((module) => module.runLaterSteps())
+      .catch(() => undefined);
   },
   {
     sessionRead: () => {

@@ -8,7 +8,9 @@ import { webSplashScreen } from '../platform/splashScreen/web';
 import { MemoryStore } from '../testing/memoryStores';
 import { FakeAnalytics } from '../testing/platform/FakeAnalytics';
 import { FakeDevice } from '../testing/platform/FakeDevice';
+import { FakeDownloads } from '../testing/platform/FakeDownloads';
 import { FakePush } from '../testing/platform/FakePush';
+import { laterSteps, runLaterSteps } from './laterSteps';
 import { pickStartLocale, runStartup, type StartupStep, startupSteps } from './startup';
 
 afterEach(() => {
@@ -73,9 +75,66 @@ describe('runStartup', () => {
   );
 });
 
+describe('the steps before the root view', () => {
+  it('reads the stored session without waiting for the steps before it', async () => {
+    const sessionRead = vi.fn();
+    const steps = startupSteps({ sessionRead });
+    // no step has run: the read was sent when the steps were made
+    await vi.waitFor(() => {
+      expect(sessionRead).toHaveBeenCalledTimes(1);
+    });
+    const names = steps.map((step) => step.name);
+    expect(names.indexOf('loadEnvironment')).toBeLessThan(names.indexOf('readSession'));
+    await steps.find((step) => step.name === 'readSession')?.run({ startLocale: 'en' });
+    expect(sessionRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the services the first page does not need to the later steps', () => {
+    const before = startupSteps().map((step) => step.name);
+    const later = laterSteps().map((step) => step.name);
+    expect(later).toEqual([
+      'initDownloads',
+      'registerDownloadCallback',
+      'analyticsVersion',
+      'registerBackgroundHandler',
+      'logStartEvent',
+    ]);
+    expect(before.filter((name) => later.includes(name))).toEqual([]);
+    expect(before).toContain('readSession');
+    expect(before).toContain('hookErrors');
+  });
+});
+
+describe('runLaterSteps', () => {
+  it('reports a failing step and still runs the ones after it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const record = vi.spyOn(loggedCrashReports, 'recordError');
+    const failure = new Error('download service unavailable');
+    const order: string[] = [];
+    await runLaterSteps([
+      { name: 'first', run: () => void order.push('first') },
+      { name: 'broken', run: () => Promise.reject(failure) },
+      { name: 'last', run: () => void order.push('last') },
+    ]);
+    expect(order).toEqual(['first', 'last']);
+    await vi.waitFor(() => {
+      expect(record).toHaveBeenCalledWith(failure, failure.stack, { fatal: false });
+    });
+  });
+
+  it('starts the download service with its callback', async () => {
+    const downloads = new FakeDownloads();
+    await runLaterSteps(
+      laterSteps({ downloads, push: new FakePush(), analytics: new FakeAnalytics() }),
+    );
+    expect(downloads.debug).toBe(true);
+    expect(downloads.callback).toBeTypeOf('function');
+  });
+});
+
 describe('start-up steps for push and analytics', () => {
-  const steps = (facilities: Parameters<typeof startupSteps>[0]) => {
-    const all = startupSteps(facilities);
+  const steps = (facilities: Parameters<typeof laterSteps>[0]) => {
+    const all = laterSteps(facilities);
     return (name: string) => {
       const step = all.find((s) => s.name === name);
       if (!step) throw new Error(`no step ${name}`);
@@ -83,10 +142,12 @@ describe('start-up steps for push and analytics', () => {
     };
   };
 
-  it('registers the background message handler, after the error hooks and before the start event', async () => {
+  it('registers the background message handler, after the analytics defaults and before the start event', async () => {
     const push = new FakePush();
-    const names = startupSteps({ push }).map((s) => s.name);
-    expect(names.indexOf('hookErrors')).toBeLessThan(names.indexOf('registerBackgroundHandler'));
+    const names = laterSteps({ push }).map((s) => s.name);
+    expect(names.indexOf('analyticsVersion')).toBeLessThan(
+      names.indexOf('registerBackgroundHandler'),
+    );
     expect(names.indexOf('registerBackgroundHandler')).toBeLessThan(names.indexOf('logStartEvent'));
     await steps({ push })('registerBackgroundHandler');
     expect(push.backgroundHandler).toBeTypeOf('function');

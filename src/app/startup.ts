@@ -1,21 +1,12 @@
 import { readStoredSession } from '../account/accountStartFactory';
-import { DownloadUtils } from '../foundation/DownloadUtils';
 import { installErrorHooks, reportUncaught } from '../foundation/errorHooks';
 import { Environment } from '../foundation/http/Environment';
 import { FALLBACK_LOCALE, initLocalisation, tr } from '../foundation/i18n/i18n';
 import { HydratedStorage } from '../foundation/storage/HydratedStorage';
 import { LocalDocumentStore } from '../foundation/storage/LocalDocumentStore';
 import { SharedPreferencesService } from '../foundation/storage/SharedPreferencesService';
-import { firebaseMessagingBackgroundHandler } from '../notifications/push/notifications';
-import { analytics as platformAnalytics } from '../platform/analytics';
-import type { Analytics } from '../platform/analytics/types';
-import { device as platformDevice } from '../platform/device';
-import type { Device } from '../platform/device/types';
-import { downloads } from '../platform/downloads';
 import { logger } from '../platform/logger';
 import { orientation } from '../platform/orientation';
-import { push as platformPush } from '../platform/push';
-import type { Push } from '../platform/push/types';
 import { splashScreen } from '../platform/splashScreen';
 import { initializeDependencies } from './locator';
 
@@ -44,18 +35,6 @@ export function pickStartLocale(
   return service.getString() ?? DEFAULT_LOCALE;
 }
 
-/** The local time in ISO-8601 form, with its offset. */
-export function localIsoString(date: Date): string {
-  const pad = (n: number, width = 2) => String(Math.trunc(Math.abs(n))).padStart(width, '0');
-  const offset = -date.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}${sign}${pad(offset / 60)}:${pad(offset % 60)}`
-  );
-}
-
 /** Work that may start as soon as start-up knows enough for it. */
 export interface StartupHooks {
   /** Runs once the stored session is read (not awaited). */
@@ -65,41 +44,26 @@ export interface StartupHooks {
 }
 
 /**
- * The start-up steps, in order, each awaited. The native splash stays up on its own
- * (launchAutoHide off); the root view removes it after its start checks. The environment asset
- * is requested at once and only awaited in its place: nothing before it depends on it.
+ * The start-up steps before the root view, in order, each awaited. The native splash stays up on
+ * its own (launchAutoHide off); the root view removes it after its start checks. The environment
+ * asset and the stored session are asked for at once and only awaited in their place: nothing
+ * before them depends on them. The services the first page does not need (push,
+ * downloads, analytics) start once it is on screen (`./laterSteps`).
  */
-export function startupSteps(
-  facilities: { push?: Push; analytics?: Analytics; device?: Device } = {},
-  hooks: StartupHooks = {},
-): StartupStep[] {
-  const {
-    push = platformPush,
-    analytics = platformAnalytics,
-    device = platformDevice,
-  } = facilities;
+export function startupSteps(hooks: StartupHooks = {}): StartupStep[] {
   const environment = Environment.load();
+  // the session read does not wait for the environment: the first page's module is picked by it
+  const session = readStoredSession().then(() => {
+    hooks.sessionRead?.();
+  });
   // a failure surfaces at its own step
-  environment.catch(() => undefined);
+  for (const started of [environment, session]) started.catch(() => undefined);
   return [
     { name: 'openDocumentStore', run: () => LocalDocumentStore.init('db').then(() => undefined) },
-    { name: 'initDownloads', run: () => downloads.initialize({ debug: true }) },
-    {
-      name: 'registerDownloadCallback',
-      run: () => {
-        downloads.registerCallback(DownloadUtils.callback);
-      },
-    },
     { name: 'loadEnvironment', run: () => environment },
     { name: 'initPreferences', run: () => SharedPreferencesService.instance.init() },
     // The session is read before any holder exists, so restoring it on creation is synchronous.
-    {
-      name: 'readSession',
-      run: async () => {
-        await readStoredSession();
-        hooks.sessionRead?.();
-      },
-    },
+    { name: 'readSession', run: () => session },
     {
       name: 'openHydratedStore',
       run: async () => {
@@ -122,29 +86,6 @@ export function startupSteps(
       name: 'hookErrors',
       run: () => {
         installErrorHooks(window);
-      },
-    },
-    {
-      name: 'analyticsVersion',
-      run: async () => {
-        const { version } = await device.getPackageInfo();
-        await analytics.setDefaultParameters({ version });
-      },
-    },
-    // Firebase itself starts with the Android app, messaging auto-init on (AndroidManifest.xml).
-    {
-      name: 'registerBackgroundHandler',
-      run: () => {
-        push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-      },
-    },
-    {
-      name: 'logStartEvent',
-      run: () => {
-        // Not awaited: analytics must never hold up the start.
-        void analytics
-          .logEvent('debug_initialization', { build_at: localIsoString(new Date()) })
-          .catch(() => undefined);
       },
     },
     {
@@ -218,5 +159,5 @@ export async function startApp(
   renderRoot: RenderRoot,
   hooks: StartupHooks = {},
 ): Promise<StartupResult | null> {
-  return runStartup(startupSteps({}, hooks), renderRoot);
+  return runStartup(startupSteps(hooks), renderRoot);
 }

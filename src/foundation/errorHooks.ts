@@ -1,6 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
 
-import { crashReports } from '../platform/crashReports';
 import type { CrashReports } from '../platform/crashReports/types';
 import { logger } from '../platform/logger';
 import { errorText, passException } from './passException';
@@ -8,14 +7,27 @@ import { errorText, passException } from './passException';
 const stackOf = (error: unknown): string =>
   error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 
+// The reporter's code loads with the first report: a start without errors never needs it.
+let platformReports: Promise<CrashReports> | null = null;
+function loadCrashReports(): Promise<CrashReports> {
+  platformReports ??= import('../platform/crashReports').then(
+    (module) => module.crashReports,
+    (error: unknown) => {
+      platformReports = null;
+      throw error;
+    },
+  );
+  return platformReports;
+}
+
 /** Records a non-fatal crash report; an empty stack is replaced by the stack of this call. */
 export async function recordNonFatal(
   error: unknown,
   stack: string,
-  reports: CrashReports = crashReports,
+  reports?: CrashReports,
 ): Promise<void> {
   const given = stack.trim() === '' ? (new Error().stack ?? '') : stack;
-  await reports.recordError(error, given, { fatal: false });
+  await (reports ?? (await loadCrashReports())).recordError(error, given, { fatal: false });
 }
 
 /** An uncaught error of the app's code: logged, then recorded. */
