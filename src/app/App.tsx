@@ -49,7 +49,8 @@ headerSlots.voucherGetter = lazy(() =>
 
 const closeTopOverlay = () => overlayStack.closeTop();
 
-// Mounted once the start is over: the cart's code is not part of the first screen.
+// Mounted once the start is over and the first page is on screen: the cart's code is not part
+// of the first screen.
 const CartReloadListener = lazy(() =>
   import('../checkout/presentation/widgets/CartReloadListener').then((m) => ({
     default: m.CartReloadListener,
@@ -273,7 +274,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
               <PushMessageHandler />
             </Suspense>
           )}
-          {started && (
+          {started && pageShown && (
             <Suspense fallback={null}>
               <CartReloadListener />
             </Suspense>

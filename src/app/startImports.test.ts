@@ -97,6 +97,17 @@ describe('what the start evaluates', () => {
     ['the camera and gallery picker', 'src/platform/camera/index.ts'],
     ['the file downloader', 'src/widgets/download/downloadFile.ts'],
     ['the search history', 'src/browse/presentation/cubits/search-history/SearchHistoryCubit.ts'],
+    // the services that start once the first page is on screen
+    ['the push set-up', 'src/notifications/push/notifications.ts'],
+    ['the push messages', 'src/platform/push/index.ts'],
+    ['the local notifications', 'src/platform/localNotifications/index.ts'],
+    ['the download service', 'src/platform/downloads/index.ts'],
+    ['the analytics', 'src/platform/analytics/index.ts'],
+    ['the crash reporter', 'src/platform/crashReports/index.ts'],
+    // what only signed-in pages use
+    ['the profile holder', 'src/account/presentation/cubits/edit-profile/EditProfileCubit.ts'],
+    ['the account deletion', 'src/account/presentation/cubits/account-deletion/AccountDeletion.ts'],
+    ['the toasts', 'src/widgets/toast/toasts.tsx'],
   ])('leaves out %s', (_, file) => {
     const path = join(root, file);
     expect(existsSync(path)).toBe(true);

@@ -1,6 +1,5 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { StrictJson } from '../../../foundation/json/JsonReader';
-import { push } from '../../../platform/push';
 import type { LoginGoogleParamsEntity } from '../../domain/entities/LoginGoogleParamsEntity';
 import type { LoginParamsEntity } from '../../domain/entities/LoginParamsEntity';
 import type { LoginResponseEntity } from '../../domain/entities/LoginResponseEntity';
@@ -10,9 +9,13 @@ import type { AuthenticationRepo } from '../../domain/repos/AuthenticationRepo';
 import { LoginResponseModel } from '../models/LoginResponseModel';
 import { RequestEmailOtpModel } from '../models/RequestEmailOtpModel';
 
-/** The device's push token for "uniqueID", or null; it never fails. */
+/**
+ * The device's push token for "uniqueID", or null; it never fails. The push code loads with the
+ * first sign-in, not with the start.
+ */
 export async function devicePushToken(): Promise<string | null> {
   try {
+    const { push } = await import('../../../platform/push');
     await push.requestPermission();
     return await push.getToken();
   } catch {

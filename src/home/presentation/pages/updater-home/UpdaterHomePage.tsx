@@ -11,7 +11,8 @@ import {
   UpdaterVersionLoading,
   UpdaterVersionSuccess,
 } from '../../cubits/updater/UpdaterVersionCubit';
-import logo from '../../images/logo-color.svg';
+// a file of its own, not text in the root view's chunk: the image shows only while the gate asks
+import logo from '../../images/logo-color.svg?no-inline';
 import styles from './UpdaterHomePage.module.css';
 
 const UpdatePrompt = lazy(() => import('./UpdatePrompt'));
