@@ -173,3 +173,22 @@ describe('what the home’s first screen loads with the page', () => {
     expect(via.has(path) ? chain(via, path) : null).toBeNull();
   });
 });
+
+describe('what the signed-out first screen loads with its page and the start checks', () => {
+  // the welcome page, and the HTTP half the start checks load
+  const via = startGraph([
+    'src/account/presentation/pages/welcome/WelcomePage.tsx',
+    'src/foundation/http/transport.ts',
+  ]);
+
+  it.each([
+    ['the toasts', 'src/widgets/toast/toasts.tsx'],
+    ['the token refresh', 'src/foundation/http/tokenRefresh.ts'],
+    ['the push messages', 'src/platform/push/index.ts'],
+    ['the crash reporter', 'src/platform/crashReports/index.ts'],
+  ])('leaves out %s', (_, file) => {
+    const path = join(root, file);
+    expect(existsSync(path)).toBe(true);
+    expect(via.has(path) ? chain(via, path) : null).toBeNull();
+  });
+});
