@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 import { backendMiddleware } from './backend/http';
+import { deferPreloadMap } from './buildPlugins/deferPreloadMap';
 
 /** Where the app reads its environment asset; a deployment puts its own file here. */
 const ENV_ASSET = '/lib/config/envs/production.env';
@@ -80,7 +81,16 @@ const firebaseConfigured = existsSync(
 );
 
 export default defineConfig({
-  plugins: [react(), basicSsl(), localBackend(), preloadRootView()],
+  plugins: [
+    react(),
+    basicSsl(),
+    localBackend(),
+    preloadRootView(),
+    // the pages the start may open before the later pages' lists arrive keep theirs
+    deferPreloadMap({
+      firstPages: [/\/pages\/welcome\/WelcomePage\.tsx$/, /\/pages\/home\/HomePage\.tsx$/],
+    }),
+  ],
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
   },

@@ -8,7 +8,12 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: TEST_ORIGIN } },
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'eslint-rules/**/*.test.js'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'backend/**/*.test.ts',
+      'buildPlugins/**/*.test.ts',
+      'eslint-rules/**/*.test.js',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     // Debug logs of passing tests are noise; a failing test shows its own.

@@ -15,6 +15,7 @@ import { KeyConstants } from '../foundation/KeyConstants';
 import { browserLocation } from '../foundation/router/BrowserHistory';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
+import { loadPreloadMap } from '../foundation/router/preloadMap';
 import { RouterV2 } from '../foundation/router/RouterV2';
 import { firstPageOnScreen, preloadPage, RouterView } from '../foundation/router/RouterView';
 import type { UpdaterRepo } from '../home/domain/repos/UpdaterRepo';
@@ -93,6 +94,9 @@ export function preloadFirstPage(): void {
     // the home page shows once the code of the holders it reads is there: it loads beside the page's
     startScope ??= createAppHolders({ versionApi: startVersionApi });
     void startScope.preload({ deferred: false });
+  } else {
+    // another first page (a link): its files are listed with the later pages'
+    loadPreloadMap();
   }
 }
 
@@ -192,6 +196,8 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     // The splash may go before the first page is drawn (it waits for its holders' code).
     const signedIn = scope.lookup(AuthenticationCubit).signedInUser() !== null;
     void firstPageOnScreen.then(() => {
+      // every page opened from now on reads its files from these lists
+      loadPreloadMap();
       void import('../notifications/push/notifications')
         .then((m) => m.startPushNotifications())
         .catch(() => undefined);
