@@ -72,7 +72,9 @@ export function startupSteps(hooks: StartupHooks = {}): StartupStep[] {
     },
     {
       name: 'initLocalisation',
-      run: () => initLocalisation(FALLBACK_LOCALE).then(() => undefined),
+      run: () => {
+        initLocalisation(FALLBACK_LOCALE);
+      },
     },
     {
       name: 'initializeDependencies',
@@ -140,7 +142,7 @@ export async function runStartup(
       await step.run(state);
     }
     current = 'renderRoot';
-    const i18n = await initLocalisation(state.startLocale);
+    const i18n = initLocalisation(state.startLocale);
     const result: StartupResult = { startLocale: state.startLocale, locale: i18n.language };
     await renderRoot(result);
     return result;
