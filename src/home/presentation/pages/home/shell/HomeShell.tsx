@@ -1,7 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
 import {
   CartCountKey,
   NotificationCountKey,
@@ -16,8 +15,8 @@ import { AccountSessionKey } from '../../../../../foundation/session/AccountSess
 import { appLinks } from '../../../../../platform/appLinks';
 import { logger } from '../../../../../platform/logger';
 import { splashScreen } from '../../../../../platform/splashScreen';
-import { Utils } from '../../../../../widgets/helpers/Utils';
 import { StackLoadingView } from '../../../../../widgets/status/StackLoadingView';
+import { showWarningToast } from '../../../../../widgets/toast/toasts';
 import { HomeCubit } from '../../../cubits/HomeCubit';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
 import { HomeTabWidget } from '../home-tab/HomeTabWidget';
@@ -40,6 +39,11 @@ export class BottomNavModel {
 }
 
 // The code of the larger tabs loads when the tab is first chosen.
+const EventsHomePage = lazy(() =>
+  import('../../../../../events/presentation/views/EventsHomePage').then((module) => ({
+    default: module.EventsHomePage,
+  })),
+);
 const VyrioTodayTab = lazy(() =>
   import('../../../../../articles/presentation/views/VyrioTodayTab').then((module) => ({
     default: module.VyrioTodayTab,
@@ -54,7 +58,11 @@ const OtherTabPage = lazy(() =>
 
 const navigators = (translate: (key: string) => string): BottomNavModel[] => [
   new BottomNavModel('home', translate('general.home'), () => <HomeTabWidget />),
-  new BottomNavModel('events', translate('general.events'), () => <EventsHomePage />),
+  new BottomNavModel('events', translate('general.events'), () => (
+    <Suspense fallback={null}>
+      <EventsHomePage />
+    </Suspense>
+  )),
   new BottomNavModel('playCircle', translate('general.raruzEd'), () => (
     <Suspense fallback={null}>
       <RaruzEdTab
@@ -129,7 +137,7 @@ export function HomeShell({ route }: { route: RouteState }) {
         homeTab.emit(0);
       });
     } else if (outcome === 'warn') {
-      Utils.showWarningToast(t('general.quit_warning'));
+      showWarningToast(t('general.quit_warning'));
     } else {
       void appLinks.exitApp();
     }
