@@ -19,6 +19,7 @@ import { StackLoadingView } from '../../../../../widgets/status/StackLoadingView
 import { showWarningToast } from '../../../../../widgets/toast/toasts';
 import { HomeCubit } from '../../../cubits/HomeCubit';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
+import { afterFirstPaint } from '../blocks/lazyBlocks';
 import { HomeTabWidget } from '../home-tab/HomeTabWidget';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBackRule } from './HomeBackRule';
@@ -39,10 +40,10 @@ export class BottomNavModel {
 }
 
 // The code of the larger tabs loads when the tab is first chosen.
+// The events tab's view is fetched after the first frame, so that a tap shows it at once.
+const loadEvents = () => import('../../../../../events/presentation/views/EventsHomePage');
 const EventsHomePage = lazy(() =>
-  import('../../../../../events/presentation/views/EventsHomePage').then((module) => ({
-    default: module.EventsHomePage,
-  })),
+  loadEvents().then((module) => ({ default: module.EventsHomePage })),
 );
 const VyrioTodayTab = lazy(() =>
   import('../../../../../articles/presentation/views/VyrioTodayTab').then((module) => ({
@@ -101,6 +102,10 @@ export function HomeShell({ route }: { route: RouteState }) {
   const [rule] = useState(() => new HomeBackRule());
   const [session] = useState(() => scope?.maybeLookup(AccountSessionKey));
   const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    afterFirstPaint(loadEvents);
+  }, []);
 
   useEffect(() => {
     void splashScreen.hide();
