@@ -35,6 +35,7 @@ describe('the home’s first frame', () => {
     ['the video dialog', 'src/home/presentation/pages/home/home-tab/v2/HomeVideoDialog.tsx'],
     ['the events tab and offline view', 'src/events/presentation/views/EventsHomePage.tsx'],
     ['the other tab’s menu icons', 'src/home/presentation/images/MenuIcon.tsx'],
+    ['the video player’s glyphs', 'src/widgets/video/VideoIcon.tsx'],
     ['the app-wide helpers', 'src/widgets/helpers/Utils.ts'],
     ['the image and text helpers', 'src/widgets/helpers/General.tsx'],
     ['the date texts', 'src/foundation/format/dateTexts.ts'],
