@@ -23,4 +23,4 @@ afterAll(() => {
   server.close();
 });
 
-await initLocalisation('id');
+initLocalisation('id');

@@ -81,7 +81,8 @@ declare global {
 
 const only = new URLSearchParams(location.search).get('section');
 
-void Promise.all([initLocalisation('id'), loadSections(only)]).then(([, sections]) => {
+initLocalisation('id');
+void loadSections(only).then((sections) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   // Like the app: no StrictMode.

@@ -119,7 +119,7 @@ describe('start locale', () => {
     await service.init(new MemoryStore());
     const locale = pickStartLocale(service);
     expect(locale).toBe('en');
-    const i18n = await initLocalisation(locale);
+    const i18n = initLocalisation(locale);
     expect(i18n.language).toBe('id');
     expect(i18n.t('general.home')).toBe('Beranda');
   });

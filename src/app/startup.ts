@@ -108,7 +108,9 @@ export function startupSteps(
     },
     {
       name: 'initLocalisation',
-      run: () => initLocalisation(FALLBACK_LOCALE).then(() => undefined),
+      run: () => {
+        initLocalisation(FALLBACK_LOCALE);
+      },
     },
     {
       name: 'initializeDependencies',
@@ -199,7 +201,7 @@ export async function runStartup(
       await step.run(state);
     }
     current = 'renderRoot';
-    const i18n = await initLocalisation(state.startLocale);
+    const i18n = initLocalisation(state.startLocale);
     const result: StartupResult = { startLocale: state.startLocale, locale: i18n.language };
     await renderRoot(result);
     return result;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../src/foundation/i18n/i18n';
 import { CommentRequest } from '../../../src/reviews/domain/v2/course-review/CommentRequest';
 import {
   MAX_REVIEW_LENGTH,

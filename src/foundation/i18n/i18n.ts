@@ -1,5 +1,4 @@
-import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import rosetta from 'rosetta';
 
 export const SUPPORTED_LOCALES = ['id'] as const;
 export const FALLBACK_LOCALE = 'id';
@@ -33,29 +32,59 @@ export function indonesianTexts(): Tree {
     .reduce<Tree>((all, path) => merge(all, files[path] ?? {}), {});
 }
 
+/** The started translation service: its language and its lookup. */
+export interface Localisation {
+  readonly language: string;
+  t(key: string, options?: Record<string, unknown>): string;
+}
+
+/** The texts' table: keys are dot paths into the merged files, "{{name}}" takes an option. */
+const texts = rosetta<Tree>();
+let started: Localisation | null = null;
+
+/**
+ * The text of `key`, or the key itself when no text has it (or it names a group). With a numeric
+ * "count" option the language's plural form ("key_other", ...) goes first, then the plain key.
+ */
+function translate(
+  plurals: Intl.PluralRules,
+  key: string,
+  options?: Record<string, unknown>,
+): string {
+  const count = options?.count;
+  const keys = typeof count === 'number' ? [`${key}_${plurals.select(count)}`, key] : [key];
+  for (const candidate of keys) {
+    const text: unknown = texts.t(candidate, options);
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return key;
+}
+
 /**
  * Starts the translation service. Only Indonesian is shipped: any other start locale (the default
  * "en" included) falls back to "id".
  */
-export async function initLocalisation(startLocale: string): Promise<i18n> {
-  const lng = (SUPPORTED_LOCALES as readonly string[]).includes(startLocale)
+export function initLocalisation(startLocale: string): Localisation {
+  const language = (SUPPORTED_LOCALES as readonly string[]).includes(startLocale)
     ? startLocale
     : FALLBACK_LOCALE;
-  if (!i18next.isInitialized) {
-    await i18next.use(initReactI18next).init({
-      resources: { id: { translation: indonesianTexts() } },
-      lng,
-      fallbackLng: FALLBACK_LOCALE,
-      supportedLngs: [...SUPPORTED_LOCALES],
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    });
-  } else if (i18next.language !== lng) {
-    await i18next.changeLanguage(lng);
+  if (started?.language !== language) {
+    if (texts.table(language) === undefined) texts.set(language, indonesianTexts());
+    texts.locale(language);
+    const plurals = new Intl.PluralRules(language);
+    started = { language, t: (key, options) => translate(plurals, key, options) };
   }
-  return i18next;
+  return started;
 }
 
 /** Translates a key outside React (helpers, holders). */
 export const tr = (key: string, options?: Record<string, unknown>): string =>
-  i18next.isInitialized ? i18next.t(key, options) : key;
+  started ? started.t(key, options) : key;
+
+const translation = { t: tr } as const;
+
+/**
+ * The translation in a component. The texts are loaded before the first page renders and do not
+ * change while the app runs, so components need not subscribe to them.
+ */
+export const useTranslation = (): typeof translation => translation;

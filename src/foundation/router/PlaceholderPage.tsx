@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../i18n/i18n';
 import styles from './PlaceholderPage.module.css';
 import type { RouteState } from './RouteState';
 import { useRouter } from './useRouter';

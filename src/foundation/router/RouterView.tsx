@@ -12,11 +12,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { appLinks } from '../../platform/appLinks';
 import { logger } from '../../platform/logger';
 import { type HolderScope, useHolderScope } from '../cubit/HolderScope';
+import { useTranslation } from '../i18n/i18n';
 import { KeyConstants } from '../KeyConstants';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';

@@ -1,7 +1,7 @@
 import { type CSSProperties, useContext, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { type HolderScope, useHolderScope } from '../../foundation/cubit/HolderScope';
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { RouterContext } from '../../foundation/router/RouterContext';
 import { IconConstants } from '../../foundation/theme/IconConstants';
 import { logger } from '../../platform/logger';

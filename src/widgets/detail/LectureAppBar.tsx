@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import type { AppRouter } from '../../foundation/router/AppRouter';
 import type { NavContext } from '../../foundation/router/NavContext';
 import { RouterV2 } from '../../foundation/router/RouterV2';

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { dp } from '../../foundation/theme/AppTypography';
 import { type ColorValue, cssColor } from '../../foundation/theme/ColorConstants';
 import { IconConstants } from '../../foundation/theme/IconConstants';

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { useRouter } from '../../foundation/router/useRouter';
 import { InkMaterial } from '../ink/InkMaterial';
 import styles from './ClosePopupWidget.module.css';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import styles from './RadioOptionWidget.module.css';
 import { type Score, SCORES, scoreValue } from './Score';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { GeneralButton } from '../button/GeneralButton';
 import { InkMaterial } from '../ink/InkMaterial';
 import styles from './GeneralWrap.module.css';

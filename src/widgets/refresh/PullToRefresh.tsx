@@ -6,8 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { logger } from '../../platform/logger';
 import styles from './PullToRefresh.module.css';
 import type { RefreshController } from './RefreshController';

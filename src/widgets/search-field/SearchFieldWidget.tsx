@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import type { TextController } from '../inputs/TextController';
 import styles from './SearchFieldWidget.module.css';
 

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { ColorConstants } from '../../foundation/theme/ColorConstants';
 import { GeneralButton } from '../button/GeneralButton';
 import { DImage } from '../image/DImage';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import type { RouteState } from '../../foundation/router/RouteState';
 import { useRouter } from '../../foundation/router/useRouter';
 import { logger } from '../../platform/logger';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { DButton } from '../ink/DButton';
 import { Thicken } from '../ink/Thicken';
 import { Reloader } from '../refresh/Reloader';

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { AppTypography, textStyleCss } from '../../foundation/theme/AppTypography';
 import { Utils } from '../helpers/Utils';
 import { DImage } from '../image/DImage';

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { entryChapters } from './ChapterEntry';
 import type { DescriptionEntity } from './DescriptionEntity';
 import { ProductContentExpansion } from './ProductContentExpansion';

@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { FONT_FAMILY } from '../../foundation/theme/AppTypography';
 import { type Argb, argbToCss } from '../../foundation/theme/ColorConstants';
 import { Height } from '../../html/style/Dimension';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { HtmlView } from '../html-view/HtmlView';
 import styles from './CollapsibleHtml.module.css';
 

@@ -1,6 +1,6 @@
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import styles from './CustomPortraitControl.module.css';
 import { formatVideoTime } from './formatVideoTime';
 import { SKIP_SECONDS } from './PlayerControls';

@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { type BoxFit, DImage } from '../image/DImage';
 import { ErrorType } from '../status/ErrorType';
 import { ErrorView } from '../status/ErrorView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { formatVideoTime } from './formatVideoTime';
 import styles from './PlayerControls.module.css';
 import type { FullScreen } from './useFullScreen';

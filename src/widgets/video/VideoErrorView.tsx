@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../foundation/i18n/i18n';
 import styles from './VideoErrorView.module.css';
 import { VideoIcon } from './VideoIcon';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import { PlayerControls } from './PlayerControls';
 import { useAutoHide } from './useAutoHide';
 import { useFullScreen } from './useFullScreen';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import styles from './VideoProgressBar.module.css';
 
 export interface VideoProgressBarProps {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../foundation/i18n/i18n';
 import type { PageProps } from '../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../foundation/router/useRouter';
 import { browser } from '../../platform/browser';

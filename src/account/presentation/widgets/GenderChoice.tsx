@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import styles from './GenderChoice.module.css';
 
 /** The two gender choices side by side: 1 male, 2 female. */

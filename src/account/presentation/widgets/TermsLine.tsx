@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { webRoot } from '../../../foundation/router/linkHosts';
 import { useRouter } from '../../../foundation/router/useRouter';
 import { General } from '../../../widgets/helpers/General';

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { ReviewIcon } from '../../../reviews/presentation/views/ReviewIcon';
 import { HtmlView } from '../../../widgets/html-view/HtmlView';

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { ProductRatingView } from '../../../reviews/presentation/views/ProductRatingView';
 import { DImage } from '../../../widgets/image/DImage';

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { JsonReader } from '../../../foundation/json/JsonReader';
 import type { FiltersV2Entity } from '../../../home/domain/entities/CategorySectionsResponseEntity';
 import { ChipSortWidget } from '../../../widgets/inputs/ChipSortWidget';

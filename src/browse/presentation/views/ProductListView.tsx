@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit } from '../../../foundation/cubit/useCubit';
 import { useDebounce } from '../../../foundation/Debounce';
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import type { CategorySectionsResponseEntity } from '../../../home/domain/entities/CategorySectionsResponseEntity';
 import type { RaruzEdType } from '../../../home/domain/entities/ContentCardType';
 import { ContentCardType } from '../../../home/domain/entities/ContentCardType';

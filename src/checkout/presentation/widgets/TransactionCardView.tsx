@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { getTags } from '../../../foundation/tags/getTags';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
 import { Utils } from '../../../widgets/helpers/Utils';

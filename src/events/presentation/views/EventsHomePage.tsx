@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { Reloader } from '../../../widgets/refresh/Reloader';
 import picture from '../images/events_no_schedule_v2.svg';
 import { EventsButtonView } from './EventsButtonView';

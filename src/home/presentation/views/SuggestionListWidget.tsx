@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { ContentCardType } from '../../domain/entities/ContentCardType';
 import type { ContentV2Entity } from '../../domain/entities/ContentV2Entity';
 import { ContentCard, contentCardHorizontalHeight } from './content-card/ContentCard';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { nextFrame } from '../../../foundation/router/nextFrame';
 import { RouterV2 } from '../../../foundation/router/RouterV2';
 import { dp } from '../../../foundation/theme/AppTypography';

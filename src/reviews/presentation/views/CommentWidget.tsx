@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { EditProfileKey } from '../../../account/presentation/cubits/edit-profile/EditProfileKey';
 import { useUserId } from '../../../foundation/BuildContextExtension';
 import { useOptionalHolderScope } from '../../../foundation/cubit/HolderScope';
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { AvatarWidget } from '../../../widgets/avatar/AvatarWidget';
 import { Utils } from '../../../widgets/helpers/Utils';
 import { GeneralPopup, GeneralPopupType } from '../../../widgets/popup/GeneralPopup';

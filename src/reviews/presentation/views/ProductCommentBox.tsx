@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { AvatarWidget } from '../../../widgets/avatar/AvatarWidget';
 import { ShimmerLoading } from '../../../widgets/shimmer/ShimmerLoading';
 import type { CommentEntity } from '../../domain/entities/CommentEntity';

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { showOverlay } from '../../../widgets/overlay/showOverlay';
 import type { CommentEntity } from '../../domain/entities/CommentEntity';
 import styles from './CommentViews.module.css';

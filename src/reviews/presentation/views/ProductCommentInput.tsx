@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { AvatarWidget } from '../../../widgets/avatar/AvatarWidget';
 import { Utils } from '../../../widgets/helpers/Utils';
 import styles from './CommentViews.module.css';

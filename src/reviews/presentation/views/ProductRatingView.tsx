@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { shortenInt } from '../../../foundation/format/numberTexts';
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { StarBar } from '../../../widgets/product-parts/StarBar';
 
 const TABS = '\t\t';

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { shortenInt } from '../../../foundation/format/numberTexts';
+import { useTranslation } from '../../../foundation/i18n/i18n';
 import { AvatarWidget } from '../../../widgets/avatar/AvatarWidget';
 import { Utils } from '../../../widgets/helpers/Utils';
 import { ShimmerLoading } from '../../../widgets/shimmer/ShimmerLoading';

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { googleAuth } from '../../../../platform/googleAuth';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { accountToasts } from '../../accountToasts';

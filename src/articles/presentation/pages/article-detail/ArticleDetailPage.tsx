@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ForYouBlock } from '../../../../browse/presentation/views/search/ForYouBlock';
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { FilterPage } from '../../../../browse/presentation/views/FilterPage';
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import type { FiltersV2Entity } from '../../../../home/domain/entities/CategorySectionsResponseEntity';
 import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';

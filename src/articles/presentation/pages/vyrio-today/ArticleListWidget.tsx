@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import { ContentCard } from '../../../../home/presentation/views/content-card/ContentCard';

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import { createWebinarInfoCubit } from '../../../../browse/browseFactory';
 import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { ProductInfoPage } from '../../../../info/presentation/views/ProductInfoPage';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { ARTICLES_TAB, HomeTabKey } from '../../../../foundation/router/HomeTabKey';
 import { type NavContext, useNavContext } from '../../../../foundation/router/NavContext';
 import { nextFrame } from '../../../../foundation/router/nextFrame';

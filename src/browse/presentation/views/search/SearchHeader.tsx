@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { useDebounce } from '../../../../foundation/Debounce';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';

@@ -8,11 +8,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
 import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { HomeTabKey } from '../../../../foundation/router/HomeTabKey';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';

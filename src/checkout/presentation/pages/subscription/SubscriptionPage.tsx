@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { clipboard } from '../../../../platform/clipboard';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';

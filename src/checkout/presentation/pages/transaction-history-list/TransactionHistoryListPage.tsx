@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { SearchHeader } from '../../../../browse/presentation/views/search/SearchHeader';
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
-import { tr } from '../../../../foundation/i18n/i18n';
+import { tr, useTranslation } from '../../../../foundation/i18n/i18n';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { DatePickerRangeWidget } from '../../../../widgets/inputs/DatePickerRangeWidget';
 import { TextController } from '../../../../widgets/inputs/TextController';

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { CourseInstructorWidget } from '../../../../articles/presentation/views/ProductInstructorBox';
 import { ForYouBlock } from '../../../../browse/presentation/views/search/ForYouBlock';
@@ -14,6 +13,7 @@ import { PaymentPageRoute } from '../../../../checkout/presentation/pages/paymen
 import { AddCartButton } from '../../../../checkout/presentation/views/AddCartButton';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { nextFrame } from '../../../../foundation/router/nextFrame';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';

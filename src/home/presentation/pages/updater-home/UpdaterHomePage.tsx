@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { UpdaterRepo } from '../../../domain/repos/UpdaterRepo';
 import type { UpdaterHomeModel } from '../../../domain/v2/UpdaterHomeModel';
 import { createUpdaterRepository } from '../../../homeStartFactory';

@@ -1,8 +1,8 @@
 import { type CSSProperties, memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useOptionalHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { argbToCss } from '../../../../foundation/theme/ColorConstants';

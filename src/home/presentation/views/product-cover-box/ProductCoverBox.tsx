@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { TagEntity } from '../../../../foundation/tags/TagEntity';
 import { type Argb, argbToCss } from '../../../../foundation/theme/ColorConstants';
 import { ProductRatingView } from '../../../../reviews/presentation/views/ProductRatingView';

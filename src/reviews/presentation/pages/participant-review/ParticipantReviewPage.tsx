@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { DImage } from '../../../../widgets/image/DImage';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';

@@ -1,11 +1,10 @@
-import { useTranslation } from 'react-i18next';
-
 import {
   type HolderScope,
   HolderScopeProvider,
   useHolder,
   useHolderScope,
 } from '../../../../foundation/cubit/HolderScope';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import type { CommentCubit } from '../../cubits/comment/CommentCubit';

@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   type HolderScope,
@@ -8,6 +7,7 @@ import {
   useHolderScope,
 } from '../../../../foundation/cubit/HolderScope';
 import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import {
   GeneralPopup,

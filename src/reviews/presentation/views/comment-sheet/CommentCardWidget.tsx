@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import {
   HolderScopeProvider,
   useHolder,
   useHolderScope,
 } from '../../../../foundation/cubit/HolderScope';
-import { tr } from '../../../../foundation/i18n/i18n';
+import { tr, useTranslation } from '../../../../foundation/i18n/i18n';
 import { logger } from '../../../../platform/logger';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';

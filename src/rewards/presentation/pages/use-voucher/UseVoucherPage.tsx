@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { CartItem } from '../../../../checkout/domain/entities/CartItem';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { logger } from '../../../../platform/logger';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { TextFieldWidget } from '../../../../widgets/inputs/TextFieldWidget';

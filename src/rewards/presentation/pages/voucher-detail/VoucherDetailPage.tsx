@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { SearchResultPageRoute } from '../../../../browse/presentation/pages/search-result/SearchResultPageRoute';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';

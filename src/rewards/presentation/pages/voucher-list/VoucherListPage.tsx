@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   AddCartFailedState,
@@ -10,6 +9,7 @@ import { OrderItemWidget } from '../../../../checkout/presentation/views/OrderIt
 import { CourseListPageRoute } from '../../../../courses/presentation/pages/course-list/CourseListPageRoute';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';

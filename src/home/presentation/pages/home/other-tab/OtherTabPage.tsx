@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ChangePasswordPageRoute } from '../../../../../account/presentation/pages/change-password/ChangePasswordPageRoute';
 import { SetProfilePageRoute } from '../../../../../account/presentation/pages/set-profile/SetProfilePageRoute';
 import { TransactionHistoryListPageRoute } from '../../../../../checkout/presentation/pages/transaction-history-list/TransactionHistoryListPageRoute';
+import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../../foundation/router/linkHosts';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import {

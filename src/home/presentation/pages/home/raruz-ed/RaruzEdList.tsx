@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { Cubit } from '../../../../../foundation/cubit/Cubit';
 import { useCubit } from '../../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { StatefulRefresher } from '../../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../../widgets/status/EmptyWidget';
 import { ContentCardType, type RaruzEdType } from '../../../../domain/entities/ContentCardType';

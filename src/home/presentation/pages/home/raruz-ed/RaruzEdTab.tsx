@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { BootcampListViewPageRoute } from '../../../../../browse/presentation/pages/bootcamp-list-view/BootcampListViewPageRoute';
 import { WebinarListPageRoute } from '../../../../../browse/presentation/pages/webinar-list/WebinarListPageRoute';
@@ -9,6 +8,7 @@ import {
   HolderScopeProvider,
   useOptionalHolderScope,
 } from '../../../../../foundation/cubit/HolderScope';
+import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { PrakerjaLandingPageRoute } from '../../../../../prakerja/presentation/pages/prakerja-landing/PrakerjaLandingPageRoute';
 import { GeneralHeader } from '../../../../../widgets/header/GeneralHeader';

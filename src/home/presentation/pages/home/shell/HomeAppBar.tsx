@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { SearchSuggestionPageRoute } from '../../../../../browse/presentation/pages/search-suggestion/SearchSuggestionPageRoute';
 import { CartPageRoute } from '../../../../../checkout/presentation/pages/cart/CartPageRoute';
@@ -8,6 +7,7 @@ import {
   NotificationCountKey,
   WishlistCountKey,
 } from '../../../../../foundation/cubit/CountSource';
+import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NotificationPageRoute } from '../../../../../notifications/presentation/pages/notification/NotificationPageRoute';
 import { WishlistPageRoute } from '../../../../../rewards/presentation/pages/wishlist/WishlistPageRoute';

@@ -1,5 +1,4 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   CartCountKey,
@@ -7,6 +6,7 @@ import {
   WishlistCountKey,
 } from '../../../../../foundation/cubit/CountSource';
 import { useCubit, useCubitListener } from '../../../../../foundation/cubit/useCubit';
+import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { nextFrame } from '../../../../../foundation/router/nextFrame';
 import { usePageBackHandler } from '../../../../../foundation/router/pageBackHandlers';

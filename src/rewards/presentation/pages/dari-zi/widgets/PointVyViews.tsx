@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { General } from '../../../../../widgets/helpers/General';
 import { Utils } from '../../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../../widgets/html-view/HtmlView';

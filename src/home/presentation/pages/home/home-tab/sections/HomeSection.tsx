@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { cssColor } from '../../../../../../foundation/theme/ColorConstants';

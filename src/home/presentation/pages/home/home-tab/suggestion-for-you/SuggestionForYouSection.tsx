@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../../../../foundation/i18n/i18n';
 import { useTabIndex } from '../../../../../../widgets/tabs/DefaultTabController';
 import { GeneralTab } from '../../../../../../widgets/tabs/GeneralTab';
 import { TabController } from '../../../../../../widgets/tabs/TabController';
