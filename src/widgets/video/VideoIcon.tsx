@@ -1,6 +1,8 @@
+import { PLAY_PATH } from './PlayIcon';
+
 /** The player's control glyphs, drawn on a 24-unit grid in the current text colour. */
 const PATHS = {
-  play: 'M8 5v14l11-7z',
+  play: PLAY_PATH,
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
   replay:
     'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',

@@ -2,7 +2,7 @@ import { useTranslation } from '../../foundation/i18n/i18n';
 import { DImage } from '../image/DImage';
 import { InkMaterial } from '../ink/InkMaterial';
 import styles from './CustomVideoPlayer.module.css';
-import { VideoIcon } from './VideoIcon';
+import { PlayIcon } from './PlayIcon';
 
 const PLAY_ICON = 'assets/icons/v2/video_play_icon.png';
 
@@ -21,7 +21,7 @@ export function WatchIcon({ action }: { action: () => void }) {
             source={PLAY_ICON}
             size={{ width: 'calc(27.5 * var(--dp))', height: 'calc(27.5 * var(--dp))' }}
             fit="contain"
-            errorBuilder={() => <VideoIcon name="play" size="calc(27.5 * var(--dp))" />}
+            errorBuilder={() => <PlayIcon size="calc(27.5 * var(--dp))" />}
           />
         </span>
         <span className={styles.watchLabel}>{label}</span>

@@ -11,7 +11,6 @@ import type { HomeRepository } from '../../domain/repos/HomeRepository';
 import { ContentModel } from '../../domain/v2/ContentModel';
 import { CategoryModel } from '../../domain/v2/ContentParts';
 import { TopBannerResponse } from '../../domain/v2/TopBannerResponse';
-import { CategoryByUrlResponse } from '../models/CategoryByUrlResponse';
 import { FeatureImageModel } from '../models/FeatureImageModel';
 import { SectionModel } from '../models/SectionModel';
 import { SuggestionForYouTabModel } from '../models/SuggestionForYouTabModel';
@@ -51,9 +50,15 @@ export class HomeRepositoryImpl implements HomeRepository {
     return this.resultList('/v2/home/topbanners', (item) => TopBannerResponse.fromJson(item));
   }
 
-  /** The url is one path segment: a "/" or "?" in it cannot reach another endpoint. */
+  /**
+   * The url is one path segment: a "/" or "?" in it cannot reach another endpoint. Only category
+   * pages ask, so the reply's model is fetched beside the request, not with the home tab.
+   */
   async getCategoryByUrl(url: string): Promise<CategoryByUrlResponseEntity> {
-    const reply = await this.api.getApi(`/v2/categories/by-url/${pathSegment(url)}`);
+    const [{ CategoryByUrlResponse }, reply] = await Promise.all([
+      import('../models/CategoryByUrlResponse'),
+      this.api.getApi(`/v2/categories/by-url/${pathSegment(url)}`),
+    ]);
     return CategoryByUrlResponse.fromJson(reply.data).toEntity();
   }
 

@@ -4,22 +4,29 @@ import type { CategorySectionsResponseEntity } from '../../domain/entities/Categ
 import type { CoursePackageListResponseEntity } from '../../domain/entities/CoursePackageListResponseEntity';
 import type { FilterV2Request } from '../../domain/entities/FilterV2Request';
 import type { RaruzEdRepo } from '../../domain/repos/RaruzEdRepo';
-import { CategorySectionsResponse } from '../../domain/v2/CategorySectionsResponse';
-import { CoursePackageListResponse } from '../../domain/v2/CoursePackageListResponse';
 
 const authorized = { authType: AuthType.authorized };
+
+// The home's start builds this repository for the class holders, but only the my-classes tab
+// asks for a list: each reply's model is fetched beside the first request that needs it.
 
 /** The learner's own lists; every reply body is read whole. */
 export class RaruzEdRepoImpl implements RaruzEdRepo {
   constructor(private readonly api: ApiV2) {}
 
   private async sections(path: string, request: FilterV2Request) {
-    const reply = await this.api.getApi(path, { ...authorized, params: request.toJson() });
+    const [{ CategorySectionsResponse }, reply] = await Promise.all([
+      import('../../domain/v2/CategorySectionsResponse'),
+      this.api.getApi(path, { ...authorized, params: request.toJson() }),
+    ]);
     return CategorySectionsResponse.fromJson(reply.data).toEntity();
   }
 
   private async packages(path: string, params?: Record<string, unknown>) {
-    const reply = await this.api.getApi(path, { ...authorized, params });
+    const [{ CoursePackageListResponse }, reply] = await Promise.all([
+      import('../../domain/v2/CoursePackageListResponse'),
+      this.api.getApi(path, { ...authorized, params }),
+    ]);
     return CoursePackageListResponse.fromJson(reply.data).toEntity();
   }
 

@@ -3,16 +3,23 @@ import { pathSegment } from '../../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { ContentRepo } from '../../../domain/repos/v1/ContentRepo';
-import { ContentModel } from '../../../domain/v2/common/ContentModel';
+import type { ContentModel } from '../../../domain/v2/common/ContentModel';
 
-/** The older product requests; suggestions read with the strict suggestion record. */
+/**
+ * The older product requests; suggestions read with the strict suggestion record, whose code is
+ * fetched beside the first suggestions request (the home's wishlist badge holds this repository
+ * for its toggle alone).
+ */
 export class ContentRepoImpl implements ContentRepo {
   constructor(private readonly api: ApiService) {}
 
   async getSuggestionForYou(contentId: string): Promise<ContentModel[]> {
-    const reply = await this.api.getApi(`/v2/contents/${pathSegment(contentId)}/similar-contents`, {
-      params: { pageSize: 5 },
-    });
+    const [{ ContentModel }, reply] = await Promise.all([
+      import('../../../domain/v2/common/ContentModel'),
+      this.api.getApi(`/v2/contents/${pathSegment(contentId)}/similar-contents`, {
+        params: { pageSize: 5 },
+      }),
+    ]);
     const result = StrictJson.object(reply.data).result;
     if (!Array.isArray(result)) throw new ReplyFormatError('"result" is not a list');
     return result.map((item) => ContentModel.fromJson(item));

@@ -6,6 +6,7 @@ import { NavigationUtils } from '../../../../../foundation/router/NavigationUtil
 import { takeCoveredSeconds, usePageActive } from '../../../../../foundation/router/PageActive';
 import { General } from '../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../widgets/image/DImage';
+import { ShimmerLoading } from '../../../../../widgets/shimmer/ShimmerLoading';
 import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
 import { countdownParts } from './countdown';
 import styles from './CurrentWebinar.module.css';
@@ -113,5 +114,22 @@ export function CurrentWebinarCard({
         </span>
       </span>
     </button>
+  );
+}
+
+/** The strip of webinar cards, the first one inset from the edge. */
+export function CurrentWebinarStrip({ webinars }: { webinars: readonly CurrentWebinarEntity[] }) {
+  return (
+    <ShimmerLoading isLoading={false}>
+      <div className={styles.strip}>
+        {webinars.map((webinar, i) => (
+          <CurrentWebinarCard
+            key={`${webinar.url}-${String(i)}`}
+            webinar={webinar}
+            isFirst={i === 0}
+          />
+        ))}
+      </div>
+    </ShimmerLoading>
   );
 }

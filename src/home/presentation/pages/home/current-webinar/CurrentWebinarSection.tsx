@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { useCubit, useCubitListener } from '../../../../../foundation/cubit/useCubit';
 import { ShimmerLoading } from '../../../../../widgets/shimmer/ShimmerLoading';
@@ -8,8 +8,8 @@ import {
   CurrrentWebinarLoaded,
   CurrrentWebinarLoading,
 } from '../../../cubits/current-webinar/CurrentWebinarCubitState';
+import { CurrentWebinarStrip } from '../blocks/lazyBlocks';
 import styles from './CurrentWebinar.module.css';
-import { CurrentWebinarCard } from './CurrentWebinarCard';
 
 /**
  * The first section of the home tab: live and upcoming webinars as a strip of cards. A reload
@@ -42,17 +42,10 @@ export function CurrentWebinarSection({
   }
   return (
     <div data-testid="current-webinars">
-      <ShimmerLoading isLoading={false}>
-        <div className={styles.strip}>
-          {state.webinars.map((webinar, i) => (
-            <CurrentWebinarCard
-              key={`${webinar.url}-${String(i)}`}
-              webinar={webinar}
-              isFirst={i === 0}
-            />
-          ))}
-        </div>
-      </ShimmerLoading>
+      {/* Empty, as before the reply, until the cards' code is there. */}
+      <Suspense fallback={null}>
+        <CurrentWebinarStrip webinars={state.webinars} />
+      </Suspense>
     </div>
   );
 }

@@ -1,13 +1,19 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
 import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { AccountProfileKey } from '../../../../../foundation/session/AccountSession';
 import { OfflineHomePageRoute } from '../../../../../learning/presentation/pages/offline-home/OfflineHomePageRoute';
 import { Reloader } from '../../../../../widgets/refresh/Reloader';
-import { TabController } from '../../../../../widgets/tabs/TabController';
-import type { SuggestionForYouTabEntitiy } from '../../../../domain/entities/SuggestionForYouTabEntitiy';
 import {
   createCategoryCubit,
   createCurrentWebinarCubit,
@@ -18,15 +24,11 @@ import {
   createTopBannerCubit,
 } from '../../../../homeFactory';
 import { HomeSectionCubitKey } from '../../../cubits/home/HomeSectionCubitKey';
+import { preloadBlocks, Suggestions } from '../blocks/lazyBlocks';
 import { CurrentWebinarSection } from '../current-webinar/CurrentWebinarSection';
 import { BLOCK_KEYS, isOffline } from './homeTabLogic';
 import styles from './HomeTabWidget.module.css';
-import { HomeSection } from './sections/HomeSection';
-import {
-  SuggestionForYouContents,
-  SuggestionForYouTabBar,
-  SuggestionForYouTitle,
-} from './suggestion-for-you/SuggestionForYouSection';
+import { HomeSection } from './sections/HomeSectionBlock';
 import { TopBannerWidget } from './top-banner/TopBannerWidget';
 import { HomeSectionV2 } from './v2/HomeSectionV2';
 
@@ -49,22 +51,12 @@ function useTabHolders() {
   );
 }
 
-function Suggestions({ tabs }: { tabs: readonly SuggestionForYouTabEntitiy[] }) {
-  const [controller] = useState(() => new TabController(tabs.length, 0));
-  return (
-    <div data-testid="suggestions">
-      <SuggestionForYouTitle />
-      <SuggestionForYouTabBar
-        tabs={tabs}
-        controller={controller}
-        onTap={(switchTab) => {
-          switchTab();
-        }}
-      />
-      <SuggestionForYouContents tabs={tabs} controller={controller} />
-    </div>
-  );
-}
+// Shown only after every block failed: its code loads then.
+const OfflineView = lazy(() =>
+  import('../../../../../events/presentation/views/EventsHomePage').then((module) => ({
+    default: module.EventsHomePage.error,
+  })),
+);
 
 /**
  * The home tab: running webinars, top banners, the second-generation block, the server sections
@@ -92,6 +84,8 @@ export function HomeTabWidget() {
     },
     [holders],
   );
+
+  useEffect(preloadBlocks, []);
 
   // Before the blocks' own start effects: they then see the reload already under way.
   useLayoutEffect(() => {
@@ -127,23 +121,29 @@ export function HomeTabWidget() {
           <TopBannerWidget holder={holders.topBanner} onContent={report(BLOCK_KEYS.topBanner)} />
           <HomeSectionV2 holder={holders.homeV2} onContent={report(BLOCK_KEYS.homeV2)} />
           <HomeSection holder={holders.sections} onContent={report(BLOCK_KEYS.sections)} />
-          {tabs.length > 0 && <Suggestions key={tabs.length} tabs={tabs} />}
+          {tabs.length > 0 && (
+            <Suspense fallback={null}>
+              <Suggestions key={tabs.length} tabs={tabs} />
+            </Suspense>
+          )}
         </div>
       </Reloader>
       {isOffline(flags) && (
-        <div className={styles.offline} data-testid="home-offline">
-          <EventsHomePage.error
-            title="You're Offline"
-            subtitle="Offline learning helps take your skills to the next level!"
-            color="#373737"
-            shadowColor="transparent"
-            onTapTitle="Learn Offline"
-            onTapBackgroundColor="#BF1E2E"
-            onTap={() => void new OfflineHomePageRoute().push(nav)}
-            onRefresh={pull}
-            testId="home-offline-view"
-          />
-        </div>
+        <Suspense fallback={null}>
+          <div className={styles.offline} data-testid="home-offline">
+            <OfflineView
+              title="You're Offline"
+              subtitle="Offline learning helps take your skills to the next level!"
+              color="#373737"
+              shadowColor="transparent"
+              onTapTitle="Learn Offline"
+              onTapBackgroundColor="#BF1E2E"
+              onTap={() => void new OfflineHomePageRoute().push(nav)}
+              onRefresh={pull}
+              testId="home-offline-view"
+            />
+          </div>
+        </Suspense>
       )}
     </div>
   );

@@ -18,11 +18,11 @@ import { VoucherListPageRoute } from '../../../../../rewards/presentation/pages/
 import { AvatarWidget } from '../../../../../widgets/avatar/AvatarWidget';
 import { General } from '../../../../../widgets/helpers/General';
 import { Utils } from '../../../../../widgets/helpers/Utils';
-import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
+import { MenuIcon, type MenuIconName } from '../../../images/MenuIcon';
 import styles from './OtherTabPage.module.css';
 
 export interface SettingsItemProps {
-  icon: HomeIconName;
+  icon: MenuIconName;
   label: string;
   subtitle?: string;
   onTap: () => void;
@@ -35,12 +35,12 @@ export function SettingsItem({ icon, label, subtitle, onTap, divider, testId }: 
   return (
     <>
       <button type="button" className={styles.item} onClick={onTap} data-testid={testId}>
-        <HomeIcon name={icon} size="calc(22 * var(--dp))" className={styles.itemIcon} />
+        <MenuIcon name={icon} size="calc(22 * var(--dp))" className={styles.itemIcon} />
         <span className={styles.itemTexts}>
           {label}
           {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
         </span>
-        <HomeIcon name="chevronRight" size="calc(22 * var(--dp))" />
+        <MenuIcon name="chevronRight" size="calc(22 * var(--dp))" />
       </button>
       {divider && <div className={styles.divider} />}
     </>
@@ -215,7 +215,7 @@ export function OtherTabPage() {
           aria-label="edit profile"
           onClick={() => void new SetProfilePageRoute().push(nav)}
         >
-          <HomeIcon name="edit" />
+          <MenuIcon name="edit" />
         </button>
       </div>
       <div className={styles.menu}>

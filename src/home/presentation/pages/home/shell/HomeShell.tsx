@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { EventsHomePage } from '../../../../../events/presentation/views/EventsHomePage';
 import {
   CartCountKey,
   NotificationCountKey,
@@ -16,10 +15,11 @@ import { AccountSessionKey } from '../../../../../foundation/session/AccountSess
 import { appLinks } from '../../../../../platform/appLinks';
 import { logger } from '../../../../../platform/logger';
 import { splashScreen } from '../../../../../platform/splashScreen';
-import { Utils } from '../../../../../widgets/helpers/Utils';
 import { StackLoadingView } from '../../../../../widgets/status/StackLoadingView';
+import { showWarningToast } from '../../../../../widgets/toast/toasts';
 import { HomeCubit } from '../../../cubits/HomeCubit';
 import { HomeIcon, type HomeIconName } from '../../../images/HomeIcon';
+import { afterFirstPaint } from '../blocks/lazyBlocks';
 import { HomeTabWidget } from '../home-tab/HomeTabWidget';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBackRule } from './HomeBackRule';
@@ -40,6 +40,11 @@ export class BottomNavModel {
 }
 
 // The code of the larger tabs loads when the tab is first chosen.
+// The events tab's view is fetched after the first frame, so that a tap shows it at once.
+const loadEvents = () => import('../../../../../events/presentation/views/EventsHomePage');
+const EventsHomePage = lazy(() =>
+  loadEvents().then((module) => ({ default: module.EventsHomePage })),
+);
 const VyrioTodayTab = lazy(() =>
   import('../../../../../articles/presentation/views/VyrioTodayTab').then((module) => ({
     default: module.VyrioTodayTab,
@@ -54,7 +59,11 @@ const OtherTabPage = lazy(() =>
 
 const navigators = (translate: (key: string) => string): BottomNavModel[] => [
   new BottomNavModel('home', translate('general.home'), () => <HomeTabWidget />),
-  new BottomNavModel('events', translate('general.events'), () => <EventsHomePage />),
+  new BottomNavModel('events', translate('general.events'), () => (
+    <Suspense fallback={null}>
+      <EventsHomePage />
+    </Suspense>
+  )),
   new BottomNavModel('playCircle', translate('general.raruzEd'), () => (
     <Suspense fallback={null}>
       <RaruzEdTab
@@ -95,6 +104,10 @@ export function HomeShell({ route }: { route: RouteState }) {
   const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
+    afterFirstPaint(loadEvents);
+  }, []);
+
+  useEffect(() => {
     void splashScreen.hide();
     for (const key of [CartCountKey, WishlistCountKey, NotificationCountKey]) {
       try {
@@ -129,7 +142,7 @@ export function HomeShell({ route }: { route: RouteState }) {
         homeTab.emit(0);
       });
     } else if (outcome === 'warn') {
-      Utils.showWarningToast(t('general.quit_warning'));
+      showWarningToast(t('general.quit_warning'));
     } else {
       void appLinks.exitApp();
     }

@@ -1,4 +1,3 @@
-import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
@@ -6,8 +5,7 @@ import { cssColor } from '../../../../../../foundation/theme/ColorConstants';
 import { CountdownTimer } from '../../../../../../widgets/countdown/CountdownTimer';
 import { Utils } from '../../../../../../widgets/helpers/Utils';
 import type { ButtonListEntity, SectionEntity } from '../../../../../domain/entities/SectionEntity';
-import type { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
-import { DISCOUNT_TITLE, sectionBody, visibleSections } from '../homeTabLogic';
+import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
 import { HorizontalListSection } from './HorizontalListSection';
 import styles from './Sections.module.css';
@@ -128,29 +126,12 @@ function Section({ section }: { section: SectionEntity }) {
   );
 }
 
-/**
- * The server sections, in reply order; the previous ones stay on screen while a reload runs
- * and after it fails.
- */
-export function HomeSection({
-  holder,
-  onContent,
-}: {
-  holder: HomeSectionCubit;
-  onContent: (hasContent: boolean) => void;
-}) {
-  const state = useCubit(holder);
-  useCubitListener(holder, (next) => {
-    onContent(next.sections.length > 0);
-  });
-  return (
-    <div data-testid="home-sections">
-      {visibleSections(state.sections).map((section, index) => (
-        <Section
-          key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
-          section={section}
-        />
-      ))}
-    </div>
-  );
+/** The visible server sections, in reply order. */
+export function SectionList({ sections }: { sections: readonly SectionEntity[] }) {
+  return sections.map((section, index) => (
+    <Section
+      key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
+      section={section}
+    />
+  ));
 }

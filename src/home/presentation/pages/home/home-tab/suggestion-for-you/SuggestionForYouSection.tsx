@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../../../../../foundation/i18n/i18n';
 import { useTabIndex } from '../../../../../../widgets/tabs/DefaultTabController';
 import { GeneralTab } from '../../../../../../widgets/tabs/GeneralTab';
-import { type TabController } from '../../../../../../widgets/tabs/TabController';
+import { TabController } from '../../../../../../widgets/tabs/TabController';
 import type { SuggestionForYouTabEntitiy } from '../../../../../domain/entities/SuggestionForYouTabEntitiy';
 import { getHeight } from '../homeTabLogic';
 import { GridListSection } from '../sections/GridListSection';
@@ -90,6 +90,24 @@ export function SuggestionForYouContents({
           </div>
         ) : null,
       )}
+    </div>
+  );
+}
+
+/** The suggestion block: its title, the tab bar and the active tab's products. */
+export function Suggestions({ tabs }: { tabs: readonly SuggestionForYouTabEntitiy[] }) {
+  const [controller] = useState(() => new TabController(tabs.length, 0));
+  return (
+    <div data-testid="suggestions">
+      <SuggestionForYouTitle />
+      <SuggestionForYouTabBar
+        tabs={tabs}
+        controller={controller}
+        onTap={(switchTab) => {
+          switchTab();
+        }}
+      />
+      <SuggestionForYouContents tabs={tabs} controller={controller} />
     </div>
   );
 }

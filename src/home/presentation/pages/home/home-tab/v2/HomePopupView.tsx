@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { showOverlay } from '../../../../../../widgets/overlay/showOverlay';
+import type { HomeContentModelV2 } from '../../../../../domain/v2/home/HomeResponseV2';
 import { HomeIcon } from '../../../../images/HomeIcon';
 import styles from './HomeV2.module.css';
-
-/** The pop-up header's height: 3 spacings and 20 design pixels. */
-export const POPUP_TOOLBAR_HEIGHT = 'calc(3 * var(--spacing) + 20 * var(--dp))';
+import { HomeVideoPlayer } from './HomeVideoDialog';
+import { OnlyItem } from './OnlyItem';
 
 /** A bottom panel with a title and a close button; a tap outside it closes it. */
 export function HomePopupView({
@@ -43,3 +43,26 @@ HomePopupView.show = (title: string, body: ReactNode): Promise<void> =>
     ),
     { placement: 'bottom', barrierColor: 'transparent', label: title, testId: 'home-popup-layer' },
   ).then(() => undefined);
+
+/** The thumbnail's default tap: every item, each as its own player, in the bottom pop-up. */
+export function showItemsPopup(
+  title: string,
+  items: readonly HomeContentModelV2[],
+  autoplay: boolean,
+): Promise<void> {
+  return HomePopupView.show(
+    title,
+    <div>
+      {items.map((item, index) => (
+        <div
+          key={`${item.videoUrl}-${String(index)}`}
+          style={{ marginTop: index === 0 ? 0 : 'var(--spacing)' }}
+        >
+          <OnlyItem>
+            <HomeVideoPlayer url={item.videoUrl} thumbnail={item.posterUrl} autoPlay={autoplay} />
+          </OnlyItem>
+        </div>
+      ))}
+    </div>,
+  );
+}

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
 import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
@@ -17,9 +17,8 @@ import {
   HomeSuccessV2,
 } from '../../../../cubits/home/HomeCubitV2';
 import { HomeIcon } from '../../../../images/HomeIcon';
-import { HomePopupView, POPUP_TOOLBAR_HEIGHT } from './HomePopupView';
 import styles from './HomeV2.module.css';
-import { HomeVideoPlayer, showVideoDialog } from './HomeVideoDialog';
+import { OnlyItem } from './OnlyItem';
 
 const noop = () => undefined;
 
@@ -109,35 +108,6 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
   );
 }
 
-/** One item: a screen-tall box holding its 16:9 frame (the builder's view or a player). */
-function OnlyItem({
-  item,
-  autoplay,
-  builder,
-}: {
-  item: HomeContentModelV2;
-  autoplay: boolean;
-  builder?: (item: HomeContentModelV2) => ReactNode;
-}) {
-  return (
-    <div
-      className={styles.tall}
-      style={{
-        height: `calc(100vh - env(safe-area-inset-top) - env(safe-area-inset-bottom) - ${POPUP_TOOLBAR_HEIGHT})`,
-        paddingBottom: POPUP_TOOLBAR_HEIGHT,
-      }}
-    >
-      <div className={styles.frame}>
-        {builder ? (
-          builder(item)
-        ) : (
-          <HomeVideoPlayer url={item.videoUrl} thumbnail={item.posterUrl} autoPlay={autoplay} />
-        )}
-      </div>
-    </div>
-  );
-}
-
 export interface HomeThumbnailViewProps {
   title: string;
   items: readonly HomeContentModelV2[];
@@ -148,22 +118,25 @@ export interface HomeThumbnailViewProps {
   testId?: string;
 }
 
-/** The default tap: every item, each as its own player, in the bottom pop-up. */
-function openPopup(title: string, items: readonly HomeContentModelV2[], autoplay: boolean) {
-  void HomePopupView.show(
-    title,
-    <div>
-      {items.map((item, index) => (
-        <div
-          key={`${item.videoUrl}-${String(index)}`}
-          style={{ marginTop: index === 0 ? 0 : 'var(--spacing)' }}
-        >
-          <OnlyItem item={item} autoplay={autoplay} />
-        </div>
-      ))}
-    </div>,
+// The pop-up, the dialog and the player load on the first tap: the tab draws none of them.
+const openPopup = (title: string, items: readonly HomeContentModelV2[], autoplay: boolean) =>
+  void import('./HomePopupView').then((m) => m.showItemsPopup(title, items, autoplay));
+
+const HomeVideoPlayer = lazy(() =>
+  import('./HomeVideoDialog').then((m) => ({ default: m.HomeVideoPlayer })),
+);
+
+/** A lone video in the tab itself: its poster until the player's code is there. */
+function VideoItem({ item, autoplay }: { item: HomeContentModelV2; autoplay: boolean }) {
+  return (
+    <Suspense fallback={<img className={styles.playerCover} src={item.posterUrl} alt="" />}>
+      <HomeVideoPlayer url={item.videoUrl} thumbnail={item.posterUrl} autoPlay={autoplay} />
+    </Suspense>
   );
 }
+
+const showVideoDialog = (thumbnail: string, url: string) =>
+  void import('./HomeVideoDialog').then((m) => m.showVideoDialog(thumbnail, url));
 
 export function HomeThumbnailView({
   title,
@@ -184,8 +157,12 @@ export function HomeThumbnailView({
   return (
     <div className={styles.thumbnailView} data-testid={testId}>
       {title !== '' && <h2 className={styles.thumbnailTitle}>{title}</h2>}
-      {items.length === 1 && !forcePopup && first ? (
-        <OnlyItem item={first} autoplay={autoplay} builder={builder} />
+      {items.length === 1 && !forcePopup && first && builder ? (
+        <OnlyItem>{builder(first)}</OnlyItem>
+      ) : items.length === 1 && !forcePopup && first ? (
+        <OnlyItem>
+          <VideoItem item={first} autoplay={autoplay} />
+        </OnlyItem>
       ) : (
         <div
           className={styles.thumbnail}
@@ -266,7 +243,9 @@ export function HomeSectionV2({
               forcePopup
               autoplay
               testId="latest-video"
-              onTap={() => void showVideoDialog(latest.posterUrl, latest.videoUrl)}
+              onTap={() => {
+                showVideoDialog(latest.posterUrl, latest.videoUrl);
+              }}
             />
           )}
           {data.testimonial && (
@@ -278,7 +257,7 @@ export function HomeSectionV2({
               testId="testimonial-video"
               onTap={() => {
                 const t = data.testimonial;
-                if (t) void showVideoDialog(t.posterUrl, t.videoUrl);
+                if (t) showVideoDialog(t.posterUrl, t.videoUrl);
               }}
             />
           )}

@@ -1,0 +1,34 @@
+import { Suspense } from 'react';
+
+import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import type { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
+import { SectionList } from '../../blocks/lazyBlocks';
+import { visibleSections } from '../homeTabLogic';
+
+/**
+ * The server sections, in reply order; the previous ones stay on screen while a reload runs
+ * and after it fails.
+ */
+export function HomeSection({
+  holder,
+  onContent,
+}: {
+  holder: HomeSectionCubit;
+  onContent: (hasContent: boolean) => void;
+}) {
+  const state = useCubit(holder);
+  useCubitListener(holder, (next) => {
+    onContent(next.sections.length > 0);
+  });
+  const sections = visibleSections(state.sections);
+  return (
+    <div data-testid="home-sections">
+      {sections.length > 0 && (
+        // Empty, as before the reply, until the sections' code is there.
+        <Suspense fallback={null}>
+          <SectionList sections={sections} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
