@@ -58,15 +58,22 @@ const CartReloadListener = lazy(() =>
   })),
 );
 
-// Mounted once the first page is on screen: the push code is not part of it.
+// Mounted once the first page is on screen (and the splash gone): the push code is not part of it.
 const PushMessageHandler = lazy(() =>
   import('../notifications/push/PushMessageHandler').then((m) => ({
     default: m.PushMessageHandler,
   })),
 );
 
-/** Resolves once the first page is on screen; the start's later services wait for it. */
-export { firstPageOnScreen };
+let markScreenShown: () => void = () => undefined;
+
+/**
+ * Resolves once the first page is on screen and the splash over it gone: the start's later
+ * services and the code the first page does not draw wait for it.
+ */
+export const firstScreenShown = new Promise<void>((resolve) => {
+  markScreenShown = resolve;
+});
 
 /** Runs `work` when the browser is next idle (soon, at the latest). */
 function whenIdle(work: () => void): void {
@@ -196,6 +203,7 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     // The splash may go before the first page is drawn (it waits for its holders' code).
     const signedIn = scope.lookup(AuthenticationCubit).signedInUser() !== null;
     void firstPageOnScreen.then(() => {
+      markScreenShown();
       // every page opened from now on reads its files from these lists
       loadPreloadMap();
       void import('../notifications/push/notifications')
@@ -243,7 +251,7 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
 
   useEffect(() => {
     let cancelled = false;
-    void firstPageOnScreen.then(() => {
+    void firstScreenShown.then(() => {
       if (!cancelled) setPageShown(true);
     });
     return () => {

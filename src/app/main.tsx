@@ -16,7 +16,7 @@ app.catch(() => undefined);
 
 void startApp(
   async () => {
-    const { MyApp, firstPageOnScreen } = await app;
+    const { MyApp, firstScreenShown } = await app;
     const root = document.getElementById('root');
     if (!root) throw new Error('No #root element');
     // StrictMode rehearses unmounts and effects in development only; production renders as without it.
@@ -26,7 +26,7 @@ void startApp(
       </StrictMode>,
     );
     // the services the first page does not need start once it is on screen
-    void firstPageOnScreen
+    void firstScreenShown
       .then(() => import('./laterSteps'))
       .then((module) => module.runLaterSteps())
       .catch(() => undefined);
