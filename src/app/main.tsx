@@ -41,7 +41,7 @@ void startApp(
         })
         .catch(() => undefined);
     },
-    dependenciesReady: () => {
+    checksReady: () => {
       app
         .then((module) => {
           module.sendStartChecks();

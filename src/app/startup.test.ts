@@ -89,6 +89,18 @@ describe('the steps before the root view', () => {
     expect(sessionRead).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the start checks go once the environment and the session are read, before the other steps', async () => {
+    const order: string[] = [];
+    const steps = startupSteps({
+      sessionRead: () => order.push('sessionRead'),
+      checksReady: () => order.push('checksReady'),
+    });
+    await steps.find((step) => step.name === 'loadEnvironment')?.run({ startLocale: 'en' });
+    await vi.waitFor(() => {
+      expect(order).toEqual(['sessionRead', 'checksReady']);
+    });
+  });
+
   it('leaves the services the first page does not need to the later steps', () => {
     const before = startupSteps().map((step) => step.name);
     const later = laterSteps().map((step) => step.name);

@@ -41,6 +41,11 @@ export interface StartupHooks {
   readonly sessionRead?: () => void;
   /** Runs once the locator's singletons (the HTTP clients) are registered (not awaited). */
   readonly dependenciesReady?: () => void;
+  /**
+   * Runs once the environment asset and the stored session are read (not awaited): the start
+   * checks need nothing else, so they go out while the other steps run.
+   */
+  readonly checksReady?: () => void;
 }
 
 /**
@@ -58,6 +63,10 @@ export function startupSteps(hooks: StartupHooks = {}): StartupStep[] {
   });
   // a failure surfaces at its own step
   for (const started of [environment, session]) started.catch(() => undefined);
+  Promise.all([environment, session]).then(
+    () => hooks.checksReady?.(),
+    () => undefined,
+  );
   return [
     { name: 'openDocumentStore', run: () => LocalDocumentStore.init('db').then(() => undefined) },
     { name: 'loadEnvironment', run: () => environment },
