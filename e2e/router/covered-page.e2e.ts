@@ -9,6 +9,10 @@ test('a page covered by another keeps its scroll and its views, and shows them a
   await signedIn(page, context);
   const scroller = page.getByTestId('home-tab-scroll');
   await expect(page.getByTestId('top-banner-carousel')).toBeVisible();
+  // every block drawn from a reply is in place: one arriving above the scroll position would move it
+  await expect(page.getByTestId('current-webinar-card').first()).toBeVisible();
+  await expect(page.getByTestId('home-section').first()).toBeAttached();
+  await expect(page.getByTestId('suggestion-tabs')).toBeAttached();
   await scroller.evaluate((element) => {
     element.scrollTop = 600;
   });
