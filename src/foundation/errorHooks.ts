@@ -2,23 +2,16 @@ import type { RootOptions } from 'react-dom/client';
 
 import type { CrashReports } from '../platform/crashReports/types';
 import { logger } from '../platform/logger';
+import { loadOnce } from './loadOnce';
 import { errorText, passException } from './passException';
 
 const stackOf = (error: unknown): string =>
   error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 
 // The reporter's code loads with the first report: a start without errors never needs it.
-let platformReports: Promise<CrashReports> | null = null;
-function loadCrashReports(): Promise<CrashReports> {
-  platformReports ??= import('../platform/crashReports').then(
-    (module) => module.crashReports,
-    (error: unknown) => {
-      platformReports = null;
-      throw error;
-    },
-  );
-  return platformReports;
-}
+const loadCrashReports: () => Promise<CrashReports> = loadOnce(() =>
+  import('../platform/crashReports').then((module) => module.crashReports),
+);
 
 /** Records a non-fatal crash report; an empty stack is replaced by the stack of this call. */
 export async function recordNonFatal(
