@@ -1,4 +1,4 @@
-import { PLAY_PATH } from './PlayIcon';
+import { GlyphSvg, PLAY_PATH } from './PlayIcon';
 
 /** The player's control glyphs, drawn on a 24-unit grid in the current text colour. */
 const PATHS = {
@@ -24,16 +24,5 @@ const PATHS = {
 export type VideoIconName = keyof typeof PATHS;
 
 export function VideoIcon({ name, size }: { name: VideoIconName; size: number | string }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  return <GlyphSvg path={PATHS[name]} size={size} />;
 }
