@@ -23,6 +23,24 @@ const MAP_DEPS_HEAD =
 const PRELOADED_IMPORT =
   /(\w+)\(\(\)=>import\(`(\.\/[^`]+)`\)((?:\.then\(\w+=>\w+\.\w+\))?),__vite__mapDeps\(\[([0-9,]*)\]\)\)/g;
 
+/** A list of file names built as they are first asked for, with each name's place in it. */
+function fileTable(): { names: string[]; indexOf: (file: string) => number } {
+  const names: string[] = [];
+  const places = new Map<string, number>();
+  return {
+    names,
+    indexOf: (file) => {
+      let place = places.get(file);
+      if (place === undefined) {
+        place = names.length;
+        names.push(file);
+        places.set(file, place);
+      }
+      return place;
+    },
+  };
+}
+
 export interface DeferredMap {
   /** The chunk's new code. */
   readonly code: string;
@@ -45,29 +63,9 @@ export function deferPreloadLists(
   const head = MAP_DEPS_HEAD.exec(code);
   if (!head?.[1]) return null;
   const files = JSON.parse(head[1]) as string[];
-  const kept: string[] = [];
-  const keptIndex = new Map<string, number>();
-  const keep = (file: string) => {
-    let index = keptIndex.get(file);
-    if (index === undefined) {
-      index = kept.length;
-      kept.push(file);
-      keptIndex.set(file, index);
-    }
-    return index;
-  };
-  const movedFiles: string[] = [];
-  const movedIndex = new Map<string, number>();
+  const { names: kept, indexOf: keep } = fileTable();
+  const { names: movedFiles, indexOf: move } = fileTable();
   const lists: number[][] = [];
-  const move = (file: string) => {
-    let index = movedIndex.get(file);
-    if (index === undefined) {
-      index = movedFiles.length;
-      movedFiles.push(file);
-      movedIndex.set(file, index);
-    }
-    return index;
-  };
   const namesOf = (list: string) =>
     list === '' ? [] : list.split(',').map((i) => files[Number(i)] ?? '');
 
