@@ -43,6 +43,15 @@ afterEach(() => {
   KeyConstants.navigatorKey.current = null;
 });
 
+/** Signs the back end's first seeded learner into `session`; returns that learner. */
+function signInSeeded(session: AuthenticationCubit) {
+  const data = accountStore();
+  const user = data.users[0];
+  if (!user) throw new Error('no seeded user');
+  session.emit(new AuthenticationLoaded(LoginResponseEntity.fromJson(issueSession(data, user))));
+  return user;
+}
+
 describe('the app-wide holders', () => {
   it.each<[string, HolderKey<unknown>, HolderKey<unknown>]>([
     ['SessionKey', SessionKey, AuthenticationCubit],
@@ -59,10 +68,7 @@ describe('the app-wide holders', () => {
     await scope.ready(EditProfileKey);
     KeyConstants.navigatorKey.current = { scope };
     const session = scope.lookup(AuthenticationCubit);
-    const data = accountStore();
-    const user = data.users[0];
-    if (!user) throw new Error('no seeded user');
-    session.emit(new AuthenticationLoaded(LoginResponseEntity.fromJson(issueSession(data, user))));
+    signInSeeded(session);
     const profile = scope.lookup(EditProfileKey);
     profile.emit(new EditProfileSuccess());
     session.logout();
@@ -73,10 +79,7 @@ describe('the app-wide holders', () => {
     const scope = createAppHolders();
     KeyConstants.navigatorKey.current = { scope };
     const session = scope.lookup(AuthenticationCubit);
-    const data = accountStore();
-    const user = data.users[0];
-    if (!user) throw new Error('no seeded user');
-    session.emit(new AuthenticationLoaded(LoginResponseEntity.fromJson(issueSession(data, user))));
+    const user = signInSeeded(session);
     const log = logRequests();
     const account = scope.lookup(AccountSessionKey);
     await Promise.all([account.deleteAccount(), account.deleteAccount()]);
