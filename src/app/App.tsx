@@ -18,11 +18,11 @@ import { openWEXLO } from '../foundation/router/openWEXLO';
 import { loadPreloadMap } from '../foundation/router/preloadMap';
 import { RouterV2 } from '../foundation/router/RouterV2';
 import { firstPageOnScreen, preloadPage, RouterView } from '../foundation/router/RouterView';
-import type { UpdaterRepo } from '../home/domain/repos/UpdaterRepo';
 import { createUpdaterRepository, StartVersionApi } from '../home/homeStartFactory';
 import { CorporateHomePageRoute } from '../home/presentation/pages/corporate-home/CorporateHomePageRoute';
 import { HomePageRoute } from '../home/presentation/pages/home/HomePageRoute';
 import {
+  type AskedAhead,
   askingAhead,
   UpdaterHomePage,
 } from '../home/presentation/pages/updater-home/UpdaterHomePage';
@@ -89,22 +89,26 @@ const navContext = () => {
 /**
  * Starts loading the module of the page the app will most likely open first, once the stored
  * session is known: the welcome page without one (it heads every sign-in address), the home page
- * with one. Only a head start: the router still decides.
+ * with one. Only a head start: the router still decides. Resolves when that code is there (or
+ * failed to load: the page's boundary shows the failure).
  */
-export function preloadFirstPage(): void {
+export function preloadFirstPage(): Promise<void> {
   const path = browserLocation().split('?')[0] ?? '/';
   const signedIn = hasStoredSession();
   if (!signedIn && (path === '/' || path.startsWith('/authentication'))) {
-    if (WelcomePageRoute.route.page) void preloadPage(WelcomePageRoute.route.page);
+    if (WelcomePageRoute.route.page) return preloadPage(WelcomePageRoute.route.page);
   } else if (signedIn && path === '/' && HomePageRoute.route.page) {
-    void preloadPage(HomePageRoute.route.page);
     // the home page shows once the code of the holders it reads is there: it loads beside the page's
     startScope ??= createAppHolders({ versionApi: startVersionApi });
-    void startScope.preload({ deferred: false });
+    return Promise.all([
+      preloadPage(HomePageRoute.route.page),
+      startScope.preload({ deferred: false }).catch(() => undefined),
+    ]).then(() => undefined);
   } else {
     // another first page (a link): its files are listed with the later pages'
     loadPreloadMap();
   }
+  return Promise.resolve();
 }
 
 /**
@@ -136,7 +140,7 @@ const startVersionApi = new StartVersionApi();
 // The holders a start has begun loading, handed to the root view that mounts first.
 let startScope: HolderScope | null = null;
 // The update gate's repository with its version request already sent, for the same root view.
-let gateRepository: UpdaterRepo | undefined;
+let gateRepository: AskedAhead | undefined;
 
 function takeStartScope(): HolderScope {
   const scope = startScope ?? createAppHolders({ versionApi: startVersionApi });
@@ -144,7 +148,7 @@ function takeStartScope(): HolderScope {
   return scope;
 }
 
-function takeGateRepository(): UpdaterRepo | undefined {
+function takeGateRepository(): AskedAhead | undefined {
   const repository = gateRepository;
   gateRepository = undefined;
   return repository;
@@ -159,6 +163,16 @@ export function sendStartChecks(): void {
   startScope ??= createAppHolders({ versionApi: startVersionApi });
   startScope.lookup(AppCubit).sendStartChecks();
   gateRepository ??= askingAhead(createUpdaterRepository(startVersionApi));
+}
+
+/**
+ * Resolves once the root view can draw the first page in one pass: that page's code is there
+ * (`firstPage`, from `preloadFirstPage`) and the update gate's version request is answered, so
+ * the gate opens on its answer instead of drawing its own splash first. The launch splash stays
+ * up meanwhile, as it does until the start checks, which share that request, are answered.
+ */
+export function rootViewReady(firstPage: Promise<void>): Promise<void> {
+  return Promise.all([firstPage, gateRepository?.answered]).then(() => undefined);
 }
 
 /**

@@ -13,10 +13,15 @@ import { startApp } from './startup';
 // known; a failed load surfaces when the root view is rendered.
 const app = import('./App');
 app.catch(() => undefined);
+// The code of the page the start most likely opens, asked for once the session is known.
+let firstPage: Promise<void> = Promise.resolve();
 
 void startApp(
   async () => {
-    const { MyApp, firstScreenShown } = await app;
+    const { MyApp, firstScreenShown, rootViewReady } = await app;
+    // The first page draws in the same pass as the root view around it, not in a later one that
+    // other start-up work interrupts; the launch splash covers the wait.
+    await rootViewReady(firstPage);
     const root = document.getElementById('root');
     if (!root) throw new Error('No #root element');
     // StrictMode rehearses unmounts and effects in development only; production renders as without it.
@@ -35,9 +40,9 @@ void startApp(
     sessionRead: () => {
       // the start checks are the root view's first calls: their client loads meanwhile
       loadTransport().catch(() => undefined);
-      app
+      firstPage = app
         .then((module) => {
-          module.preloadFirstPage();
+          return module.preloadFirstPage();
         })
         .catch(() => undefined);
     },

@@ -29,11 +29,17 @@ export class UpdaterVersionError extends UpdaterVersionState {
 
 const UNLOCKED = new UpdaterVersionError('App has been updated', '');
 
-/** Asks once whether a forced update must block the app. */
+/**
+ * Asks once whether a forced update must block the app; given the answer to a request already
+ * made (`answered`), it starts from that answer and does not ask.
+ */
 export class UpdaterVersionCubit extends Cubit<UpdaterVersionState> {
-  constructor(private readonly repository: UpdaterRepo) {
-    super(new UpdaterVersionLoading());
-    void this.getVersion();
+  constructor(
+    private readonly repository: UpdaterRepo,
+    answered?: UpdaterHomeModel,
+  ) {
+    super(answered ? new UpdaterVersionSuccess(answered) : new UpdaterVersionLoading());
+    if (!answered) void this.getVersion();
   }
 
   async getVersion(): Promise<void> {

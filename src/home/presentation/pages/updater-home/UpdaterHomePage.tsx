@@ -17,15 +17,37 @@ import styles from './UpdaterHomePage.module.css';
 
 const UpdatePrompt = lazy(() => import('./UpdatePrompt'));
 
+/** A repository whose first version request went out before the gate was drawn. */
+export interface AskedAhead extends UpdaterRepo {
+  /** Settles once that first request is answered, either way. */
+  readonly answered: Promise<void>;
+  /**
+   * That request's answer once it is in: the gate opens on it instead of asking. After this has
+   * given an answer, the next ask (a retry) goes to the server.
+   */
+  answer(): UpdaterHomeModel | undefined;
+}
+
 /**
  * The gate's repository with its version request sent now, while the start still runs: the
  * gate's first ask reads that answer, a later one (a retry) asks again.
  */
-export function askingAhead(repo: UpdaterRepo): UpdaterRepo {
+export function askingAhead(repo: UpdaterRepo): AskedAhead {
   let ahead: Promise<UpdaterHomeModel> | null = repo.getVersion();
-  // read (and reported) by the gate's first ask
-  ahead.catch(() => undefined);
+  let answer: UpdaterHomeModel | undefined;
+  // a failure is read (and reported) by the gate's first ask
+  const answered = ahead.then(
+    (model) => {
+      answer = model;
+    },
+    () => undefined,
+  );
   return {
+    answered,
+    answer: () => {
+      if (answer !== undefined) ahead = null;
+      return answer;
+    },
     getVersion: () => {
       const sent = ahead;
       ahead = null;
@@ -33,6 +55,10 @@ export function askingAhead(repo: UpdaterRepo): UpdaterRepo {
     },
     doUpdate: () => repo.doUpdate(),
   };
+}
+
+function knownAnswer(repo: UpdaterRepo): UpdaterHomeModel | undefined {
+  return 'answer' in repo ? (repo as AskedAhead).answer() : undefined;
 }
 
 /** What the gate shows for the version holder's state. */
@@ -48,7 +74,8 @@ export function gateView(state: unknown): GateView {
 
 /**
  * The update gate around the app: a splash while it asks, the forced prompt when the store has
- * the newer version the server requires, else the app (starting one quiet flexible update).
+ * the newer version the server requires, else the app (starting one quiet flexible update). A
+ * repository that asked ahead and has its answer opens the gate on it, without the splash.
  */
 export function UpdaterHomePage({
   children,
@@ -60,7 +87,7 @@ export function UpdaterHomePage({
 }) {
   const { t } = useTranslation();
   const [repo] = useState(() => repository ?? createUpdaterRepository());
-  const version = usePageCubit(() => new UpdaterVersionCubit(repo));
+  const version = usePageCubit(() => new UpdaterVersionCubit(repo, knownAnswer(repo)));
   const submit = usePageCubit(() => new UpdaterSubmitCubit(repo));
   const holders = useMemo(() => ({ version, submit }), [version, submit]);
   const state = useCubit(holders.version);

@@ -202,4 +202,56 @@ describe('the update gate', () => {
     await ahead.getVersion();
     expect(asks).toBe(2);
   });
+
+  it.each([
+    ['no forced update', '1.0.0', false, 'the-app'],
+    ['a forced update the store has', '9.0.0', true, 'update-prompt'],
+  ] as const)(
+    'asked ahead and answered (%s), the gate opens on the answer without its splash or a second ask',
+    async (_case, serverVersion, force, shown) => {
+      server.use(versionReply(serverVersion, force, ''));
+      server.use(http.get('*/assets/images/updater_animation.json', () => HttpResponse.json({})));
+      const { store, repository } = setup('1.0.0', 'updateAvailable');
+      store.result = new Error('none');
+      let asks = 0;
+      const ahead = askingAhead({
+        getVersion: () => {
+          asks += 1;
+          return repository.getVersion();
+        },
+        doUpdate: () => repository.doUpdate(),
+      });
+      expect(ahead.answer()).toBeUndefined();
+      await ahead.answered;
+      render(
+        <UpdaterHomePage repository={ahead}>
+          <p data-testid="the-app">the app</p>
+        </UpdaterHomePage>,
+      );
+      expect(screen.queryByTestId('update-splash')).toBeNull();
+      await screen.findByTestId(shown, {}, { timeout: 20_000 });
+      expect(asks).toBe(1);
+      // the answer was read: a retry asks the server again
+      await ahead.getVersion();
+      expect(asks).toBe(2);
+    },
+    40_000,
+  );
+
+  it('asked ahead and refused, the gate asks through its usual path and lets the app through', async () => {
+    useScenario('settings-fail');
+    const { store, repository } = setup('1.0.0', 'noUpdate');
+    store.result = new Error('none');
+    const ahead = askingAhead(repository);
+    // settles on a failure too: the start does not wait for ever
+    await ahead.answered;
+    expect(ahead.answer()).toBeUndefined();
+    render(
+      <UpdaterHomePage repository={ahead}>
+        <p>the app</p>
+      </UpdaterHomePage>,
+    );
+    expect(screen.getByTestId('update-splash')).toBeTruthy();
+    expect(await screen.findByText('the app')).toBeTruthy();
+  });
 });
