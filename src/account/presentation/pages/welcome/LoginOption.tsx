@@ -2,6 +2,7 @@ import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubi
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { googleAuth } from '../../../../platform/googleAuth';
+import { InlineSvg } from '../../../../widgets/image/InlineSvg';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import { accountToasts } from '../../accountToasts';
 import {
@@ -9,10 +10,10 @@ import {
   LoginGoogleError,
   LoginGoogleLoading,
 } from '../../cubits/authentication/AuthenticationState';
-import chevron from '../../images/chevron-right.svg';
-import googleIcon from '../../images/ic-google.svg';
-import otpIcon from '../../images/log-in.svg';
-import passwordIcon from '../../images/unlock.svg';
+import chevron from '../../images/chevron-right.svg?raw';
+import googleIcon from '../../images/ic-google.svg?raw';
+import otpIcon from '../../images/log-in.svg?raw';
+import passwordIcon from '../../images/unlock.svg?raw';
 import { LoginPageRoute } from '../login/LoginPageRoute';
 import { RegisterPageRoute } from '../register/RegisterPageRoute';
 import { ResgisterPasswordPageRoute } from '../resgister-password/ResgisterPasswordPageRoute';
@@ -27,6 +28,7 @@ function OptionRow({
   onTap,
   testId,
 }: {
+  /** The icon file's SVG text. */
   icon: string;
   label: string;
   busy?: boolean;
@@ -44,10 +46,10 @@ function OptionRow({
       {busy ? (
         <span className={styles.spinner} role="progressbar" aria-label="Memuat" />
       ) : (
-        <img className={styles.icon} src={icon} alt="" />
+        <InlineSvg className={styles.icon} markup={icon} />
       )}
       <span className={styles.label}>{label}</span>
-      <img className={styles.chevron} src={chevron} alt="" />
+      <InlineSvg className={styles.chevron} markup={chevron} />
     </InkMaterial>
   );
 }

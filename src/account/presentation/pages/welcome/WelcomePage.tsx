@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
+import { InlineSvg } from '../../../../widgets/image/InlineSvg';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { accountToasts } from '../../accountToasts';
 import {
   DeleteAccountSuccess,
   LoginGoogleLoading,
 } from '../../cubits/authentication/AuthenticationState';
-import logo from '../../images/logo-color.svg';
+import logo from '../../images/logo-color.svg?raw';
 import { takeWelcomeMessage } from '../../welcomeMessage';
 import { useAuthentication } from '../useAuthentication';
 import { AuthenticationNewButton, reverseHeight } from './AuthenticationNewButton';
@@ -44,7 +45,7 @@ export function WelcomePage(_props: PageProps) {
         <div className={styles.scroll}>
           <div style={{ minHeight: reverseHeight({ safeArea: false }) }}>
             <WelcomeSlider />
-            <img className={styles.logo} src={logo} alt="Vyrio" />
+            <InlineSvg className={styles.logo} markup={logo} label="Vyrio" />
             <h1 className={styles.headline}>{t('authentication.start_now')}</h1>
             <p className={styles.body}>{capitalised(t('authentication.start_with'))}</p>
             <form

@@ -1,7 +1,8 @@
 import { memo, type PointerEvent, useEffect, useRef, useState } from 'react';
 
-import slide1 from '../../images/welcome-image1-v2.svg';
-import slide2 from '../../images/welcome-image2-v2.svg';
+import { InlineSvg } from '../../../../widgets/image/InlineSvg';
+import slide1 from '../../images/welcome-image1-v2.svg?raw';
+import slide2 from '../../images/welcome-image2-v2.svg?raw';
 import styles from './WelcomeSlider.module.css';
 
 export const WELCOME_SLIDES: readonly string[] = [slide1, slide2];
@@ -16,6 +17,7 @@ const SWIPE_PX = 40;
 export const WelcomeSlider = memo(function WelcomeSlider({
   images = WELCOME_SLIDES,
 }: {
+  /** Each slide's SVG text. */
   images?: readonly string[];
 }) {
   // The track holds a copy of the first slide after the last, so the wrap from the last slide
@@ -79,14 +81,14 @@ export const WelcomeSlider = memo(function WelcomeSlider({
         style={{ transform: `translateX(${String(-position * 100)}%)` }}
         onTransitionEnd={onTransitionEnd}
       >
-        {slides.map((src, i) => (
-          <img key={i} className={styles.slide} src={src} alt="" draggable={false} />
+        {slides.map((markup, i) => (
+          <InlineSvg key={i} className={styles.slide} markup={markup} />
         ))}
       </div>
       <div className={styles.dots} style={{ width: 14 * count - 6 }} aria-hidden="true">
-        {images.map((src, i) => (
+        {images.map((_, i) => (
           <span
-            key={src + String(i)}
+            key={i}
             className={[styles.dot, i === index ? styles.current : ''].join(' ')}
             data-testid="welcome-dot"
             data-current={i === index}
