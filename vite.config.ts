@@ -38,7 +38,10 @@ function localBackend(): Plugin {
   };
 }
 
-/** The entry imports the root view at once: the page fetches its chunks beside the entry's. */
+/**
+ * The entry imports the root view at once: the page fetches its chunks and style sheets beside
+ * the entry's (the import waits for the sheets; found in the page, they are not asked again).
+ */
 function preloadRootView(): Plugin {
   return {
     name: 'vyrio-preload-root-view',
@@ -55,11 +58,25 @@ function preloadRootView(): Plugin {
         const entry = chunks.find((chunk) => chunk.isEntry);
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         const files = [root.fileName, ...root.imports].filter((file) => !loaded.has(file));
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        const sheets = new Set(
+          files.flatMap((file) => {
+            const chunk = chunks.find((item) => item.fileName === file);
+            return [...(chunk?.viteMetadata?.importedCss ?? [])];
+          }),
+        );
+        for (const sheet of entry?.viteMetadata?.importedCss ?? []) sheets.delete(sheet);
+        return [
+          ...[...sheets].map((sheet) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${sheet}` },
+            injectTo: 'head' as const,
+          })),
+          ...files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
