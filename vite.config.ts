@@ -83,6 +83,41 @@ function preloadRootView(): Plugin {
 }
 
 /**
+ * The first page's text face is fetched while the page starts, not when its first text is laid
+ * out: the text is then drawn once, in its own face, instead of in a fallback and again on arrival.
+ */
+function preloadTypeface(file: string): Plugin {
+  return {
+    name: 'vyrio-preload-typeface',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const face = Object.values(bundle ?? {}).find(
+          (item) =>
+            item.type === 'asset' &&
+            item.originalFileNames.some((name) => name.endsWith(`/${file}`)),
+        );
+        if (!face) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `/${face.fileName}`,
+            },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The HTML renderer's chunk (the one with the parser) loads while the app is idle, and nearly all
  * of its functions run on the first text it draws. The hint has V8 compile them with the chunk,
  * off the main thread, instead of one by one in the task that draws that text.
@@ -103,6 +138,7 @@ export default defineConfig({
     basicSsl(),
     localBackend(),
     preloadRootView(),
+    preloadTypeface('inter-latin-wght-normal.woff2'),
     // the pages the start may open before the later pages' lists arrive keep theirs
     deferPreloadMap({
       firstPages: [/\/pages\/welcome\/WelcomePage\.tsx$/, /\/pages\/home\/HomePage\.tsx$/],
