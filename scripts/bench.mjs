@@ -25,7 +25,8 @@ const VIEWPORT = { width: 390, height: 900 };
 // the signed-out welcome page; the signed-in first screen also carries the home shell and tab
 const JS_BUDGET_KB = 130;
 const HOME_JS_BUDGET_KB = 170;
-const START_PAIRS = 7;
+// at least 7 pairs; more, as the machine's speed drifts from one load to the next
+const START_PAIRS = 11;
 const START_RATIO = 2.5;
 const BYTE_RUNS = 3;
 const PUSH_RUNS = 3;
