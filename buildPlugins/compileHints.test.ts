@@ -171,40 +171,51 @@ describe('the plugin in a real build', () => {
   });
   afterAll(() => rm(root, { recursive: true, force: true }));
 
+  const INLINE =
+    /\n\/\/# sourceMappingURL=data:application\/json;(?:charset=utf-8;)?base64,(.*)\n?$/;
+
   /** Builds the files (into the same folder each time: the same file names) and reads the chunks. */
-  async function buildWith(plugins: Plugin[]) {
+  async function buildWith(sourcemap: 'hidden' | 'inline', plugins: Plugin[]) {
     await build({
       configFile: false,
       root,
       logLevel: 'silent',
       plugins,
-      build: { outDir: 'dist', sourcemap: 'hidden', minify: false },
+      build: { outDir: 'dist', sourcemap, minify: false },
     });
     const assets = join(root, 'dist', 'assets');
     const names = await readdir(assets);
     const chunks: Record<string, { code: string; mappings: string }> = {};
     for (const name of names.filter((file) => file.endsWith('.js'))) {
-      const map = JSON.parse(await readFile(join(assets, `${name}.map`), 'utf8')) as {
-        mappings: string;
-      };
+      const text = await readFile(join(assets, name), 'utf8');
+      const inline = INLINE.exec(text);
+      const map = JSON.parse(
+        inline?.[1]
+          ? Buffer.from(inline[1], 'base64').toString('utf8')
+          : await readFile(join(assets, `${name}.map`), 'utf8'),
+      ) as { mappings: string };
       chunks[name.replace(/-.*/, '')] = {
-        code: await readFile(join(assets, name), 'utf8'),
+        code: text.replace(INLINE, ''),
         mappings: map.mappings,
       };
     }
     return chunks;
   }
 
-  it('puts the hint above Vite’s preload map and keeps the written maps in line', async () => {
-    const plain = await buildWith([]);
-    const hinted = await buildWith([compileHints({ firstPages: [/\/later\.ts$/] })]);
-    expect(Object.keys(hinted).sort()).toEqual(['index', 'later', 'other', 'shared']);
-    expect(plain['index']?.code).toMatch(/^const __vite__mapDeps=/);
-    for (const name of ['index', 'later', 'shared']) {
-      expect(hinted[name]?.code).toBe(COMPILE_HINT + String(plain[name]?.code));
-      expect(hinted[name]?.mappings).toBe(`;${String(plain[name]?.mappings)}`);
-    }
-    // a page the start does not open stays as it was
-    expect(hinted['other']).toEqual(plain['other']);
-  }, 30_000);
+  it.each(['hidden', 'inline'] as const)(
+    'puts the hint above Vite’s preload map and keeps the %s maps in line',
+    async (sourcemap) => {
+      const plain = await buildWith(sourcemap, []);
+      const hinted = await buildWith(sourcemap, [compileHints({ firstPages: [/\/later\.ts$/] })]);
+      expect(Object.keys(hinted).sort()).toEqual(['index', 'later', 'other', 'shared']);
+      expect(plain['index']?.code).toMatch(/^const __vite__mapDeps=/);
+      for (const name of ['index', 'later', 'shared']) {
+        expect(hinted[name]?.code).toBe(COMPILE_HINT + String(plain[name]?.code));
+        expect(hinted[name]?.mappings).toBe(`;${String(plain[name]?.mappings)}`);
+      }
+      // a page the start does not open stays as it was
+      expect(hinted['other']).toEqual(plain['other']);
+    },
+    30_000,
+  );
 });

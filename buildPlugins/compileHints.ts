@@ -54,6 +54,9 @@ export function hintedChunks(
   return hinted;
 }
 
+/** The comment that carries a map in the chunk itself (`sourcemap: 'inline'`). */
+const INLINE_MAP = /\/\/# sourceMappingURL=data:application\/json[^\n]*$/;
+
 // The hint adds one line at the top: every mapping moves one line down.
 const shiftedMappings = (mappings: string) => `;${mappings}`;
 
@@ -67,8 +70,8 @@ function shiftMapAsset(asset: HintAsset) {
 }
 
 /**
- * Puts the hint at the top of each chunk in `files`, and moves its source map (the chunk's own
- * and the written `.map` file) down by the line. A chunk that already starts with it is left.
+ * Puts the hint at the top of each chunk in `files`, and moves its source map (the chunk's own,
+ * the `.map` file or the inline one) down by the line. A chunk that already starts with it is left.
  */
 export function addCompileHints(bundle: HintBundle, files: ReadonlySet<string>): string[] {
   const changed: string[] = [];
@@ -81,6 +84,7 @@ export function addCompileHints(bundle: HintBundle, files: ReadonlySet<string>):
       // the same object, its text included (`toString`), and assigned so the bundler keeps it
       map.mappings = shiftedMappings(map.mappings);
       chunk.map = map;
+      chunk.code = chunk.code.replace(INLINE_MAP, () => `//# sourceMappingURL=${map.toUrl()}`);
     }
     const mapAsset = bundle[chunk.sourcemapFileName ?? `${file}.map`];
     if (mapAsset?.type === 'asset') shiftMapAsset(mapAsset);
