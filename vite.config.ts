@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 import { backendMiddleware } from './backend/http';
+import { compileHints } from './buildPlugins/compileHints';
 import { deferPreloadMap } from './buildPlugins/deferPreloadMap';
 
 /** Where the app reads its environment asset; a deployment puts its own file here. */
@@ -117,15 +118,8 @@ function preloadTypeface(file: string): Plugin {
   };
 }
 
-/**
- * The HTML renderer's chunk (the one with the parser) loads while the app is idle, and nearly all
- * of its functions run on the first text it draws. The hint has V8 compile them with the chunk,
- * off the main thread, instead of one by one in the task that draws that text.
- */
-const compileEagerly = (chunk: { moduleIds: readonly string[] }): string =>
-  chunk.moduleIds.some((id) => id.includes('/node_modules/parse5/'))
-    ? '//# allFunctionsCalledOnLoad'
-    : '';
+/** The pages the start may open before the later pages' preload lists arrive. */
+const firstPages = [/\/pages\/welcome\/WelcomePage\.tsx$/, /\/pages\/home\/HomePage\.tsx$/];
 
 /** The Android project's Firebase configuration; the native build uses Firebase only with it. */
 const firebaseConfigured = existsSync(
@@ -139,10 +133,10 @@ export default defineConfig({
     localBackend(),
     preloadRootView(),
     preloadTypeface('inter-latin-wght-normal.woff2'),
-    // the pages the start may open before the later pages' lists arrive keep theirs
-    deferPreloadMap({
-      firstPages: [/\/pages\/welcome\/WelcomePage\.tsx$/, /\/pages\/home\/HomePage\.tsx$/],
-    }),
+    // the first pages keep their preload lists in the root view's chunk
+    deferPreloadMap({ firstPages }),
+    // what the start runs is compiled while it downloads, not function by function as it runs
+    compileHints({ firstPages }),
   ],
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
@@ -152,6 +146,5 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: { output: { postBanner: compileEagerly } },
   },
 });

@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 import { describe, expect, it } from 'vitest';
 
+import { COMPILE_HINT } from './compileHints';
 import { deferPreloadLists } from './deferPreloadMap';
 
 // A root view's chunk as Vite writes it: the file names, then imports that preload by index.
@@ -62,6 +63,25 @@ describe('moving the later pages’ preload lists out of the root view’s chunk
     expect(head).not.toContain('assets/A.js');
     expect(head).not.toContain('assets/B.js');
     expect(result?.map).toContain('assets/A.css');
+  });
+
+  it('keeps a compile hint the first line, and the same files for every import', async () => {
+    const result = deferPreloadLists(
+      COMPILE_HINT + chunk,
+      (file) => ['./A.js', './B.js'].includes(file),
+      () => './preloadMap-test.js',
+    );
+    if (!result) throw new Error('nothing moved');
+    expect(result.code.startsWith(COMPILE_HINT)).toBe(true);
+    const rest = result.code.slice(COMPILE_HINT.length);
+    expect(rest).toMatch(/^const __vite__mapDeps=/);
+    expect(rest.slice(rest.indexOf('\n'))).toHaveLength(chunk.slice(chunk.indexOf('\n')).length);
+    expect(await preloads(rest, result.map)).toEqual({
+      a: ['assets/A.js', 'assets/shared.js', 'assets/A.css'],
+      b: ['assets/B.js', 'assets/shared.js'],
+      h: ['assets/Home.js', 'assets/shared.js'],
+      t: ['assets/shared.js'],
+    });
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { Plugin, Rollup } from 'vite';
 
+import { COMPILE_HINT } from './compileHints';
+
 /**
  * The root view's chunk opens every page with a dynamic import whose files Vite preloads from a
  * dependency map at the top of that chunk: the names of about 350 files and a list per import,
@@ -60,7 +62,9 @@ export function deferPreloadLists(
   defer: (file: string) => boolean,
   mapFile: (source: string) => string,
 ): DeferredMap | null {
-  const head = MAP_DEPS_HEAD.exec(code);
+  // the compile hint, when the chunk has it, must stay the first line
+  const lead = code.startsWith(COMPILE_HINT) ? COMPILE_HINT : '';
+  const head = MAP_DEPS_HEAD.exec(code.slice(lead.length));
   if (!head?.[1]) return null;
   const files = JSON.parse(head[1]) as string[];
   const { names: kept, indexOf: keep } = fileTable();
@@ -72,7 +76,7 @@ export function deferPreloadLists(
   // Every rewrite keeps the text's length (padded with spaces), so the chunk's source map still
   // points at the right code.
   const padded = (text: string, length: number) => text.padEnd(length, ' ');
-  let body = code.slice(head[0].length);
+  let body = code.slice(lead.length + head[0].length);
   // the lists that stay point into the new, shorter file list
   const rewritten = body.replace(PRELOADED_IMPORT, (whole, helper, file, then, list) => {
     const names = namesOf(String(list));
@@ -95,7 +99,7 @@ export function deferPreloadLists(
     `let __vyMap=null;const __vyLoadMap=()=>(__vyMap??=import(\`${mapFile(map)}\`).catch(e=>{__vyMap=null;throw e}));` +
     `globalThis.${LOAD_PRELOAD_MAP}=__vyLoadMap;` +
     `const __vyDeferred=(s,f,k)=>__vyLoadMap().then(m=>s(f,m.l[k].map(i=>m.f[i])),()=>s(f,[]));`;
-  return { code: runtime + body, map, moved: lists.length };
+  return { code: lead + runtime + body, map, moved: lists.length };
 }
 
 /**
