@@ -161,15 +161,17 @@ async function splashGone(page) {
 
 /**
  * One cold load: when the first page was on screen (rendered, and the splash over it gone), and
- * the scripts and style sheets asked for until then.
+ * the scripts and style sheets asked for until then. `assets: false` leaves the files alone: a
+ * timed load is not slowed by reading every reply's body back through the browser while it runs.
  */
-async function loadOnce(context, origin, path = '/', { beforeLoad } = {}) {
+async function loadOnce(context, origin, path = '/', { beforeLoad, assets: collect = true } = {}) {
   const page = await coldPage(context);
   await page.addInitScript(watchSplash);
   beforeLoad?.(page);
   const assets = [];
   let shown = false;
   page.on('response', (response) => {
+    if (!collect) return;
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
     if (!response.url().startsWith(origin) || shown) return;
@@ -266,7 +268,7 @@ async function startTime({ browser }) {
       [ORIGIN, app],
     ]) {
       const context = await newContext(browser);
-      const { onScreen } = await loadOnce(context, origin);
+      const { onScreen } = await loadOnce(context, origin, '/', { assets: false });
       into.push(onScreen);
       await context.close();
     }
