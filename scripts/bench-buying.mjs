@@ -1,7 +1,14 @@
 /* global document, MutationObserver, requestAnimationFrame */
 // The buying benchmarks on the production build, CPU /4: select all and scroll over 100 cart
 // lines (longest task) and the waiting page's countdown tick with ten products (scripting per tick).
-import { CPU_SLOWDOWN, median, sessionContext, signIn } from './bench-common.mjs';
+import {
+  CPU_SLOWDOWN,
+  mainThreadQuiet,
+  median,
+  QUIET_MS,
+  sessionContext,
+  signIn,
+} from './bench-common.mjs';
 const ROUNDS = 3;
 const LINES = 100;
 const FINGER_STEP_PX = 50;
@@ -117,8 +124,11 @@ async function selectAllOfHundred(browser, origin) {
       // Each round on a cart just opened: lines seen once are cheap to show again.
       await page.goto(`${origin}/cart`);
       await settled();
-      // The app's start (the home shell under the cart, its pictures) is not the cart's work.
+      // The app's start (the home shell under the cart, its pictures, the blocks it draws from
+      // its replies after the first page is on screen) is not the cart's work: the round starts
+      // once the network and then the page's main thread have been quiet for a while.
       await page.waitForLoadState('networkidle');
+      await page.evaluate(mainThreadQuiet, QUIET_MS);
       // Driven from inside the page: the driver's own element queries are tasks of their own.
       runs.push(await page.evaluate(selectAllAndScroll, FINGER_STEP_PX));
     }

@@ -29,3 +29,29 @@ export async function sessionContext(browser, session) {
   ]);
   return context;
 }
+
+// how long a page's main thread stays free of long tasks before a timed interaction starts
+export const QUIET_MS = 1000;
+
+/**
+ * In the page: resolves once no task of 50 ms or more has run for `ms`: the start's own trailing
+ * work (the blocks a covered home draws from its replies, idle loads) is then over.
+ */
+export function mainThreadQuiet(ms) {
+  return new Promise((resolve) => {
+    let timer = setTimeout(done, ms);
+    // a page that never goes quiet is timed anyway after a while, not waited on for ever
+    const cap = setTimeout(done, 20 * ms);
+    const observer = new PerformanceObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, ms);
+    });
+    function done() {
+      clearTimeout(timer);
+      clearTimeout(cap);
+      observer.disconnect();
+      resolve();
+    }
+    observer.observe({ type: 'longtask' });
+  });
+}

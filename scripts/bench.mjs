@@ -13,7 +13,14 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build as viteBuild } from 'vite';
-import { CPU_SLOWDOWN, LEARNER, median, signIn } from './bench-common.mjs';
+import {
+  CPU_SLOWDOWN,
+  LEARNER,
+  mainThreadQuiet,
+  median,
+  QUIET_MS,
+  signIn,
+} from './bench-common.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BLANK_PORT = PORT + 1;
@@ -373,6 +380,8 @@ async function pagePushes({ browser, signedIn }) {
         timeout: 30_000,
       });
       await requests.quiet();
+      // the push's window holds the push, not the start's trailing work
+      await page.evaluate(mainThreadQuiet, QUIET_MS);
       runs.push(await longestPushTask(page, path, route, requests));
       await (needsSession ? page.close() : context.close());
     }
