@@ -80,6 +80,9 @@ test('pull to refresh reloads the list; the home tab chosen again reloads the fo
   const log = requestLog(page);
   const box = await bootcamps.boundingBox();
   if (!box) throw new Error('no list');
+  const refreshed = page.waitForResponse((reply) =>
+    reply.url().endsWith('/v2/bootcamps/mine?page=1&pageSize=10'),
+  );
   // The drag starts in the inset above the cards, so its release is no tap on a card.
   await page.mouse.move(box.x + 100, box.y + 5);
   await page.mouse.down();
@@ -87,6 +90,9 @@ test('pull to refresh reloads the list; the home tab chosen again reloads the fo
   await page.mouse.move(box.x + 100, box.y + 260, { steps: 5 });
   await page.mouse.up();
   await expect.poll(() => log).toContain('GET /v2/bootcamps/mine?page=1&pageSize=10');
+  // a list asks once at a time: the tab is chosen again once this refresh is over
+  await refreshed;
+  await expect(bootcamps).toHaveAttribute('data-state', 'success');
 
   log.length = 0;
   await page.getByTestId('home-tab-0').click();
