@@ -44,10 +44,19 @@ test('inner tabs by tap and by swipe; the course list loads more up to its last 
   await tab(page, 'Kursus').click();
   const scroller = list(page, 'course').locator('[data-refresh-status]');
   for (const expected of [20, 23]) {
-    // Away from the end first, then to it, as a finger would.
-    await scroller.evaluate((el) => {
-      el.scrollTo({ top: 0, behavior: 'instant' });
-    });
+    // Away from the end first, then to it, as a finger would: the list sees the first scroll (it
+    // arms the next load) before the second, not one scroll event for both.
+    await scroller.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.scrollTo({ top: 0, behavior: 'instant' });
+          requestAnimationFrame(() => {
+            requestAnimationFrame(() => {
+              resolve();
+            });
+          });
+        }),
+    );
     await scroller.evaluate((el) => {
       el.scrollTo({ top: el.scrollHeight, behavior: 'instant' });
     });
