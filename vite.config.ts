@@ -39,84 +39,65 @@ function localBackend(): Plugin {
   };
 }
 
-/**
- * The entry imports the root view at once: the page fetches its chunks and style sheets beside
- * the entry's (the import waits for the sheets; found in the page, they are not asked again).
- */
-function preloadRootView(): Plugin {
+/** A build plugin that adds `<link>` tags, made from the finished bundle, to the page's head. */
+function headLinks(
+  name: string,
+  links: (bundle: Rollup.OutputBundle) => Record<string, string | boolean>[],
+): Plugin {
   return {
-    name: 'vyrio-preload-root-view',
+    name,
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter(
-          (item): item is Rollup.OutputChunk => item.type === 'chunk',
-        );
-        const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/App.tsx'));
-        if (!root) return [];
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const files = [root.fileName, ...root.imports].filter((file) => !loaded.has(file));
-        const sheets = new Set(
-          files.flatMap((file) => {
-            const chunk = chunks.find((item) => item.fileName === file);
-            return [...(chunk?.viteMetadata?.importedCss ?? [])];
-          }),
-        );
-        for (const sheet of entry?.viteMetadata?.importedCss ?? []) sheets.delete(sheet);
-        return [
-          ...[...sheets].map((sheet) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${sheet}` },
-            injectTo: 'head' as const,
-          })),
-          ...files.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
+      handler: (_html, { bundle }) =>
+        bundle
+          ? links(bundle).map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }))
+          : [],
     },
   };
 }
 
 /**
+ * The entry imports the root view at once: the page fetches its chunks and style sheets beside
+ * the entry's (the import waits for the sheets; found in the page, they are not asked again).
+ */
+const preloadRootView = () =>
+  headLinks('vyrio-preload-root-view', (bundle) => {
+    const chunks = Object.values(bundle).filter(
+      (item): item is Rollup.OutputChunk => item.type === 'chunk',
+    );
+    const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/App.tsx'));
+    if (!root) return [];
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+    const files = [root.fileName, ...root.imports].filter((file) => !loaded.has(file));
+    const sheets = new Set(
+      files.flatMap((file) => {
+        const chunk = chunks.find((item) => item.fileName === file);
+        return [...(chunk?.viteMetadata?.importedCss ?? [])];
+      }),
+    );
+    for (const sheet of entry?.viteMetadata?.importedCss ?? []) sheets.delete(sheet);
+    return [
+      ...[...sheets].map((sheet) => ({ rel: 'stylesheet', crossorigin: true, href: `/${sheet}` })),
+      ...files.map((file) => ({ rel: 'modulepreload', crossorigin: true, href: `/${file}` })),
+    ];
+  });
+
+/**
  * The first page's text face is fetched while the page starts, not when its first text is laid
  * out: the text is then drawn once, in its own face, instead of in a fallback and again on arrival.
  */
-function preloadTypeface(file: string): Plugin {
-  return {
-    name: 'vyrio-preload-typeface',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const face = Object.values(bundle ?? {}).find(
-          (item) =>
-            item.type === 'asset' &&
-            item.originalFileNames.some((name) => name.endsWith(`/${file}`)),
-        );
-        if (!face) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: true,
-              href: `/${face.fileName}`,
-            },
-            injectTo: 'head' as const,
-          },
-        ];
-      },
-    },
-  };
-}
+const preloadTypeface = (file: string) =>
+  headLinks('vyrio-preload-typeface', (bundle) => {
+    const face = Object.values(bundle).find(
+      (item) =>
+        item.type === 'asset' && item.originalFileNames.some((name) => name.endsWith(`/${file}`)),
+    );
+    if (!face) return [];
+    const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true };
+    return [{ ...attrs, href: `/${face.fileName}` }];
+  });
 
 /** The pages the start may open before the later pages' preload lists arrive. */
 const firstPages = [/\/pages\/welcome\/WelcomePage\.tsx$/, /\/pages\/home\/HomePage\.tsx$/];
