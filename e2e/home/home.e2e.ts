@@ -144,6 +144,8 @@ test.describe('the home shell', () => {
   test('the category sheet, the banner pop-up and the video dialog', async ({ page, context }) => {
     await home(page, context);
     await expect(page.getByTestId('category-card')).toHaveCount(5);
+    // The skeleton draws placeholder categories (five cards too) and takes taps: wait for the reply.
+    await expect(page.getByTestId('home-v2')).not.toHaveAttribute('data-loading');
     await page.getByTestId('category-expander').click();
     const sheet = page.getByTestId('general-popup');
     await expect(sheet.getByText('Semua Kategori').first()).toBeVisible();
