@@ -99,10 +99,11 @@ test.describe('the home shell', () => {
     await home(page, context);
     const dots = page.getByTestId('page-dots');
     await expect(dots).toHaveAttribute('data-index', '0');
-    const started = Date.now();
     await expect(dots).toHaveAttribute('data-index', '1', { timeout: 6000 });
-    expect(Date.now() - started).toBeGreaterThan(1500);
+    // Timed between two advances seen alike, not from a first look that may come late.
+    const started = Date.now();
     await expect(dots).toHaveAttribute('data-index', '2', { timeout: 6000 });
+    expect(Date.now() - started).toBeGreaterThan(1500);
     // Banner 2 has no address: tapping it leaves the page as it is.
     await expect(dots).toHaveAttribute('data-index', '1', { timeout: 10_000 });
     await page.getByTestId('top-banner-2').click();
