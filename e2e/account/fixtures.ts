@@ -82,7 +82,10 @@ export async function signInByPassword(
   password = 'Rahasia123',
 ): Promise<void> {
   await page.goto('/login?isLoginWithPassword=true');
-  await page.getByTestId('login-email').last().fill(email);
-  await page.getByTestId('login-password').last().fill(password);
-  await page.getByTestId('login-submit').last().click();
+  // The code sign-in page stays in the document under the password one, with its own address
+  // field: the form is the one on the page shown, not the one that comes last in the document.
+  const shown = page.locator('[data-route]:not([inert])');
+  await shown.getByTestId('login-email').fill(email);
+  await shown.getByTestId('login-password').fill(password);
+  await shown.getByTestId('login-submit').click();
 }
