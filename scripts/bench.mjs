@@ -1,4 +1,5 @@
-/* global window, document, history, dispatchEvent, PopStateEvent, MutationObserver */
+/* global window, document, history, dispatchEvent, PopStateEvent, MutationObserver,
+   requestAnimationFrame */
 // Benchmarks of the production build, run in Debian's Chromium.
 // Usage: npm run bench [-- [--no-build] <bench name> ...]   (CHROMIUM_PATH overrides the browser,
 // BENCH_PORT the first of the two preview ports, BENCH_DIST a build to measure with --no-build)
@@ -559,13 +560,36 @@ async function pdfViewer({ signedIn }) {
   const draws = [];
   for (let i = 0; i < 5; i++) {
     const page = await signedIn.newPage();
-    let replied = 0;
-    page.on('response', (response) => {
-      if (response.url().includes('/v2/orders/invoices/download')) replied = Date.now();
+    // Both ends are read in the page, on its clock: the driver's own wait polls only every
+    // 500 ms after its first second, which would add up to half a second to the figure.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="pdf-page"][data-drawn="true"]')) return;
+        observer.disconnect();
+        // the frame that paints the drawn page
+        requestAnimationFrame(() => {
+          window.__invoiceDrawn = performance.now();
+        });
+      });
+      observer.observe(document, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-drawn'],
+      });
     });
     await page.goto(`${ORIGIN}/order/download-invoice/${encodeURIComponent('INV/2026/4008')}`);
-    await page.waitForSelector('[data-testid="pdf-page"][data-drawn="true"]', { timeout: 30_000 });
-    draws.push(Date.now() - replied);
+    const handle = await page.waitForFunction(
+      () => {
+        if (window.__invoiceDrawn === undefined) return null;
+        const reply = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/v2/orders/invoices/download'));
+        return reply ? window.__invoiceDrawn - reply.responseEnd : null;
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    draws.push(Math.round(await handle.jsonValue()));
     await page.close();
   }
   const drawn = median(draws);
