@@ -11,9 +11,11 @@ export const median = (values) => {
 /** Signs the learner in through the password form of `page`; resolves on the home address. */
 export async function signIn(page, origin) {
   await page.goto(`${origin}/login?isLoginWithPassword=true`);
-  await page.getByTestId('login-email').last().fill(LEARNER.email);
-  await page.getByTestId('login-password').last().fill(LEARNER.password);
-  await page.getByTestId('login-submit').last().click();
+  // the form of the page shown: the code sign-in page under it has an address field too
+  const shown = page.locator('[data-route]:not([inert])');
+  await shown.getByTestId('login-email').fill(LEARNER.email);
+  await shown.getByTestId('login-password').fill(LEARNER.password);
+  await shown.getByTestId('login-submit').click();
   await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
 }
 
