@@ -19,7 +19,7 @@ import {
   type VoucherJson,
 } from '../seed/rewards';
 import { userOfRequest } from './account';
-import { served } from './contents';
+import { catalogueStore, served } from './contents';
 
 /** Points and vouchers per user: by the signed-in account, else by the token itself. */
 const rewardsStore = defineStore('rewards', () => new Map<string, RewardsData>());
@@ -248,8 +248,19 @@ export const rewardsHandlers = [
       ...(content ? { content } : {}),
     });
   }),
-  http.get(api('/v2/courses/:url/promo-terms'), ({ params }) => {
-    if (String(params.url) !== PROMO_COURSE) return fail(404, 'Promo tidak ditemukan');
-    return ok(PROMO_TERMS);
+  // Every product has terms: its checkout vouchers; the promotion course has its own.
+  http.get(api('/v2/courses/:url/promo-terms'), ({ params, cookies }) => {
+    const url = String(params.url);
+    if (url === PROMO_COURSE) return ok(PROMO_TERMS);
+    const product = catalogueStore({ cookies }).contents.find(
+      (c) => c.contentUrl === url || c.contentUrl.split('/').pop() === url,
+    );
+    if (!product) return fail(404, 'Promo tidak ditemukan');
+    return ok({
+      bannerImageUrl: product.imageThumbUrl ?? PROMO_TERMS.bannerImageUrl,
+      htmlTerms: productVouchers(product.contentId)
+        .slice(0, 2)
+        .map((v) => `Masukkan kode <b>${v.code}</b> di halaman pembayaran.`),
+    });
   }),
 ];
