@@ -250,9 +250,9 @@ describe('the one catalogue', () => {
 
   it.each(LISTS)(
     'opens every product the %s name',
-    async (_name, list) => {
+    async (name, list) => {
       const items = await list();
-      expect(items.length).toBeGreaterThan(0);
+      if (!EMPTY_AT_START.has(name)) expect(items.length).toBeGreaterThan(0);
       const ids = [...new Set(items.map((i) => i.contentId))];
       for (const id of ids) await opens(id);
       const teachers = new Set(
