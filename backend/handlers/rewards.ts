@@ -19,7 +19,7 @@ import {
   type VoucherJson,
 } from '../seed/rewards';
 import { userOfRequest } from './account';
-import { catalogueStore, served } from './contents';
+import { productByLink, served } from './contents';
 
 /** Points and vouchers per user: by the signed-in account, else by the token itself. */
 const rewardsStore = defineStore('rewards', () => new Map<string, RewardsData>());
@@ -248,13 +248,12 @@ export const rewardsHandlers = [
       ...(content ? { content } : {}),
     });
   }),
-  // Every product has terms: its checkout vouchers; the promotion course has its own.
+  // Every course has terms: its checkout vouchers; the promotion course has its own.
   http.get(api('/v2/courses/:url/promo-terms'), ({ params, cookies }) => {
     const url = String(params.url);
     if (url === PROMO_COURSE) return ok(PROMO_TERMS);
-    const product = catalogueStore({ cookies }).contents.find(
-      (c) => c.contentUrl === url || c.contentUrl.split('/').pop() === url,
-    );
+    // The path names a course by its slug, as the course page's header asks.
+    const product = productByLink({ cookies }, `course/${url}`);
     if (!product) return fail(404, 'Promo tidak ditemukan');
     return ok({
       bannerImageUrl: product.imageThumbUrl ?? PROMO_TERMS.bannerImageUrl,

@@ -217,6 +217,7 @@ async function opens(contentId: string) {
     const rating = detail.rating as { count: number } | null;
     const summary = (await get(`/v2/courses/${slug}/rating-summary`)).result as { count: number };
     expect(rating?.count ?? 0, link).toBe(summary.count);
+    await get(`/v2/courses/${slug}/promo-terms`);
   }
   if (kind === 'article') {
     const detail = (await get(`/v2/articles/by-url/${slug}`)).result as Json;
@@ -224,7 +225,6 @@ async function opens(contentId: string) {
   }
   if (kind === 'webinar') await get(`/v2/webinars/${slug}/rating-summary`);
   await get(`/v2/contents/${encodeURIComponent(contentId)}/similar-contents?pageSize=3`);
-  await get(`/v2/courses/${encodeURIComponent(rest.at(-1) ?? '')}/promo-terms`);
   await get(`/v2/info/product-description/${kindOf(product)}`);
 }
 
