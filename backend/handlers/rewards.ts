@@ -4,7 +4,6 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { buildContent } from '../seed/catalogue';
 import {
   ABOUT,
   addonsOf,
@@ -19,7 +18,7 @@ import {
   type VoucherJson,
 } from '../seed/rewards';
 import { userOfRequest } from './account';
-import { productByLink, served } from './contents';
+import { productById, productByLink, served } from './contents';
 
 /** Points and vouchers per user: by the signed-in account, else by the token itself. */
 const rewardsStore = defineStore('rewards', () => new Map<string, RewardsData>());
@@ -241,7 +240,8 @@ export const rewardsHandlers = [
     );
     if (!voucher) return fail(404, 'Voucher tidak ditemukan');
     // The first voucher applies to one course; the others to any product.
-    const content = voucher.voucherID === 501 ? served(buildContent(), request) : undefined;
+    const course = voucher.voucherID === 501 ? productById({ cookies }, 'content-0001') : undefined;
+    const content = course ? served(course, request) : undefined;
     return ok({
       ...voucher,
       addonInformation: addonsOf(voucher.voucherID),

@@ -266,6 +266,16 @@ describe('the one catalogue', () => {
     60_000,
   );
 
+  it('holds every webinar of the home strip', async () => {
+    const strip = (await get('/v2/home/current-webinars')).result as { url: string }[];
+    expect(strip.length).toBeGreaterThan(0);
+    const links = new Set(buildShop().contents.map((c) => c.contentUrl));
+    for (const { url } of strip) {
+      expect(links, url).toContain(`webinar/${url}`);
+      await get(`/v2/webinars/${url}/rating-summary`);
+    }
+  });
+
   it('opens every product a similar list names', async () => {
     const { contents } = buildShop();
     const named = new Set<string>();
