@@ -232,6 +232,9 @@ async function opens(contentId: string) {
 async function instructorOpens(url: string) {
   const profile = (await get(`/v2/instructors/by-url/${url}`)).result as { id: number };
   const id = String(profile.id);
+  // "/instructor/<id>/content" opened by its location names the profile by the id
+  const byId = (await get(`/v2/instructors/by-url/${id}`)).result as { url: string };
+  expect(byId.url).toBe(url);
   for (const list of ['contents', 'upcoming-webinars', 'past-webinars']) {
     await post(`/v2/instructors/${id}/${list}`, { page: 1, keyword: '', filters: [] });
   }
