@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Cubit } from './Cubit';
+import { holdFirstLoads } from './firstLoads';
 
 /** Renders from the holder's current state. */
 export function useCubit<S>(cubit: Cubit<S>): S {
@@ -24,29 +32,80 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   );
 }
 
-// Holders this hook closed itself, so a remount (StrictMode's rehearsal) can tell it needs a new one.
-const closedByPage = new WeakSet<object>();
+/** One page's holder: kept while the page is mounted, closed a moment after it goes. */
+class Owned<C extends { close(): void }> {
+  private mounts = 0;
+  private closed = false;
+
+  constructor(
+    readonly value: C,
+    private readonly firstLoads: () => void,
+  ) {}
+
+  mount(): void {
+    this.mounts++;
+    this.firstLoads();
+  }
+
+  /**
+   * StrictMode's rehearsal unmounts and mounts again in the same task: the close waits a
+   * microtask, so the holder the rehearsal gave back is the one the page keeps.
+   */
+  unmount(): void {
+    this.mounts--;
+    queueMicrotask(() => {
+      if (this.mounts > 0 || this.closed) return;
+      this.closed = true;
+      this.value.close();
+    });
+  }
+}
+
+// StrictMode calls a state initializer twice in a row and keeps the first result: the second
+// call gets the same holder back instead of building one that nobody would close.
+let lastMade: { readonly by: unknown; readonly owned: Owned<{ close(): void }> } | null = null;
+
+function make<C extends { close(): void }>(by: unknown, create: () => C): Owned<C> {
+  if (lastMade && lastMade.by === by) return lastMade.owned as Owned<C>;
+  const { value, start } = holdFirstLoads(create);
+  const owned = new Owned(value, start);
+  lastMade = { by, owned };
+  queueMicrotask(() => {
+    if (lastMade?.owned === owned) lastMade = null;
+  });
+  return owned;
+}
 
 /**
- * A page-owned holder: created for the page, closed when the page goes away. StrictMode unmounts
- * and remounts every page once in development; the holder closed by that rehearsal is replaced by
- * a fresh one, so the page never renders from a closed holder.
+ * A page-owned holder: created for the page, closed when the page goes away. Its first loads
+ * start once the page is on screen, so a render React discards sends nothing; StrictMode's
+ * rehearsal of the unmount in development leaves the page with the same, open holder.
  */
 export function usePageCubit<C extends { close(): void }>(create: () => C): C {
-  const [cubit, setCubit] = useState(create);
-  const latestCreate = useRef(create);
-  useEffect(() => {
-    latestCreate.current = create;
-  });
-  useEffect(() => {
-    if (closedByPage.has(cubit)) {
-      setCubit(latestCreate.current());
-      return;
-    }
+  const initial = (): Owned<C> => make(initial, create);
+  const [owned] = useState(initial);
+  useLayoutEffect(() => {
+    owned.mount();
     return () => {
-      closedByPage.add(cubit);
-      cubit.close();
+      owned.unmount();
     };
-  }, [cubit]);
-  return cubit;
+  }, [owned]);
+  return owned.value;
+}
+
+/**
+ * Runs `start` once for each holder the page renders from, however often StrictMode rehearses
+ * the page's effects: a page's opening request is sent once. A new holder starts again.
+ */
+export function useStartOnce<H extends object>(holder: H, start: (holder: H) => void): void {
+  const latest = useRef(start);
+  useEffect(() => {
+    latest.current = start;
+  });
+  const started = useRef<H | null>(null);
+  useEffect(() => {
+    if (started.current === holder) return;
+    started.current = holder;
+    latest.current(holder);
+  }, [holder]);
 }
