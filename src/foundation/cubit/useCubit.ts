@@ -94,18 +94,26 @@ export function usePageCubit<C extends { close(): void }>(create: () => C): C {
 }
 
 /**
- * Runs `start` once for each holder the page renders from, however often StrictMode rehearses
- * the page's effects: a page's opening request is sent once. A new holder starts again.
+ * Runs `start` once for each holder the page renders from (and each set of `inputs`), however
+ * often StrictMode rehearses the page's effects: a page's opening request is sent once.
  */
-export function useStartOnce<H extends object>(holder: H, start: (holder: H) => void): void {
+export function useStartOnce(
+  holder: object,
+  start: () => void,
+  inputs: readonly unknown[] = [],
+): void {
   const latest = useRef(start);
   useEffect(() => {
     latest.current = start;
   });
-  const started = useRef<H | null>(null);
+  const started = useRef<readonly unknown[] | null>(null);
   useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    latest.current(holder);
-  }, [holder]);
+    const key = [holder, ...inputs];
+    const before = started.current;
+    if (before?.length === key.length && before.every((value, i) => Object.is(value, key[i]))) {
+      return;
+    }
+    started.current = key;
+    latest.current();
+  });
 }

@@ -143,9 +143,9 @@ export function RaruzEdPrakerjaList() {
   const [holder] = useState(
     () => nav.scope?.lookup(RaruzEdPrakerjaCubitKey) ?? createRaruzEdPrakerjaCubit(),
   );
-  useEffect(() => {
+  useStartOnce(holder, () => {
     void holder.getPrakerjaList();
-  }, [holder]);
+  });
   return (
     <RaruzEdList
       holder={holder}
