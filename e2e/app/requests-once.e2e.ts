@@ -27,6 +27,9 @@ function countRequests(page: Page) {
 }
 
 test('probe', async ({ page, context }) => {
+  page.on('console', (m) => {
+    if (m.text().includes('PROBE')) console.log(m.text().slice(0, 1500));
+  });
   await ownDataSet(context);
   await signInByPassword(page);
   await expect(page).not.toHaveURL(/login/);

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
 import { holdFirstLoads } from './firstLoads';
@@ -84,7 +77,7 @@ function make<C extends { close(): void }>(by: unknown, create: () => C): Owned<
 export function usePageCubit<C extends { close(): void }>(create: () => C): C {
   const initial = (): Owned<C> => make(initial, create);
   const [owned] = useState(initial);
-  useLayoutEffect(() => {
+  useEffect(() => {
     owned.mount();
     return () => {
       owned.unmount();
