@@ -187,11 +187,12 @@ test('in the app under the dev server, every inner tab loads its list', async ({
     ['Prakerja', 'prakerja'],
     ['Webinar', 'webinar'],
   ] as const;
-  for (const [label, name] of inner) {
+  for (const [index, [label, name]] of inner.entries()) {
     await classes.getByTestId('general-tab').getByRole('tab', { name: label, exact: true }).click();
     const shown = classes.getByTestId(`class-list-${name}`);
     await expect(shown).toHaveAttribute('data-state', /^(success|empty)$/);
     await expect(shown.getByTestId('class-placeholder')).toHaveCount(0);
+    await expect.poll(() => pagerIndex(page)).toBe(index);
     await page.screenshot({ path: `${SHOTS}/app-my-classes-${name}.png` });
   }
   await expect(
