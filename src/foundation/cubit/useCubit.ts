@@ -25,14 +25,15 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   );
 }
 
-/** One page's holder: kept while the page is mounted, closed a moment after it goes. */
-class Owned<C extends { close(): void }> {
+/** Something a page owns: kept while the page is mounted, released a moment after it goes. */
+class Owned<T> {
   private mounts = 0;
-  private closed = false;
+  private released = false;
 
   constructor(
-    readonly value: C,
+    readonly value: T,
     private readonly firstLoads: () => void,
+    private readonly release: (value: T) => void,
   ) {}
 
   mount(): void {
@@ -41,28 +42,28 @@ class Owned<C extends { close(): void }> {
   }
 
   /**
-   * StrictMode's rehearsal unmounts and mounts again in the same task: the close waits a
-   * microtask, so the holder the rehearsal gave back is the one the page keeps.
+   * StrictMode's rehearsal unmounts and mounts again in the same task: the release waits a
+   * microtask, so what the rehearsal gave back is what the page keeps.
    */
   unmount(): void {
     this.mounts--;
     queueMicrotask(() => {
-      if (this.mounts > 0 || this.closed) return;
-      this.closed = true;
-      this.value.close();
+      if (this.mounts > 0 || this.released) return;
+      this.released = true;
+      this.release(this.value);
     });
   }
 }
 
 // StrictMode calls a state initializer twice in a row and keeps the first result: the second
-// call gets the same holder back instead of building one that nobody would close.
-let lastMade: { readonly by: unknown; readonly owned: Owned<{ close(): void }> } | null = null;
+// call gets the same object back instead of building one that nobody would release.
+let lastMade: { readonly by: unknown; readonly owned: Owned<unknown> } | null = null;
 
-function make<C extends { close(): void }>(by: unknown, create: () => C): Owned<C> {
-  if (lastMade && lastMade.by === by) return lastMade.owned as Owned<C>;
+function make<T>(by: unknown, create: () => T, release: (value: T) => void): Owned<T> {
+  if (lastMade && lastMade.by === by) return lastMade.owned as Owned<T>;
   const { value, start } = holdFirstLoads(create);
-  const owned = new Owned(value, start);
-  lastMade = { by, owned };
+  const owned = new Owned(value, start, release);
+  lastMade = { by, owned: owned as Owned<unknown> };
   queueMicrotask(() => {
     if (lastMade?.owned === owned) lastMade = null;
   });
@@ -70,12 +71,13 @@ function make<C extends { close(): void }>(by: unknown, create: () => C): Owned<
 }
 
 /**
- * A page-owned holder: created for the page, closed when the page goes away. Its first loads
- * start once the page is on screen, so a render React discards sends nothing; StrictMode's
- * rehearsal of the unmount in development leaves the page with the same, open holder.
+ * Something a page or view makes for itself and releases when it goes away (a holder, a
+ * controller with a timer or a subscription). The first loads of the holders it makes start once
+ * it is on screen, so a render React discards sends nothing; StrictMode's rehearsal of the
+ * unmount in development leaves it with the same, live object.
  */
-export function usePageCubit<C extends { close(): void }>(create: () => C): C {
-  const initial = (): Owned<C> => make(initial, create);
+export function useOwned<T>(create: () => T, release: (value: T) => void): T {
+  const initial = (): Owned<T> => make(initial, create, release);
   const [owned] = useState(initial);
   useEffect(() => {
     owned.mount();
@@ -84,6 +86,15 @@ export function usePageCubit<C extends { close(): void }>(create: () => C): C {
     };
   }, [owned]);
   return owned.value;
+}
+
+const close = (holder: { close(): void }) => {
+  holder.close();
+};
+
+/** A page-owned holder: created for the page, closed when the page goes away (see `useOwned`). */
+export function usePageCubit<C extends { close(): void }>(create: () => C): C {
+  return useOwned(create, close);
 }
 
 /**
