@@ -52,13 +52,9 @@ export function ProductVoucherGetter({
   color?: string;
 }) {
   const cubit = usePageCubit(createPromoTermsCubit);
-  useStartOnce(
-    cubit,
-    () => {
-      void cubit.init(voucherUrl);
-    },
-    [voucherUrl],
-  );
+  useStartOnce(cubit, () => {
+    void cubit.init(voucherUrl);
+  }, [voucherUrl]);
   const state = useCubit(cubit);
   const loading = state instanceof PromoTermsLoadingState;
 
