@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { AppAware } from '../../../../foundation/router/AppAware';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -82,9 +82,9 @@ export function SetProfilePage({ route }: PageProps) {
   const onTop = () => router.state === route || router.state.location === route.location;
   useBlockedSystemBack(router.state.name === 'SetProfileRoute');
 
-  useEffect(() => {
+  useStartOnce(profileCubit, () => {
     profileCubit.getProfile();
-  }, [profileCubit]);
+  });
 
   useCubitListener(profileCubit, (next) => {
     if (next instanceof EditProfileSuccess) {

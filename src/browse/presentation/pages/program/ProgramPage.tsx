@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useDebounce } from '../../../../foundation/Debounce';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -140,10 +145,10 @@ export function ProgramPage({ route }: PageProps) {
     };
   }, [scroller]);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getProgramList(categoryUrl, programUrl);
     void cubit.getMasterSort();
-  }, [cubit, categoryUrl, programUrl]);
+  }, [categoryUrl, programUrl]);
 
   const look = programLook(programUrl);
   const program = cubit.programList?.result ?? null;

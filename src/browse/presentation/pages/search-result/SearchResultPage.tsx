@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { TextController } from '../../../../widgets/inputs/TextController';
@@ -30,12 +30,10 @@ export function SearchResultPage({ route }: PageProps) {
   const cubit = usePageCubit(createSearchCubit);
   const state = useCubit(cubit);
   const [controller] = useState(() => new TextController(q));
-  useEffect(() => {
+  useStartOnce(cubit, () => {
+    cubit.clearFilter();
     void cubit.getSearch(q, false);
-    return () => {
-      cubit.clearFilter();
-    };
-  }, [cubit, q]);
+  }, [q]);
 
   const onSubmit = (text: string) => {
     scope.lookup(SearchHistoryKey).addHistory(text, BuildContextExtension.userId(scope));

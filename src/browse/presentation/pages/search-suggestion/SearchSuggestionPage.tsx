@@ -1,8 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -83,9 +88,9 @@ export function SearchSuggestionPage(_props: PageProps) {
   useCubitListener(suggestions, () => {
     setDrawnText(controller.text);
   });
-  useEffect(() => {
+  useStartOnce(popular, () => {
     void popular.getPopularSearch();
-  }, [popular]);
+  });
 
   const userId = BuildContextExtension.userId(scope);
   const openResults = (keyword: string) =>

@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,7 +10,7 @@ import {
 
 import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
 import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -227,9 +226,9 @@ export function CartPage(_props: Partial<PageProps>) {
   const [selected, setSelected] = useState<readonly ContentV2Entity[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getCartList();
-  }, [cubit]);
+  });
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CartListSuccessState && next.message)

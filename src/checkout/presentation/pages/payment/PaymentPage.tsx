@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -116,13 +116,15 @@ export function PaymentPage({ route }: Partial<PageProps>) {
     loadToastLibrary().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    if (done) return;
-    cubit.open(lines, isSubscription ? (subscriptionId ?? '') : null, owner);
-    return () => {
+  useStartOnce(cubit, () => {
+    if (!done) cubit.open(lines, isSubscription ? (subscriptionId ?? '') : null, owner);
+  }, [lines, done, isSubscription, subscriptionId, owner]);
+  useEffect(
+    () => () => {
       cubit.clearPaymentType();
-    };
-  }, [cubit, lines, done, isSubscription, subscriptionId, owner]);
+    },
+    [cubit],
+  );
 
   useCubitListener(cubit, (next) => {
     if (next.owner !== owner) return;

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -90,10 +88,10 @@ export function SubscriptionPage(_props: Partial<PageProps>) {
   const cubit = usePageCubit(createSubscriptionDetailCubit);
   const state = useCubit(cubit);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     cubit.getSubscription();
     cubit.getSubscriptionPackage();
-  }, [cubit]);
+  });
 
   const loading = state instanceof SubscriptionDetailLoading;
   const offer = state.subscription?.result ?? null;

@@ -1,6 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
@@ -131,10 +136,10 @@ export function AssesmentQuizAndResultPage({ route }: PageProps) {
   const list = useCubit(answers);
   const index = useCubit(current);
 
-  useEffect(() => {
+  useStartOnce(questions, () => {
     if (lastResultCode === null) void questions.getAssesmentQuizQuestion();
     else void result.getResult(lastResultCode);
-  }, [questions, result, lastResultCode]);
+  }, [result, lastResultCode]);
 
   useCubitListener(submit, (state) => {
     if (state.phase === 'loaded' && state.value !== null) {

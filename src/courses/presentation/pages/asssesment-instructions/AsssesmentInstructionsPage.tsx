@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
@@ -22,9 +20,9 @@ export function AsssesmentInstructionsPage({ route }: PageProps) {
   const nav = useNavContext();
   const holder = usePageCubit(() => createAssesmentInstructionCubit(url));
   const state = useCubit(holder);
-  useEffect(() => {
+  useStartOnce(holder, () => {
     void holder.getAssesmentInstruction();
-  }, [holder]);
+  });
   const entity = state.value;
 
   const onStart = async () => {

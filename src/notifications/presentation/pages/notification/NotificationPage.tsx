@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -22,9 +20,9 @@ export function NotificationPage(_props: Partial<PageProps>) {
   const state = useCubit(cubit);
   const router = useRouter();
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getNotificationList();
-  }, [cubit]);
+  });
 
   const list = state.notifications;
   return (

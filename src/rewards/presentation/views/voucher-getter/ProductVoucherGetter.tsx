@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -51,11 +51,10 @@ export function ProductVoucherGetter({
   voucherUrl: string;
   color?: string;
 }) {
-  const cubit = usePageCubit(() => {
-    const created = createPromoTermsCubit();
-    void created.init(voucherUrl);
-    return created;
-  });
+  const cubit = usePageCubit(createPromoTermsCubit);
+  useStartOnce(cubit, () => {
+    void cubit.init(voucherUrl);
+  }, [voucherUrl]);
   const state = useCubit(cubit);
   const loading = state instanceof PromoTermsLoadingState;
 

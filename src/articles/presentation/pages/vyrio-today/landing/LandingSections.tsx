@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { hexCodeToColor } from '../../../../../foundation/format/numberTexts';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../foundation/router/NavigationUtils';
@@ -99,9 +99,9 @@ export function MiddleBannersWidget({ cubit }: { cubit: MiddleBannersCubit }) {
 export function CategoryListWidget({ categoryId }: { categoryId: string }) {
   const cubit = usePageCubit(createCategoryListViewCubit);
   const state = useCubit(cubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getCategoryList(categoryId);
-  }, [cubit, categoryId]);
+  }, [categoryId]);
   if (state.phase !== 'success') return null;
   return (
     <div className={styles.preview} data-testid="topic-preview">
