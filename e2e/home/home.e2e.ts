@@ -47,6 +47,29 @@ test.describe('the home shell', () => {
     await shot(page, 'home-sections');
   });
 
+  test('the product rows hold their cards whole, struck-through prices included', async ({
+    page,
+    context,
+  }) => {
+    await home(page, context);
+    const rows = page.getByTestId('section-row');
+    await expect(rows.first().getByTestId('content-card').first()).toBeVisible();
+    await expect(page.getByTestId('section-row-loading')).toHaveCount(0);
+    const cut = await rows.evaluateAll((elements) =>
+      elements.flatMap((row) => {
+        const bottom = row.getBoundingClientRect().bottom;
+        return [...row.querySelectorAll('[data-testid="content-card"]')]
+          .filter((card) => card.getBoundingClientRect().bottom > bottom + 0.5)
+          .map((card) => card.getAttribute('data-content-id'));
+      }),
+    );
+    expect(cut).toEqual([]);
+    const struck = page.getByTestId('section-row').getByTestId('card-initial-price');
+    await expect(struck.filter({ hasText: 'Rp' }).first()).toBeVisible();
+    await page.getByText('Kejar Diskon').scrollIntoViewIfNeeded();
+    await shot(page, 'product-rows');
+  });
+
   test('the app bar shows only on the home tab; the shortcut hides and comes back', async ({
     page,
     context,

@@ -56,7 +56,7 @@ export function HorizontalListSection({
         if (!(state instanceof SectionContentCubitLoaded) || state.contents.length === 0)
           return null;
         return (
-          <div className={styles.horizontal} style={{ height }} data-testid="section-row">
+          <div className={styles.horizontal} data-testid="section-row">
             {withBanner && (
               <div
                 className={styles.sideBanner}
@@ -68,6 +68,9 @@ export function HorizontalListSection({
             )}
             <div
               className={styles.row}
+              // At least the reserved height, and as tall as the tallest card: the card's texts
+              // can take more than the reservation, and its prices are at the bottom.
+              style={{ minHeight: height }}
               onScroll={(event) => {
                 if (withBanner) {
                   const p = event.currentTarget.scrollLeft;
