@@ -28,9 +28,9 @@ export function ButtonListSection({
       data-testid="button-list"
     >
       <div className={styles.buttons}>
-        {buttons.map((button) => (
+        {buttons.map((button, i) => (
           <button
-            key={`${button.text}-${button.actionUrl}`}
+            key={`${String(i)}-${button.actionUrl}`}
             type="button"
             className={styles.button}
             style={{

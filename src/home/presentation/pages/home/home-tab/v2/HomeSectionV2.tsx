@@ -36,9 +36,10 @@ export function HomeCategoriesView({
 }) {
   return (
     <div className={styles.grid} data-testid="all-categories">
-      {response.subcategories.map((category) => (
+      {response.subcategories.map((category, i) => (
         <button
-          key={`${category.name}-${category.actionUrl}`}
+          // a category has no id, and the skeleton's placeholders repeat names and links
+          key={`${String(i)}-${category.actionUrl}`}
           type="button"
           className={styles.tile}
           onClick={() => {
@@ -78,9 +79,9 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
       <h2 className={styles.heading}>Apa yang Ingin Anda Pelajari?</h2>
       <p className={styles.subheading}>Pilih kategori di bawah untuk mempelajari produk</p>
       <div className={styles.row}>
-        {response.categories.map((category) => (
+        {response.categories.map((category, i) => (
           <button
-            key={`${category.name}-${category.actionUrl}`}
+            key={`${String(i)}-${category.actionUrl}`}
             type="button"
             className={styles.categoryCard}
             onClick={() => {
