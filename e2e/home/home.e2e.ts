@@ -68,6 +68,34 @@ test.describe('the home shell', () => {
     expect(duplicates).toEqual([]);
   });
 
+  test('pictures that fail to load show the placeholder, never a broken image', async ({
+    page,
+    context,
+  }) => {
+    // Every picture the replies name is missing; the app's own assets still load.
+    await page.route(
+      (url) => !url.pathname.startsWith('/assets/'),
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ status: 404 })
+          : route.fallback(),
+    );
+    await home(page, context);
+    await expect(page.getByTestId('section-row').first()).toBeVisible();
+    await expect(page.getByTestId('image-error-cached').first()).toBeVisible();
+    const broken = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter(
+            (img) => img.complete && img.naturalWidth === 0 && img.getClientRects().length > 0,
+          )
+          .filter((img) => !img.hidden && getComputedStyle(img).visibility !== 'hidden')
+          .map((img) => img.getAttribute('src')),
+      );
+    await expect.poll(broken).toEqual([]);
+    await shot(page, 'missing-pictures');
+  });
+
   test('the product rows hold their cards whole, struck-through prices included', async ({
     page,
     context,

@@ -9,8 +9,10 @@ import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { share } from '../../../../platform/share';
 import { SliverAppBarWidget } from '../../../../widgets/detail/SliverAppBarWidget';
+import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
+import { DImage } from '../../../../widgets/image/DImage';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
@@ -24,6 +26,8 @@ import { ZrmZrdError, ZrmZrdLoading, ZrmZrdSuccess } from '../../cubits/program/
 import { FilterPage } from '../../views/FilterPage';
 import { ListPlaceholders, ProductGrid, ResultLine } from '../../views/ProductListView';
 import styles from './ProgramPage.module.css';
+
+const brokenPicture = () => General.errorCachedImage();
 
 /** The header folds once the page has scrolled past this many pixels. */
 const COLLAPSE_AT = 44;
@@ -277,7 +281,11 @@ export function ProgramPage({ route }: PageProps) {
                       data-testid="program-image"
                       onClick={openAssessment}
                     >
-                      <img src={program.imageUrl} alt="" className={styles.image} />
+                      <DImage
+                        source={program.imageUrl}
+                        className={styles.image}
+                        errorBuilder={brokenPicture}
+                      />
                     </button>
                   ) : (
                     <div className={styles.imageGap} />

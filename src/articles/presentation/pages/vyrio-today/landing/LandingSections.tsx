@@ -10,11 +10,15 @@ import { ContentCardType } from '../../../../../home/domain/entities/ContentCard
 import type { TopBannerResponse } from '../../../../../home/domain/v2/TopBannerResponse';
 import { ContentCard } from '../../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../../widgets/grid/StaggeredGrid';
+import { General } from '../../../../../widgets/helpers/General';
+import { DImage } from '../../../../../widgets/image/DImage';
 import { createCategoryListViewCubit } from '../../../../articlesFactory';
 import { ArticleCategoryDetailListPageRoute } from '../../article-category-detail-list/ArticleCategoryDetailListPageRoute';
 import styles from '../VyrioToday.module.css';
 import type { MiddleBannersCubit } from './MiddleBannersCubit';
 import type { TopCategoriesCubit } from './TopCategoriesCubit';
+
+const brokenPicture = () => General.errorCachedImage();
 
 const AUTOPLAY_MS = 3000;
 
@@ -70,7 +74,7 @@ export function MiddleBannersWidget({ cubit }: { cubit: MiddleBannersCubit }) {
             if (link !== '') void NavigationUtils.navigateDeeplink(nav, link);
           }}
         >
-          <img src={only.imageUrl ?? ''} alt="" />
+          <DImage source={only.imageUrl ?? ''} errorBuilder={brokenPicture} />
         </button>
       </div>
     );

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { Environment } from '../../../../../foundation/http/Environment';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { DariZiPageRoute } from '../../../../../rewards/presentation/pages/dari-zi/DariZiPageRoute';
+import { General } from '../../../../../widgets/helpers/General';
+import { DImage } from '../../../../../widgets/image/DImage';
 import { HomeIcon } from '../../../images/HomeIcon';
 import styles from './HomeShell.module.css';
 
@@ -64,11 +66,11 @@ export function PointsShortcut({ visible, onClose }: { visible: boolean; onClose
           drag.current = null;
         }}
       >
-        <img
+        <DImage
           className={styles.shortcutImage}
-          src={shortcutImage()}
+          source={shortcutImage()}
           alt="Poin DariZi"
-          draggable={false}
+          errorBuilder={() => General.errorCachedImage()}
         />
         <button
           type="button"

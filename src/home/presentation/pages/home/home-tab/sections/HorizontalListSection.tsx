@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { General } from '../../../../../../widgets/helpers/General';
+import { DImage } from '../../../../../../widgets/image/DImage';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import { ContentCardType } from '../../../../../domain/entities/ContentCardType';
 import {
@@ -13,6 +15,8 @@ import { sideBannerAt } from '../homeTabLogic';
 import { SectionBuilder } from './SectionBuilder';
 import styles from './Sections.module.css';
 import { bannerWidth, horizontalCardHeight, screenWidth, spacing } from './sizes';
+
+const brokenPicture = () => General.errorCachedImage();
 
 /**
  * One row of products, with an optional side banner that fades as the row scrolls over it. A
@@ -63,7 +67,7 @@ export function HorizontalListSection({
                 style={{ left: sp, width: u, opacity: banner.fade }}
                 data-testid="side-banner"
               >
-                <img src={sideBannerUrl} alt="" />
+                <DImage source={sideBannerUrl} errorBuilder={brokenPicture} />
               </div>
             )}
             <div

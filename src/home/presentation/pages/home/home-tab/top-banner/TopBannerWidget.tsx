@@ -4,6 +4,8 @@ import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/u
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { delay, nextFrame } from '../../../../../../foundation/router/nextFrame';
+import { General } from '../../../../../../widgets/helpers/General';
+import { DImage } from '../../../../../../widgets/image/DImage';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
 import {
@@ -14,6 +16,8 @@ import {
 } from '../../../../cubits/home/TopBannerCubit';
 import { HomePaginationViewV2 } from './HomePaginationViewV2';
 import styles from './TopBanner.module.css';
+
+const brokenPicture = () => General.errorCachedImage();
 
 // The carousel library loads only when there are two banners or more, and not before the frame
 // that shows the page has been drawn: it is no part of the first screen.
@@ -65,7 +69,11 @@ export function TopBannerWidget({
                   }}
                   data-testid={`top-banner-${String(single.id)}`}
                 >
-                  <img src={single.imageUrl ?? ''} alt={single.title ?? ''} />
+                  <DImage
+                    source={single.imageUrl ?? ''}
+                    alt={single.title ?? ''}
+                    errorBuilder={brokenPicture}
+                  />
                 </div>
               ) : (
                 <Suspense fallback={<div className={styles.viewport} />}>

@@ -3,6 +3,8 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
 import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { General } from '../../../../../../widgets/helpers/General';
+import { DImage } from '../../../../../../widgets/image/DImage';
 import { AutoShimmer } from '../../../../../../widgets/shimmer/AutoShimmer';
 import { WatchIcon } from '../../../../../../widgets/video/WatchIcon';
 import type {
@@ -19,6 +21,8 @@ import {
 import { HomeIcon } from '../../../../images/HomeIcon';
 import styles from './HomeV2.module.css';
 import { OnlyItem } from './OnlyItem';
+
+const brokenPicture = () => General.errorCachedImage();
 
 const noop = () => undefined;
 
@@ -47,7 +51,7 @@ export function HomeCategoriesView({
           }}
           aria-label={category.name}
         >
-          <img src={category.imageUrl} alt="" />
+          <DImage source={category.imageUrl} errorBuilder={brokenPicture} />
         </button>
       ))}
     </div>
@@ -90,7 +94,7 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
             aria-label={category.name}
             data-testid="category-card"
           >
-            <img src={category.imageUrl} alt="" />
+            <DImage source={category.imageUrl} errorBuilder={brokenPicture} />
           </button>
         ))}
       </div>
@@ -170,7 +174,7 @@ export function HomeThumbnailView({
           onClick={tap}
           data-testid={testId ? `${testId}-thumbnail` : undefined}
         >
-          <img src={cover} alt="" />
+          <DImage source={cover} errorBuilder={brokenPicture} />
           <div className={styles.veil} />
           {/* The whole thumbnail takes the tap; the badge only shows it. */}
           <div className={styles.badge}>
@@ -199,7 +203,7 @@ export function HomeBannerView({ banners }: { banners: readonly HomeContentModel
             follow(nav, banner.actionUrl);
           }}
         >
-          <img src={banner.posterUrl} alt={banner.imageAlt} />
+          <DImage source={banner.posterUrl} alt={banner.imageAlt} errorBuilder={brokenPicture} />
         </button>
       )}
     />
