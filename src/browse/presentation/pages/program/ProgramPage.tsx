@@ -9,10 +9,10 @@ import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { share } from '../../../../platform/share';
 import { SliverAppBarWidget } from '../../../../widgets/detail/SliverAppBarWidget';
-import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
 import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
@@ -26,8 +26,6 @@ import { ZrmZrdError, ZrmZrdLoading, ZrmZrdSuccess } from '../../cubits/program/
 import { FilterPage } from '../../views/FilterPage';
 import { ListPlaceholders, ProductGrid, ResultLine } from '../../views/ProductListView';
 import styles from './ProgramPage.module.css';
-
-const brokenPicture = () => General.errorCachedImage();
 
 /** The header folds once the page has scrolled past this many pixels. */
 const COLLAPSE_AT = 44;
@@ -284,7 +282,7 @@ export function ProgramPage({ route }: PageProps) {
                       <DImage
                         source={program.imageUrl}
                         className={styles.image}
-                        errorBuilder={brokenPicture}
+                        errorBuilder={() => <ErrorCachedImage />}
                       />
                     </button>
                   ) : (

@@ -5,9 +5,9 @@ import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
-import { General } from '../../../../widgets/helpers/General';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
 import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createAssesmentQuizHolders } from '../../../coursesFactory';
 import {
@@ -19,8 +19,6 @@ import {
 import styles from '../../widgets/Assesment.module.css';
 import { AssesmentOptions, programColor } from '../../widgets/AssesmentOptions';
 import { ValueHolder } from '../../widgets/LoadHolder';
-
-const brokenPicture = () => General.errorCachedImage();
 
 const DARK = '#262626';
 
@@ -61,7 +59,7 @@ function Gauge({ entity }: { entity: AssesmentResultEntity }) {
         />
       </svg>
       <div className={styles.gaugeInner}>
-        <DImage source={entity.imageUrl} errorBuilder={brokenPicture} />
+        <DImage source={entity.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
         <span>{entity.name}</span>
       </div>
     </div>

@@ -5,16 +5,14 @@ import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
-import { General } from '../../../../widgets/helpers/General';
 import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import { createAssesmentInstructionCubit } from '../../../coursesFactory';
 import styles from '../../widgets/Assesment.module.css';
 import { AssesmentOptions, programColor } from '../../widgets/AssesmentOptions';
 import { AssesmentQuizAndResultPageRoute } from '../assesment-quiz-and-result/AssesmentQuizAndResultPageRoute';
-
-const brokenPicture = () => General.errorCachedImage();
 
 const EXPLANATION =
   'The following is an explanation of the answers to each question, you can choose one answer and please pay attention to it :';
@@ -64,7 +62,7 @@ export function AsssesmentInstructionsPage({ route }: PageProps) {
               {(entity?.rules ?? []).map((rule, i) => (
                 <div key={i} className={styles.rule}>
                   <span className={styles.ruleIcon} style={{ background: color }}>
-                    <DImage source={rule.imageUrl} errorBuilder={brokenPicture} />
+                    <DImage source={rule.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
                   </span>
                   <p className={styles.text}>{rule.description}</p>
                 </div>

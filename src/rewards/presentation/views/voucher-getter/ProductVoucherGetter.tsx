@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react';
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
-import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
 import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
@@ -13,8 +13,6 @@ import { ProductHtmlView } from '../../../../widgets/text/ProductHtmlView';
 import { createPromoTermsCubit } from '../../../rewardsFactory';
 import styles from './ProductVoucherGetter.module.css';
 import { PromoTermsLoadingState, PromoTermsSuccessState } from './PromoTermsCubit';
-
-const brokenPicture = () => General.errorCachedImage();
 
 /** The promotion sheet: the banner and the numbered directions for using the voucher. */
 export class ProductVoucherTutorial extends GeneralPopup {
@@ -33,7 +31,11 @@ export class ProductVoucherTutorial extends GeneralPopup {
     return () => (
       <div className={styles.tutorial} data-testid="voucher-tutorial">
         {this.banner !== '' && (
-          <DImage className={styles.banner} source={this.banner} errorBuilder={brokenPicture} />
+          <DImage
+            className={styles.banner}
+            source={this.banner}
+            errorBuilder={() => <ErrorCachedImage />}
+          />
         )}
         {this.terms.length > 0 && <h3 className={styles.heading}>Cara Pakai Voucher</h3>}
         {this.terms.map((term, i) => (

@@ -10,15 +10,13 @@ import { ContentCardType } from '../../../../../home/domain/entities/ContentCard
 import type { TopBannerResponse } from '../../../../../home/domain/v2/TopBannerResponse';
 import { ContentCard } from '../../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../../widgets/grid/StaggeredGrid';
-import { General } from '../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../widgets/image/GeneralImage';
 import { createCategoryListViewCubit } from '../../../../articlesFactory';
 import { ArticleCategoryDetailListPageRoute } from '../../article-category-detail-list/ArticleCategoryDetailListPageRoute';
 import styles from '../VyrioToday.module.css';
 import type { MiddleBannersCubit } from './MiddleBannersCubit';
 import type { TopCategoriesCubit } from './TopCategoriesCubit';
-
-const brokenPicture = () => General.errorCachedImage();
 
 const AUTOPLAY_MS = 3000;
 
@@ -74,7 +72,7 @@ export function MiddleBannersWidget({ cubit }: { cubit: MiddleBannersCubit }) {
             if (link !== '') void NavigationUtils.navigateDeeplink(nav, link);
           }}
         >
-          <DImage source={only.imageUrl ?? ''} errorBuilder={brokenPicture} />
+          <DImage source={only.imageUrl ?? ''} errorBuilder={() => <ErrorCachedImage />} />
         </button>
       </div>
     );

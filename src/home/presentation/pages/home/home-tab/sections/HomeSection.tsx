@@ -3,16 +3,14 @@ import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { cssColor } from '../../../../../../foundation/theme/ColorConstants';
 import { CountdownTimer } from '../../../../../../widgets/countdown/CountdownTimer';
-import { General } from '../../../../../../widgets/helpers/General';
 import { Utils } from '../../../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import type { ButtonListEntity, SectionEntity } from '../../../../../domain/entities/SectionEntity';
 import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
 import { HorizontalListSection } from './HorizontalListSection';
 import styles from './Sections.module.css';
-
-const brokenPicture = () => General.errorCachedImage();
 
 const ignoreCount = () => undefined;
 
@@ -107,7 +105,7 @@ function Section({ section }: { section: SectionEntity }) {
           }}
           data-testid="section-banner"
         >
-          <DImage source={section.bannerImageUrl} errorBuilder={brokenPicture} />
+          <DImage source={section.bannerImageUrl} errorBuilder={() => <ErrorCachedImage />} />
         </div>
       )}
       {body === 'buttons' && (

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
-import { General } from '../../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import { ContentCardType } from '../../../../../domain/entities/ContentCardType';
 import {
@@ -15,8 +15,6 @@ import { sideBannerAt } from '../homeTabLogic';
 import { SectionBuilder } from './SectionBuilder';
 import styles from './Sections.module.css';
 import { bannerWidth, horizontalCardHeight, screenWidth, spacing } from './sizes';
-
-const brokenPicture = () => General.errorCachedImage();
 
 /**
  * One row of products, with an optional side banner that fades as the row scrolls over it. A
@@ -67,7 +65,7 @@ export function HorizontalListSection({
                 style={{ left: sp, width: u, opacity: banner.fade }}
                 data-testid="side-banner"
               >
-                <DImage source={sideBannerUrl} errorBuilder={brokenPicture} />
+                <DImage source={sideBannerUrl} errorBuilder={() => <ErrorCachedImage />} />
               </div>
             )}
             <div

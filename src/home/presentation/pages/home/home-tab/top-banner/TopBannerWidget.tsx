@@ -4,8 +4,8 @@ import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/u
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { delay, nextFrame } from '../../../../../../foundation/router/nextFrame';
-import { General } from '../../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
 import {
@@ -16,8 +16,6 @@ import {
 } from '../../../../cubits/home/TopBannerCubit';
 import { HomePaginationViewV2 } from './HomePaginationViewV2';
 import styles from './TopBanner.module.css';
-
-const brokenPicture = () => General.errorCachedImage();
 
 // The carousel library loads only when there are two banners or more, and not before the frame
 // that shows the page has been drawn: it is no part of the first screen.
@@ -72,7 +70,7 @@ export function TopBannerWidget({
                   <DImage
                     source={single.imageUrl ?? ''}
                     alt={single.title ?? ''}
-                    errorBuilder={brokenPicture}
+                    errorBuilder={() => <ErrorCachedImage />}
                   />
                 </div>
               ) : (

@@ -3,8 +3,8 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
 import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
-import { General } from '../../../../../../widgets/helpers/General';
 import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import { AutoShimmer } from '../../../../../../widgets/shimmer/AutoShimmer';
 import { WatchIcon } from '../../../../../../widgets/video/WatchIcon';
 import type {
@@ -21,8 +21,6 @@ import {
 import { HomeIcon } from '../../../../images/HomeIcon';
 import styles from './HomeV2.module.css';
 import { OnlyItem } from './OnlyItem';
-
-const brokenPicture = () => General.errorCachedImage();
 
 const noop = () => undefined;
 
@@ -51,7 +49,7 @@ export function HomeCategoriesView({
           }}
           aria-label={category.name}
         >
-          <DImage source={category.imageUrl} errorBuilder={brokenPicture} />
+          <DImage source={category.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
         </button>
       ))}
     </div>
@@ -94,7 +92,7 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
             aria-label={category.name}
             data-testid="category-card"
           >
-            <DImage source={category.imageUrl} errorBuilder={brokenPicture} />
+            <DImage source={category.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
           </button>
         ))}
       </div>
@@ -174,7 +172,7 @@ export function HomeThumbnailView({
           onClick={tap}
           data-testid={testId ? `${testId}-thumbnail` : undefined}
         >
-          <DImage source={cover} errorBuilder={brokenPicture} />
+          <DImage source={cover} errorBuilder={() => <ErrorCachedImage />} />
           <div className={styles.veil} />
           {/* The whole thumbnail takes the tap; the badge only shows it. */}
           <div className={styles.badge}>
@@ -203,7 +201,11 @@ export function HomeBannerView({ banners }: { banners: readonly HomeContentModel
             follow(nav, banner.actionUrl);
           }}
         >
-          <DImage source={banner.posterUrl} alt={banner.imageAlt} errorBuilder={brokenPicture} />
+          <DImage
+            source={banner.posterUrl}
+            alt={banner.imageAlt}
+            errorBuilder={() => <ErrorCachedImage />}
+          />
         </button>
       )}
     />
