@@ -53,8 +53,8 @@ test.describe('the other tab', () => {
     const bar = await page.getByTestId('home-bottom-bar').boundingBox();
     if (!bar) throw new Error('no bottom bar');
     const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null,
-      [bar.x + bar.width / 2, bar.y + bar.height / 2],
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null,
+      { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
     );
     expect(onTop).toBe('overlay-barrier');
     await dialog(page).getByRole('button', { name: 'BATAL', exact: true }).click();
