@@ -94,6 +94,9 @@ export function SetProfilePage({ route }: PageProps) {
       fields.phone.setText(profile?.phone ?? '');
       fields.name.setText(profile?.fullName ?? '');
     } else if (next instanceof UpdateProfileSuccess) {
+      // Say it worked, and load the saved profile for the pages that show it (the other tab).
+      accountToasts.info(t('account.update_profile_success'), true);
+      profileCubit.refreshPage();
       router.goNamed('HomeRoute');
     } else if (next instanceof UpdateProfileAvatarSuccess) {
       profileCubit.refreshPage();
@@ -178,7 +181,8 @@ export function SetProfilePage({ route }: PageProps) {
               label={t('account.change_picture')}
               onPick={() => void profileCubit.updateProfileAvatar()}
             />
-            <GeneralTips color={bothVerified ? '#399089' : undefined} />
+            {/* its text says the profile is incomplete: a verified profile is not */}
+            {profile && !bothVerified && <GeneralTips />}
             <div>
               <AccountFormField
                 controller={fields.name}

@@ -16,6 +16,8 @@ import { share } from '../../../../platform/share';
 import { SliverAppBarWidget } from '../../../../widgets/detail/SliverAppBarWidget';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
+import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
@@ -282,7 +284,11 @@ export function ProgramPage({ route }: PageProps) {
                       data-testid="program-image"
                       onClick={openAssessment}
                     >
-                      <img src={program.imageUrl} alt="" className={styles.image} />
+                      <DImage
+                        source={program.imageUrl}
+                        className={styles.image}
+                        errorBuilder={() => <ErrorCachedImage />}
+                      />
                     </button>
                   ) : (
                     <div className={styles.imageGap} />

@@ -130,9 +130,9 @@ export function SearchSuggestionPage(_props: PageProps) {
       <section data-testid="popular-searches">
         <h2 className={styles.sectionTitle}>{t('search.popular_search')}</h2>
         <div className={styles.popular}>
-          {popularState.keywords.map((keyword) => (
+          {popularState.keywords.map((keyword, i) => (
             <GeneralButton.border
-              key={keyword}
+              key={`${String(i)}-${keyword}`}
               title={keyword}
               testId="popular-keyword"
               onTap={() => {

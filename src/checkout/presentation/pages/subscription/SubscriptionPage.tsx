@@ -44,8 +44,8 @@ function SubscriptionCardView({
     <article className={styles.card} aria-label={name}>
       {tags.length > 0 && (
         <div className={styles.tags}>
-          {tags.map((tag) => (
-            <span key={tag} className={styles.tag}>
+          {tags.map((tag, i) => (
+            <span key={`${String(i)}-${tag}`} className={styles.tag}>
               {tag}
             </span>
           ))}

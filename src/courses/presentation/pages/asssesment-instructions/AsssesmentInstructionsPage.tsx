@@ -3,6 +3,8 @@ import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
+import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import { createAssesmentInstructionCubit } from '../../../coursesFactory';
@@ -58,7 +60,7 @@ export function AsssesmentInstructionsPage({ route }: PageProps) {
               {(entity?.rules ?? []).map((rule, i) => (
                 <div key={i} className={styles.rule}>
                   <span className={styles.ruleIcon} style={{ background: color }}>
-                    <img src={rule.imageUrl} alt="" />
+                    <DImage source={rule.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
                   </span>
                   <p className={styles.text}>{rule.description}</p>
                 </div>

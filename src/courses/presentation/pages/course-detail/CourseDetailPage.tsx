@@ -261,6 +261,7 @@ export function CourseDetailPage({ route }: PageProps) {
             supertitle={failed.statusCode ?? 'OOPS'}
             errorType={ErrorType.exception}
             textColor="#FFFFFF"
+            backgroundColor={ACCENT}
             onRefresh={() => void cubit.init()}
           />
         </div>
@@ -294,10 +295,12 @@ export function CourseDetailPage({ route }: PageProps) {
               )}
               {section(<CourseContentWidget course={course} />)}
               {section(
-                <CourseInstructorWidget
-                  instructors={f?.instructor ? [f.instructor] : []}
-                  alwaysShowRating
-                />,
+                <div className={styles.instructor}>
+                  <CourseInstructorWidget
+                    instructors={f?.instructor ? [f.instructor] : []}
+                    alwaysShowRating
+                  />
+                </div>,
               )}
               {reviewCount > 0 &&
                 section(

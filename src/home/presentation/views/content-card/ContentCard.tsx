@@ -8,6 +8,7 @@ import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { argbToCss } from '../../../../foundation/theme/ColorConstants';
 import { logger } from '../../../../platform/logger';
 import { General } from '../../../../widgets/helpers/General';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../widgets/image/DImage';
 import { ProductIcon } from '../../../../widgets/product-parts/ProductIcon';
 import { StarBar } from '../../../../widgets/product-parts/StarBar';
@@ -239,7 +240,10 @@ export const ContentCard = memo(function ContentCard({
       {content.type === 10 &&
         content.lastUpdatedDateString !== null &&
         content.totalTimeInMinutes !== null && (
-          <p className={styles.caption}>{content.lastUpdatedDateString}</p>
+          <p className={styles.caption} data-testid="card-article-date">
+            {/* a back end may send the date-time itself rather than its display text */}
+            {Utils.formatDateTime(content.lastUpdatedDateString)}
+          </p>
         )}
       <KindLine
         content={content}

@@ -10,6 +10,8 @@ import { ContentCardType } from '../../../../../home/domain/entities/ContentCard
 import type { TopBannerResponse } from '../../../../../home/domain/v2/TopBannerResponse';
 import { ContentCard } from '../../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../../widgets/grid/StaggeredGrid';
+import { DImage } from '../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../widgets/image/GeneralImage';
 import { createCategoryListViewCubit } from '../../../../articlesFactory';
 import { ArticleCategoryDetailListPageRoute } from '../../article-category-detail-list/ArticleCategoryDetailListPageRoute';
 import styles from '../VyrioToday.module.css';
@@ -70,7 +72,7 @@ export function MiddleBannersWidget({ cubit }: { cubit: MiddleBannersCubit }) {
             if (link !== '') void NavigationUtils.navigateDeeplink(nav, link);
           }}
         >
-          <img src={only.imageUrl ?? ''} alt="" />
+          <DImage source={only.imageUrl ?? ''} errorBuilder={() => <ErrorCachedImage />} />
         </button>
       </div>
     );
