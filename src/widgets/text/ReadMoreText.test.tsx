@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ReadMoreText } from './ReadMoreText';
 
-// A layout the test controls: 8 px per character at the box's width, 20 px lines, as many lines
-// as the characters fill (happy-dom lays nothing out).
+// A layout the test controls: 8 px per character at the box's width (12 px in bold), 20 px lines,
+// as many lines as the characters fill (happy-dom lays nothing out).
 const WIDTH = 400;
 const PER_LINE = WIDTH / 8;
 const LINE = 20;
@@ -16,8 +17,14 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
-    const length = this.textContent.length;
-    laidOut += length;
+    const length = [...this.childNodes].reduce(
+      (sum, node) =>
+        sum +
+        (node.textContent ?? '').length *
+          (node instanceof HTMLElement && node.style.fontWeight === '600' ? 1.5 : 1),
+      0,
+    );
+    laidOut += this.textContent.length;
     return Math.ceil(length / PER_LINE) * LINE;
   });
 });
@@ -26,14 +33,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = (text: string, readMoreLabel = 'Baca', lines = 3) =>
+const show = (text: string, readMoreLabel = 'Baca', readMoreStyle?: CSSProperties) =>
   render(
     <ReadMoreText
       text={text}
-      maxCollapsedLines={lines}
+      maxCollapsedLines={3}
       textStyle={{ lineHeight: `${String(LINE)}px`, fontSize: '16px' }}
       readMoreLabel={readMoreLabel}
       readLessLabel=" Tutup"
+      readMoreStyle={readMoreStyle}
     />,
   );
 
@@ -50,6 +58,12 @@ describe('ReadMoreText', () => {
   ])('%s', (_name, length, label, visible) => {
     const { container } = show(letters(length), label);
     expect(container.textContent).toBe(visible);
+  });
+
+  it('leaves room for the link as it is drawn, in its own wider style', () => {
+    const { container } = show(letters(1000), 'Baca selengkapnya', { fontWeight: 600 });
+    // 122 characters, "… " and 17 bold ones (25.5 wide) fill the 150 of three lines
+    expect(container.textContent).toBe(`${letters(122)}… Baca selengkapnya`);
   });
 
   it('puts a link longer than a line on a line of its own after the full lines', () => {

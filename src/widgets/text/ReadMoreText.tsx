@@ -45,8 +45,13 @@ function measure(box: HTMLElement, props: ReadMoreTextProps): Layout {
   box.appendChild(probe);
   try {
     const limit = lineHeightOf(probe) * props.maxCollapsedLines + 0.5;
-    const overflows = (content: string) => {
-      probe.textContent = content;
+    // the link as it is drawn: in its own style, which may be wider than the text's
+    const link = document.createElement('span');
+    link.textContent = props.readMoreLabel;
+    Object.assign(link.style, props.readMoreStyle);
+    const overflows = (content: string, withLink = false) => {
+      if (withLink) probe.replaceChildren(content, DELIMITER, link);
+      else probe.textContent = content;
       return probe.scrollHeight > limit;
     };
     let high = Math.min(text.length, FIRST_PREFIX);
@@ -55,10 +60,10 @@ function measure(box: HTMLElement, props: ReadMoreTextProps): Layout {
       high = Math.min(text.length, high * 2);
     }
 
-    const tail = props.readMoreLabel ? DELIMITER + props.readMoreLabel : '';
-    probe.textContent = tail;
-    const linkOnOwnLine = tail !== '' && probe.scrollHeight > lineHeightOf(probe) + 0.5;
-    const fits = (cut: number) => !overflows(text.slice(0, cut) + (linkOnOwnLine ? '' : tail));
+    const hasLink = props.readMoreLabel !== '';
+    if (hasLink) probe.replaceChildren(DELIMITER, link);
+    const linkOnOwnLine = hasLink && probe.scrollHeight > lineHeightOf(probe) + 0.5;
+    const fits = (cut: number) => !overflows(text.slice(0, cut), hasLink && !linkOnOwnLine);
     // `high` characters overflow alone, so with the link too
     let low = 0;
     high -= 1;
