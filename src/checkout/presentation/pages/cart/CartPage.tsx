@@ -13,6 +13,7 @@ import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
 import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { UNPAYABLE_TOTAL_TEXT } from '../../../../foundation/money/Money';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
@@ -26,7 +27,7 @@ import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { CartEntity } from '../../../domain/entities/CartEntity';
 import { CartItem } from '../../../domain/entities/CartItem';
-import { orderTotals } from '../../../domain/orderTotals';
+import { type OrderTotals, orderTotals } from '../../../domain/orderTotals';
 import { CartListKey } from '../../cubits/cart/CartListKey';
 import {
   CartDeleteListSuccessState,
@@ -43,9 +44,13 @@ import styles from './CartPage.module.css';
 const DARK = '#373737';
 const GREY = '#ACACAC';
 
-/** "Rp " and the sum grouped by thousands; nothing to pay reads "Rp -". */
-export function cartTotalText(total: number): string {
-  return total === 0 ? 'Rp -' : `Rp ${Utils.formatMoney(total) ?? ''}`;
+/**
+ * "Rp " and the sum grouped by thousands; nothing to pay reads "Rp -", and a selection with a line
+ * that cannot be paid says so instead of a sum.
+ */
+export function cartTotalText(totals: Pick<OrderTotals, 'total' | 'problem'>): string {
+  if (totals.problem !== null) return UNPAYABLE_TOTAL_TEXT;
+  return totals.total === 0 ? 'Rp -' : `Rp ${Utils.formatMoney(totals.total) ?? ''}`;
 }
 
 /** The selected products as order lines, in selection order, each with its cart line's package. */
@@ -346,15 +351,19 @@ export function CartPage(_props: Partial<PageProps>) {
     () => new Map((lines ?? []).map((l) => [l.contentId, l.packageId] as const)),
     [lines],
   );
-  const total = useMemo(() => {
-    if (selected.length === 0) return 0;
-    return orderTotals(
-      selected.map((content) => ({
-        content,
-        packageId: packages.get(content.contentId ?? '') ?? null,
-      })),
-    ).total;
-  }, [selected, packages]);
+  // A state without lines (a removal under way) has nothing to total.
+  const totals = useMemo(
+    () =>
+      orderTotals(
+        packages.size === 0
+          ? []
+          : selected.map((content) => ({
+              content,
+              packageId: packages.get(content.contentId ?? '') ?? null,
+            })),
+      ),
+    [selected, packages],
+  );
 
   // The tools' handlers read the page as it stands when tapped: they stay the same functions, so
   // the header is not drawn again with each change of the selection.
@@ -403,6 +412,8 @@ export function CartPage(_props: Partial<PageProps>) {
 
   const empty = state instanceof CartListEmptyState || (isSuccess && (lines ?? []).length === 0);
   const count = selected.length;
+  // A selected line whose price cannot be paid holds back the whole purchase.
+  const buyable = count > 0 && totals.problem === null;
 
   const loading = state instanceof CartListLoadingState && !refreshing;
   // The list and its scroller stay the same elements while only the selection changes.
@@ -448,16 +459,19 @@ export function CartPage(_props: Partial<PageProps>) {
       <div className={styles.bottom}>
         <div className={styles.total}>
           <span className={styles.totalLabel}>{t('general.total_price')}</span>
-          <span className={styles.totalValue} data-testid="cart-total">
-            {cartTotalText(total)}
+          <span
+            className={totals.problem !== null ? styles.totalProblem : styles.totalValue}
+            data-testid="cart-total"
+          >
+            {cartTotalText(totals)}
           </span>
         </div>
         <GeneralButton
-          color={count > 0 ? 0xffbf1e2e : null}
+          color={buyable ? 0xffbf1e2e : null}
           uppercaseTitle={false}
           title={`${t('general.buy')} (${String(count)})`}
           onTap={
-            count > 0
+            buyable
               ? () => {
                   void router.pushNamed('PaymentRoute', { extra: checkoutLines(selected, lines) });
                 }
