@@ -33,6 +33,7 @@ export type Scenario =
   | 'wishlist-200'
   | 'empty-cart'
   | 'order-fails'
+  | 'bad-prices'
   | 'broken-facets'
   | 'history-empty'
   | 'comments-fail'

@@ -91,6 +91,26 @@ function absolute(request: Request, path: string): string {
   return path.startsWith('/') ? new URL(request.url).origin + path : path;
 }
 
+/**
+ * "bad-prices": the first seeded cart line's product costs -50.000 and the second's final price
+ * is a text, in the cart and in the product's own reply alike.
+ */
+function badPriceOf(scope: RequestScope, contentId: string): unknown {
+  if (!scenarioOn(scope, 'bad-prices')) return undefined;
+  const [first, second] = buildCart();
+  if (contentId === first?.contentId) return -50_000;
+  if (contentId === second?.contentId) return 'abc';
+  return undefined;
+}
+
+function servedProduct(scope: RequestScope, product: ContentJson, request: Request) {
+  const shown = served(product, request);
+  const bad = badPriceOf(scope, product.contentId);
+  if (bad === undefined) return shown;
+  const finalPriceString = typeof bad === 'number' ? 'Rp-50.000' : 'Rp abc';
+  return { ...shown, price: { ...shown.price, finalPrice: bad, finalPriceString } };
+}
+
 function cartReply(scope: RequestScope, request: Request) {
   const lines = isEmptyCart(scope) ? [] : checkoutStore(scope).cart;
   return ok({
@@ -101,7 +121,7 @@ function cartReply(scope: RequestScope, request: Request) {
             {
               contentId: line.contentId,
               packageId: line.packageId,
-              contentDetail: served(product, request),
+              contentDetail: servedProduct(scope, product, request),
             },
           ]
         : [];
@@ -613,8 +633,12 @@ export const checkoutHandlers = [
   }),
   // The checkout's own products, for the product reads the catalogue does not answer.
   http.get(api('/v2/contents/:id'), ({ request, params, cookies }) => {
-    const product = checkoutStore({ cookies }).products.find((c) => c.contentId === params.id);
-    return product ? ok(served(product, request)) : undefined;
+    const scope = { cookies };
+    const id = String(params.id);
+    const product =
+      checkoutStore(scope).products.find((c) => c.contentId === id) ??
+      (badPriceOf(scope, id) === undefined ? undefined : productOf(scope, id));
+    return product ? ok(servedProduct(scope, product, request)) : undefined;
   }),
   http.get(api('/v2/cart'), ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');

@@ -470,6 +470,7 @@ export function CartPage(_props: Partial<PageProps>) {
           color={buyable ? 0xffbf1e2e : null}
           uppercaseTitle={false}
           title={`${t('general.buy')} (${String(count)})`}
+          testId="cart-buy"
           onTap={
             buyable
               ? () => {
