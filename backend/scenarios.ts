@@ -34,6 +34,8 @@ export type Scenario =
   | 'empty-cart'
   | 'order-fails'
   | 'bad-prices'
+  | 'no-result'
+  | 'bad-result'
   | 'broken-facets'
   | 'history-empty'
   | 'comments-fail'
