@@ -1,4 +1,4 @@
-import { type Money, moneyOf,type MoneyProblem } from '../../foundation/money/Money';
+import { type Money, moneyOf, type MoneyProblem } from '../../foundation/money/Money';
 import { voucherDiscount } from '../../foundation/vouchers/voucherDiscount';
 import type { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
 import type { PriceEntity } from '../../home/domain/entities/PriceEntity';
