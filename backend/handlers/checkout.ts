@@ -113,8 +113,8 @@ function servedProduct(scope: RequestScope, product: ContentJson, request: Reque
 
 function cartReply(scope: RequestScope, request: Request) {
   const lines = isEmptyCart(scope) ? [] : checkoutStore(scope).cart;
-  return ok({
-    items: lines.flatMap((line) => {
+  const items: { contentId: string; packageId: string | null; contentDetail: object }[] =
+    lines.flatMap((line) => {
       const product = productOf(scope, line.contentId);
       return product
         ? [
@@ -125,8 +125,13 @@ function cartReply(scope: RequestScope, request: Request) {
             },
           ]
         : [];
-    }),
-  });
+    });
+  // "content-bad-item": the second line's product has a member of the wrong kind.
+  const second = items[1];
+  if (second && scenarioOn(scope, 'content-bad-item')) {
+    second.contentDetail = { ...second.contentDetail, id: 'x' };
+  }
+  return ok({ items });
 }
 
 async function bodyOf(request: Request): Promise<unknown> {

@@ -55,7 +55,8 @@ test.describe('prices a reply gets wrong', () => {
     await expect(page.getByTestId('payment-page')).toBeVisible();
     await expect(page.getByTestId('checkout-total')).toHaveText(UNPAYABLE);
     await page.getByRole('button', { name: /^1 Item/ }).click();
-    await expect(line(page, /Belajar Desain/).getByTestId('price-problem')).toHaveText(INVALID);
+    const checkout = page.getByTestId('payment-page');
+    await expect(checkout.getByTestId('price-problem')).toHaveText(INVALID);
     await page.getByRole('radio', { name: 'BCA Virtual Account' }).click();
     const pay = page.getByTestId('pay-button');
     await expect(pay).toHaveAttribute('data-disabled', '');
@@ -63,5 +64,45 @@ test.describe('prices a reply gets wrong', () => {
     await pay.click();
     await expect(page.getByTestId('payment-page')).toBeVisible();
     expect(posts).toEqual([]);
+  });
+});
+
+test.describe('a cart reply that cannot be read in full', () => {
+  test('an unreadable line is left out and named; the others can be bought', async ({ page }) => {
+    await signedIn(page, ['content-bad-item']);
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-unreadable')).toHaveText(
+      '1 produk di keranjang tidak dapat ditampilkan karena datanya tidak terbaca.',
+    );
+    await expect(line(page, /Belajar Desain/)).toBeVisible();
+    await expect(line(page, /Python/)).toHaveCount(0);
+    await expect(page.getByTestId('order-item')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/cart-bad-line.png` });
+    await line(page, /Belajar Desain/)
+      .getByRole('checkbox')
+      .check();
+    await expect(page.getByTestId('cart-total')).toHaveText('Rp 149.000');
+  });
+
+  test('a cart read that fails shows the error view, and its retry recovers', async ({
+    page,
+    context,
+  }) => {
+    await signedIn(page);
+    await context.addCookies([
+      { name: 'vy-scenarios', value: 'bad-result', domain: 'localhost', path: '/' },
+    ]);
+    await page.goto('/cart');
+    const error = page.getByTestId('cart-page').getByTestId('error-page');
+    await expect(error).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cart-failed.png` });
+    // The badge's own read of the cart comes once the page is on screen: the retry is the user's
+    // only after it.
+    await page.waitForLoadState('networkidle');
+    await expect(error).toBeVisible();
+    await context.clearCookies({ name: 'vy-scenarios' });
+    await error.getByRole('button', { name: 'Refresh' }).click();
+    await expect(line(page, /Belajar Desain/)).toBeVisible();
+    await expect(error).toHaveCount(0);
   });
 });

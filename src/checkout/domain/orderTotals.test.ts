@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Money, moneyOf,type MoneyProblem } from '../../foundation/money/Money';
+import { type Money, moneyOf, type MoneyProblem } from '../../foundation/money/Money';
 import { voucherDiscount } from '../../foundation/vouchers/voucherDiscount';
 import { VoucherEntity } from '../../foundation/vouchers/VoucherEntity';
 import { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';

@@ -24,6 +24,7 @@ import { GeneralDialogue } from '../../../../widgets/popup/GeneralDialogue';
 import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { CartEntity } from '../../../domain/entities/CartEntity';
 import { CartItem } from '../../../domain/entities/CartItem';
@@ -51,6 +52,11 @@ const GREY = '#ACACAC';
 export function cartTotalText(totals: Pick<OrderTotals, 'total' | 'problem'>): string {
   if (totals.problem !== null) return UNPAYABLE_TOTAL_TEXT;
   return totals.total === 0 ? 'Rp -' : `Rp ${Utils.formatMoney(totals.total) ?? ''}`;
+}
+
+/** The note over a cart some of whose lines could not be read. */
+export function unreadableText(count: number): string {
+  return `${String(count)} produk di keranjang tidak dapat ditampilkan karena datanya tidak terbaca.`;
 }
 
 /** The selected products as order lines, in selection order, each with its cart line's package. */
@@ -410,7 +416,12 @@ export function CartPage(_props: Partial<PageProps>) {
     [t, tools, onSelectAll, onSaveAll, onDeleteAll],
   );
 
-  const empty = state instanceof CartListEmptyState || (isSuccess && (lines ?? []).length === 0);
+  const unreadable = state instanceof CartListSuccessState ? state.unreadable : 0;
+  const empty =
+    state instanceof CartListEmptyState ||
+    (isSuccess && (lines ?? []).length === 0 && unreadable === 0);
+  // A read that failed with no line to keep showing ends in the error view and its retry.
+  const failed = state instanceof CartListFailedState && (lines ?? []).length === 0;
   const count = selected.length;
   // A selected line whose price cannot be paid holds back the whole purchase.
   const buyable = count > 0 && totals.problem === null;
@@ -434,7 +445,17 @@ export function CartPage(_props: Partial<PageProps>) {
               }
             }}
           >
-            {empty ? (
+            {unreadable > 0 && (
+              <p className={styles.unreadable} role="status" data-testid="cart-unreadable">
+                {unreadableText(unreadable)}
+              </p>
+            )}
+            {failed ? (
+              <ErrorView
+                subtitle="Keranjang tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+                onRefresh={() => cubit.getCartList()}
+              />
+            ) : empty ? (
               <EmptyWidget
                 title={t('your_shopping_cart_is_empty')}
                 subtitle="Yuk, mulai tambahkan produk favorit Anda ke dalam keranjang!"
@@ -449,7 +470,7 @@ export function CartPage(_props: Partial<PageProps>) {
         </StackLoadingView>
       </div>
     ),
-    [loading, empty, rows, cubit, router, t],
+    [loading, empty, failed, unreadable, rows, cubit, router, t],
   );
 
   return (
