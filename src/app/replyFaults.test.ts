@@ -64,6 +64,13 @@ const holders: Holder[] = [
   ),
   holder('search results', browse.createSearchCubit, (c) => c.getSearch('kursus', false)),
   holder('articles', articles.createVyrioTodayListViewCubit, (c) => c.getArticleList()),
+  holder('my courses', home.createRaruzEdCourseCubit, (c) => c.getCourseList()),
+  holder('my bootcamps', home.createRaruzEdBootcampCubit, (c) => c.getBootcampList()),
+  holder('my webinars', home.createRaruzEdWebinarCubit, (c) => c.getWebinarList()),
+  holder('my course packages', home.createRaruzEdCoursePackageCubit, (c) =>
+    c.getCoursePackageList(),
+  ),
+  holder('my Prakerja classes', home.createRaruzEdPrakerjaCubit, (c) => c.getPrakerjaList()),
   holder('home sections', home.createHomeSectionCubit, (c) => c.getSections()),
   holder('home banner', home.createTopBannerCubit, (c) => c.init()),
   holder('notifications', notifications.createNotificationListCubit, (c) =>
