@@ -52,9 +52,10 @@ describe('CartListCubit over the local back end', () => {
     useScenario(scenario);
     const { cubit, ids } = setUp();
     await cubit.getCartList();
-    expect(cubit.state).toBeInstanceOf(CartListSuccessState);
-    expect(ids(cubit.state)).toEqual(shown);
-    expect((cubit.state as CartListSuccessState).unreadable).toBe(unreadable);
+    const state = cubit.state;
+    if (!(state instanceof CartListSuccessState)) throw new Error('the cart did not read');
+    expect(ids(state)).toEqual(shown);
+    expect(state.unreadable).toBe(unreadable);
   });
 
   it('a listener sees both states of a removal, then the empty cart after the last line', async () => {
