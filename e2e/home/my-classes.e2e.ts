@@ -151,7 +151,7 @@ test('a card tap inside the tab opens the product and reloads all five lists', a
 });
 
 for (const scenario of ['classes-fail', 'content-bad-item']) {
-  test(`"${scenario}": the lists show their empty area, without a crash`, async ({
+  test(`"${scenario}": the lists show their error view, without a crash`, async ({
     page,
     context,
   }) => {
@@ -161,6 +161,7 @@ for (const scenario of ['classes-fail', 'content-bad-item']) {
     await expect(list(page, 'bootcamp')).toHaveAttribute('data-state', 'failure');
     await expect(list(page, 'webinar')).toHaveAttribute('data-state', 'failure');
     await expect(list(page, 'prakerja')).toHaveAttribute('data-state', 'failure');
+    await expect(list(page, 'course').getByRole('button', { name: 'Refresh' })).toBeVisible();
     await expect(page.getByTestId('content-card')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/my-classes-${scenario}.png` });
     expect(errors).toEqual([]);

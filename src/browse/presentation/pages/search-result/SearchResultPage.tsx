@@ -8,6 +8,7 @@ import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { createSearchCubit } from '../../../browseFactory';
 import {
   SearchCubitErrorState,
@@ -87,6 +88,14 @@ export function SearchResultPage({ route }: PageProps) {
         />
         <ForYouBlock />
       </div>
+    );
+  } else if (state instanceof SearchCubitErrorState) {
+    // A failed search with nothing to show offers its retry, never the waiting view.
+    body = (
+      <ErrorView
+        subtitle="Hasil pencarian tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+        onRefresh={() => cubit.getSearch(q, false)}
+      />
     );
   } else {
     body = (

@@ -1,5 +1,6 @@
 import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { PRICE_UNAVAILABLE } from '../../../../foundation/money/Money';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -32,8 +33,10 @@ function SubscriptionCardView({
   pkg: SubscriptionPackageModelEntity;
   onTap: (() => void) | null;
 }) {
-  const finalPrice = pkg.price?.finalPriceString ?? '';
-  const initial = pkg.price?.initialPriceString ?? '';
+  // A package whose amount cannot be paid shows no price text the reply made up.
+  const unpriced = (pkg.price?.finalPriceProblem ?? null) !== null;
+  const finalPrice = unpriced ? PRICE_UNAVAILABLE : (pkg.price?.finalPriceString ?? '');
+  const initial = unpriced ? '' : (pkg.price?.initialPriceString ?? '');
   const tags = [
     ...(pkg.isPopular === true ? ['Popular'] : []),
     ...(pkg.isRecommended === true ? ['Recommendation'] : []),

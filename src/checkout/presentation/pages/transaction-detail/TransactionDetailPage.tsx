@@ -235,7 +235,8 @@ export function TransactionDetailPage({ route }: PageProps) {
         <GeneralFooter
           testId="detail-footer"
           buttons={() =>
-            detailButtons(group, loading).map((key) => {
+            // Without an order there is nothing to pay, reorder or ask about.
+            detailButtons(group, loading || detail === null).map((key) => {
               const [colour, onTap] = actions[key];
               return new GeneralFooterModel(colour, onTap, t(key));
             })

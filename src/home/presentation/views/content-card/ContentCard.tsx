@@ -3,6 +3,7 @@ import { type CSSProperties, memo, useState } from 'react';
 import { useOptionalHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { PRICE_UNAVAILABLE } from '../../../../foundation/money/Money';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { argbToCss } from '../../../../foundation/theme/ColorConstants';
@@ -109,6 +110,14 @@ function Price({ content }: { content: ContentV2Entity }) {
     return (
       <div className={styles.price} data-testid="card-price">
         {label}
+      </div>
+    );
+  }
+  if (price.finalPriceProblem !== null) {
+    // The reply's display text is not trusted over an amount that cannot be paid.
+    return (
+      <div className={styles.price} data-testid="card-price">
+        {PRICE_UNAVAILABLE}
       </div>
     );
   }
