@@ -37,7 +37,7 @@ export const handlers: RequestHandler[] = [
   ...instructorHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
-  // Its own products are answered before the catalogue's lookup refuses them.
+  // Before the catalogue's product reads: "bad-prices" spoils a few products' own replies.
   ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
