@@ -84,6 +84,7 @@ test('my classes, a product and the checkout ask for each thing once', async ({ 
   const checkout = countRequests(page);
   await page.getByRole('button', { name: /^Beli/ }).click();
   await expect(page.getByTestId('checkout-total')).toBeVisible();
-  expect(checkout.sent()).toContain('GET /v2/payment/payment-type-groups');
+  // the payment types are asked once the lines' products are read
+  await expect.poll(() => checkout.sent()).toContain('GET /v2/payment/payment-type-groups');
   expect(await checkout.repeated()).toEqual([]);
 });

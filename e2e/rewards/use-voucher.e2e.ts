@@ -81,6 +81,8 @@ test('promotion terms: the sheet of a course with a promotion, a toast for one w
   page,
 }) => {
   await openSection(page, 'promo-terms');
+  // the icon takes taps once its terms are in (it shimmers while they load)
+  await expect(page.locator('[data-shimmer="skeleton"]')).toHaveCount(0);
   await page.getByTestId('with-promo').getByTestId('header-voucher').click();
   const sheet = page.getByTestId('voucher-tutorial');
   await expect(sheet.getByText('Cara Pakai Voucher')).toBeVisible();

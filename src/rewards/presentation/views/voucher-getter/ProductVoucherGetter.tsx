@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -12,7 +12,11 @@ import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
 import { ProductHtmlView } from '../../../../widgets/text/ProductHtmlView';
 import { createPromoTermsCubit } from '../../../rewardsFactory';
 import styles from './ProductVoucherGetter.module.css';
-import { PromoTermsLoadingState, PromoTermsSuccessState } from './PromoTermsCubit';
+import {
+  PromoTermsInitial,
+  PromoTermsLoadingState,
+  PromoTermsSuccessState,
+} from './PromoTermsCubit';
 
 /** The promotion sheet: the banner and the numbered directions for using the voucher. */
 export class ProductVoucherTutorial extends GeneralPopup {
@@ -59,12 +63,15 @@ export function ProductVoucherGetter({
   voucherUrl: string;
   color?: string;
 }) {
-  const cubit = usePageCubit(createPromoTermsCubit);
-  useStartOnce(cubit, () => {
-    void cubit.init(voucherUrl);
-  }, [voucherUrl]);
+  // Its terms are asked as it is made: StrictMode's second call of the maker gets the same holder.
+  const cubit = usePageCubit(() => {
+    const created = createPromoTermsCubit();
+    void created.init(voucherUrl);
+    return created;
+  });
   const state = useCubit(cubit);
-  const loading = state instanceof PromoTermsLoadingState;
+  // Not yet asked counts as loading: a tap before the terms arrive would say there are none.
+  const loading = state instanceof PromoTermsInitial || state instanceof PromoTermsLoadingState;
 
   const tap = () => {
     if (!(state instanceof PromoTermsSuccessState)) {
