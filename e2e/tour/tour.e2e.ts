@@ -16,6 +16,9 @@ import { ownDataSet, signInByPassword } from '../account/fixtures';
 
 const SHOTS = 'test-results/tour';
 
+// A tap that cannot happen is a finding of its stop, not the end of the group.
+test.use({ actionTimeout: 8_000 });
+
 /** A route's key in the tables below: its name, or its full pattern when it has none. */
 interface TreeRoute {
   readonly key: string;
@@ -140,7 +143,7 @@ const SIGNED_IN: Record<string, Stop[]> = {
   search: [
     { route: 'SearchSuggestionRoute', at: '/suggestion' },
     { route: 'SearchSuggestionResultRoute', at: '/suggestion/search?q=desain' },
-    { route: 'SearchResultRoute', at: '/search?q=python' },
+    { route: 'SearchResultRoute', at: '/search?q=python', lands: 'SearchSuggestionResultRoute' },
   ],
   notifications: [
     { route: 'NotificationListRoute', at: '/notifications' },
@@ -175,8 +178,8 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'ArticleInfoRoute', at: '/article-info' },
   ],
   categories: [
-    { route: 'CategorySectionRoute', at: '/content/category/desain' },
-    { route: 'CategorySectionInfoRoute', at: '/content/category-info/desain' },
+    { route: 'CategorySectionRoute', at: '/content/category/design' },
+    { route: 'CategorySectionInfoRoute', at: '/content/category-info/design' },
   ],
   programmes: [
     { route: '/program/:programUrl', at: '/program/zrm' },
@@ -197,8 +200,8 @@ const SIGNED_IN: Record<string, Stop[]> = {
     },
   ],
   instructors: [
-    { route: 'InstructorRoute', at: '/instructor/1' },
-    { route: 'InstructorContentRoute', at: '/instructor/1/content' },
+    { route: 'InstructorRoute', at: '/instructor/rina-wijaya' },
+    { route: 'InstructorContentRoute', at: '/instructor/rina-wijaya/content' },
     { route: 'InstructorListRoute', at: '/instructor' },
   ],
   quiz: [
@@ -322,7 +325,7 @@ interface PageFindings {
   badReplies: string[];
   overflow: string[];
   axe: string[];
-  unsettled: boolean;
+  unsettled: string | null;
   ms: number[];
 }
 
@@ -331,6 +334,7 @@ class Watcher {
   keyWarnings: string[] = [];
   badReplies: string[] = [];
   private pending = 0;
+  private lastActivity = 0;
 
   constructor(page: Page) {
     const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost').origin;
@@ -348,9 +352,16 @@ class Watcher {
       }
     });
     page.on('pageerror', (error) => this.consoleErrors.push(`uncaught: ${error.message}`));
-    page.on('request', () => this.pending++);
-    page.on('requestfinished', () => this.pending--);
-    page.on('requestfailed', () => this.pending--);
+    page.on('request', () => {
+      this.pending++;
+      this.lastActivity = Date.now();
+    });
+    const done = () => {
+      this.pending--;
+      this.lastActivity = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     page.on('response', (response) => {
       const url = new URL(response.url());
       const local = url.origin === origin;
@@ -361,8 +372,9 @@ class Watcher {
     });
   }
 
+  /** No request open, and none for half a second (a lazy tab's code and data come in turns). */
   get idle(): boolean {
-    return this.pending <= 0;
+    return this.pending <= 0 && Date.now() - this.lastActivity > 500;
   }
 
   reset(): void {
@@ -429,24 +441,41 @@ const shownName = (key: string) => (key.startsWith('/') ? '' : key);
 async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFindings> {
   watcher.reset();
   const t0 = Date.now();
-  if (stop.at !== undefined) await page.goto(stop.at);
-  else await stop.reach?.(page);
+  let unreached: string | null = null;
+  try {
+    if (stop.at !== undefined) await page.goto(stop.at);
+    else await stop.reach?.(page);
+  } catch (error) {
+    unreached = String(error).split('\n')[0] ?? 'failed';
+  }
+  expect.soft(unreached, `${stop.route}: the way there`).toBeNull();
   const expected = shownName(stop.lands ?? stop.route);
   const layer = shownLayer(page);
   await expect
     .soft(layer, `${stop.route}: the page shown`)
     .toHaveAttribute('data-route', expected, { timeout: 8_000 });
-  let unsettled = false;
+  let step = 'blank page';
+  let unsettled: string | null = null;
   try {
-    await expect(layer.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 6_000 });
-    await expect.poll(() => watcher.idle, { timeout: 4_000 }).toBe(true);
+    // The page's module may still be on its way: an empty layer is no page yet.
+    await expect
+      .poll(() => layer.evaluate((el) => (el.textContent ?? '').trim().length), { timeout: 8_000 })
+      .toBeGreaterThan(0);
+    step = 'requests never settle';
+    await expect.poll(() => watcher.idle, { timeout: 8_000 }).toBe(true);
+    step = 'skeletons or lists still loading';
+    // Skeletons and lists still loading (a holder closed under them never ends its load).
+    await expect(
+      layer.locator('[aria-busy="true"], [data-state="loading"], [data-state="initial"]'),
+    ).toHaveCount(0, { timeout: 6_000 });
+    step = 'images never complete';
     await expect
       .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), {
         timeout: 4_000,
       })
       .toBe(true);
   } catch {
-    unsettled = true;
+    unsettled = step;
   }
   const t1 = Date.now();
   const shot = stop.shot ?? stop.route.replace(/^\//, '').replace(/[/:]+/g, '-');
@@ -464,7 +493,7 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
     unsettled,
     ms: [t1 - t0, Date.now() - t1],
   };
-  expect.soft(unsettled, `${stop.route}: still loading`).toBe(false);
+  expect.soft(unsettled, `${stop.route}: not settled`).toBeNull();
   expect.soft(findings.consoleErrors, `${stop.route}: console errors`).toEqual([]);
   expect.soft(findings.keyWarnings, `${stop.route}: React key warnings`).toEqual([]);
   expect.soft(findings.badReplies, `${stop.route}: back-end 404/500 replies`).toEqual([]);
@@ -482,7 +511,20 @@ async function tour(page: Page, group: string, stops: Stop[], signIn: boolean) {
     await expect(page).not.toHaveURL(/login/);
   }
   const all: PageFindings[] = [];
-  for (const stop of stops) all.push(await visit(page, watcher, stop));
+  let chainBroken = false;
+  for (const stop of stops) {
+    // A stop reached by taps goes on from the previous one: after a stop that could not be
+    // reached, the rest of its chain is reported, not tried.
+    if (stop.reach && chainBroken) {
+      expect
+        .soft(null, `${stop.route}: not tried, the page before it was not reached`)
+        .toBe(stop.route);
+      continue;
+    }
+    const findings = await visit(page, watcher, stop);
+    chainBroken = findings.shown !== shownName(stop.lands ?? stop.route);
+    all.push(findings);
+  }
   // One file per group: what the findings list is drawn from.
   writeFileSync(`${SHOTS}/${group.replace(/\W+/g, '-')}.json`, JSON.stringify(all, null, 2));
 }
