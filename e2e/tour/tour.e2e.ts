@@ -459,7 +459,7 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
   try {
     // The page's module may still be on its way: an empty layer is no page yet.
     await expect
-      .poll(() => layer.evaluate((el) => (el.textContent ?? '').trim().length), { timeout: 8_000 })
+      .poll(() => layer.evaluate((el) => el.textContent.trim().length), { timeout: 8_000 })
       .toBeGreaterThan(0);
     step = 'requests never settle';
     await expect.poll(() => watcher.idle, { timeout: 8_000 }).toBe(true);

@@ -275,6 +275,7 @@ export function ProgramPage({ route }: PageProps) {
                       type="button"
                       className={styles.imageButton}
                       data-testid="program-image"
+                      aria-label={look.title}
                       onClick={openAssessment}
                     >
                       <img src={program.imageUrl} alt="" className={styles.image} />
