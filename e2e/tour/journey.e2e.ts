@@ -93,7 +93,7 @@ test('home card -> product -> buy now with a voucher -> paid -> my classes; sear
   await test.step('a search result into the cart: cart, checkout and invoice totals agree', async () => {
     await page.goto('/suggestion');
     const input = shown(page).getByTestId('search-input');
-    await input.fill('kelas');
+    await input.fill('kursus');
     await input.press('Enter');
     await expect(shown(page)).toHaveAttribute('data-route', 'SearchSuggestionResultRoute');
     const result = paidCourseCard(shown(page).getByTestId('search-results'))

@@ -118,7 +118,7 @@ interface Stop {
 }
 
 const COURSE = 'ui-ux-untuk-pemula';
-const QUIZ = `/course/${COURSE}/lecture/quiz/quiz-10?testName=${encodeURIComponent('Kuis Bab 1')}`;
+const QUIZ = `/course/${COURSE}/lecture/quiz/quiz-120?testName=${encodeURIComponent('Kuis Bab 1')}`;
 const tab = (index: number) => async (page: Page) => {
   await page.goto('/');
   await page.getByTestId(`home-tab-${String(index)}`).click();
@@ -206,7 +206,19 @@ const SIGNED_IN: Record<string, Stop[]> = {
   ],
   quiz: [
     { route: 'CourseLectureQuizRoute', at: QUIZ },
-    { route: 'QuizResultRoute', at: `/course/${COURSE}/lecture/quiz/quiz-10/result` },
+    {
+      route: 'QuizResultRoute',
+      reach: async (page) => {
+        // Handing the quiz in opens its result.
+        const card = page.getByTestId('quiz-card');
+        for (let question = 1; question <= 5; question++) {
+          await expect(card).toContainText(`Question ${String(question)}/5`);
+          await card.getByRole('button').first().click();
+          const next = page.getByTestId(question === 5 ? 'quiz-submit' : 'quiz-continue');
+          await next.click();
+        }
+      },
+    },
   ],
   assessment: [
     { route: 'AssesmentInstructionRoute', at: '/assesment/zrm' },
@@ -265,7 +277,9 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'VoucherListRoute', at: '/user/vouchervy' },
     {
       route: 'VoucherDetailRoute',
-      at: '/user/vouchervy/501?voucherDetailType=1&fromDariZi=false',
+      reach: async (page) => {
+        await shownLayer(page).locator('[data-testid^="voucher-card-"]').first().click();
+      },
     },
   ],
   wishlist: [
@@ -289,7 +303,7 @@ const SIGNED_OUT: Record<string, Stop[]> = {
     { route: 'AuthenticationWelcomeRoute', at: '/authentication' },
     { route: 'OTPLoginRoute', at: '/authentication/login' },
     { route: 'PasswordLoginRoute', at: '/authentication/login/password' },
-    { route: 'LoginRoute', at: '/login' },
+    { route: 'LoginRoute', at: '/login', lands: 'OTPLoginRoute' },
   ],
   'signed out: forgotten password': [
     { route: 'ForgetPasswordLoginRoute', at: '/authentication/login/password/forget' },
@@ -297,19 +311,23 @@ const SIGNED_OUT: Record<string, Stop[]> = {
       route: 'ResetLoginMessageRoute',
       at: '/authentication/login/password/forget/success',
     },
-    { route: 'ForgetPasswordRoute', at: '/forget-password' },
-    { route: 'ResetMessageRoute', at: '/forgot-password' },
+    { route: 'ForgetPasswordRoute', at: '/forget-password', lands: 'ForgetPasswordLoginRoute' },
+    { route: 'ResetMessageRoute', at: '/forgot-password', lands: 'ResetLoginMessageRoute' },
   ],
   'signed out: sign-up': [
     { route: 'OTPRegisterRoute', at: '/authentication/register' },
     { route: 'OTPRegisterPasswordRoute', at: '/authentication/register/password' },
-    { route: 'RegisterRoute', at: '/register' },
+    { route: 'RegisterRoute', at: '/register', lands: 'OTPRegisterRoute' },
     { route: 'RegisterIntroductionRoute', at: '/register-intro' },
   ],
   'signed out: codes and new passwords': [
     { route: 'OtpRoute', at: '/otp?userEmail=baru%40vyrio.test' },
-    { route: 'RegisterPasswordRoute', at: '/register/password' },
-    { route: 'NewPassword', at: '/new-password?e=budi%40vyrio.test&code=000000' },
+    { route: 'RegisterPasswordRoute', at: '/register/password', lands: 'OTPRegisterPasswordRoute' },
+    {
+      route: 'NewPassword',
+      at: '/new-password?e=budi%40vyrio.test&code=000000',
+      lands: 'ResetPassword',
+    },
     { route: 'ResetPassword', at: '/reset-password?e=budi%40vyrio.test&code=000000' },
   ],
 };
@@ -457,10 +475,13 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
   let step = 'blank page';
   let unsettled: string | null = null;
   try {
-    // The page's module may still be on its way: an empty layer is no page yet.
-    await expect
-      .poll(() => layer.evaluate((el) => el.textContent.trim().length), { timeout: 8_000 })
-      .toBeGreaterThan(0);
+    // The page's module may still be on its way: a layer with no text or picture is no page yet.
+    const drawn = () =>
+      layer.evaluate(
+        (el) =>
+          el.textContent.trim().length > 0 || el.querySelector('img, svg, canvas, video') !== null,
+      );
+    await expect.poll(drawn, { timeout: 8_000 }).toBe(true);
     step = 'requests never settle';
     await expect.poll(() => watcher.idle, { timeout: 8_000 }).toBe(true);
     step = 'skeletons or lists still loading';
@@ -469,11 +490,16 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
       layer.locator('[aria-busy="true"], [data-state="loading"], [data-state="initial"]'),
     ).toHaveCount(0, { timeout: 6_000 });
     step = 'images never complete';
-    await expect
-      .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), {
-        timeout: 4_000,
-      })
-      .toBe(true);
+    // Pictures on screen only: lazy ones further down do not load before they are scrolled to.
+    const picturesDrawn = () =>
+      page.evaluate(() =>
+        [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const onScreen = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+          return !onScreen || image.complete;
+        }),
+      );
+    await expect.poll(picturesDrawn, { timeout: 4_000 }).toBe(true);
   } catch {
     unsettled = step;
   }
