@@ -273,11 +273,13 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'SetProfileRoute', at: '/set-profile' },
   ],
   rewards: [
-    { route: 'PoinRoute', at: '/user/darizi' },
     { route: 'VoucherListRoute', at: '/user/vouchervy' },
+    { route: 'PoinRoute', at: '/user/darizi' },
     {
       route: 'VoucherDetailRoute',
       reach: async (page) => {
+        // An offer of the points page opens its detail (held vouchers open none).
+        await shownLayer(page).getByRole('tab', { name: 'Tukar Poin' }).click();
         await shownLayer(page).locator('[data-testid^="voucher-card-"]').first().click();
       },
     },
@@ -342,6 +344,7 @@ interface PageFindings {
   keyWarnings: string[];
   badReplies: string[];
   overflow: string[];
+  brokenPictures: string[];
   axe: string[];
   unsettled: string | null;
   ms: number[];
@@ -440,6 +443,18 @@ function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+/** Pictures of the shown page that loaded nothing: the browser's broken-image icon. */
+function broken(page: Page): Promise<string[]> {
+  return shownLayer(page).evaluate((el) =>
+    [...el.querySelectorAll('img')]
+      .filter(
+        (image) => image.complete && image.naturalWidth === 0 && image.getClientRects().length > 0,
+      )
+      .map((image) => image.currentSrc || image.getAttribute('src') || '(no src)')
+      .slice(0, 8),
+  );
+}
+
 async function serious(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).exclude('[inert]').analyze();
   return result.violations
@@ -490,10 +505,11 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
       layer.locator('[aria-busy="true"], [data-state="loading"], [data-state="initial"]'),
     ).toHaveCount(0, { timeout: 6_000 });
     step = 'images never complete';
-    // Pictures on screen only: lazy ones further down do not load before they are scrolled to.
+    // Pictures of the page shown, on screen: lazy ones further down (or in the pages under it)
+    // do not load before they are scrolled to.
     const picturesDrawn = () =>
-      page.evaluate(() =>
-        [...document.images].every((image) => {
+      layer.evaluate((el) =>
+        [...el.querySelectorAll('img')].every((image) => {
           const box = image.getBoundingClientRect();
           const onScreen = box.bottom > 0 && box.top < innerHeight && box.width > 0;
           return !onScreen || image.complete;
@@ -515,6 +531,7 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
     keyWarnings: [...new Set(watcher.keyWarnings)],
     badReplies: [...new Set(watcher.badReplies)],
     overflow: await overflowing(page),
+    brokenPictures: await broken(page),
     axe: await serious(page),
     unsettled,
     ms: [t1 - t0, Date.now() - t1],
@@ -524,6 +541,7 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
   expect.soft(findings.keyWarnings, `${stop.route}: React key warnings`).toEqual([]);
   expect.soft(findings.badReplies, `${stop.route}: back-end 404/500 replies`).toEqual([]);
   expect.soft(findings.overflow, `${stop.route}: wider than the viewport`).toEqual([]);
+  expect.soft(findings.brokenPictures, `${stop.route}: broken pictures`).toEqual([]);
   expect.soft(findings.axe, `${stop.route}: serious accessibility violations`).toEqual([]);
   return findings;
 }
