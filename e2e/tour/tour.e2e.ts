@@ -115,6 +115,8 @@ interface Stop {
   readonly reach?: (page: Page) => Promise<void>;
   /** The route shown at the end, when not `route` itself (a redirect). */
   readonly lands?: string;
+  /** What shows the page is done, beyond the general checks (an animated figure's end). */
+  readonly ready?: (page: Page) => Promise<void>;
 }
 
 const COURSE = 'ui-ux-untuk-pemula';
@@ -217,6 +219,10 @@ const SIGNED_IN: Record<string, Stop[]> = {
           const next = page.getByTestId(question === 5 ? 'quiz-submit' : 'quiz-continue');
           await next.click();
         }
+      },
+      // The score counts up: two of the five first choices are right.
+      ready: async (page) => {
+        await expect(page.getByTestId('result-score')).toHaveText('40');
       },
     },
   ],
@@ -516,6 +522,8 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
         }),
       );
     await expect.poll(picturesDrawn, { timeout: 4_000 }).toBe(true);
+    step = 'not done';
+    await stop.ready?.(page);
   } catch {
     unsettled = step;
   }
