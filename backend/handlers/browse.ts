@@ -393,15 +393,6 @@ export const browseHandlers = [
     const stop = await guard(request, { cookies });
     if (stop) return stop;
     const url = String(params.url);
-    const category = CATEGORIES.find((c) => c.url === url);
-    if (category) {
-      return ok({
-        ...category,
-        description: null,
-        metaDescription: `Kelas ${category.name} pilihan untuk kariermu.`,
-      });
-    }
-    // The home row's categories, with their banners.
     const page = CATEGORY_PAGES.find((c) => c.url === url);
     if (!page) return fail(404, 'Kategori tidak ditemukan');
     return ok({ ...page, bannerImageUrl: new URL(request.url).origin + page.bannerImageUrl });

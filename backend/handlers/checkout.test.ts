@@ -102,4 +102,59 @@ describe('order creation on the local back end', () => {
     await fetch(`${BASE}/__backend/pay/${String(late)}/expire`, { method: 'POST' });
     expect(await get(`/v2/orders/${String(late)}`)).toMatchObject({ status: 10 });
   });
+
+  it('an order names its buyer; lines, voucher and total agree; once paid it enrols the buyer', async () => {
+    const session = (await (
+      await fetch(`${BASE}/v2/auth/login-by-email`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userName: 'hr@mitra.test', password: 'Rahasia123' }),
+      })
+    ).json()) as { accessToken: { token: string } };
+    const buyer = { ...auth, authorization: `Bearer ${session.accessToken.token}` };
+    const as = async (path: string, init: RequestInit = {}) =>
+      (await (await fetch(`${BASE}${path}`, { headers: buyer, ...init })).json()) as {
+        result: Record<string, unknown>;
+      };
+    // POTONG25 of the course (Rp149.000) and a course package (Rp149.000)
+    const created = await as('/v2/orders', {
+      method: 'POST',
+      body: JSON.stringify({
+        paymentTypeId: 1,
+        items: [line('content-0001', { voucherId: 102 }), line('content-0006')],
+      }),
+    });
+    const id = String(created.result.id);
+    const detail = (await as(`/v2/orders/${id}`)).result;
+    expect(detail).toMatchObject({
+      customerName: 'Mitra Korporat',
+      customerID: '103',
+      grossAmount: 298_000,
+      voucherAmount: 25_000,
+      amount: 273_000,
+    });
+    const items = detail.items as { initialPrice: number; finalPrice: number }[];
+    expect(items.map((i) => [i.initialPrice, i.finalPrice])).toEqual([
+      [149_000, 124_000],
+      [149_000, 149_000],
+    ]);
+
+    const mine = async (path: string) =>
+      ((await as(path)).result as unknown as { contentId: string }[]).map((c) => c.contentId);
+    expect(await mine('/v2/courses/my-courses?pageNumber=1&size=10')).not.toContain('content-0001');
+    await fetch(`${BASE}/__backend/pay/${id}/pay`, { method: 'POST' });
+    expect((await mine('/v2/courses/my-courses?pageNumber=1&size=10'))[0]).toBe('content-0001');
+    expect(await mine('/v2/coursepackages/my-course-packages?page=1&pageSize=10')).toEqual([
+      'content-0006',
+    ]);
+    const course = (await as('/v2/courses/belajar-desain-grafis-dari-nol')).result;
+    expect(course.isEnrollment).toBe(true);
+
+    const link = (await as(`/v2/orders/invoices/download?invoiceId=${String(detail.invoiceId)}`))
+      .result as unknown as string;
+    const pdf = new TextDecoder('latin1').decode(await (await fetch(link)).arrayBuffer());
+    const shown = [...pdf.matchAll(/\((Rp [^)]*)\) Tj/g)].map((m) => m[1]);
+    expect(shown).toEqual(['Rp 149.000', 'Rp 149.000', 'Rp 25.000', 'Rp 273.000']);
+    expect(pdf).toContain('Mitra Korporat');
+  });
 });

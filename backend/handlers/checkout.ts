@@ -4,10 +4,10 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, notJson, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
+import { buildAccountUser } from '../seed/account';
 import type { ContentJson } from '../seed/catalogue';
 import {
   buildCart,
-  buildCheckoutProducts,
   buildInstructions,
   buildPaymentGroups,
   buildSubscription,
@@ -19,8 +19,9 @@ import {
 import { type InvoiceData, invoicePdf } from '../seed/invoicePdf';
 import { buildOrderHistory } from '../seed/orders';
 import { productVouchers, typedCodes } from '../seed/rewards';
-import { catalogueStore, served } from './contents';
-import { courseStore } from './courseStore';
+import { userOfRequest } from './account';
+import { enrol } from './classes';
+import { productById, served } from './contents';
 
 const DAY = 24 * 3_600_000;
 const SUBSCRIPTION = 32;
@@ -55,11 +56,13 @@ interface Order {
   fixedStatus: number | null;
   /** The creation date-time as sent; null for an order without one. */
   created: string | null;
+  /** The buyer: the signed-in user who placed the order. */
+  customerId: number;
+  customerName: string;
 }
 
 export const checkoutStore = defineStore('checkout', () => ({
   cart: buildCart(),
-  products: buildCheckoutProducts(),
   orders: new Map<number, Order>(buildSeedOrders().map((o) => [o.id, o])),
   nextOrderId: 5021,
   /** Store transactions already confirmed, by the store's transaction id: the order they made. */
@@ -69,14 +72,9 @@ export const checkoutStore = defineStore('checkout', () => ({
 
 const isEmptyCart = (scope: RequestScope) => scenarioOn(scope, 'empty-cart');
 
-/** Every product a line may name: the shared catalogue and the checkout's own. */
-function productOf(scope: RequestScope, id: string): ContentJson | undefined {
-  return (
-    catalogueStore(scope).contents.find((c) => c.contentId === id) ??
-    checkoutStore(scope).products.find((c) => c.contentId === id) ??
-    courseStore(scope).courses.find((c) => c.content.contentId === id)?.content
-  );
-}
+/** Every product a line may name: the one catalogue's. */
+const productOf = (scope: RequestScope, id: string): ContentJson | undefined =>
+  productById(scope, id);
 
 const paymentTypes = () => buildPaymentGroups().flatMap((g) => g.paymentTypes);
 
@@ -174,6 +172,26 @@ function orderStatus(order: Order): number {
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 
+/** A paid (or free) order enrols its buyer in what it bought; subscriptions mark their package. */
+function settlePaid(scope: RequestScope, order: Order): void {
+  for (const line of order.lines) {
+    if (line.productType !== SUBSCRIPTION) enrol(scope, line.contentId);
+  }
+  const bought = checkoutStore(scope).packages.find((p) =>
+    order.lines.some((l) => l.productType === SUBSCRIPTION && l.packageId === p.id),
+  );
+  if (bought) bought.isSubscribed = true;
+}
+
+/** Marks a waiting order paid now; true when it was waiting. */
+function pay(scope: RequestScope, order: Order): boolean {
+  if (order.paymentStatus !== 1) return false;
+  order.paymentStatus = 2;
+  order.paidAt = Date.now();
+  settlePaid(scope, order);
+  return true;
+}
+
 function paymentRecord(order: Order, request: Request) {
   if (order.paymentStatus === null || !order.paymentType) return null;
   const type = order.paymentType;
@@ -211,7 +229,7 @@ function detailOf(order: Order, request: Request) {
   return {
     products: order.lines.map((l) => ({ courseTitle: l.title, typeID: l.typeID })),
     discount: 0,
-    customerName: 'Rina Wijaya',
+    customerName: order.customerName,
     voucherAmount: order.voucherAmount,
     dueDate: iso(order.expiresAt),
     paymentResult: record ? { ...record, type: withLogo(record.type, request) } : null,
@@ -226,7 +244,7 @@ function detailOf(order: Order, request: Request) {
       finalPrice: l.finalPrice,
     })),
     id: order.id,
-    customerID: '77',
+    customerID: String(order.customerId),
     status: orderStatus(order),
     paymentTypeID: order.paymentType?.id ?? null,
     paymentType: order.paymentType?.title ?? null,
@@ -340,6 +358,7 @@ const PAID = new Set([8, 9]);
 
 function buildSeedOrders(now: number = Date.now()): Order[] {
   const types = paymentTypes();
+  const learner = buildAccountUser();
   return buildOrderHistory(now).map((seed) => {
     const type = types.find((t) => t.id === seed.paymentTypeId) ?? null;
     const lines: OrderLine[] = seed.lines.map((l) => ({
@@ -371,6 +390,8 @@ function buildSeedOrders(now: number = Date.now()): Order[] {
       codes: type ? codesFor(type, seed.id) : {},
       fixedStatus: seed.status === 3 ? null : seed.status,
       created: seed.created,
+      customerId: learner.id,
+      customerName: learner.fullName,
     };
   });
 }
@@ -395,7 +416,7 @@ function historyItem(order: Order, request: Request) {
   return {
     products: detail.products,
     id: order.id,
-    customerID: '77',
+    customerID: String(order.customerId),
     status: detail.status,
     paymentTypeID: detail.paymentTypeID,
     paymentType: detail.paymentType,
@@ -522,9 +543,10 @@ function invoiceData(order: Order): InvoiceData {
   return {
     invoiceId: invoiceIdOf(order),
     date: created.slice(0, 10),
-    customer: 'Rina Wijaya',
+    customer: order.customerName,
     paymentType: order.paymentType?.title ?? '-',
-    lines: order.lines.map((l) => ({ title: l.title, amount: l.finalPrice })),
+    // Lines at their price before the voucher, so that lines less the voucher make the total.
+    lines: order.lines.map((l) => ({ title: l.title, amount: l.initialPrice })),
     voucher: order.voucherAmount,
     total: order.amount,
   };
@@ -599,6 +621,7 @@ const orderHistoryHandlers = [
     if (order.paymentStatus === 1 || order.paymentStatus === 3) {
       order.paymentStatus = 2;
       order.paidAt = Date.now();
+      settlePaid(scope, order);
     }
     if (key !== null) store.storeConfirmations.set(key, order.id);
     return ok({ orderId: order.id, alreadyConfirmed: false });
@@ -610,11 +633,6 @@ export const checkoutHandlers = [
     const svg = svgLogo(String(params.file).replace(/\.svg$/, ''));
     if (svg === null) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
-  // The checkout's own products, for the product reads the catalogue does not answer.
-  http.get(api('/v2/contents/:id'), ({ request, params, cookies }) => {
-    const product = checkoutStore({ cookies }).products.find((c) => c.contentId === params.id);
-    return product ? ok(served(product, request)) : undefined;
   }),
   http.get(api('/v2/cart'), ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
@@ -705,6 +723,8 @@ export const checkoutHandlers = [
     const store = checkoutStore(scope);
     const id = store.nextOrderId++;
     const now = Date.now();
+    // Unit tests sign requests with a bare token: their buyer is the seeded learner.
+    const buyer = userOfRequest(request, scope) ?? buildAccountUser();
     const order: Order = {
       id,
       lines,
@@ -719,8 +739,11 @@ export const checkoutHandlers = [
       codes: type ? codesFor(type, id) : {},
       fixedStatus: null,
       created: iso(now),
+      customerId: buyer.id,
+      customerName: buyer.fullName,
     };
     store.orders.set(id, order);
+    if (free) settlePaid(scope, order);
     const bought = new Set(lines.map((l) => l.contentId));
     store.cart = store.cart.filter((l) => !bought.has(l.contentId));
     return ok({
@@ -789,13 +812,8 @@ export const checkoutHandlers = [
     const order = orderOf({ cookies }, String(params.orderId));
     if (!order) return html('<p>Pesanan tidak ditemukan</p>', 404);
     const action = String(params.action);
-    if (order.paymentStatus === 1 && action === 'pay') {
-      order.paymentStatus = 2;
-      order.paidAt = Date.now();
-      const bought = checkoutStore({ cookies }).packages.find((p) =>
-        order.lines.some((l) => l.productType === SUBSCRIPTION && l.packageId === p.id),
-      );
-      if (bought) bought.isSubscribed = true;
+    if (action === 'pay') {
+      pay({ cookies }, order);
     } else if (order.paymentStatus === 1 && (action === 'cancel' || action === 'expire')) {
       order.expiresAt = Date.now();
       order.paymentStatus = 3;

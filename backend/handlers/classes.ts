@@ -4,19 +4,48 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import {
-  buildCurrentWebinars,
-  buildMyClasses,
-  buildMyCourses,
-  type ContentJson,
-} from '../seed/catalogue';
-import { maybeSlow, served, withBadItem } from './contents';
+import { buildCurrentWebinars, type ContentJson } from '../seed/catalogue';
+import { buildEnrolments, type ClassTab, classTabOf, type EnrolmentJson } from '../seed/shop';
+import { catalogueStore, maybeSlow, productById, served, withBadItem } from './contents';
 
-export const classesStore = defineStore('classes', () => ({
-  courses: buildMyCourses(),
-  coursePackages: [] as ContentJson[],
-  ...buildMyClasses(Date.now()),
-}));
+/** The learner's classes: per tab, the products joined with the learner's own progress. */
+export const classesStore = defineStore('classes', () => buildEnrolments());
+
+/** Whether the learner joined (bought or enrolled in) the product. */
+export const isEnrolled = (scope: RequestScope, contentId: string): boolean =>
+  Object.values(classesStore(scope)).some((tab) => tab.some((e) => e.contentId === contentId));
+
+/** Joins the learner to a product: it shows first on its own tab of the learner's classes. */
+export function enrol(scope: RequestScope, contentId: string): void {
+  const product = productById(scope, contentId);
+  if (!product || isEnrolled(scope, contentId)) return;
+  const store = classesStore(scope);
+  const tab = classTabOf(product);
+  const joined: EnrolmentJson = {
+    contentId,
+    currentPercentage: 0,
+    lastAccessed: null,
+    isJoin: null,
+  };
+  store[tab] = [joined, ...store[tab]];
+}
+
+function classesOf(scope: RequestScope, tab: ClassTab): ContentJson[] {
+  const { contents } = catalogueStore(scope);
+  return classesStore(scope)[tab].flatMap((e) => {
+    const product = contents.find((c) => c.contentId === e.contentId);
+    return product
+      ? [
+          {
+            ...product,
+            currentPercentage: e.currentPercentage,
+            lastAccessed: e.lastAccessed,
+            isJoin: e.isJoin,
+          },
+        ]
+      : [];
+  });
+}
 
 function pageOf(items: ContentJson[], page: number, size: number) {
   const totalPages = Math.max(1, Math.ceil(items.length / size));
@@ -67,20 +96,20 @@ function myList(
 }
 
 export const classesHandlers = [
-  myList('/v2/courses/my-courses', (s) => classesStore(s).courses, {
+  myList('/v2/courses/my-courses', (s) => classesOf(s, 'courses'), {
     page: 'pageNumber',
     size: 'size',
   }),
-  myList('/v2/bootcamps/mine', (s) => classesStore(s).bootcamps, {
+  myList('/v2/bootcamps/mine', (s) => classesOf(s, 'bootcamps'), {
     page: 'page',
     size: 'pageSize',
   }),
-  myList('/v2/webinars/mine', (s) => classesStore(s).webinars, { page: 'page', size: 'pageSize' }),
-  myList('/v2/coursepackages/my-course-packages', (s) => classesStore(s).coursePackages, {
+  myList('/v2/webinars/mine', (s) => classesOf(s, 'webinars'), { page: 'page', size: 'pageSize' }),
+  myList('/v2/coursepackages/my-course-packages', (s) => classesOf(s, 'coursePackages'), {
     page: 'page',
     size: 'pageSize',
   }),
-  myList('/v2/prakerja/mine', (s) => classesStore(s).prakerja, null),
+  myList('/v2/prakerja/mine', (s) => classesOf(s, 'prakerja'), null),
   http.get(api('/v2/home/current-webinars'), async ({ request, cookies }) => {
     await maybeSlow({ cookies });
     if (scenarioOn({ cookies }, 'server-error')) return fail(500, 'Internal Server Error');

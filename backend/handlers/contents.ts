@@ -4,7 +4,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { buildBrowseCatalogue, type ContentJson } from '../seed/catalogue';
+import type { ContentJson } from '../seed/catalogue';
 import {
   drawPicture,
   encodePng,
@@ -12,11 +12,21 @@ import {
   letterLines,
   type Picture,
 } from '../seed/rasterPicture';
+import { buildShop } from '../seed/shop';
 
-export const catalogueStore = defineStore('catalogue', () => ({
-  contents: buildBrowseCatalogue(),
-  liked: new Set<string>(),
-}));
+/** The one catalogue (see seed/shop) with its reviews, and the learner's likes. */
+export const catalogueStore = defineStore('catalogue', () => {
+  const { contents, reviews } = buildShop();
+  return { contents, reviews, liked: new Set<string>() };
+});
+
+/** A product by its content id. */
+export const productById = (scope: RequestScope, contentId: string): ContentJson | undefined =>
+  catalogueStore(scope).contents.find((c) => c.contentId === contentId);
+
+/** A product by its link ("course/<slug>", "article/<slug>", ...). */
+export const productByLink = (scope: RequestScope, link: string): ContentJson | undefined =>
+  catalogueStore(scope).contents.find((c) => c.contentUrl === link);
 
 /** "slow": every catalogue reply waits a while, so loading states can be seen. */
 export async function maybeSlow(scope: RequestScope): Promise<void> {

@@ -14,8 +14,10 @@ export const courseStore = defineStore('courses', () => {
   const courses = buildCourses();
   const assessments = buildAssessments();
   return {
-    courses,
-    owned: new Set(courses.filter((c) => c.owned).map((c) => c.content.contentId)),
+    /** The course list's products by content id, in order; the products are the catalogue's. */
+    listed: courses.map((c) => c.content.contentId),
+    /** The product records' own ids of the listed courses. */
+    numbers: new Map(courses.map((c) => [c.content.contentId, c.number])),
     quizzes: buildQuizzes(),
     /** Quiz results by course slug and material id. */
     results: new Map<string, QuizResultJson>(),

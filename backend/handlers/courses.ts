@@ -4,6 +4,7 @@ import type { RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
+import type { ContentJson } from '../seed/catalogue';
 import {
   assessmentResult,
   buildLegacyQuiz,
@@ -13,13 +14,28 @@ import {
 } from '../seed/courses';
 import { listEndpoint } from './browse';
 import { checkoutStore } from './checkout';
-import { maybeSlow } from './contents';
+import { enrol, isEnrolled } from './classes';
+import { maybeSlow, productById, productByLink } from './contents';
 import { courseStore, type QuizResultJson } from './courseStore';
+import { reviewStore } from './reviews';
 import { wishlistStore } from './wishlist';
 
-/** The course of a path's slug (the path parameter arrives decoded). */
-const courseOf = (scope: RequestScope, slug: string): CourseRecord | undefined =>
-  courseStore(scope).courses.find((c) => c.slug === slug);
+/** The course of a path's slug (the path parameter arrives decoded): any course of the catalogue. */
+function courseOf(scope: RequestScope, slug: string): CourseRecord | undefined {
+  const content = slug.startsWith('package/') ? undefined : productByLink(scope, `course/${slug}`);
+  if (!content) return undefined;
+  return {
+    content,
+    slug,
+    owned: isEnrolled(scope, content.contentId),
+    reviews: content.rating !== null,
+    number: courseStore(scope).numbers.get(content.contentId),
+  };
+}
+
+/** The course list: its own selection of the catalogue's courses. */
+const listedCourses = (scope: RequestScope): ContentJson[] =>
+  courseStore(scope).listed.flatMap((id) => productById(scope, id) ?? []);
 
 const signedIn = (request: Request) => bearerToken(request) !== undefined;
 
@@ -68,7 +84,7 @@ export const courseHandlers = [
   http.get('*/__backend/courses/submissions', ({ cookies }) =>
     HttpResponse.json(courseLog({ cookies })),
   ),
-  ...listEndpoint('/v2/courses', (scope) => courseStore(scope).courses.map((c) => c.content), [
+  ...listEndpoint('/v2/courses', listedCourses, [
     'category',
     'skill',
     'program',
@@ -81,12 +97,11 @@ export const courseHandlers = [
     await maybeSlow({ cookies });
     if (scenarioOn({ cookies }, 'enroll-fails')) return fail(500, 'Pendaftaran sedang gangguan');
     const body = await jsonBody(request);
-    const course = courseStore({ cookies }).courses.find(
-      (c) => c.content.contentId === body.contentId,
-    );
+    const course =
+      typeof body.contentId === 'string' ? productById({ cookies }, body.contentId) : undefined;
     if (!course) return fail(404, 'Kelas tidak ditemukan');
-    if (course.content.price?.isFree !== true) return fail(400, 'Kelas ini berbayar');
-    courseStore({ cookies }).owned.add(course.content.contentId);
+    if (course.price?.isFree !== true) return fail(400, 'Kelas ini berbayar');
+    enrol({ cookies }, course.contentId);
     return ok(null);
   }),
 
@@ -140,11 +155,15 @@ export const courseHandlers = [
     const learner = signedIn(request);
     const id = course.content.contentId;
     return ok(
-      courseDetailJson(course, {
-        owned: learner && courseStore(scope).owned.has(id),
-        inCart: learner && checkoutStore(scope).cart.some((line) => line.contentId === id),
-        inWishlist: learner && wishlistStore(scope).contentIds.includes(id),
-      }),
+      courseDetailJson(
+        course,
+        {
+          owned: learner && course.owned,
+          inCart: learner && checkoutStore(scope).cart.some((line) => line.contentId === id),
+          inWishlist: learner && wishlistStore(scope).contentIds.includes(id),
+        },
+        reviewStore(scope).targets.get(`courses/${slug}`) ?? [],
+      ),
     );
   }),
 

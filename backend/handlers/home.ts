@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
+import { CATEGORIES } from '../seed/catalogue';
 import {
   buildCategoryOther,
   buildFeatureBanners,
@@ -52,10 +53,12 @@ const PALETTE: Record<string, [string, string]> = {
   promo: ['#BF1E2E', '#F06A4A'],
   belajar: ['#123054', '#3C78C2'],
   webinar: ['#094942', '#2E9C8E'],
-  desain: ['#57345B', '#A46BA8'],
-  teknologi: ['#0E4278', '#4F8FD6'],
-  bisnis: ['#3E4210', '#8E9A2C'],
-  karier: ['#02427F', '#3C8AD6'],
+  design: ['#57345B', '#A46BA8'],
+  technology: ['#0E4278', '#4F8FD6'],
+  'soft-skills': ['#84013E', '#D64C8C'],
+  data: ['#3E4210', '#8E9A2C'],
+  business: ['#8A4B00', '#C98A3A'],
+  career: ['#02427F', '#3C8AD6'],
   pemasaran: ['#84013E', '#D64C8C'],
   keuangan: ['#094942', '#2E9C8E'],
   bahasa: ['#12348D', '#4E74E0'],
@@ -129,7 +132,7 @@ function homeSvg(name: string): string | null {
     const key = name.slice('category-'.length);
     const colours = PALETTE[key];
     if (!colours) return null;
-    const label = key.charAt(0).toUpperCase() + key.slice(1);
+    const label = CATEGORIES.find((c) => c.url === key)?.name ?? key;
     return svg(
       152,
       164,

@@ -76,7 +76,13 @@ export const instructorHandlers = [
   http.get(api('/v2/instructors/by-url/:url'), async ({ request, params, cookies }) => {
     const stop = await guard({ cookies });
     if (stop) return stop;
-    const profile = instructorStore({ cookies }).profiles.find((p) => p.url === String(params.url));
+    // The profile and its contents page share the location's "instructorId": the contents page
+    // reads it as the numeric id, so "/instructor/1/content" names its profile by that id.
+    const key = String(params.url);
+    const profiles = instructorStore({ cookies }).profiles;
+    const profile =
+      profiles.find((p) => p.url === key) ??
+      (/^\d+$/.test(key) ? byId({ cookies }, key) : undefined);
     if (!profile) return fail(404, 'Instruktur tidak ditemukan');
     const pools = poolsOf({ cookies }, profile);
     const reviews = reviewStore({ cookies }).targets.get(`instructors/${String(profile.id)}`) ?? [];

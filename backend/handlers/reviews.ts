@@ -1,13 +1,14 @@
 import { http } from 'msw';
 
-import { defineStore, type RequestScope } from '../db';
+import type { RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { scenarioOn } from '../scenarios';
 import { thumbnail } from '../seed/catalogue';
-import { buildReviewTargets, type ReviewJson } from '../seed/reviews';
-import { maybeSlow } from './contents';
+import type { ReviewJson } from '../seed/reviews';
+import { catalogueStore, maybeSlow } from './contents';
 
-export const reviewStore = defineStore('reviews', () => ({ targets: buildReviewTargets() }));
+/** The reviews of the one catalogue: the products' ratings are read from them. */
+export const reviewStore = (scope: RequestScope) => ({ targets: catalogueStore(scope).reviews });
 
 const failing = (scope: RequestScope) =>
   scenarioOn(scope, 'reviews-fail') ? fail(500, 'Ulasan sedang tidak dapat dimuat') : null;

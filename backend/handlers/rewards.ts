@@ -4,7 +4,6 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { buildContent } from '../seed/catalogue';
 import {
   ABOUT,
   addonsOf,
@@ -19,7 +18,7 @@ import {
   type VoucherJson,
 } from '../seed/rewards';
 import { userOfRequest } from './account';
-import { served } from './contents';
+import { productById, productByLink, served } from './contents';
 
 /** Points and vouchers per user: by the signed-in account, else by the token itself. */
 const rewardsStore = defineStore('rewards', () => new Map<string, RewardsData>());
@@ -241,15 +240,26 @@ export const rewardsHandlers = [
     );
     if (!voucher) return fail(404, 'Voucher tidak ditemukan');
     // The first voucher applies to one course; the others to any product.
-    const content = voucher.voucherID === 501 ? served(buildContent(), request) : undefined;
+    const course = voucher.voucherID === 501 ? productById({ cookies }, 'content-0001') : undefined;
+    const content = course ? served(course, request) : undefined;
     return ok({
       ...voucher,
       addonInformation: addonsOf(voucher.voucherID),
       ...(content ? { content } : {}),
     });
   }),
-  http.get(api('/v2/courses/:url/promo-terms'), ({ params }) => {
-    if (String(params.url) !== PROMO_COURSE) return fail(404, 'Promo tidak ditemukan');
-    return ok(PROMO_TERMS);
+  // Every course has terms: its checkout vouchers; the promotion course has its own.
+  http.get(api('/v2/courses/:url/promo-terms'), ({ params, cookies }) => {
+    const url = String(params.url);
+    if (url === PROMO_COURSE) return ok(PROMO_TERMS);
+    // The path names a course by its slug, as the course page's header asks.
+    const product = productByLink({ cookies }, `course/${url}`);
+    if (!product) return fail(404, 'Promo tidak ditemukan');
+    return ok({
+      bannerImageUrl: product.imageThumbUrl ?? PROMO_TERMS.bannerImageUrl,
+      htmlTerms: productVouchers(product.contentId)
+        .slice(0, 2)
+        .map((v) => `Masukkan kode <b>${v.code}</b> di halaman pembayaran.`),
+    });
   }),
 ];

@@ -4,7 +4,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { buildContent, type ContentJson } from '../seed/catalogue';
+import type { ContentJson } from '../seed/catalogue';
 import { buildWishlist, CONTENT_TYPE_NAMES } from '../seed/wishlist';
 import { catalogueStore, maybeSlow, served } from './contents';
 
@@ -14,23 +14,19 @@ export const wishlistStore = defineStore('wishlist', buildWishlist);
 const catalogueOf = (scope: RequestScope) =>
   catalogueStore(scope).contents.map((c) => ({ id: c.contentId, content: c }));
 
-/** "wishlist-200": a long wishlist of generated courses after the listed products. */
-const manyCourses = (): ContentJson[] =>
-  Array.from({ length: 200 }, (_, i) =>
-    buildContent({
-      contentId: `wish-${String(i + 1).padStart(3, '0')}`,
-      id: 1000 + i,
-      title: `Kursus Pilihan ${String(i + 1)}`,
-      contentUrl: `course/kursus-pilihan-${String(i + 1)}`,
-    }),
-  );
-
 function listed(scope: RequestScope): ContentJson[] {
   const catalogue = catalogueOf(scope);
-  const own = wishlistStore(scope)
-    .contentIds.map((id) => catalogue.find((c) => c.id === id)?.content)
+  const ids = wishlistStore(scope).contentIds;
+  const own = ids
+    .map((id) => catalogue.find((c) => c.id === id)?.content)
     .filter((c) => c !== undefined);
-  return scenarioOn(scope, 'wishlist-200') ? [...own, ...manyCourses()] : own;
+  if (!scenarioOn(scope, 'wishlist-200')) return own;
+  // "wishlist-200": a long wishlist, 200 more courses of the catalogue after the listed products.
+  const more = catalogue
+    .map((c) => c.content)
+    .filter((c) => c.type === 1 && !ids.includes(c.contentId))
+    .slice(0, 200);
+  return [...own, ...more];
 }
 
 export const wishlistHandlers = [

@@ -128,7 +128,7 @@ export const buildContent = (overrides: Partial<ContentJson> = {}): ContentJson 
   learningMethod: 1,
   venueType: null,
   totalLike: 12,
-  category: { name: 'Desain', url: 'desain', colorHex: '#7A3E9D' },
+  category: categoryOf('design'),
   ...overrides,
 });
 
@@ -162,12 +162,12 @@ export const buildWebinar = (
     instructors: [buildInstructor({ name: 'Andi Pratama', url: 'andi-pratama' })],
     learningMethod: 2,
     venueType: 1,
-    category: { name: 'Karier', url: 'karier', colorHex: '#02427F' },
+    category: categoryOf('career'),
     ...windows(now)[when],
     ...overrides,
   });
 
-/** The whole catalogue: one product or more of every type code. */
+/** The fixed products: one or more of every type code but the article (see seed/articles). */
 export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
   buildContent(),
   buildContent({
@@ -180,7 +180,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     isPopular: false,
     isRecommended: true,
     price: prices.equal(),
-    category: { name: 'Teknologi', url: 'teknologi', colorHex: '#0E4278' },
+    category: categoryOf('technology'),
   }),
   buildContent({
     contentId: 'content-0003',
@@ -194,7 +194,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     numberOfContents: 8,
     totalTimeString: '45 menit',
     learningMethod: null,
-    category: { name: 'Komunikasi', url: 'komunikasi', colorHex: '#84013E' },
+    category: categoryOf('soft-skills'),
   }),
   buildWebinar(now, 'waiting', { contentId: 'content-0004', id: 4 }),
   buildContent({
@@ -221,27 +221,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     imageThumbUrl: thumbnail('package'),
     numberOfContents: 5,
     price: prices.discounted(),
-    category: { name: 'Data', url: 'data', colorHex: '#3E4210' },
-  }),
-  buildContent({
-    contentId: 'content-0010',
-    id: 10,
-    type: 10,
-    contentUrl: 'article/tips-wawancara-kerja',
-    title: 'Tips Lolos Wawancara Kerja Pertama',
-    imageThumbUrl: thumbnail('article'),
-    isCertificate: false,
-    isPopular: false,
-    pointScore: 0,
-    price: prices.free(),
-    numberOfContents: null,
-    instructors: null,
-    instructor: buildInstructor({ name: 'Sari Lestari', url: 'sari-lestari' }),
-    lastUpdatedDateString: '2 Desember 2026',
-    publishedDateString: '1 Desember 2026',
-    totalTimeInMinutes: 7,
-    learningMethod: null,
-    category: { name: 'Karier', url: 'karier', colorHex: '#094942' },
+    category: categoryOf('data'),
   }),
   buildContent({
     contentId: 'content-0026',
@@ -266,9 +246,9 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
   }),
 ];
 
-/** 23 courses the learner has joined, with progress and their last visit. */
+/** 22 courses the learner has joined, with progress and their last visit. */
 export const buildMyCourses = (): ContentJson[] =>
-  Array.from({ length: 23 }, (_, i) =>
+  Array.from({ length: 22 }, (_, i) =>
     buildContent({
       contentId: `my-course-${String(i + 1).padStart(2, '0')}`,
       id: 100 + i,
@@ -281,19 +261,13 @@ export const buildMyCourses = (): ContentJson[] =>
     }),
   );
 
-/** The learner's bootcamps, webinars and Prakerja classes. */
+/** The learner's bootcamps, webinars and Prakerja classes; the first bootcamp is the shop's. */
 export const buildMyClasses = (now: number) => ({
   bootcamps: [
-    buildContent({
-      contentId: 'my-bootcamp-1',
-      id: 201,
-      type: 26,
-      contentUrl: 'bootcamp/ui-ux-intensif',
-      title: 'Bootcamp UI/UX Intensif',
-      imageThumbUrl: thumbnail('bootcamp'),
-      eventDateString: '5 Januari - 20 Februari 2027',
+    {
+      ...(buildCatalogue(now).find((c) => c.contentId === 'content-0026') ?? buildContent()),
       currentPercentage: 35,
-    }),
+    },
     buildContent({
       contentId: 'my-bootcamp-2',
       id: 202,
@@ -306,7 +280,12 @@ export const buildMyClasses = (now: number) => ({
     }),
   ],
   webinars: [
-    buildWebinar(now, 'waiting', { contentId: 'my-webinar-1', id: 301 }),
+    buildWebinar(now, 'waiting', {
+      contentId: 'my-webinar-1',
+      id: 301,
+      title: 'Strategi Karier di Era Digital: Sesi Lanjutan',
+      contentUrl: 'webinar/strategi-karier-digital-lanjutan',
+    }),
     buildWebinar(now, 'live', {
       contentId: 'my-webinar-2',
       id: 302,
@@ -411,7 +390,10 @@ export const buildCurrentWebinars = () => [
   },
 ];
 
-/** The catalogue categories the lists, facets and category pages use. */
+/**
+ * The one category set: the home row, the category pages, the list facets and every product's
+ * category come from it; the home row shows seven of them.
+ */
 export const CATEGORIES = [
   { id: 1, url: 'design', name: 'Desain', colorHex: '#7B1FA2' },
   { id: 2, url: 'technology', name: 'Teknologi', colorHex: '#12348D' },
@@ -419,7 +401,18 @@ export const CATEGORIES = [
   { id: 4, url: 'career', name: 'Karier', colorHex: '#02427F' },
   { id: 5, url: 'data', name: 'Data', colorHex: '#3E4210' },
   { id: 6, url: 'business', name: 'Bisnis', colorHex: '#8A4B00' },
+  { id: 7, url: 'pemasaran', name: 'Pemasaran', colorHex: '#84013E' },
+  { id: 8, url: 'keuangan', name: 'Keuangan', colorHex: '#094942' },
+  { id: 9, url: 'bahasa', name: 'Bahasa', colorHex: '#12348D' },
 ] as const;
+
+export type CategoryUrl = (typeof CATEGORIES)[number]['url'];
+
+/** A product's category member, by the category's address. */
+export function categoryOf(url: CategoryUrl): { name: string; url: string; colorHex: string } {
+  const category = CATEGORIES.find((c) => c.url === url) ?? CATEGORIES[0];
+  return { name: category.name, url: category.url, colorHex: category.colorHex };
+}
 
 export const SKILLS = [
   { key: 'figma', name: 'Figma' },
@@ -456,7 +449,7 @@ const TOPICS = [
 const TEACHERS = ['Rina Wijaya', 'Andi Pratama', 'Sari Lestari', 'Budi Santoso', 'Dewi Anggraini'];
 
 const KINDS = {
-  webinar: { type: 3, count: 36, base: 1000, path: 'webinar', picture: 'webinar', word: 'Webinar' },
+  webinar: { type: 3, count: 36, base: 1100, path: 'webinar', picture: 'webinar', word: 'Webinar' },
   bootcamp: {
     type: 26,
     count: 15,
@@ -482,7 +475,6 @@ const KINDS = {
     word: 'Paket',
   },
   course: { type: 1, count: 210, base: 5000, path: 'course', picture: 'course', word: 'Kursus' },
-  article: { type: 10, count: 6, base: 6000, path: 'article', picture: 'article', word: 'Artikel' },
 } as const;
 
 const slug = (text: string) =>
@@ -524,14 +516,14 @@ function generated(kind: keyof typeof KINDS, i: number): ContentJson {
     hitRate: 100 + ((i * 37) % 900),
     rating: i % 6 === 5 ? null : { avg: 3 + ((i * 3) % 21) / 10, count: 5 + i },
     price: priced ?? prices.free(),
-    numberOfContents: kind === 'article' || kind === 'webinar' ? null : 3 + (i % 9),
+    numberOfContents: kind === 'webinar' ? null : 3 + (i % 9),
     numberOfSessions: kind === 'bootcamp' ? 6 + (i % 6) : null,
     totalTimeString: `${String(minutes)} menit`,
     totalTimeInMinutes: minutes,
     eventDateString:
       kind === 'webinar' || kind === 'bootcamp' ? `${String((i % 27) + 1)} Januari 2027` : null,
-    instructors: kind === 'article' ? null : [teacherOf(teacher)],
-    instructor: kind === 'article' ? teacherOf(teacher) : null,
+    instructors: [teacherOf(teacher)],
+    instructor: null,
     program,
     category: { name: category.name, url: category.url, colorHex: category.colorHex },
     skills: [skill.key, second.key],

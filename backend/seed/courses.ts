@@ -1,4 +1,12 @@
-import { buildContent, buildInstructor, type ContentJson, prices, thumbnail } from './catalogue';
+import {
+  buildContent,
+  buildInstructor,
+  CATEGORIES,
+  type ContentJson,
+  prices,
+  thumbnail,
+} from './catalogue';
+import { ratingOf, type ReviewJson, reviewsMatching } from './reviews';
 
 /** The course catalogue: 40 courses, the first six each with a case of its own. */
 export const COURSE_SLUGS = {
@@ -19,6 +27,8 @@ export interface CourseRecord {
   slug: string;
   owned: boolean;
   reviews: boolean;
+  /** The product record's own "id"; the content's "id" when absent. */
+  number?: number;
 }
 
 export function buildCourses(): CourseRecord[] {
@@ -70,7 +80,7 @@ export function buildCourses(): CourseRecord[] {
       skills: [['figma', 'python', 'excel', 'seo'][i % 4] ?? 'figma'],
       ...overrides,
     });
-    return { content, slug, owned, reviews: content.rating !== null };
+    return { content, slug, owned, reviews: content.rating !== null, number: n };
   });
 }
 
@@ -139,20 +149,25 @@ const chapters = (n: number) => [
   },
 ];
 
-const REVIEWERS = ['Dewi Anggraini', 'Budi Santoso', 'Nur Aisyah'];
-
 /** The product record of "/v2/courses/" + slug, for the signed-in learner's cart and wishlist. */
 export function courseDetailJson(
   record: CourseRecord,
   state: { owned: boolean; inCart: boolean; inWishlist: boolean },
+  reviews: readonly ReviewJson[] = record.content.rating
+    ? reviewsMatching(record.content.rating)
+    : [],
 ): Record<string, unknown> {
   const c = record.content;
-  const n = c.id - 1000;
-  const count = c.rating?.count ?? 0;
+  const n = record.number ?? c.id;
+  const rating = ratingOf(reviews);
+  const categoryId = CATEGORIES.find((k) => k.url === c.category?.url)?.id;
   const per = [1, 2, 3, 4, 5].map((key) => {
-    const share = [0.05, 0.05, 0.1, 0.3, 0.5][key - 1] ?? 0;
-    const bucket = Math.round(count * share);
-    return { key, count: bucket, percentage: count === 0 ? 0 : Math.round((bucket * 100) / count) };
+    const bucket = reviews.filter((r) => r.ratingScore === key).length;
+    return {
+      key,
+      count: bucket,
+      percentage: reviews.length === 0 ? 0 : Math.round((bucket * 100) / reviews.length),
+    };
   });
   return {
     id: n,
@@ -183,37 +198,31 @@ export function courseDetailJson(
     totalView: c.hitRate * 3,
     whosFollow: null,
     instructor: {
-      ...buildInstructor(),
+      ...(c.instructors?.[0] ?? c.instructor ?? buildInstructor()),
       introductionBriefHtml: '<p>Praktisi desain produk selama 10 tahun.</p>',
       numberOfReviews: 120,
       numberOfStudents: 3400,
       numberOfCourses: 8,
     },
     skillLevel: c.skillLevel,
-    categoryId: 3,
-    category: c.category ? { id: 3, ...c.category, description: null, iconUrl: null } : null,
+    categoryId: categoryId ?? null,
+    category: c.category
+      ? { id: categoryId, ...c.category, description: null, iconUrl: null }
+      : null,
     program: c.program,
     programCategory: null,
     language: { id: 1, name: 'Bahasa Indonesia' },
     price: c.price,
     chapters: chapters(n),
-    rating: record.reviews ? { avg: c.rating?.avg ?? 0, count, countPerRatings: per } : null,
+    rating: rating ? { ...rating, countPerRatings: per } : null,
     consistOf: { videoDurationString: '2 jam', lifetime: 'Akses selamanya' },
     alert: null,
     pointScore: c.pointScore,
     tags: [{ text: 'ignored', actionUrl: '', textColorHex: '#FFFFFF', bgColorHex: '#000000' }],
     isOnMyCart: state.inCart,
     isOnMyWishlist: state.inWishlist,
-    topReviews: record.reviews
-      ? REVIEWERS.map((name, i) => ({
-          student: { name, profilePic: null },
-          ratingScore: 5 - i,
-          reviewText: ['Materinya jelas dan runtut.', 'Latihannya membantu sekali.', 'Cukup baik.'][
-            i
-          ],
-          createdDateTime: '2026-12-0' + String(i + 1) + 'T09:00:00Z',
-        }))
-      : [],
+    // The product page's summary and its full review list read the same reviews.
+    topReviews: reviews.slice(0, 3).map((r) => ({ ...r, student: { ...r.student } })),
     benefits: [
       { title: 'Sertifikat', description: 'Sertifikat setelah lulus post-test', iconUrl: null },
       { title: 'Akses selamanya', description: 'Belajar kapan saja', iconUrl: null },

@@ -1,3 +1,5 @@
+import { CATEGORIES, type CategoryUrl } from './catalogue';
+
 /** Pictures the home handlers draw themselves (see `homePicture`). */
 export const homePicture = (name: string): string => `/__backend/home/${name}.svg`;
 
@@ -139,39 +141,44 @@ export const buildTopBanners = () => [
   },
 ];
 
-const CATEGORY_NAMES: [string, string, string][] = [
-  ['desain', 'Desain', '#57345B'],
-  ['teknologi', 'Teknologi', '#0E4278'],
-  ['bisnis', 'Bisnis', '#3E4210'],
-  ['karier', 'Karier', '#02427F'],
-  ['pemasaran', 'Pemasaran', '#84013E'],
-  ['keuangan', 'Keuangan', '#094942'],
-  ['bahasa', 'Bahasa', '#12348D'],
+/** The home row's categories, of the one category set. */
+const HOME_ROW: CategoryUrl[] = [
+  'design',
+  'technology',
+  'business',
+  'career',
+  'pemasaran',
+  'keuangan',
+  'bahasa',
 ];
 
 /** Seven categories, five of them in the row; the last one sends only "colorHex". */
 export const buildHomeCategories = () => ({
   limit: 5,
-  result: CATEGORY_NAMES.map(([url, name, colour], i) => ({
-    id: `category-${String(i + 1)}`,
-    name,
-    description: `Kelas ${name} pilihan`,
-    url,
-    actionUrl: `/content/category/${url}`,
-    productDescriptionUrl: url,
-    iconUrl: homePicture(`category-icon-${url}`),
-    imageUrl: homePicture(`category-${url}`),
-    ...(i === CATEGORY_NAMES.length - 1 ? { colorHex: colour } : { bgColorHex: colour }),
-  })),
+  result: HOME_ROW.map((url, i) => {
+    const { id, name, colorHex } = CATEGORIES.find((c) => c.url === url) ?? CATEGORIES[0];
+    return {
+      id: `category-${String(id)}`,
+      name,
+      description: `Kelas ${name} pilihan`,
+      url,
+      actionUrl: `/content/category/${url}`,
+      productDescriptionUrl: url,
+      iconUrl: homePicture(`category-icon-${url}`),
+      imageUrl: homePicture(`category-${url}`),
+      ...(i === HOME_ROW.length - 1 ? { colorHex } : { bgColorHex: colorHex }),
+    };
+  }),
 });
 
-export const CATEGORY_PAGES = CATEGORY_NAMES.map(([url, name, colour], i) => ({
-  id: i + 1,
+/** What "/v2/categories/by-url/" answers for each category. */
+export const CATEGORY_PAGES = CATEGORIES.map(({ id, url, name, colorHex }, i) => ({
+  id,
   url,
   name,
   description: i === 0 ? '' : `Kelas ${name} untuk semua level`,
   metaDescription: `Kategori ${name} di Vyrio`,
-  colorHex: colour,
+  colorHex,
   bannerImageUrl: homePicture(`category-${url}`),
 }));
 

@@ -1,5 +1,6 @@
 /*
- * The signed-in learner's past orders: 45 over four months, every status 1 to 11 and every
+ * The signed-in learner's past orders of catalogue products (titles as the catalogue has them,
+ * prices as paid then): 45 over four months, every status 1 to 11 and every
  * product type, several on one day, one without a creation date, "Z" and zone-less times.
  */
 
@@ -24,9 +25,9 @@ export interface SeedOrder {
 }
 
 const PRODUCTS: SeedOrderLine[] = [
-  { contentId: 'content-0001', title: 'UI/UX Design Fundamental', typeID: 1, price: 150_000 },
+  { contentId: 'content-0001', title: 'Belajar Desain Grafis dari Nol', typeID: 1, price: 150_000 },
   { contentId: 'content-0003', title: 'Public Speaking untuk Pemula', typeID: 2, price: 50 },
-  { contentId: 'content-0004', title: 'Webinar Karier di Dunia Data', typeID: 3, price: 75_000 },
+  { contentId: 'content-0004', title: 'Strategi Karier di Era Digital', typeID: 3, price: 75_000 },
   { contentId: 'content-0005', title: 'Rumus Excel yang Wajib Dikuasai', typeID: 5, price: 1_500 },
   { contentId: 'content-0006', title: 'Paket Data Analyst Lengkap', typeID: 6, price: 450_000 },
   {

@@ -46,19 +46,25 @@ export function buildReviews(
 }
 
 /**
- * Reviews by target: 34 on the Python course (mostly 5 and 4 stars, no 2-star review), none on
- * the design course, a few on a webinar and 23 on the instructor with id 7.
+ * `rating.count` reviews whose stars average `rating.avg` as closely as whole stars allow: the
+ * two nearest star values, spread evenly.
  */
-export function buildReviewTargets(now: number = Date.now()): Map<string, ReviewJson[]> {
-  return new Map([
-    ['courses/dasar-pemrograman-python', buildReviews(34, [5, 5, 4, 5, 3, 4, 5, 1], now)],
-    ['courses/belajar-desain-grafis-dari-nol', []],
-    ['courses/ui-ux-untuk-pemula', buildReviews(6, [5, 4, 5, 3], now)],
-    ['webinars/strategi-karier-digital', buildReviews(6, [5, 4, 4], now)],
-    ['instructors/7', buildReviews(23, [5, 4, 5, 3], now)],
-    ['instructors/1', buildReviews(8, [5, 4], now)],
-    ['instructors/2', buildReviews(3, [4, 3], now)],
-    ['instructors/4', []],
-    ['instructors/5', buildReviews(5, [5], now)],
-  ]);
+export function reviewsMatching(
+  rating: { avg: number; count: number },
+  now: number = Date.now(),
+): ReviewJson[] {
+  const count = Math.max(0, Math.round(rating.count));
+  const low = Math.min(5, Math.max(1, Math.floor(rating.avg)));
+  const highs = low === 5 ? 0 : Math.round(count * Math.min(1, Math.max(0, rating.avg - low)));
+  const stars = Array.from({ length: count }, (_, i) =>
+    Math.floor(((i + 1) * highs) / count) > Math.floor((i * highs) / count) ? low + 1 : low,
+  );
+  return buildReviews(count, stars, now);
+}
+
+/** The rating a product's replies carry: its reviews' average and count, none without reviews. */
+export function ratingOf(reviews: readonly ReviewJson[]): { avg: number; count: number } | null {
+  if (reviews.length === 0) return null;
+  const total = reviews.reduce((sum, r) => sum + r.ratingScore, 0);
+  return { avg: Math.round((total / reviews.length) * 100) / 100, count: reviews.length };
 }

@@ -171,3 +171,31 @@ test('200 wishlist rows scroll to the end, the longest task reported', async ({
     description: Math.max(0, ...long).toFixed(0),
   });
 });
+
+test('a product sold in study packages moves to the cart with its first package', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  // The wishlist holds the bootcamp sold in study packages ("pkg-reguler", "pkg-intensif").
+  const bootcamp = (
+    (await (await page.request.get('/v2/contents/content-0027')).json()) as {
+      result: unknown;
+    }
+  ).result;
+  await page.route('**/v2/wishlist/contents*', (route) =>
+    route.fulfill({ json: { statusCode: 200, message: 'Success', result: [bootcamp] } }),
+  );
+  await page.goto('/wishlist');
+  const added = page.waitForRequest(
+    (r) => r.method() === 'PUT' && new URL(r.url()).pathname === '/v2/cart/additem',
+  );
+  await page
+    .getByRole('article', { name: 'Bootcamp Data Science Intensif' })
+    .getByRole('button', { name: TO_CART })
+    .click();
+  expect((await added).postDataJSON()).toEqual({
+    items: [{ contentId: 'content-0027', packageId: 'pkg-reguler' }],
+  });
+  await expect(page.getByText('Berhasil memindahkan ke keranjang')).toBeVisible();
+});

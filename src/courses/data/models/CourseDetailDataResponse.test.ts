@@ -23,7 +23,7 @@ describe('course product reply', () => {
     expect(f.contentId).toBe('course-0001');
     expect(f.price?.finalPriceString).toBe('Rp149.000');
     expect(f.instructor?.name).toBe('Rina Wijaya');
-    expect(f.topReviews.map((r) => r.ratingScore)).toEqual([5, 4, 3]);
+    expect(f.topReviews.map((r) => r.ratingScore)).toEqual([3, 4, 4]);
     expect(f.benefits).toHaveLength(2);
     expect(f.chapters?.map((c) => c.title)).toEqual([
       'Pre-test',

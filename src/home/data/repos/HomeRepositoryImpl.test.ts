@@ -92,7 +92,7 @@ describe('the home requests', () => {
         return undefined;
       }),
     );
-    const found = await repo().getCategoryByUrl('desain');
+    const found = await repo().getCategoryByUrl('design');
     expect(found.result?.name).toBe('Desain');
     // An empty description falls back to the meta description.
     expect(found.result?.description).toBe('Kategori Desain di Vyrio');

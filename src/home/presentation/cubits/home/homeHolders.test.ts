@@ -95,7 +95,7 @@ describe('the home holders', () => {
     expect(second.state.categories.map((c) => [c.name, c.bgColorHex])).toEqual(
       first.state.categories.map((c) => [c.name, c.bgColorHex]),
     );
-    expect(second.state.categories[0]?.bgColorHex).toBe('#57345B');
+    expect(second.state.categories[0]?.bgColorHex).toBe('#7B1FA2');
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('the home holders', () => {
   it('keeps the categories through a lookup and the lookup through a reload', async () => {
     const holder = new CategoryCubit(createHomeUseCase(), null);
     await holder.getCategories();
-    await holder.getCategoryByUrl('teknologi');
+    await holder.getCategoryByUrl('technology');
     expect(holder.state).toBeInstanceOf(CategoryByUrlLoaded);
     expect(holder.state.categories).toHaveLength(7);
     expect(holder.state.categoryByUrl?.result?.id).toBe(2);

@@ -164,7 +164,9 @@ export function WishlistPage(_props: Partial<PageProps>) {
 
   const moveToCart = (content: ContentV2Entity) => {
     setSelection((now) => now.filter((s) => !sameProduct(s, content)));
-    void addCart.addCart([content], { packageId: [''] });
+    // A product sold in study packages goes in with its first package; others with none.
+    const packageId = content.pricePackages?.[0]?.id;
+    void addCart.addCart([content], packageId ? { packageId: [packageId] } : {});
   };
 
   const addOn = (

@@ -1,0 +1,147 @@
+import { buildArticles } from './articles';
+import {
+  buildBrowseCatalogue,
+  buildMyClasses,
+  buildMyCourses,
+  type ContentJson,
+} from './catalogue';
+import { buildCheckoutProducts } from './checkout';
+import { buildCourses, COURSE_SLUGS } from './courses';
+import { buildReviews, ratingOf, type ReviewJson, reviewsMatching } from './reviews';
+
+/*
+ * The shop: every product any reply may name, once. Lists, the learner's classes, the cart, the
+ * wishlist and the orders name products of it by content id; the detail handlers look them up
+ * here, so whatever a list shows also opens.
+ */
+
+/** The tabs of the learner's classes, each the list of one reply. */
+export type ClassTab = 'courses' | 'bootcamps' | 'webinars' | 'coursePackages' | 'prakerja';
+
+/** What is the learner's own about a product they joined. */
+export interface EnrolmentJson {
+  contentId: string;
+  currentPercentage: number | null;
+  lastAccessed: string | null;
+  isJoin: boolean | null;
+}
+
+/** The tab a bought or joined product shows on. */
+export function classTabOf(product: ContentJson): ClassTab {
+  if (product.isPrakerja || product.contentUrl.startsWith('prakerja/')) return 'prakerja';
+  if (product.type === 26) return 'bootcamps';
+  if (product.type === 3) return 'webinars';
+  if (product.type === 6) return 'coursePackages';
+  return 'courses';
+}
+
+const asProduct = (c: ContentJson): ContentJson => ({
+  ...c,
+  currentPercentage: null,
+  lastAccessed: null,
+  isJoin: null,
+});
+
+const enrolmentOf = (c: ContentJson): EnrolmentJson => ({
+  contentId: c.contentId,
+  currentPercentage: c.currentPercentage,
+  lastAccessed: c.lastAccessed,
+  isJoin: c.isJoin,
+});
+
+/** The learner's classes as they start: 22 joined courses, then the course bought before. */
+function learnerClasses(now: number): Record<ClassTab, ContentJson[]> {
+  const owned = buildCourses()
+    .filter((c) => c.owned)
+    .map((c) => ({ ...c.content, currentPercentage: 10, lastAccessed: '20 Desember 2026' }));
+  const { bootcamps, webinars, prakerja } = buildMyClasses(now);
+  return {
+    courses: [...buildMyCourses(), ...owned],
+    bootcamps,
+    webinars,
+    coursePackages: [],
+    prakerja,
+  };
+}
+
+export const buildEnrolments = (now: number = Date.now()): Record<ClassTab, EnrolmentJson[]> => {
+  const classes = learnerClasses(now);
+  return {
+    courses: classes.courses.map(enrolmentOf),
+    bootcamps: classes.bootcamps.map(enrolmentOf),
+    webinars: classes.webinars.map(enrolmentOf),
+    coursePackages: classes.coursePackages.map(enrolmentOf),
+    prakerja: classes.prakerja.map(enrolmentOf),
+  };
+};
+
+/** The address of a product's reviews ("courses/<slug>", "webinars/<slug>"), or null. */
+export function reviewTargetOf(product: ContentJson): string | null {
+  const [kind, ...rest] = product.contentUrl.split('/');
+  const slug = rest.join('/');
+  if (kind === 'course' && rest[0] !== 'package') return `courses/${slug}`;
+  if (kind === 'webinar') return `webinars/${slug}`;
+  return null;
+}
+
+/** Review sets written out for the cases tests read; every other product's follow its rating. */
+function fixedReviews(now: number): Map<string, ReviewJson[]> {
+  return new Map([
+    ['courses/dasar-pemrograman-python', buildReviews(34, [5, 5, 4, 5, 3, 4, 5, 1], now)],
+    ['courses/belajar-desain-grafis-dari-nol', []],
+    [`courses/${COURSE_SLUGS.paid}`, buildReviews(6, [5, 4, 5, 3], now)],
+    ['webinars/strategi-karier-digital', buildReviews(6, [5, 4, 4], now)],
+    ['instructors/7', buildReviews(23, [5, 4, 5, 3], now)],
+    ['instructors/1', buildReviews(8, [5, 4], now)],
+    ['instructors/2', buildReviews(3, [4, 3], now)],
+    ['instructors/4', []],
+    ['instructors/5', buildReviews(5, [5], now)],
+  ]);
+}
+
+export interface Shop {
+  /** Every product, each content id and each link once; ratings from their reviews. */
+  contents: ContentJson[];
+  /** Reviews by target: "courses/<slug>", "webinars/<slug>", "instructors/<id>". */
+  reviews: Map<string, ReviewJson[]>;
+}
+
+export function buildShop(now: number = Date.now()): Shop {
+  const articles = buildArticles(now).map(
+    ({
+      slug: _slug,
+      categoryId: _category,
+      briefHtml: _brief,
+      timeOfReadInMinutes: _time,
+      createdDateTime: _created,
+      lastUpdatedDateTime: _updated,
+      totalComment: _comments,
+      ...content
+    }) => content,
+  );
+  const classes = learnerClasses(now);
+  const all = [
+    ...buildBrowseCatalogue(now),
+    ...buildCourses().map((c) => c.content),
+    ...articles,
+    ...buildCheckoutProducts(),
+    ...Object.values(classes).flat(),
+  ];
+  const contents: ContentJson[] = [];
+  const seen = new Set<string>();
+  for (const product of all) {
+    if (seen.has(product.contentId)) continue;
+    seen.add(product.contentId);
+    contents.push(asProduct(product));
+  }
+  const reviews = fixedReviews(now);
+  for (const product of contents) {
+    const target = reviewTargetOf(product);
+    if (target === null) continue;
+    if (!reviews.has(target)) {
+      reviews.set(target, product.rating ? reviewsMatching(product.rating, now) : []);
+    }
+    product.rating = ratingOf(reviews.get(target) ?? []);
+  }
+  return { contents, reviews };
+}
