@@ -84,8 +84,11 @@ test('home card -> product -> buy now with a voucher -> paid -> my classes; sear
     await page.screenshot({ path: `${SHOTS}/success.png` });
     await page.getByRole('button', { name: 'Belajar Sekarang' }).click();
     await expect(page.getByTestId('home-tab-2')).toHaveAttribute('aria-selected', 'true');
+    // My classes opens on its first inner tab; the course is on the courses' tab.
+    const myClasses = page.getByTestId('home-tab-page-2');
+    await myClasses.getByRole('tab', { name: 'Kursus', exact: true }).click();
     await expect(
-      shown(page).getByTestId('content-card').filter({ hasText: bought }).first(),
+      myClasses.getByTestId('content-card').filter({ hasText: bought }).first(),
     ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/my-classes.png` });
   });

@@ -203,7 +203,16 @@ const SIGNED_IN: Record<string, Stop[]> = {
   ],
   instructors: [
     { route: 'InstructorRoute', at: '/instructor/rina-wijaya' },
-    { route: 'InstructorContentRoute', at: '/instructor/rina-wijaya/content' },
+    {
+      route: 'InstructorContentRoute',
+      reach: async (page) => {
+        await shownLayer(page)
+          .getByText('Konten Instruktur', { exact: true })
+          .locator('..')
+          .getByRole('button', { name: 'Lihat selengkapnya' })
+          .click();
+      },
+    },
     { route: 'InstructorListRoute', at: '/instructor' },
   ],
   quiz: [
