@@ -23,7 +23,6 @@ test.use({ actionTimeout: 8_000 });
 interface TreeRoute {
   readonly key: string;
   readonly pattern: string;
-  readonly redirect: boolean;
 }
 
 function flatten(routes: readonly RouteDeclaration[], base = ''): TreeRoute[] {
@@ -32,7 +31,6 @@ function flatten(routes: readonly RouteDeclaration[], base = ''): TreeRoute[] {
     const own: TreeRoute = {
       key: route.name ?? pattern,
       pattern,
-      redirect: route.redirect !== undefined && route.page === undefined,
     };
     return [own, ...flatten(route.routes ?? [], pattern === '/' ? '' : pattern)];
   });
@@ -431,13 +429,18 @@ function overflowing(page: Page): Promise<string[]> {
       const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
       return `${el.tagName.toLowerCase()}${testId ? `[data-testid=${testId}]` : ''}${cls ? `.${cls}` : ''}`;
     };
+    // Content may stand out of the phone inside a strip that scrolls or clips it (carousels,
+    // tab rows); clipped by the page's own frame, it is simply cut off.
     const clipped = (el: Element) => {
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const style = getComputedStyle(up);
-        if (style.overflowX !== 'visible') {
-          const box = up.getBoundingClientRect();
-          if (box.left >= -1 && box.right <= width + 1) return true;
-        }
+        if (style.overflowX === 'visible') continue;
+        const box = up.getBoundingClientRect();
+        const strip =
+          style.overflowX === 'auto' ||
+          style.overflowX === 'scroll' ||
+          box.height < 0.8 * innerHeight;
+        if (strip && box.left >= -1 && box.right <= width + 1) return true;
       }
       return false;
     };
