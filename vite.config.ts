@@ -102,6 +102,12 @@ const preloadTypeface = (file: string) =>
 /** The pages the start may open before the later pages' preload lists arrive. */
 const firstPages = [/\/pages\/welcome\/WelcomePage\.tsx$/, /\/pages\/home\/HomePage\.tsx$/];
 
+/** The documents the dev server serves: the app and the browser tests' own pages. */
+const pages = ['index.html', 'e2e/gallery/index.html', 'e2e/fixtures/html/index.html'];
+
+/** The app's own sources, without the tests and their kit. */
+const appSources = ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'];
+
 /** The Android project's Firebase configuration; the native build uses Firebase only with it. */
 const firebaseConfigured = existsSync(
   new URL('./android/app/google-services.json', import.meta.url),
@@ -122,7 +128,15 @@ export default defineConfig({
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
   },
-  server: { host: 'localhost', port: 5173 },
+  server: {
+    host: 'localhost',
+    port: 5173,
+    // Every page's modules are transformed while the server starts, not on the page's first push.
+    warmup: { clientFiles: ['./src/app/main.tsx', './src/**/presentation/pages/**/*Page.tsx'] },
+  },
+  // Every package the app imports, lazily loaded pages' included, is pre-bundled at the start: a
+  // first visit never waits for the optimiser, nor reloads when it finds one more.
+  optimizeDeps: { entries: [...pages, ...appSources] },
   preview: { host: 'localhost', port: 4173 },
   build: {
     target: 'es2022',

@@ -13,6 +13,7 @@ import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { notificationHandlers } from './handlers/notifications';
+import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
 import { settingsHandlers } from './handlers/settings';
@@ -20,6 +21,8 @@ import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
 export const handlers: RequestHandler[] = [
+  // Before all: its scenarios stand in for every read.
+  ...replyFaultHandlers,
   // First: its "home-fails" catch-all answers before any home handler.
   ...homeHandlers,
   ...authHandlers,
@@ -34,7 +37,7 @@ export const handlers: RequestHandler[] = [
   ...instructorHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
-  // Its own products are answered before the catalogue's lookup refuses them.
+  // Before the catalogue's product reads: "bad-prices" spoils a few products' own replies.
   ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,

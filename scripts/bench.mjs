@@ -632,6 +632,11 @@ const BENCHES = [
     run: (ctx) => import('./bench-home.mjs').then((m) => m.home(ctx)),
     browser: true,
   },
+  {
+    name: 'long-text',
+    run: (ctx) => import('./bench-text.mjs').then((m) => m.longTexts(ctx)),
+    browser: true,
+  },
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
   { name: 'pdf-viewer', run: pdfViewer, browser: true },

@@ -89,22 +89,47 @@ function absolute(request: Request, path: string): string {
   return path.startsWith('/') ? new URL(request.url).origin + path : path;
 }
 
+/**
+ * "bad-prices": the first seeded cart line's product costs -50.000 and the second's final price
+ * is a text, in the cart and in the product's own reply alike.
+ */
+function badPriceOf(scope: RequestScope, contentId: string): unknown {
+  if (!scenarioOn(scope, 'bad-prices')) return undefined;
+  const [first, second] = buildCart();
+  if (contentId === first?.contentId) return -50_000;
+  if (contentId === second?.contentId) return 'abc';
+  return undefined;
+}
+
+function servedProduct(scope: RequestScope, product: ContentJson, request: Request) {
+  const shown = served(product, request);
+  const bad = badPriceOf(scope, product.contentId);
+  if (bad === undefined) return shown;
+  const finalPriceString = typeof bad === 'number' ? 'Rp-50.000' : 'Rp abc';
+  return { ...shown, price: { ...shown.price, finalPrice: bad, finalPriceString } };
+}
+
 function cartReply(scope: RequestScope, request: Request) {
   const lines = isEmptyCart(scope) ? [] : checkoutStore(scope).cart;
-  return ok({
-    items: lines.flatMap((line) => {
+  const items: { contentId: string; packageId: string | null; contentDetail: object }[] =
+    lines.flatMap((line) => {
       const product = productOf(scope, line.contentId);
       return product
         ? [
             {
               contentId: line.contentId,
               packageId: line.packageId,
-              contentDetail: served(product, request),
+              contentDetail: servedProduct(scope, product, request),
             },
           ]
         : [];
-    }),
-  });
+    });
+  // "content-bad-item": the second line's product has a member of the wrong kind.
+  const second = items[1];
+  if (second && scenarioOn(scope, 'content-bad-item')) {
+    second.contentDetail = { ...second.contentDetail, id: 'x' };
+  }
+  return ok({ items });
 }
 
 async function bodyOf(request: Request): Promise<unknown> {
@@ -633,6 +658,14 @@ export const checkoutHandlers = [
     const svg = svgLogo(String(params.file).replace(/\.svg$/, ''));
     if (svg === null) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  // "bad-prices": the spoilt products' own reads; every other product is the catalogue's.
+  http.get(api('/v2/contents/:id'), ({ request, params, cookies }) => {
+    const scope = { cookies };
+    const id = String(params.id);
+    if (badPriceOf(scope, id) === undefined) return undefined;
+    const product = productOf(scope, id);
+    return product ? ok(servedProduct(scope, product, request)) : undefined;
   }),
   http.get(api('/v2/cart'), ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');

@@ -145,6 +145,11 @@ export const rewardsHandlers = [
     const list = rewardsOf(request, { cookies }).history.slice(0, 10);
     return pointsReply({ cookies }, () => ok(list, 'Success', { pageInfo: paged(list) }));
   }),
+  // The points page's promotion banner on the image storage host (the back end's own here).
+  http.get('*/default/images/darizi-promotion-app.webp', () => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="300" viewBox="0 0 780 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#503F02"/><stop offset="1" stop-color="#ECB500"/></linearGradient></defs><rect width="780" height="300" fill="url(#g)"/><circle cx="640" cy="150" r="95" fill="#FFD923" stroke="#fff" stroke-width="10"/><text x="640" y="168" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="800" fill="#503F02">Poin</text><text x="48" y="140" font-family="sans-serif" font-size="46" font-weight="800" fill="#fff">Kumpulkan DariZi</text><text x="48" y="196" font-family="sans-serif" font-size="28" fill="#fff">Tukar poin dengan voucher kelas</text></svg>`;
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
   http.get(api('/v2/point/about'), ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
     return pointsReply({ cookies }, () => ok(ABOUT));

@@ -206,6 +206,31 @@ test.describe('account', () => {
     await expect(page.getByTestId('profile-name')).toHaveValue('Budi Santoso Baru');
   });
 
+  test('from the other tab: a verified profile is not called incomplete; a save says so and the tab follows', async ({
+    page,
+    context,
+  }) => {
+    await ownDataSet(context);
+    await signInByPassword(page, 'budi@vyrio.test', 'Rahasia123');
+    await expect(page).toHaveURL(HOME);
+    await page.getByTestId('home-tab-4').click();
+    const tab = page.getByTestId('other-tab');
+    await expect(tab.getByTestId('other-name')).toHaveText('Budi Santoso');
+    await tab.getByRole('button', { name: 'edit profile' }).click();
+    await expect(page.getByTestId('set-profile-name')).toHaveValue('Budi Santoso');
+    await expect(page.getByText('Data profile Anda belum lengkap. Lengkapi sekarang!')).toHaveCount(
+      0,
+    );
+    await shot(page, 'set-profile-verified');
+
+    await page.getByTestId('set-profile-name').fill('Budi Santoso Baru');
+    await page.getByRole('button', { name: 'Perbaharui' }).click();
+    await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await expect(page).toHaveURL(HOME);
+    await page.getByTestId('home-tab-4').click();
+    await expect(tab.getByTestId('other-name')).toHaveText('Budi Santoso Baru');
+  });
+
   test('Google sign-in says it is unavailable', async ({ page, context }) => {
     await ownDataSet(context);
     await page.goto('/authentication');

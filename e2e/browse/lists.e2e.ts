@@ -169,7 +169,14 @@ for (const m of MEMBERS) {
       await openSignedIn(page, m.path, ['broken-facets']);
       await expect(page.getByTestId(m.pageId)).toHaveAttribute('data-state', 'error');
       await expect(cards(page, m.pageId)).toHaveCount(0);
-      await expect(page.getByTestId('list-placeholders')).toBeVisible();
+      // Not the placeholders of a list still loading: the error view, with its retry.
+      await expect(page.getByTestId('list-placeholders')).toHaveCount(0);
+      await expect(
+        page
+          .getByTestId(m.pageId)
+          .getByTestId('error-page')
+          .getByRole('button', { name: 'Refresh' }),
+      ).toBeVisible();
     });
   });
 }

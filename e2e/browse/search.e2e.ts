@@ -106,9 +106,16 @@ test.describe('search', () => {
     expect(dialogs).toBe(0);
   });
 
-  test('a reply without paging ends in the error state', async ({ page }) => {
+  test('a reply without paging ends in the error view, and its retry recovers', async ({
+    page,
+  }) => {
     await openSignedIn(page, '/search?q=excel', ['missing-fields']);
-    await expect(page.getByTestId('search-result-page')).toHaveAttribute('data-state', 'error');
+    const result = page.getByTestId('search-result-page');
+    await expect(result).toHaveAttribute('data-state', 'error');
     await expect(cards(page)).toHaveCount(0);
+    await expect(result.getByTestId('search-waiting')).toHaveCount(0);
+    await page.context().clearCookies({ name: 'vy-scenarios' });
+    await result.getByTestId('error-page').getByRole('button', { name: 'Refresh' }).click();
+    await expect(cards(page).first()).toBeVisible();
   });
 });

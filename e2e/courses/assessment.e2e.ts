@@ -56,3 +56,42 @@ test('a result code opens the result; "Back To Home" reloads the instructions', 
   await page.getByTestId('back-to-home').click();
   await expect.poll(() => instructionLoads.length).toBeGreaterThan(before);
 });
+
+test('a stored result that is gone: the error view retries it; "Retest" starts without the code', async ({
+  page,
+}) => {
+  await learner(page);
+  const resultLoads: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/v2/assessments/zrm/results/'))
+      resultLoads.push(r.url());
+  });
+  await page.goto('/assesment/zrm');
+  await page.goto('/assesment/zrm/test?lastResultCode=hasil-lama');
+  const failure = page.getByTestId('assesment-error');
+  await expect(
+    failure.getByRole('heading', { name: 'Hasil asesmen tidak ditemukan' }),
+  ).toBeVisible();
+  await expect(failure.getByTestId('error-watermark')).toContainText('404');
+  // light texts on the programme colour
+  const colours = await failure.getByTestId('error-page').evaluate((node) => ({
+    fill: getComputedStyle(node).backgroundColor,
+    text: getComputedStyle(node.querySelector('h1') ?? node).color,
+  }));
+  expect(colours).toEqual({ fill: 'rgb(90, 59, 2)', text: 'rgb(255, 255, 255)' });
+  await page.screenshot({ path: `${SHOTS}/assessment-result-gone.png` });
+
+  const before = resultLoads.length;
+  await failure.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => resultLoads.length).toBeGreaterThan(before);
+  await expect(
+    failure.getByRole('heading', { name: 'Hasil asesmen tidak ditemukan' }),
+  ).toBeVisible();
+
+  await page.getByTestId('assesment-retest').click();
+  await expect(page).toHaveURL(/\/assesment\/zrm\/test$/);
+  await expect(page.getByTestId('assesment-question')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('assesment-question')).toBeVisible();
+  await expect(page.getByTestId('assesment-error')).toHaveCount(0);
+});

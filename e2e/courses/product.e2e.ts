@@ -48,6 +48,30 @@ test.describe('course product page', () => {
     await expect(page.getByText('CourseDetailPageV2')).toBeVisible();
   });
 
+  test('the course content card shows its chapters above the inset instructor block', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto('/course/ui-ux-untuk-pemula');
+    const card = page.getByTestId('product-content-expansion');
+    await expect(card.getByTestId('chapter-bar').first()).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    const box = async (locator: typeof card) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('not laid out');
+      return found;
+    };
+    const cardBox = await box(card);
+    const lastChapter = await box(card.getByTestId('chapter-bar').last());
+    const instructor = await box(page.getByTestId('instructor-box'));
+    expect(lastChapter.y + lastChapter.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 1);
+    expect(instructor.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+    // The same side inset as the card above it.
+    expect(instructor.x).toBeCloseTo(cardBox.x, 0);
+    expect(instructor.x + instructor.width).toBeCloseTo(cardBox.x + cardBox.width, 0);
+    await page.screenshot({ path: `${SHOTS}/product-content.png` });
+  });
+
   test('the rating summary opens the participant reviews', async ({ page }) => {
     await learner(page);
     await page.goto('/course/ui-ux-untuk-pemula');
@@ -66,6 +90,17 @@ test.describe('course product page', () => {
     await page.goto('/course/kelas-yang-hilang');
     await expect(page.getByText('Course not found').last()).toBeVisible();
     await expect(page.getByText('404').last()).toBeVisible();
+    // Light texts on the page's accent, not on the view's default white.
+    const view = page.getByTestId('error-page');
+    const colours = await view.evaluate((node) => {
+      const heading = node.querySelector('h1');
+      return {
+        fill: getComputedStyle(node).backgroundColor,
+        text: heading ? getComputedStyle(heading).color : '',
+      };
+    });
+    expect(colours).toEqual({ fill: 'rgb(87, 52, 91)', text: 'rgb(255, 255, 255)' });
+    await page.screenshot({ path: `${SHOTS}/product-error.png` });
     const loads = () => asked.filter((p) => p === '/v2/courses/kelas-yang-hilang').length;
     const before = loads();
     await page.getByRole('button', { name: 'Refresh' }).click();

@@ -47,6 +47,78 @@ test.describe('the home shell', () => {
     await shot(page, 'home-sections');
   });
 
+  test('the home, its skeletons and the pages over it give no duplicate-key warning', async ({
+    page,
+    context,
+  }) => {
+    const duplicates: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('two children with the same key'))
+        duplicates.push(message.text());
+    });
+    await home(page, context);
+    await expect(page.getByTestId('suggestion-grid')).toBeVisible();
+    await expect(page.getByTestId('category-card').first()).toBeVisible();
+    // Every page pushed over the home re-renders the tab's holders beneath it.
+    await page.goto('/courses');
+    const shown = page.locator('[data-route]:not([inert])');
+    await expect(shown.getByTestId('content-card').first()).toBeVisible();
+    await page.goto('/course/ui-ux-untuk-pemula');
+    await expect(page.getByTestId('product-content-expansion')).toBeVisible();
+    expect(duplicates).toEqual([]);
+  });
+
+  test('pictures that fail to load show the placeholder, never a broken image', async ({
+    page,
+    context,
+  }) => {
+    // Every picture the replies name is missing; the app's own assets still load.
+    await page.route(
+      (url) => !url.pathname.startsWith('/assets/'),
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ status: 404 })
+          : route.fallback(),
+    );
+    await home(page, context);
+    await expect(page.getByTestId('section-row').first()).toBeVisible();
+    await expect(page.getByTestId('image-error-cached').first()).toBeVisible();
+    const broken = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter(
+            (img) => img.complete && img.naturalWidth === 0 && img.getClientRects().length > 0,
+          )
+          .filter((img) => !img.hidden && getComputedStyle(img).visibility !== 'hidden')
+          .map((img) => img.getAttribute('src')),
+      );
+    await expect.poll(broken).toEqual([]);
+    await shot(page, 'missing-pictures');
+  });
+
+  test('the product rows hold their cards whole, struck-through prices included', async ({
+    page,
+    context,
+  }) => {
+    await home(page, context);
+    const rows = page.getByTestId('section-row');
+    await expect(rows.first().getByTestId('content-card').first()).toBeVisible();
+    await expect(page.getByTestId('section-row-loading')).toHaveCount(0);
+    const cut = await rows.evaluateAll((elements) =>
+      elements.flatMap((row) => {
+        const bottom = row.getBoundingClientRect().bottom;
+        return [...row.querySelectorAll('[data-testid="content-card"]')]
+          .filter((card) => card.getBoundingClientRect().bottom > bottom + 0.5)
+          .map((card) => card.getAttribute('data-content-id'));
+      }),
+    );
+    expect(cut).toEqual([]);
+    const struck = page.getByTestId('section-row').getByTestId('card-initial-price');
+    await expect(struck.filter({ hasText: 'Rp' }).first()).toBeVisible();
+    await page.getByText('Kejar Diskon').scrollIntoViewIfNeeded();
+    await shot(page, 'product-rows');
+  });
+
   test('the app bar shows only on the home tab; the shortcut hides and comes back', async ({
     page,
     context,

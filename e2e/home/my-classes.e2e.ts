@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { ownDataSet } from '../account/fixtures';
+import { ownDataSet, signInByPassword } from '../account/fixtures';
 import { openSection, requestLog, SHOTS } from './fixtures';
 
 const list = (page: Page, name: string) => page.getByTestId(`class-list-${name}`);
@@ -151,7 +151,7 @@ test('a card tap inside the tab opens the product and reloads all five lists', a
 });
 
 for (const scenario of ['classes-fail', 'content-bad-item']) {
-  test(`"${scenario}": the lists show their empty area, without a crash`, async ({
+  test(`"${scenario}": the lists show their error view, without a crash`, async ({
     page,
     context,
   }) => {
@@ -161,8 +161,46 @@ for (const scenario of ['classes-fail', 'content-bad-item']) {
     await expect(list(page, 'bootcamp')).toHaveAttribute('data-state', 'failure');
     await expect(list(page, 'webinar')).toHaveAttribute('data-state', 'failure');
     await expect(list(page, 'prakerja')).toHaveAttribute('data-state', 'failure');
+    await expect(list(page, 'course').getByRole('button', { name: 'Refresh' })).toBeVisible();
     await expect(page.getByTestId('content-card')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/my-classes-${scenario}.png` });
     expect(errors).toEqual([]);
   });
 }
+
+// The app itself on the dev server, where StrictMode rehearses every page's unmount: each inner
+// tab shows its loaded list, not the placeholders.
+test('in the app under the dev server, every inner tab loads its list', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await ownDataSet(context);
+  await signInByPassword(page);
+  await page.getByTestId('home-tab-2').click();
+  const classes = page.getByTestId('raruz-ed-tab');
+  await expect(classes).toBeVisible();
+  const inner = [
+    ['Bootcamp', 'bootcamp'],
+    ['Kursus', 'course'],
+    ['Paket Kursus', 'course-package'],
+    ['Prakerja', 'prakerja'],
+    ['Webinar', 'webinar'],
+  ] as const;
+  for (const [index, [label, name]] of inner.entries()) {
+    await classes.getByTestId('general-tab').getByRole('tab', { name: label, exact: true }).click();
+    const shown = classes.getByTestId(`class-list-${name}`);
+    await expect(shown).toHaveAttribute('data-state', /^(success|empty)$/);
+    await expect(shown.getByTestId('class-placeholder')).toHaveCount(0);
+    await expect.poll(() => pagerIndex(page)).toBe(index);
+    await page.screenshot({ path: `${SHOTS}/app-my-classes-${name}.png` });
+  }
+  await expect(
+    classes.getByTestId('class-list-bootcamp').getByTestId('content-card'),
+  ).not.toHaveCount(0);
+  await expect(
+    classes.getByTestId('class-list-course').getByTestId('content-card'),
+  ).not.toHaveCount(0);
+  expect(errors).toEqual([]);
+});

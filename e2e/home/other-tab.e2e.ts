@@ -48,6 +48,15 @@ test.describe('the other tab', () => {
     await ownDataSet(context);
     await otherTab(page);
     await page.getByTestId('other-log-out').click();
+    await expect(dialog(page)).toBeVisible();
+    // The scrim lies over the whole shell, its bottom bar included.
+    const bar = await page.getByTestId('home-bottom-bar').boundingBox();
+    if (!bar) throw new Error('no bottom bar');
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null,
+      { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+    );
+    expect(onTop).toBe('overlay-barrier');
     await dialog(page).getByRole('button', { name: 'BATAL', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('other-tab')).toBeVisible();

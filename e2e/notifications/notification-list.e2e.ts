@@ -92,11 +92,14 @@ test.describe('notification list (test mount over the local back end)', () => {
     await expect(page.getByTestId('location')).toHaveText('/tidak-ada-halaman');
   });
 
-  test('a failed load shows the empty view', async ({ page }) => {
+  test('a failed load shows the error view, not an empty inbox', async ({ page }) => {
     await useDataSet(page, ['notifications-fail']);
     await openSection(page, 'notification-list');
-    await expect(page.getByText('Belum ada notifikasi')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/notification-empty.png` });
+    await expect(
+      page.getByTestId('error-page').getByRole('button', { name: 'Refresh' }),
+    ).toBeVisible();
+    await expect(page.getByText('Belum ada notifikasi')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/notification-failed.png` });
   });
 });
 

@@ -48,7 +48,7 @@ test.describe('the order detail', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('70012');
     await sheet.getByRole('button', { name: 'Salin Amount to be transfered' }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('67.500');
-    await expect(sheet.getByRole('button', { name: 'Bayar Sekarang' })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Tutup' }).click();
 
     // The payment runs out on the back end; the clock reaches its expiry with one late tick.
@@ -69,7 +69,7 @@ test.describe('the order detail', () => {
     await page.goto('/order/history/4006');
     await page.getByRole('button', { name: 'Cara Pembayaran' }).click();
     const tab = context.waitForEvent('page');
-    await page.getByTestId('how-to-pay').getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await page.getByTestId('how-to-pay').getByRole('button', { name: 'Pay Now' }).click();
     const opened = await tab;
     await expect(opened).toHaveURL(/\/__backend\/pay\/4006$/);
     await expect(opened.getByText('Pembayaran pesanan 4006')).toBeVisible();

@@ -26,6 +26,24 @@ test('check in: the toast, the total, the strip and the reward of tomorrow', asy
   await shot(page, 'points-checked');
 });
 
+test('the promotion banner comes from the image storage host and loads', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await page.goto('/user/darizi');
+  const banner = page.getByTestId('about-point').locator('img').first();
+  await expect(banner).toHaveAttribute(
+    'src',
+    `https://${new URL(page.url()).host}/default/images/darizi-promotion-app.webp`,
+  );
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await banner.scrollIntoViewIfNeeded();
+  await shot(page, 'points-banner');
+});
+
 test('an offer: redeem, the success dialog, then the voucher is held and shown as such', async ({
   page,
   context,

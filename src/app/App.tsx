@@ -196,15 +196,20 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     } catch (error) {
       logger.debug('Failed to get initial link: ', error);
     }
-    const stopLinks = appLinks.onLink((link) => {
-      setTimeout(() => {
-        logger.debug('LINK: ', link);
-        void NavigationUtils.navigateDeeplink(navContext(), link, {
-          replaceAll: true,
-          router: RouterV2.data,
+    const stopLinks = appLinks.onLink(
+      (link) => {
+        setTimeout(() => {
+          logger.debug('LINK: ', link);
+          void NavigationUtils.navigateDeeplink(navContext(), link, {
+            replaceAll: true,
+            router: RouterV2.data,
+          });
         });
-      });
-    });
+      },
+      (error) => {
+        logger.debug('Error listening for deep link: ', error);
+      },
+    );
     // The start checks never throw; their result is only read by the maintenance page.
     await scope.lookup(AppCubit).initApp();
     return stopLinks;

@@ -75,6 +75,17 @@ describe('the app-wide holders', () => {
     expect(profile.state).toBeInstanceOf(EditProfileLoading);
   });
 
+  it('start the next session on the home tab', () => {
+    const scope = createAppHolders();
+    KeyConstants.navigatorKey.current = { scope };
+    const session = scope.lookup(AuthenticationCubit);
+    signInSeeded(session);
+    const tab = scope.lookup(HomeCubit);
+    tab.emit(4);
+    session.logout();
+    expect(tab.state).toBe(0);
+  });
+
   it('delete the account once for a double tap on the home, then end the session', async () => {
     const scope = createAppHolders();
     KeyConstants.navigatorKey.current = { scope };

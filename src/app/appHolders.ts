@@ -85,6 +85,21 @@ function accountSession(session: AuthenticationCubit): AccountSession {
   };
 }
 
+/** The home shell's tab: the next sign-in lands on the home tab, not where the last one left. */
+function homeTab(scope: HolderScope): HomeCubit {
+  const tab = new HomeCubit();
+  const session = scope.maybeLookup(SessionKey);
+  if (session) {
+    let signedIn = session.signedInUser() !== null;
+    session.subscribe(() => {
+      const now = session.signedInUser() !== null;
+      if (signedIn && !now) tab.emit(0);
+      signedIn = now;
+    });
+  }
+  return tab;
+}
+
 /** The profile header of the other tab. */
 function accountProfile(profile: EditProfileCubit): AccountProfile {
   let last: { state: unknown; view: ProfileHeader | null } = { state: null, view: null };
@@ -196,7 +211,7 @@ export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): H
         import('../notifications/notificationsFactory').then((m) => m.createNotificationListCubit),
       )
       .register(NotificationCountKey, (scope) => unreadCount(scope.lookup(NotificationListKey)))
-      .register(HomeCubit, () => new HomeCubit())
+      .register(HomeCubit, (scope) => homeTab(scope))
       .alias(HomeTabKey, HomeCubit)
       // Store purchases: listened to by product pages, idle where the platform has no store.
       .registerLazy(

@@ -9,10 +9,14 @@ export type Unsubscribe = () => void;
  * Plugins hand back their listener handle asynchronously; callers want a plain function they can
  * call at once (on unmount), even before the handle has arrived.
  */
-export function pluginListener(handle: Promise<PluginListenerHandle>): Unsubscribe {
+export function pluginListener(
+  handle: Promise<PluginListenerHandle>,
+  onError?: (error: unknown) => void,
+): Unsubscribe {
   let stopped = false;
   handle.catch((error: unknown) => {
-    logger.warn('[platform] listener failed', error);
+    if (onError) onError(error);
+    else logger.warn('[platform] listener failed', error);
   });
   return () => {
     if (stopped) return;

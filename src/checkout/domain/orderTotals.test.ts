@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { type Money, moneyOf, type MoneyProblem } from '../../foundation/money/Money';
 import { voucherDiscount } from '../../foundation/vouchers/voucherDiscount';
 import { VoucherEntity } from '../../foundation/vouchers/VoucherEntity';
 import { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
@@ -21,6 +22,18 @@ const product = (
     price: finalPrice === null ? null : price(finalPrice),
     appliedVoucher: applied,
     pricePackages: packages?.map(([id, p]) => new PricePackagesEntity(id, price(p))) ?? null,
+  });
+
+const free = () =>
+  new ContentV2Entity({
+    contentId: 'f',
+    price: new PriceEntity(true, null, null, null, null, null),
+  });
+const unpriced = (problem: MoneyProblem, applied: VoucherEntity | null = null) =>
+  new ContentV2Entity({
+    contentId: 'u',
+    price: new PriceEntity(false, null, 'Rp-50.000', null, null, null, problem),
+    appliedVoucher: applied,
   });
 
 const NEAR_2_53 = Number.MAX_SAFE_INTEGER; // 2^53 - 1
@@ -87,9 +100,19 @@ describe('orderTotals', () => {
       expected: { gross: 2_000, discount: 200, total: 1_800, isFree: false, vouchersUsed: 1 },
     },
     {
-      case: 'a package id that matches no package adds 0',
-      lines: [{ content: product(1_000, null, [['a', 1_000]]), packageId: 'zzz' }],
-      expected: { gross: 0, discount: 0, total: 0, isFree: true, vouchersUsed: 0 },
+      case: 'a package id that matches no package has no price: neither free nor payable',
+      lines: [
+        { content: product(1_000, null, [['a', 1_000]]), packageId: 'zzz' },
+        { content: product(500) },
+      ],
+      expected: {
+        gross: 500,
+        discount: 0,
+        total: 500,
+        isFree: false,
+        vouchersUsed: 0,
+        problem: 'missing',
+      },
     },
     {
       case: 'an amount above the only price makes the order free',
@@ -102,9 +125,45 @@ describe('orderTotals', () => {
       expected: { gross: 100_000, discount: 0, total: 100_000, isFree: false, vouchersUsed: 1 },
     },
     {
-      case: 'products without a price add 0',
-      lines: [{ content: product(null) }, { content: product(0) }],
+      case: 'a free product without an amount adds 0',
+      lines: [{ content: free() }, { content: product(0) }],
       expected: { gross: 0, discount: 0, total: 0, isFree: true, vouchersUsed: 0 },
+    },
+    {
+      case: 'a product without a price is not bought for 0',
+      lines: [{ content: product(null) }],
+      expected: {
+        gross: 0,
+        discount: 0,
+        total: 0,
+        isFree: false,
+        vouchersUsed: 0,
+        problem: 'missing',
+      },
+    },
+    {
+      case: 'a negative price is left out, not taken off the total, even with a voucher',
+      lines: [{ content: unpriced('negative', voucher(2, 10_000)) }, { content: product(99_000) }],
+      expected: {
+        gross: 99_000,
+        discount: 0,
+        total: 99_000,
+        isFree: false,
+        vouchersUsed: 1,
+        problem: 'negative',
+      },
+    },
+    {
+      case: 'two amounts whose sum leaves the exact range',
+      lines: [{ content: product(NEAR_2_53) }, { content: product(NEAR_2_53) }],
+      expected: {
+        gross: 0,
+        discount: 0,
+        total: 0,
+        isFree: false,
+        vouchersUsed: 0,
+        problem: 'too-large',
+      },
     },
     {
       case: 'amounts near 2^53 stay exact',
@@ -118,7 +177,7 @@ describe('orderTotals', () => {
       },
     },
   ])('$case', ({ lines, expected }) => {
-    expect(orderTotals(lines)).toEqual(expected);
+    expect(orderTotals(lines)).toEqual({ problem: null, ...expected });
   });
 
   it.each([
@@ -130,11 +189,21 @@ describe('orderTotals', () => {
       { total: 74_000, discount: 25_000 },
     ],
     ['a package priced 0 is still not free', 0, null, { total: 0, discount: 0 }],
-    ['a package not loaded yet', null, null, { total: 0, discount: 0 }],
+    [
+      'a package without a price cannot be paid',
+      null,
+      null,
+      { total: 0, discount: 0, problem: 'missing' },
+    ],
   ])('a subscription: %s', (_case, finalPrice, applied, expected) => {
     const line = new CartItem('sub', 'pkg', 32, applied);
-    const totals = orderTotals([{ content: product(5) }], { finalPrice, line });
-    expect({ total: totals.total, discount: totals.discount }).toEqual(expected);
+    const price: Money =
+      finalPrice === null ? { amount: null, problem: 'missing' } : moneyOf(finalPrice);
+    const totals = orderTotals([{ content: product(5) }], { price, line });
+    expect({ total: totals.total, discount: totals.discount, problem: totals.problem }).toEqual({
+      problem: null,
+      ...expected,
+    });
     expect(totals.isFree).toBe(false);
   });
 });

@@ -1,17 +1,35 @@
+import { type Money, moneyOf, type MoneyProblem } from '../../foundation/money/Money';
 import { voucherDiscount } from '../../foundation/vouchers/voucherDiscount';
 import type { ContentV2Entity } from '../../home/domain/entities/ContentV2Entity';
+import type { PriceEntity } from '../../home/domain/entities/PriceEntity';
 import type { CartItem } from './entities/CartItem';
 
+const MISSING: Money = { amount: null, problem: 'missing' };
+
+/** A price as it can be paid: its amount, or why it cannot be (a free product may carry none). */
+export function priceMoney(price: PriceEntity | null | undefined): Money {
+  if (!price) return MISSING;
+  if (price.finalPriceProblem !== null) return { amount: null, problem: price.finalPriceProblem };
+  return moneyOf(price.finalPrice ?? 0);
+}
+
 /**
- * The price of one line: the package the line names when the product is sold in packages (0 when
- * none matches), else the product's own final price (0 when it has none).
+ * The price of one line: the package the line names when the product is sold in packages, else
+ * the product's own final price. A line whose package is not offered, or whose product has no
+ * price, has none: it is not bought for 0.
  */
-export function linePrice(content: ContentV2Entity, packageId: string | null | undefined): number {
+export function lineMoney(content: ContentV2Entity, packageId: string | null | undefined): Money {
   const packages = content.pricePackages ?? [];
   if (packages.length > 0) {
-    return packages.find((p) => p.id === packageId)?.price.finalPrice ?? 0;
+    const chosen = packages.find((p) => p.id === packageId);
+    return chosen ? priceMoney(chosen.price) : MISSING;
   }
-  return content.price?.finalPrice ?? 0;
+  return priceMoney(content.price);
+}
+
+/** The amount of a line, 0 for one that cannot be paid (it is never summed into a total). */
+export function linePrice(content: ContentV2Entity, packageId: string | null | undefined): number {
+  return lineMoney(content, packageId).amount ?? 0;
 }
 
 export interface OrderTotals {
@@ -25,6 +43,11 @@ export interface OrderTotals {
   readonly isFree: boolean;
   /** How many lines carry a voucher. */
   readonly vouchersUsed: number;
+  /**
+   * Why some line cannot be paid (the first such line's reason), else null. Such an order is
+   * neither free nor payable; its totals count the other lines only.
+   */
+  readonly problem: MoneyProblem | null;
 }
 
 export interface PricedLine {
@@ -35,7 +58,7 @@ export interface PricedLine {
 
 /** A subscription package as the totals price it. */
 export interface PricedSubscription {
-  readonly finalPrice: number | null;
+  readonly price: Money;
   readonly line: CartItem;
 }
 
@@ -50,25 +73,36 @@ export function orderTotals(
   let gross = 0n;
   let discount = 0n;
   let vouchersUsed = 0;
-  if (subscription) {
-    const price = subscription.finalPrice ?? 0;
-    gross = BigInt(Math.trunc(price));
-    discount = BigInt(voucherDiscount(subscription.line.voucher, price));
-    if (subscription.line.voucher) vouchersUsed = 1;
-  } else {
-    for (const { content, packageId } of lines) {
-      const price = linePrice(content, packageId);
-      gross += BigInt(Math.trunc(price));
-      discount += BigInt(voucherDiscount(content.appliedVoucher, price));
-      if (content.appliedVoucher) vouchersUsed++;
+  let problem: MoneyProblem | null = null;
+  const add = (money: Money, voucher: CartItem['voucher']) => {
+    if (voucher) vouchersUsed++;
+    if (money.problem !== null) {
+      problem ??= money.problem;
+      return;
     }
+    gross += BigInt(money.amount);
+    discount += BigInt(voucherDiscount(voucher, money.amount));
+  };
+  if (subscription) {
+    add(subscription.price, subscription.line.voucher);
+  } else {
+    for (const { content, packageId } of lines)
+      add(lineMoney(content, packageId), content.appliedVoucher);
+  }
+  // Each discount stays within its line's price, so the total is never below 0; a sum past the
+  // exact range could not be shown or paid to the rupiah.
+  if (gross > BigInt(Number.MAX_SAFE_INTEGER)) {
+    problem ??= 'too-large';
+    gross = 0n;
+    discount = 0n;
   }
   const total = gross - discount;
   return {
     gross: Number(gross),
     discount: Number(discount),
     total: Number(total),
-    isFree: subscription === null && total <= 0n,
+    isFree: subscription === null && problem === null && total <= 0n,
     vouchersUsed,
+    problem,
   };
 }

@@ -1,5 +1,6 @@
 import { logger } from '../../platform/logger';
 import { Cubit } from '../cubit/Cubit';
+import { startFirstLoad } from '../cubit/firstLoads';
 import { errorMessage } from '../http/errorMessage';
 import { HttpError } from '../http/HttpError';
 import { tr } from '../i18n/i18n';
@@ -28,7 +29,8 @@ export function errorText(error: unknown): string {
 /**
  * Base of the newer state holders: it keeps its repository and starts its first load (`init`)
  * as soon as it is created. `init` runs right after construction, once the subclass's own fields
- * are set; a holder closed before then never loads.
+ * are set (a page's own holder: once the page is on screen); a holder closed before then never
+ * loads.
  */
 export abstract class GeneralCubit<
   S extends GeneralGetStates<unknown>,
@@ -39,7 +41,7 @@ export abstract class GeneralCubit<
   constructor(repository: R, initialState: S) {
     super(initialState);
     this.repository = repository;
-    queueMicrotask(() => {
+    startFirstLoad(() => {
       if (this.isClosed) return;
       Promise.resolve()
         .then(() => this.init())

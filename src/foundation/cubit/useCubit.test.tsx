@@ -1,44 +1,152 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { lazy, type ReactElement, StrictMode, Suspense } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Cubit } from './Cubit';
-import { useCubit, usePageCubit } from './useCubit';
+import { startFirstLoad } from './firstLoads';
+import { useCubit, usePageCubit, useStartOnce } from './useCubit';
 
-class Counter extends Cubit<number> {}
+// Every holder the pages made, and every first load that reached the back end.
+let made: Cubit<string>[] = [];
+let loads = 0;
 
-// Every holder the page rendered from, in order.
-let rendered: Counter[] = [];
-
-function CounterPage() {
-  const cubit = usePageCubit(() => new Counter(0));
-  rendered.push(cubit);
-  const count = useCubit(cubit);
-  return <p>count {count}</p>;
+/** Loads once made, as the app's holders do. */
+class Loading extends Cubit<string> {
+  constructor() {
+    super('loading');
+    made.push(this);
+    startFirstLoad(() => {
+      if (this.isClosed) return;
+      loads++;
+      this.emit('loaded');
+    });
+  }
 }
 
-describe('usePageCubit', () => {
-  it.each([
-    ['plain', false],
-    ['StrictMode', true],
-  ])('renders from a live holder and closes it on unmount (%s)', (_mode, strict) => {
-    rendered = [];
-    const view = render(
-      strict ? (
-        <StrictMode>
-          <CounterPage />
-        </StrictMode>
-      ) : (
-        <CounterPage />
-      ),
+/** Loads only when its page starts it. */
+class Idle extends Cubit<string> {
+  constructor() {
+    super('loading');
+    made.push(this);
+  }
+
+  load(): void {
+    loads++;
+    this.emit('loaded');
+  }
+}
+
+function OneHolder() {
+  const holder = usePageCubit(() => new Loading());
+  return <p>{useCubit(holder)}</p>;
+}
+
+function HolderSet() {
+  const holders = usePageCubit(() => {
+    const first = new Loading();
+    const second = new Loading();
+    return {
+      first,
+      second,
+      close() {
+        first.close();
+        second.close();
+      },
+    };
+  });
+  const first = useCubit(holders.first);
+  const second = useCubit(holders.second);
+  return <p>{first === second ? first : 'mixed'}</p>;
+}
+
+function StartedByPage() {
+  const holder = usePageCubit(() => new Idle());
+  useStartOnce(holder, () => {
+    holder.load();
+  });
+  return <p>{useCubit(holder)}</p>;
+}
+
+beforeEach(() => {
+  made = [];
+  loads = 0;
+});
+
+const modes: [string, (page: ReactElement) => ReactElement][] = [
+  ['plain', (page) => page],
+  ['StrictMode', (page) => <StrictMode>{page}</StrictMode>],
+];
+
+describe('page-owned holders', () => {
+  describe.each(modes)('%s', (_mode, wrap) => {
+    it.each([
+      ['a holder that loads when made', <OneHolder key="one" />, 1],
+      ['a set of holders closed together', <HolderSet key="set" />, 2],
+      ['a holder its page starts', <StartedByPage key="started" />, 1],
+    ])(
+      '%s: one live holder each, loaded once, closed with the page',
+      async (_name, page, holders) => {
+        const view = render(wrap(page));
+        expect(await screen.findByText('loaded')).toBeTruthy();
+        expect(made).toHaveLength(holders);
+        expect(loads).toBe(holders);
+        expect(made.every((holder) => !holder.isClosed)).toBe(true);
+
+        view.unmount();
+        await act(() => Promise.resolve());
+        expect(made.every((holder) => holder.isClosed)).toBe(true);
+        expect(loads).toBe(holders);
+      },
     );
-    const current = rendered.at(-1);
-    expect(current?.isClosed).toBe(false);
-    act(() => {
-      current?.emit(3);
-    });
-    expect(screen.getByText('count 3')).toBeTruthy();
-    view.unmount();
-    expect(rendered.every((cubit) => cubit.isClosed)).toBe(true);
+  });
+
+  it('a render thrown away while its code loads sends nothing: only the shown holder loads', async () => {
+    const Later = lazy(() => Promise.resolve({ default: () => <span>later</span> }));
+    function Waiting() {
+      const holder = usePageCubit(() => new Loading());
+      return (
+        <p>
+          {useCubit(holder)}
+          <Later />
+        </p>
+      );
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <Waiting />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('later')).toBeTruthy();
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(made.length).toBeGreaterThan(1);
+    expect(loads).toBe(1);
+    expect(made.filter((holder) => holder.state === 'loaded')).toHaveLength(1);
+  });
+
+  it('a page starts again for a new input, not for a render with the same one', () => {
+    const started: string[] = [];
+    const holder = new Idle();
+    function Page({ input }: { input: string }) {
+      useStartOnce(holder, () => started.push(input), [input]);
+      return <p>{input}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <Page input="a" />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Page input="a" />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Page input="b" />
+      </StrictMode>,
+    );
+    expect(started).toEqual(['a', 'b']);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
+import { holdFirstLoads } from './firstLoads';
 
 /** Renders from the holder's current state. */
 export function useCubit<S>(cubit: Cubit<S>): S {
@@ -24,29 +25,99 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   );
 }
 
-// Holders this hook closed itself, so a remount (StrictMode's rehearsal) can tell it needs a new one.
-const closedByPage = new WeakSet<object>();
+/** Something a page owns: kept while the page is mounted, released a moment after it goes. */
+class Owned<T> {
+  private mounts = 0;
+  private released = false;
+
+  constructor(
+    readonly value: T,
+    private readonly firstLoads: () => void,
+    private readonly release: (value: T) => void,
+  ) {}
+
+  mount(): void {
+    this.mounts++;
+    this.firstLoads();
+  }
+
+  /**
+   * StrictMode's rehearsal unmounts and mounts again in the same task: the release waits a
+   * microtask, so what the rehearsal gave back is what the page keeps.
+   */
+  unmount(): void {
+    this.mounts--;
+    queueMicrotask(() => {
+      if (this.mounts > 0 || this.released) return;
+      this.released = true;
+      this.release(this.value);
+    });
+  }
+}
+
+// StrictMode calls a state initializer twice in a row and keeps the first result: the second
+// call gets the same object back instead of building one that nobody would release.
+let lastMade: { readonly by: unknown; readonly owned: Owned<unknown> } | null = null;
+
+function make<T>(by: unknown, create: () => T, release: (value: T) => void): Owned<T> {
+  if (lastMade && lastMade.by === by) return lastMade.owned as Owned<T>;
+  const { value, start } = holdFirstLoads(create);
+  const owned = new Owned(value, start, release);
+  lastMade = { by, owned: owned as Owned<unknown> };
+  queueMicrotask(() => {
+    if (lastMade?.owned === owned) lastMade = null;
+  });
+  return owned;
+}
 
 /**
- * A page-owned holder: created for the page, closed when the page goes away. StrictMode unmounts
- * and remounts every page once in development; the holder closed by that rehearsal is replaced by
- * a fresh one, so the page never renders from a closed holder.
+ * Something a page or view makes for itself and releases when it goes away (a holder, a
+ * controller with a timer or a subscription). The first loads of the holders it makes start once
+ * it is on screen, so a render React discards sends nothing; StrictMode's rehearsal of the
+ * unmount in development leaves it with the same, live object.
  */
+export function useOwned<T>(create: () => T, release: (value: T) => void): T {
+  const initial = (): Owned<T> => make(initial, create, release);
+  const [owned] = useState(initial);
+  useEffect(() => {
+    owned.mount();
+    return () => {
+      owned.unmount();
+    };
+  }, [owned]);
+  return owned.value;
+}
+
+const close = (holder: { close(): void }) => {
+  holder.close();
+};
+
+/** A page-owned holder: created for the page, closed when the page goes away (see `useOwned`). */
 export function usePageCubit<C extends { close(): void }>(create: () => C): C {
-  const [cubit, setCubit] = useState(create);
-  const latestCreate = useRef(create);
+  return useOwned(create, close);
+}
+
+/**
+ * Runs `start` once for each holder the page renders from (and each set of `inputs`), however
+ * often StrictMode rehearses the page's effects: a page's opening request is sent once.
+ */
+export function useStartOnce(
+  holder: object,
+  start: () => void,
+  inputs: readonly unknown[] = [],
+): void {
+  const latest = useRef(start);
   useEffect(() => {
-    latestCreate.current = create;
+    latest.current = start;
   });
+  const started = useRef<readonly unknown[] | null>(null);
   useEffect(() => {
-    if (closedByPage.has(cubit)) {
-      setCubit(latestCreate.current());
+    const key = [holder, ...inputs];
+    const before = started.current;
+    if (before?.length === key.length && before.every((value, i) => Object.is(value, key[i]))) {
       return;
     }
-    return () => {
-      closedByPage.add(cubit);
-      cubit.close();
-    };
-  }, [cubit]);
-  return cubit;
+    started.current = key;
+    latest.current();
+  });
 }

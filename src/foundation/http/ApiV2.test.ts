@@ -5,6 +5,7 @@ import { server } from '../../../backend/node';
 import { api, fail, notJson } from '../../../backend/reply';
 import { logger } from '../../platform/logger';
 import { mountSession, TestSession } from '../../testing/TestSession';
+import { TEXT_BOUND } from '../json/boundTexts';
 import { KeyConstants } from '../KeyConstants';
 import { SharedPreferencesService } from '../storage/SharedPreferencesService';
 import { ApiService } from './ApiService';
@@ -173,6 +174,19 @@ describe('replies', () => {
     await expect(client.getApi('/v2/json')).resolves.toEqual({ status: 200, data: [1, 'two'] });
     expect((await client.getApi('/v2/html')).data).toContain('Bad gateway');
     expect((await client.getApi('/v2/broken')).data).toBe('{"result": ');
+  });
+
+  it('cuts a text longer than any view shows to the bound as the reply is read', async () => {
+    const title = 'Judul '.repeat(200_000);
+    server.use(
+      http.get(api('/v2/long'), () =>
+        HttpResponse.json({ result: [{ title, price: 5 }, { title: 'Pendek' }] }),
+      ),
+    );
+    const { data } = await new ApiV2().getApi('/v2/long');
+    expect(data).toEqual({
+      result: [{ title: title.slice(0, TEXT_BOUND), price: 5 }, { title: 'Pendek' }],
+    });
   });
 
   it('turns a status outside 200-299 into an HttpError with the reply', async () => {

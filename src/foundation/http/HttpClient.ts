@@ -1,5 +1,6 @@
 import ky, { type ResponsePromise } from 'ky';
 
+import { boundTexts, TEXT_BOUND } from '../json/boundTexts';
 import { encodeQuery } from './encodeQuery';
 import { type ApiReply, HttpError, type HttpErrorKind } from './HttpError';
 import { logFailure, logReply, logRequest } from './httpLogger';
@@ -89,11 +90,14 @@ export function requestUrl(config: RequestConfig): string {
 /** JSON when the server declares it and it parses; the raw text otherwise. */
 function decodeBody(text: string, type: string | null): unknown {
   if (!(type ?? '').includes('json') || text.trim() === '') return text;
+  let data: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    data = JSON.parse(text);
   } catch {
     return text;
   }
+  // a reply no longer than the bound holds no text longer than it
+  return text.length > TEXT_BOUND ? boundTexts(data) : data;
 }
 
 /** Bodies fetch sends as they are; any other object goes as JSON. */

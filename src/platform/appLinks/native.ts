@@ -5,11 +5,12 @@ import type { AppLinks } from './types';
 
 export const nativeAppLinks = {
   getInitialLink: async () => (await App.getLaunchUrl())?.url ?? null,
-  onLink: (listener) =>
+  onLink: (listener, onError) =>
     pluginListener(
       App.addListener('appUrlOpen', (event) => {
         listener(event.url);
       }),
+      onError,
     ),
   onBackButton: (listener) =>
     pluginListener(

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { useOwned } from '../../foundation/cubit/useCubit';
 import type { Network } from '../../platform/network';
 import { InternetCheckController } from './InternetCheckController';
 
@@ -14,9 +15,13 @@ export interface InternetCheckerProps {
   source?: Network;
 }
 
+const dispose = (controller: InternetCheckController) => {
+  controller.dispose();
+};
+
 /** Tells its page whether the device is online. */
 export function InternetChecker({ onChanged, builder, children, source }: InternetCheckerProps) {
-  const [controller] = useState(() => new InternetCheckController(source));
+  const controller = useOwned(() => new InternetCheckController(source), dispose);
   const latest = useRef(onChanged);
   useEffect(() => {
     latest.current = onChanged;
@@ -29,13 +34,6 @@ export function InternetChecker({ onChanged, builder, children, source }: Intern
       controller.removeListener(listener);
     };
   }, [controller]);
-
-  useEffect(
-    () => () => {
-      controller.dispose();
-    },
-    [controller],
-  );
 
   const online = useSyncExternalStore(
     (fn) => {

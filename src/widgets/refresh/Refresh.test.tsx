@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { Network } from '../../platform/network';
@@ -126,24 +127,33 @@ describe('InternetChecker', () => {
     expect(screen.getByText('offline')).toBeTruthy();
   });
 
-  it('calls back once per change: losing and regaining the connection gives false, true', async () => {
-    const network = new FakeNetwork();
-    const onChanged = vi.fn();
-    const view = render(
-      <InternetChecker source={network} onChanged={onChanged}>
-        <span>isi</span>
-      </InternetChecker>,
-    );
-    await act(() => Promise.resolve());
-    act(() => {
-      network.set(true);
-      network.set(false);
-      network.set(false);
-      network.set(true);
-    });
-    expect(onChanged.mock.calls).toEqual([[false], [true]]);
-    expect(screen.getByText('isi')).toBeTruthy();
-    view.unmount();
-    expect(network.listening).toBe(0);
-  });
+  // StrictMode rehearses the unmount in development: the checker keeps listening after it
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])(
+    'calls back once per change: losing and regaining the connection gives false, true (%s)',
+    async (_mode, strict) => {
+      const network = new FakeNetwork();
+      const onChanged = vi.fn();
+      const checker = (
+        <InternetChecker source={network} onChanged={onChanged}>
+          <span>isi</span>
+        </InternetChecker>
+      );
+      const view = render(strict ? <StrictMode>{checker}</StrictMode> : checker);
+      await act(() => Promise.resolve());
+      act(() => {
+        network.set(true);
+        network.set(false);
+        network.set(false);
+        network.set(true);
+      });
+      expect(onChanged.mock.calls).toEqual([[false], [true]]);
+      expect(screen.getByText('isi')).toBeTruthy();
+      view.unmount();
+      await act(() => Promise.resolve());
+      expect(network.listening).toBe(0);
+    },
+  );
 });

@@ -19,6 +19,8 @@ export interface ErrorViewProps {
   onOpenBrowser?: () => unknown;
   browserLabel?: string;
   textColor?: string;
+  /** The view's fill; a caller that gives light texts gives the dark fill they sit on. */
+  backgroundColor?: string;
   refreshColor?: string;
   refreshHighlightColor?: string;
   refreshSplashColor?: string;
@@ -44,6 +46,7 @@ export function ErrorView({
   onOpenBrowser,
   browserLabel = 'Open in Browser',
   textColor = ON_SURFACE,
+  backgroundColor = SURFACE,
   refreshColor = ERROR,
   refreshHighlightColor = SURFACE,
   refreshSplashColor = ERROR_SPLASH,
@@ -58,7 +61,7 @@ export function ErrorView({
   const body = (
     <div
       className={styles.page}
-      style={{ '--error-text': textColor } as CSSProperties}
+      style={{ '--error-text': textColor, '--error-fill': backgroundColor } as CSSProperties}
       data-error-type={errorType}
       data-testid="error-page"
     >

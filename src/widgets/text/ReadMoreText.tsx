@@ -28,27 +28,45 @@ function lineHeightOf(element: HTMLElement): number {
   return Number.isFinite(parsed) ? parsed : (parseFloat(style.fontSize) || 16) * 1.2;
 }
 
-/** Measures in a hidden copy of the text box how much of the text fits beside the link. */
+// the first prefix measured while looking for the visible lines' end
+const FIRST_PREFIX = 256;
+
+/**
+ * Measures in a hidden copy of the text box how much of the text fits beside the link. Only about
+ * as much text as the lines hold is ever laid out: prefixes of doubling length up to the first
+ * that overflows, then a search for the cut among those characters. Laying out the whole text for
+ * every step of the search made a long text cost its length squared.
+ */
 function measure(box: HTMLElement, props: ReadMoreTextProps): Layout {
+  const { text } = props;
   const probe = document.createElement('div');
   probe.style.cssText = `position:absolute;visibility:hidden;left:0;top:0;width:${box.clientWidth}px;white-space:pre-wrap;overflow-wrap:break-word`;
   Object.assign(probe.style, props.textStyle);
   box.appendChild(probe);
   try {
     const limit = lineHeightOf(probe) * props.maxCollapsedLines + 0.5;
-    probe.textContent = props.text;
-    if (probe.scrollHeight <= limit)
-      return { exceeds: false, cut: props.text.length, linkOnOwnLine: false };
-
-    const tail = props.readMoreLabel ? DELIMITER + props.readMoreLabel : '';
-    probe.textContent = tail;
-    const linkOnOwnLine = tail !== '' && probe.scrollHeight > lineHeightOf(probe) + 0.5;
-    const fits = (cut: number) => {
-      probe.textContent = props.text.slice(0, cut) + (linkOnOwnLine ? '' : tail);
-      return probe.scrollHeight <= limit;
+    // the link as it is drawn: in its own style, which may be wider than the text's
+    const link = document.createElement('span');
+    link.textContent = props.readMoreLabel;
+    Object.assign(link.style, props.readMoreStyle);
+    const overflows = (content: string, withLink = false) => {
+      if (withLink) probe.replaceChildren(content, DELIMITER, link);
+      else probe.textContent = content;
+      return probe.scrollHeight > limit;
     };
+    let high = Math.min(text.length, FIRST_PREFIX);
+    while (!overflows(text.slice(0, high))) {
+      if (high === text.length) return { exceeds: false, cut: text.length, linkOnOwnLine: false };
+      high = Math.min(text.length, high * 2);
+    }
+
+    const hasLink = props.readMoreLabel !== '';
+    if (hasLink) probe.replaceChildren(DELIMITER, link);
+    const linkOnOwnLine = hasLink && probe.scrollHeight > lineHeightOf(probe) + 0.5;
+    const fits = (cut: number) => !overflows(text.slice(0, cut), hasLink && !linkOnOwnLine);
+    // `high` characters overflow alone, so with the link too
     let low = 0;
-    let high = props.text.length;
+    high -= 1;
     while (low < high) {
       const mid = Math.ceil((low + high) / 2);
       if (fits(mid)) low = mid;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SlideController } from './SlideController';
@@ -58,19 +59,29 @@ describe('SlideWidget', () => {
     vi.useRealTimers();
   });
 
-  it('shows slide 0, then 1, 2 and 0 again at 5 s steps, fading over 1.25 s', async () => {
-    render(
-      <SlideWidget>
-        {[<p key="a">slide 0</p>, <p key="b">slide 1</p>, <p key="c">slide 2</p>]}
-      </SlideWidget>,
-    );
-    expect(shownSlide()).toBe('slide 0');
-    expect(screen.getByText('slide 1').parentElement?.style.transition).toBe('opacity 1250ms ease');
-    for (const expected of ['slide 1', 'slide 2', 'slide 0']) {
-      await act(() => vi.advanceTimersByTimeAsync(5000));
-      expect(shownSlide()).toBe(expected);
-    }
-  });
+  // StrictMode rehearses the unmount in development: the strip keeps moving after it
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])(
+    'shows slide 0, then 1, 2 and 0 again at 5 s steps, fading over 1.25 s (%s)',
+    async (_mode, strict) => {
+      const strip = (
+        <SlideWidget>
+          {[<p key="a">slide 0</p>, <p key="b">slide 1</p>, <p key="c">slide 2</p>]}
+        </SlideWidget>
+      );
+      render(strict ? <StrictMode>{strip}</StrictMode> : strip);
+      expect(shownSlide()).toBe('slide 0');
+      expect(screen.getByText('slide 1').parentElement?.style.transition).toBe(
+        'opacity 1250ms ease',
+      );
+      for (const expected of ['slide 1', 'slide 2', 'slide 0']) {
+        await act(() => vi.advanceTimersByTimeAsync(5000));
+        expect(shownSlide()).toBe(expected);
+      }
+    },
+  );
 
   it('shows a single slide alone, never moving, and nothing without slides', async () => {
     const { container, rerender } = render(<SlideWidget>{[<p key="a">only</p>]}</SlideWidget>);

@@ -1,12 +1,6 @@
-import {
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
+import { useOwned, useStartOnce } from '../../foundation/cubit/useCubit';
 import { SlideController } from './SlideController';
 import styles from './SlideWidget.module.css';
 
@@ -28,25 +22,26 @@ function glide(element: HTMLElement, to: number, ms: number): () => void {
   };
 }
 
+const dispose = (controller: SlideController) => {
+  controller.dispose();
+};
+
 /**
  * One slide at a time, full width; every 5 s the next one fades in (1.25 s) while the strip glides
  * to it (2.5 s), and after the last comes the first. The user cannot scroll it. The number of
  * slides is taken when the strip first shows.
  */
 export function SlideWidget({ children }: { children: readonly ReactNode[] }) {
-  const [controller] = useState(() => new SlideController(children.length));
+  const controller = useOwned(() => new SlideController(children.length), dispose);
   const box = useRef<HTMLDivElement | null>(null);
   const index = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.index,
   );
 
-  useEffect(() => {
+  useStartOnce(controller, () => {
     void controller.run();
-    return () => {
-      controller.dispose();
-    };
-  }, [controller]);
+  });
 
   useLayoutEffect(() => {
     controller.attach(box.current);

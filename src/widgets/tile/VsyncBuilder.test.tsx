@@ -11,7 +11,7 @@ describe('VsyncBuilder', () => {
     vi.useRealTimers();
   });
 
-  it('hands out tickers that tick once per frame with the time since start, and stop them all on unmount', () => {
+  it('hands out tickers that tick once per frame with the time since start, and stop them all on unmount', async () => {
     let provider: TickerProvider | null = null;
     const { unmount } = render(
       <VsyncBuilder
@@ -38,6 +38,8 @@ describe('VsyncBuilder', () => {
     b.stop();
     const stoppedAt = ticksB.length;
     unmount();
+    // released a microtask after the unmount (StrictMode's rehearsal remounts within it)
+    await act(() => Promise.resolve());
     expect(a.isActive).toBe(false);
     const countA = ticksA.length;
     vi.advanceTimersByTime(200);

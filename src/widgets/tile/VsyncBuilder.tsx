@@ -1,4 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { useOwned } from '../../foundation/cubit/useCubit';
 
 /** Calls back once per frame while started, with the time since it was started, ms. */
 export interface Ticker {
@@ -59,14 +61,12 @@ class TickerScope implements TickerProvider {
   }
 }
 
+const disposeAll = (scope: TickerScope) => {
+  scope.disposeAll();
+};
+
 /** Gives `builder` a ticker provider that lives as long as this view. */
 export function VsyncBuilder({ builder }: { builder: (vsync: TickerProvider) => ReactNode }) {
-  const [scope] = useState(() => new TickerScope());
-  useEffect(
-    () => () => {
-      scope.disposeAll();
-    },
-    [scope],
-  );
+  const scope = useOwned(() => new TickerScope(), disposeAll);
   return <>{builder(scope)}</>;
 }

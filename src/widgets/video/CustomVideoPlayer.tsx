@@ -58,6 +58,7 @@ export function CustomVideoPlayer({ url, ref, ...rest }: CustomVideoPlayerProps)
           subtitle="Seems like the video is not available"
           errorType={ErrorType.exception}
           textColor="#ffffff"
+          backgroundColor="#000000"
         />
       </div>
     );

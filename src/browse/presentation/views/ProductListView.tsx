@@ -18,6 +18,7 @@ import { StatefulRefresher } from '../../../widgets/refresh/StatefulRefresher';
 import { ShimmerConfiguration } from '../../../widgets/shimmer/ShimmerConfiguration';
 import { ShimmerLoading } from '../../../widgets/shimmer/ShimmerLoading';
 import { EmptyWidget } from '../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../widgets/status/ErrorView';
 import type { FetchOptions, ProductListCubit } from '../cubits/product-list/ProductListCubit';
 import type { ProductListState } from '../cubits/product-list/ProductListState';
 import { ProductFilterPage } from './ProductFilterPage';
@@ -192,6 +193,15 @@ export function ProductListView({
   const refreshEnabled = refreshOnlyOnSuccess ? state.phase === 'success' : true;
 
   const content = (() => {
+    // A failed read with nothing to show ends in the error view, never in the placeholders.
+    if (state.phase === 'error' && items === null) {
+      return (
+        <ErrorView
+          subtitle="Daftar tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+          onRefresh={() => fetch(filter, controller.text, { reset: true })}
+        />
+      );
+    }
     if (loading || items === null) return <ListPlaceholders loading={loading} />;
     if (items.length === 0) {
       return <EmptyWidget title={emptyTitle} subtitle={emptySubtitle} />;

@@ -6,6 +6,7 @@ import {
   PaymentInstructionEntity,
 } from '../../domain/entities/OrderResponseEntity';
 import { dateOrNull } from './readKinds';
+import { wholeAmountOrNull } from './readKinds';
 import { Type } from './TransactionDetailResponse';
 
 const int = (json: JsonObject, key: string) => StrictJson.truncOrNull(json, key);
@@ -39,7 +40,7 @@ export class OrderResponseModel {
       int(json, 'typeId'),
       StrictJson.readOrNull(json, 'type', (j) => Type.fromJson(j)),
       int(json, 'userId'),
-      int(json, 'amount'),
+      wholeAmountOrNull(json, 'amount'),
       int(json, 'status'),
       dateOrNull(json, 'createdDateTime'),
       dateOrNull(json, 'expiryDateTime'),

@@ -1,4 +1,5 @@
 import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
+import { type MoneyProblem, readMoney } from '../../../foundation/money/Money';
 import {
   MySubscriptionInfoEntity,
   SubscriptionPackageModelEntity,
@@ -26,18 +27,22 @@ export class Price {
     readonly appleTierPrice: string | null,
     readonly discount: string | null,
     readonly discountPercentage: number | null,
+    /** Why `finalPrice` is absent: the package cannot be paid at this price. */
+    readonly finalPriceProblem: MoneyProblem | null = null,
   ) {}
 
   static fromJson(json: JsonObject): Price {
+    const money = readMoney(json.finalPrice);
     return new Price(
       flag(json, 'isFree'),
       int(json, 'initialPrice'),
       text(json, 'initialPriceString'),
-      int(json, 'finalPrice'),
+      money.amount,
       text(json, 'finalPriceString'),
       text(json, 'appleTierPrice'),
       text(json, 'discount'),
       int(json, 'discountPercentage'),
+      money.problem,
     );
   }
 
@@ -46,6 +51,7 @@ export class Price {
       this.initialPriceString,
       this.finalPrice,
       this.finalPriceString,
+      this.finalPriceProblem,
     );
   }
 }

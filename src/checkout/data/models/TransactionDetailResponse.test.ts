@@ -42,6 +42,11 @@ describe('the order detail: each kind of value', () => {
     ['a date that is a number', { createdDateTime: 20261226 }],
     ['a record that is not an object', { paymentResult: [] }],
     ['a list item that is not an object', { items: ['x'] }],
+    ['a negative amount to pay', { amount: -50_000 }],
+    ['a total past the exact range', { grossAmount: 2 ** 53 }],
+    ['a negative discount', { discount: -1 }],
+    ['a line price below 0', { items: [{ id: 1, finalPrice: -1 }] }],
+    ['a payment record of a negative amount', { paymentResult: { amount: -1 } }],
   ])('fails on %s', (_case, json) => {
     expect(() => read(json)).toThrow(ReplyFormatError);
   });

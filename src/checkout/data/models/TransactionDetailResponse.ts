@@ -9,7 +9,7 @@ import {
   TransactionDetailResponseModelEntity,
   TypeEntity,
 } from '../../domain/entities/TransactionDetailResponseEntity';
-import { dateOrNull, numberOrNull, serverDateOrNull } from './readKinds';
+import { amountOrNull, dateOrNull, serverDateOrNull, wholeAmountOrNull } from './readKinds';
 
 /* The order detail's own records; the create-order reply has namesakes of its own. */
 
@@ -38,7 +38,7 @@ export class Voucher {
   ) {}
 
   static fromJson(json: JsonObject): Voucher {
-    return new Voucher(int(json, 'id'), int(json, 'amount'));
+    return new Voucher(int(json, 'id'), wholeAmountOrNull(json, 'amount'));
   }
 }
 
@@ -71,10 +71,10 @@ export class Items {
       text(json, 'title'),
       text(json, 'contentId'),
       text(json, 'imageUrl'),
-      int(json, 'initialPrice'),
+      wholeAmountOrNull(json, 'initialPrice'),
       StrictJson.readOrNull(json, 'voucher', (j) => Voucher.fromJson(j)),
       StrictJson.readOrNull(json, 'discount', (j) => Discount.fromJson(j)),
-      int(json, 'finalPrice'),
+      wholeAmountOrNull(json, 'finalPrice'),
     );
   }
 
@@ -140,7 +140,7 @@ export class Result {
       int(json, 'typeId'),
       StrictJson.readOrNull(json, 'type', (j) => Type.fromJson(j)),
       int(json, 'userId'),
-      numberOrNull(json, 'amount'),
+      amountOrNull(json, 'amount'),
       int(json, 'status'),
       Object.fromEntries(RESULT_DATES.map((key) => [key, dateOrNull(json, key)])) as Record<
         (typeof RESULT_DATES)[number],
@@ -219,9 +219,9 @@ export class TransactionDetailResponseModel {
   static fromJson(json: JsonObject): TransactionDetailResponseModel {
     return new TransactionDetailResponseModel(
       StrictJson.objectListOrNull(json, 'products', (j) => Products.fromJson(j)),
-      int(json, 'discount'),
+      wholeAmountOrNull(json, 'discount'),
       text(json, 'customerName'),
-      int(json, 'voucherAmount'),
+      wholeAmountOrNull(json, 'voucherAmount'),
       dateOrNull(json, 'dueDate'),
       StrictJson.readOrNull(json, 'paymentResult', (j) => Result.fromJson(j)),
       StrictJson.objectListOrNull(json, 'items', (j) => Items.fromJson(j)),
@@ -235,8 +235,8 @@ export class TransactionDetailResponseModel {
       dateOrNull(json, 'succeedDateTime'),
       text(json, 'failedReason'),
       int(json, 'totalQty'),
-      numberOrNull(json, 'amount'),
-      numberOrNull(json, 'grossAmount'),
+      amountOrNull(json, 'amount'),
+      amountOrNull(json, 'grossAmount'),
       text(json, 'invoiceId'),
       StrictJson.textOrNull(json, 'onPaymentSuccessRedirectUrl'),
     );

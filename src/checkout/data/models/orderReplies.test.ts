@@ -76,16 +76,26 @@ describe('cart lines', () => {
       [['c', 'p']],
     ],
   ])('%s', (_case, body, expected) => {
-    expect(cartLinesOf(body).map((l) => [l.contentId, l.packageId])).toEqual(expected);
+    const read = cartLinesOf(body);
+    expect(read.lines.map((l) => [l.contentId, l.packageId])).toEqual(expected);
+    expect(read.unreadable).toBe(0);
+  });
+
+  it.each([
+    ['a line without its product', { contentId: 'bad' }],
+    ['a product of the wrong shape', { contentId: 'bad', contentDetail: { id: 'x' } }],
+    ['a line that is no object', 'bad'],
+    ['a line without its id', { contentDetail: product }],
+  ])('leaves out and counts %s, keeping the others', (_case, bad) => {
+    const good = (id: string) => ({ contentId: id, contentDetail: product });
+    const read = cartLinesOf({ result: { items: [good('a'), bad, good('b')] } });
+    expect(read.lines.map((l) => l.contentId)).toEqual(['a', 'b']);
+    expect(read.unreadable).toBe(1);
   });
 
   it.each([
     ['no "result"', {}],
-    ['a line without its product', { result: { items: [{ contentId: 'c' }] } }],
-    [
-      'a product of the wrong shape',
-      { result: { items: [{ contentId: 'c', contentDetail: { id: 'x' } }] } },
-    ],
+    ['"items" that is no list', { result: { items: 'x' } }],
   ])('fails on %s', (_case, body) => {
     expect(() => cartLinesOf(body)).toThrow(ReplyFormatError);
   });

@@ -6,6 +6,7 @@ import {
   textForm,
 } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
+import { readMoney } from '../../../foundation/money/Money';
 
 /*
  * The value kinds order replies use, on top of the toolkit: a missing or null member is always
@@ -16,6 +17,26 @@ import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 export function numberOrNull(json: JsonObject, key: string): number | null {
   const value = json[key];
   return value === undefined || value === null ? null : StrictJson.real(json, key);
+}
+
+/**
+ * An amount of an order, as sent. An order whose amount cannot be paid (below 0, past the exact
+ * range) is not shown or paid from: the reply fails.
+ */
+export function amountOrNull(json: JsonObject, key: string): number | null {
+  return payable(key, numberOrNull(json, key));
+}
+
+/** As `amountOrNull`, for the integer amounts: a fraction is cut. */
+export function wholeAmountOrNull(json: JsonObject, key: string): number | null {
+  return payable(key, StrictJson.truncOrNull(json, key));
+}
+
+function payable(key: string, value: number | null): number | null {
+  if (value === null) return null;
+  const money = readMoney(value);
+  if (money.problem !== null) throw new ReplyFormatError(`"${key}" is ${money.problem}`);
+  return value;
 }
 
 /** An ISO 8601 text; without a zone it is local time. A malformed text fails. */

@@ -1,6 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
-import type { CartEntity } from '../../domain/entities/CartEntity';
+import type { CartLines } from '../../domain/entities/CartEntity';
 import type { CartRepo } from '../../domain/repos/CartRepo';
 import { cartLinesOf } from '../models/CartModel';
 
@@ -20,7 +20,7 @@ export function cartItemsBody(
 export class CartRepoImpl implements CartRepo {
   constructor(private readonly api: ApiV2) {}
 
-  async getCart(): Promise<CartEntity[]> {
+  async getCart(): Promise<CartLines> {
     const reply = await this.api.getApi('/v2/cart', { authType: AuthType.authorized });
     return cartLinesOf(reply.data);
   }
@@ -28,7 +28,7 @@ export class CartRepoImpl implements CartRepo {
   async removeCart(
     contentIds: readonly string[],
     packageIds: readonly string[],
-  ): Promise<CartEntity[]> {
+  ): Promise<CartLines> {
     const reply = await this.api.putApi('/v2/cart/remove-items', {
       authType: AuthType.authorized,
       body: cartItemsBody(contentIds, packageIds),

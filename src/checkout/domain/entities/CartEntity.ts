@@ -8,3 +8,11 @@ export class CartEntity {
     readonly contentDetail: ContentV2Entity,
   ) {}
 }
+
+/** The lines of a cart reply; a line that could not be read is left out, and counted. */
+export class CartLines {
+  constructor(
+    readonly lines: CartEntity[],
+    readonly unreadable = 0,
+  ) {}
+}

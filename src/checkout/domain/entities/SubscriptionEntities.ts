@@ -1,8 +1,11 @@
+import type { MoneyProblem } from '../../../foundation/money/Money';
+
 export class SubscriptionPriceEntity {
   constructor(
     readonly initialPriceString: string | null,
     readonly finalPrice: number | null,
     readonly finalPriceString: string | null,
+    readonly finalPriceProblem: MoneyProblem | null = null,
   ) {}
 }
 

@@ -1,7 +1,7 @@
-import type { CartEntity } from '../entities/CartEntity';
+import type { CartLines } from '../entities/CartEntity';
 
 /** The cart page's reads and removals. */
 export interface CartRepo {
-  getCart(): Promise<CartEntity[]>;
-  removeCart(contentIds: readonly string[], packageIds: readonly string[]): Promise<CartEntity[]>;
+  getCart(): Promise<CartLines>;
+  removeCart(contentIds: readonly string[], packageIds: readonly string[]): Promise<CartLines>;
 }

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { moneyProblemText } from '../../../foundation/money/Money';
 import { useNavContext } from '../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../foundation/router/NavigationUtils';
 import { cssColor } from '../../../foundation/theme/ColorConstants';
@@ -10,7 +11,7 @@ import { Utils } from '../../../widgets/helpers/Utils';
 import { assetUrl } from '../../../widgets/image/DImage';
 import { ProfilePicListWidget } from '../../../widgets/text/ProfilePicListWidget';
 import type { CartItem } from '../../domain/entities/CartItem';
-import { linePrice } from '../../domain/orderTotals';
+import { lineMoney, linePrice } from '../../domain/orderTotals';
 import styles from './OrderItemWidget.module.css';
 
 export interface OrderItemWidgetProps {
@@ -57,16 +58,29 @@ export function OrderItemCheck({
 const tagText = (content: ContentV2Entity, ...names: string[]) =>
   content.tags.some((tag) => names.includes((tag.text ?? '').trim().toLowerCase()));
 
-/** The final price text: the line's package when it names one, else the product's own. */
-export function finalPriceText(content: ContentV2Entity, packageId: string | null | undefined) {
+/** The price a line shows: the line's package when it names one, else the product's own. */
+function shownPrice(content: ContentV2Entity, packageId: string | null | undefined) {
   const packaged = (content.pricePackages ?? []).find((p) => p.id === packageId);
-  return (packaged ? packaged.price.finalPriceString : content.price?.finalPriceString) ?? '';
+  return packaged ? packaged.price : content.price;
 }
 
-/** The struck-through text: the product's own initial price, when it differs from its final one. */
-export function initialPriceText(content: ContentV2Entity): string {
-  const finalText = content.price?.finalPriceString ?? null;
-  const initialText = content.price?.initialPriceString ?? null;
+/** The final price text: the line's package when it names one, else the product's own. */
+export function finalPriceText(content: ContentV2Entity, packageId: string | null | undefined) {
+  return shownPrice(content, packageId)?.finalPriceString ?? '';
+}
+
+/**
+ * The struck-through text, when it differs from the final one. It comes from the same price as the
+ * final text: a package's own initial price, never the product's, which may be below the package
+ * price and would read as a price rise shown as a saving.
+ */
+export function initialPriceText(
+  content: ContentV2Entity,
+  packageId: string | null | undefined = null,
+): string {
+  const price = shownPrice(content, packageId);
+  const finalText = price?.finalPriceString ?? null;
+  const initialText = price?.initialPriceString ?? null;
   return finalText === initialText ? '' : (initialText ?? '');
 }
 
@@ -80,7 +94,8 @@ const OrderItemTile = memo(function OrderItemTile({
 }) {
   const nav = useNavContext();
   const finalText = finalPriceText(content, packageId);
-  const initialText = initialPriceText(content);
+  const initialText = initialPriceText(content, packageId);
+  const { problem } = lineMoney(content, packageId);
   const title = content.title ?? '';
   const tags = content.tags.filter((tag) => !(content.type === 2 && tag.text === 'Certified'));
   return (
@@ -113,13 +128,19 @@ const OrderItemTile = memo(function OrderItemTile({
           </span>
         )}
         {content.instructors && <ProfilePicListWidget instructors={content.instructors} />}
-        {(finalText !== '' || initialText !== '') && (
-          <span className={styles.prices}>
-            <span className={styles.final} data-testid="final-price">
-              {finalText}
-            </span>
-            {initialText !== '' && <span className={styles.initial}>{initialText}</span>}
+        {problem !== null ? (
+          <span className={styles.priceProblem} role="alert" data-testid="price-problem">
+            {moneyProblemText(problem)}
           </span>
+        ) : (
+          (finalText !== '' || initialText !== '') && (
+            <span className={styles.prices}>
+              <span className={styles.final} data-testid="final-price">
+                {finalText}
+              </span>
+              {initialText !== '' && <span className={styles.initial}>{initialText}</span>}
+            </span>
+          )
         )}
       </span>
     </button>

@@ -8,6 +8,8 @@ export class LoadState<T> {
   constructor(
     readonly phase: LoadPhase,
     readonly value: T,
+    /** What the failed load threw (error phase only), for the page's error view. */
+    readonly error?: unknown,
   ) {}
 }
 
@@ -23,7 +25,7 @@ export class LoadHolder<T> extends Cubit<LoadState<T>> {
       this.emit(new LoadState('loaded', await request()));
     } catch (error) {
       logger.debug('load failed', error);
-      this.emit(new LoadState('error', this.state.value));
+      this.emit(new LoadState('error', this.state.value, error));
     }
   }
 }

@@ -1,3 +1,5 @@
+import type { MoneyProblem } from '../../../foundation/money/Money';
+
 /** The store tier of a price; only its product id and purchase kind travel on. */
 export class AppleTierPriceEntity {
   constructor(
@@ -15,6 +17,8 @@ export class PriceEntity {
     readonly finalPrice: number | null,
     readonly discountPercentage: number | null,
     readonly appleTierPrice: AppleTierPriceEntity | null,
+    /** Why `finalPrice` is absent when the product cannot be paid for at this price. */
+    readonly finalPriceProblem: MoneyProblem | null = null,
   ) {}
 
   get props(): readonly unknown[] {
@@ -25,6 +29,7 @@ export class PriceEntity {
       this.finalPrice,
       this.discountPercentage,
       this.appleTierPrice,
+      this.finalPriceProblem,
     ];
   }
 }

@@ -22,7 +22,31 @@ describe('Price (lenient texts, amounts cut to integers)', () => {
       { finalPriceString: 99000 },
       { finalPriceString: '99000' },
     ],
-    ['absent values stay absent', {}, { finalPrice: null, isFree: null, appleTierPrice: null }],
+    [
+      'absent values stay absent, and a price without an amount cannot be paid',
+      {},
+      { finalPrice: null, isFree: null, appleTierPrice: null, finalPriceProblem: 'missing' },
+    ],
+    [
+      'a free product needs no amount',
+      { isFree: true },
+      { finalPrice: null, finalPriceProblem: null },
+    ],
+    [
+      'a text amount keeps the rest of the reply and marks the price',
+      { finalPrice: '99000', finalPriceString: 'Rp99.000' },
+      { finalPrice: null, finalPriceString: 'Rp99.000', finalPriceProblem: 'not-a-number' },
+    ],
+    [
+      'a negative amount is not kept',
+      { isFree: false, finalPrice: -50_000 },
+      { finalPrice: null, finalPriceProblem: 'negative' },
+    ],
+    [
+      'an amount past the exact range is not kept',
+      { finalPrice: 2 ** 53 },
+      { finalPrice: null, finalPriceProblem: 'too-large' },
+    ],
     ['a null tier is no tier', { appleTierPrice: null }, { appleTierPrice: null }],
     [
       'a tier keeps only its id and kind',
@@ -35,7 +59,6 @@ describe('Price (lenient texts, amounts cut to integers)', () => {
 
   it.each([
     ['"isFree" as text', { isFree: 'yes' }],
-    ['"finalPrice" as text', { finalPrice: '99000' }],
     ['a tier that is not an object', { appleTierPrice: 'tier-1' }],
     ['a tier amount with a fraction', { appleTierPrice: { id: 't', amount: 1.5 } }],
   ])('fails on %s', (_case, json) => {
@@ -78,6 +101,8 @@ describe('PriceModel (strict)', () => {
     ['no "initialPrice"', { ...full, initialPrice: undefined }],
     ['a number as "finalPriceString"', { ...full, finalPriceString: 149000 }],
     ['no "isFree"', { ...full, isFree: undefined }],
+    ['a negative "finalPrice"', { ...full, finalPrice: -1 }],
+    ['an "initialPrice" past the exact range', { ...full, initialPrice: 2 ** 53 }],
   ])('fails on %s', (_case, json) => {
     expect(() => PriceModel.fromJson(json)).toThrow(ReplyFormatError);
   });

@@ -1,5 +1,6 @@
 import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
+import { type MoneyProblem, readMoney } from '../../../foundation/money/Money';
 import { AppleTierPriceEntity, PriceEntity, PricePackagesEntity } from '../entities/PriceEntity';
 
 export class AppleTierPrice {
@@ -22,7 +23,12 @@ export class AppleTierPrice {
   }
 }
 
-/** The "price" object of a product record: display texts of any value, amounts cut to integers. */
+/**
+ * The "price" object of a product record: display texts of any value, amounts cut to integers.
+ * A final price that cannot be paid (missing on a product that is not free, not a number,
+ * negative, too large) does not fail the reply: the price keeps no amount and says why, so the
+ * product's line alone cannot be bought.
+ */
 export class Price {
   constructor(
     readonly isFree: boolean | null,
@@ -31,16 +37,21 @@ export class Price {
     readonly finalPrice: number | null,
     readonly discountPercentage: number | null,
     readonly appleTierPrice: AppleTierPrice | null,
+    readonly finalPriceProblem: MoneyProblem | null = null,
   ) {}
 
   static fromJson(json: JsonObject): Price {
+    const isFree = StrictJson.boolOrNull(json, 'isFree');
+    const money = readMoney(json.finalPrice);
+    const problem = money.problem === 'missing' && isFree === true ? null : money.problem;
     return new Price(
-      StrictJson.boolOrNull(json, 'isFree'),
+      isFree,
       JsonReader.textOrNull(json, 'initialPriceString'),
       JsonReader.textOrNull(json, 'finalPriceString'),
-      StrictJson.truncOrNull(json, 'finalPrice'),
+      money.amount,
       StrictJson.truncOrNull(json, 'discountPercentage'),
       StrictJson.readOrNull(json, 'appleTierPrice', (j) => AppleTierPrice.fromJson(j)),
+      problem,
     );
   }
 
@@ -63,6 +74,7 @@ export class Price {
       this.finalPrice,
       this.discountPercentage,
       this.appleTierPrice?.toEntity() ?? null,
+      this.finalPriceProblem,
     );
   }
 }

@@ -1,4 +1,14 @@
 import { type JsonObject, StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
+import { readMoney } from '../../../foundation/money/Money';
+
+/** A required integer amount that can be paid; any other value fails the reply. */
+function amount(json: JsonObject, key: string): number {
+  const value = StrictJson.int(json, key);
+  const money = readMoney(value);
+  if (money.problem !== null) throw new ReplyFormatError(`"${key}" is ${money.problem}`);
+  return money.amount;
+}
 
 export class ApplePriceModel {
   constructor(
@@ -35,9 +45,9 @@ export class PriceModel {
   static fromJson(json: JsonObject): PriceModel {
     return new PriceModel(
       StrictJson.bool(json, 'isFree'),
-      StrictJson.int(json, 'initialPrice'),
+      amount(json, 'initialPrice'),
       StrictJson.textOrNull(json, 'initialPriceString'),
-      StrictJson.int(json, 'finalPrice'),
+      amount(json, 'finalPrice'),
       StrictJson.textOrNull(json, 'finalPriceString'),
       StrictJson.readOrNull(json, 'appleTierPrice', (j) => ApplePriceModel.fromJson(j)),
       StrictJson.intOrNull(json, 'discountPercentage') ?? 0,

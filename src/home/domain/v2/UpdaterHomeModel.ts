@@ -27,19 +27,24 @@ export class UpdaterVersionModel extends JsonModel {
 
   /** 1 when this is newer, -1 when older, 0 when equal (numeric, piece by piece). */
   compareTo(other: UpdaterVersionModel): number {
-    const steps: [number, number, string][] = [
-      [this.major, other.major, 'Major version is '],
-      [this.minor, other.minor, 'Minor version is '],
-      [this.patch, other.patch, 'Patch version is '],
-    ];
-    for (const [mine, theirs, label] of steps) {
-      if (mine !== theirs) {
-        const result = mine > theirs ? 1 : -1;
-        logger.debug(label + (result === 1 ? 'newer' : 'older'));
-        return result;
+    try {
+      const steps: [number, number, string][] = [
+        [this.major, other.major, 'Major version is '],
+        [this.minor, other.minor, 'Minor version is '],
+        [this.patch, other.patch, 'Patch version is '],
+      ];
+      for (const [mine, theirs, label] of steps) {
+        if (mine !== theirs) {
+          const result = mine > theirs ? 1 : -1;
+          logger.debug(label + (result === 1 ? 'newer' : 'older'));
+          return result;
+        }
       }
+      logger.debug('Version is equal');
+    } catch (error) {
+      // a version built elsewhere may lack its numbers: the two count as equal
+      logger.debug('Error comparing versions: ', error);
     }
-    logger.debug('Version is equal');
     return 0;
   }
 

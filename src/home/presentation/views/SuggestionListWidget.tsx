@@ -48,7 +48,8 @@ export function SuggestionListWidget({
         style={{
           display: 'flex',
           alignItems: 'flex-start',
-          height: contentCardHorizontalHeight,
+          // grows with a card taller than the reservation instead of cutting its prices
+          minHeight: contentCardHorizontalHeight,
           overflowX: 'auto',
           overflowY: 'hidden',
         }}

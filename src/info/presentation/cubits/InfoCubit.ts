@@ -1,4 +1,5 @@
 import { Cubit } from '../../../foundation/cubit/Cubit';
+import { startFirstLoad } from '../../../foundation/cubit/firstLoads';
 import { logger } from '../../../platform/logger';
 import { InfoError, InfoLoading, type InfoState, InfoSuccess } from './InfoState';
 
@@ -9,7 +10,9 @@ import { InfoError, InfoLoading, type InfoState, InfoSuccess } from './InfoState
 export class InfoCubit<E> extends Cubit<InfoState<E>> {
   constructor(private readonly load: () => Promise<E>) {
     super(new InfoLoading<E>(null));
-    void this.fetch();
+    startFirstLoad(() => {
+      if (!this.isClosed) void this.fetch();
+    });
   }
 
   async fetch(): Promise<void> {

@@ -27,7 +27,7 @@ import { AuthenticationUseCase } from '../../../domain/usecases/AuthenticationUs
 import {
   AuthenticationCubit,
   EMAIL_NOT_REGISTERED,
-  googleCredentialMissing,
+  GOOGLE_CREDENTIAL_MISSING,
 } from './AuthenticationCubit';
 import {
   AuthenticationLoaded,
@@ -260,11 +260,11 @@ describe('sign-in and sign-out', () => {
   });
 
   it.each<[string, GoogleSignInResult, string]>([
-    ['the chooser is cancelled', { kind: 'cancelled' }, googleCredentialMissing()],
+    ['the chooser is cancelled', { kind: 'cancelled' }, GOOGLE_CREDENTIAL_MISSING],
     [
       'no ID token',
       { kind: 'signedIn', idToken: null, accessToken: 'x' },
-      googleCredentialMissing(),
+      GOOGLE_CREDENTIAL_MISSING,
     ],
     ['Google is unavailable', { kind: 'unavailable', reason: 'no client' }, 'no client'],
     [

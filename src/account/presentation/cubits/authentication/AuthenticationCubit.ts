@@ -49,7 +49,7 @@ import {
   VerifyPhoneSuccess,
 } from './AuthenticationState';
 
-export const googleCredentialMissing = (): string => tr('authentication.login_google_error');
+export const GOOGLE_CREDENTIAL_MISSING = 'Unable to get google credential';
 export const EMAIL_NOT_REGISTERED = "'Email anda belum terdaftar di Vyrio.'";
 
 const hasBody = (error: HttpError): boolean => {
@@ -191,12 +191,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> implements S
     try {
       const result = await this.google.signIn();
       if (result.kind === 'cancelled') {
-        this.emit(new LoginGoogleError(this.currentSession, googleCredentialMissing()));
+        this.emit(new LoginGoogleError(this.currentSession, GOOGLE_CREDENTIAL_MISSING));
         return;
       }
       if (result.kind === 'unavailable') throw new Error(result.reason);
       if (!result.idToken) {
-        this.emit(new LoginGoogleError(this.currentSession, googleCredentialMissing()));
+        this.emit(new LoginGoogleError(this.currentSession, GOOGLE_CREDENTIAL_MISSING));
         return;
       }
       const session = await this.useCase.loginGoogle(new LoginGoogleParamsEntity(result.idToken));

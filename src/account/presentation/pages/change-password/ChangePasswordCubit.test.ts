@@ -133,7 +133,7 @@ describe('ChangePasswordCubit.changePassword over the local back end', () => {
     expect(cubit.state).toBeInstanceOf(ChangePasswordErrorState);
     expect(cubit.state).toMatchObject({ message, oldPasswordIncorrect: expected.incorrect });
     expect(cubit.oldPasswordMessage).toBe(
-      expected.incorrect ? tr('account.old_password_incorrect') : undefined,
+      expected.incorrect ? 'Your old password is incorrect' : undefined,
     );
   });
 

@@ -95,7 +95,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
         error instanceof HttpError ? (error.status ?? 'no answer') : String(error),
       );
       const incorrect = saysOldPasswordIncorrect(error);
-      if (incorrect) this.oldPasswordMessage = tr('account.old_password_incorrect');
+      if (incorrect) this.oldPasswordMessage = 'Your old password is incorrect';
       this.emit(new ChangePasswordErrorState(failureText(error), incorrect));
     }
   }

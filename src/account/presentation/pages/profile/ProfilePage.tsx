@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
@@ -47,9 +47,9 @@ export function ProfilePage(_props: PageProps) {
   const name = useText(fields.name).trim();
   const phone = useText(fields.phone).trim();
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     cubit.getProfile();
-  }, [cubit]);
+  });
 
   useCubitListener(cubit, (next) => {
     if (next instanceof EditProfileSuccess) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { AppAware } from '../../../../foundation/router/AppAware';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -82,9 +82,9 @@ export function SetProfilePage({ route }: PageProps) {
   const onTop = () => router.state === route || router.state.location === route.location;
   useBlockedSystemBack(router.state.name === 'SetProfileRoute');
 
-  useEffect(() => {
+  useStartOnce(profileCubit, () => {
     profileCubit.getProfile();
-  }, [profileCubit]);
+  });
 
   useCubitListener(profileCubit, (next) => {
     if (next instanceof EditProfileSuccess) {
@@ -94,6 +94,9 @@ export function SetProfilePage({ route }: PageProps) {
       fields.phone.setText(profile?.phone ?? '');
       fields.name.setText(profile?.fullName ?? '');
     } else if (next instanceof UpdateProfileSuccess) {
+      // Say it worked, and load the saved profile for the pages that show it (the other tab).
+      accountToasts.info(t('account.update_profile_success'), true);
+      profileCubit.refreshPage();
       router.goNamed('HomeRoute');
     } else if (next instanceof UpdateProfileAvatarSuccess) {
       profileCubit.refreshPage();
@@ -178,7 +181,8 @@ export function SetProfilePage({ route }: PageProps) {
               label={t('account.change_picture')}
               onPick={() => void profileCubit.updateProfileAvatar()}
             />
-            <GeneralTips color={bothVerified ? '#399089' : undefined} />
+            {/* its text says the profile is incomplete: a verified profile is not */}
+            {profile && !bothVerified && <GeneralTips />}
             <div>
               <AccountFormField
                 controller={fields.name}

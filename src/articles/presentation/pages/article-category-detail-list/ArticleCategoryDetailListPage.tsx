@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
@@ -21,10 +19,10 @@ export function ArticleCategoryDetailListPage({ route }: PageProps) {
   const title = route.queryParameters.title ?? '';
   const cubit = usePageCubit(createDetailCategoryListViewCubit);
   useCubit(cubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getCategoryList(categoryId);
     void cubit.getMasterSort();
-  }, [cubit, categoryId]);
+  }, [categoryId]);
   const restart = () => {
     cubit.setCurrrentPage();
     return cubit.getCategoryList(categoryId);

@@ -5,7 +5,12 @@ import { useEffect, useRef } from 'react';
 import { ForYouBlock } from '../../../../browse/presentation/views/search/ForYouBlock';
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -61,9 +66,9 @@ export function ArticleDetailPage({ route }: PageProps) {
   const article = state.article;
   const contentId = article?.contentId ?? '';
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getArticleDetail(articleSlug(url));
-  }, [cubit, url]);
+  }, [url]);
 
   useCubitListener(cubit, (next) => {
     if (next.likeFailure !== null) void Utils.showErrorToast(next.likeFailure);

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 
 import { FilterPage } from '../../../../browse/presentation/views/FilterPage';
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import type { FiltersV2Entity } from '../../../../home/domain/entities/CategorySectionsResponseEntity';
@@ -107,9 +107,9 @@ export function InstructorContentPage({ route }: PageProps) {
   const state = useCubit(cubit);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     cubit.open(instructorId, filter);
-  }, [cubit, instructorId, filter]);
+  }, [instructorId, filter]);
 
   if (state.isEmpty && state.failed.length === 0) {
     return (

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -57,9 +57,9 @@ export function InstructorPage({ route }: PageProps) {
   const state = useCubit(cubit);
   const [tab, setTab] = useState(0);
   const area = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getInstructorInformation(slug);
-  }, [cubit, slug]);
+  }, [slug]);
 
   const profile = state.profile?.result ?? null;
   const id = profile?.id ?? 0;

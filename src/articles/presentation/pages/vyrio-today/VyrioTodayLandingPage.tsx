@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { ProductFilterPage } from '../../../../browse/presentation/views/ProductFilterPage';
 import { ProductSearchBox } from '../../../../browse/presentation/views/ProductSearchBox';
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
@@ -61,12 +61,12 @@ export function VyrioTodayLandingPage() {
   );
   const [searched, setSearched] = useState(false);
 
-  useEffect(() => {
+  useStartOnce(list, () => {
     void list.getArticleList();
     void banners.getMiddleBanner();
     void topics.getTopCategories();
     void list.getMasterSort();
-  }, [list, banners, topics]);
+  }, [banners, topics]);
 
   const search = (keyword: string) => {
     setSearched(true);

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import { ArticleParamsEntity } from '../../../domain/entities/ArticleParamsEntity';
 import type { ArticleResponseEntity } from '../../../domain/entities/ArticleResponseEntity';
 import type { ArticleSortOptions } from '../../../domain/repos/ArticleRepo';
@@ -48,6 +49,9 @@ export abstract class ArticleListCubit extends Cubit<ArticleListState> {
     try {
       const reply = await fetch(page);
       if (generation !== this.generation) return;
+      // A reply without its list cannot be read: a failure, not a list still loading.
+      const list: unknown = reply.result;
+      if (!Array.isArray(list)) throw new ReplyFormatError('the reply has no "result" list');
       this.page = page;
       const shown = isLoadMore
         ? reply.withResult([...(before?.result ?? []), ...(reply.result ?? [])])

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { FiltersV2Entity } from '../../../../home/domain/entities/CategorySectionsResponseEntity';
 import { Filters, FilterV2Request } from '../../../../home/domain/entities/FilterV2Request';
 import type { MasterSort } from '../../../domain/entities/MasterSort';
@@ -95,6 +96,9 @@ export abstract class ProductListCubit<
     try {
       const reply = await this.request(request);
       if (generation !== this.generation) return;
+      // A reply without its list cannot be read: it is a failure, not a list still loading.
+      const list: unknown = reply.result;
+      if (!Array.isArray(list)) throw new ReplyFormatError('the reply has no "result" list');
       if (isLoadMore) reply.result = [...(before?.result ?? []), ...(reply.result ?? [])];
       this.page = page;
       this.emit(

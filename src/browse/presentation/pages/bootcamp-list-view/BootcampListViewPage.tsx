@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -18,11 +16,11 @@ export function BootcampListViewPage({ route }: PageProps) {
   const nav = useNavContext();
   const filter = bootcampFilter(route.queryParameters);
   const cubit = usePageCubit(createBootcampListViewCubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getBootcamp(filter, '');
     void cubit.getMasterSort();
     void cubit.init();
-  }, [cubit, filter]);
+  }, [filter]);
   return (
     <ProductListView
       cubit={cubit}

@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -84,10 +84,10 @@ export function CoursePackageListPage(_props: PageProps) {
   const cubit = usePageCubit(createCoursePackageListCubit);
   const state = useCubit(cubit);
   const [controller] = useState(() => new TextController());
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getCoursePackageList(controller.text.trim());
     void cubit.getMasterSort();
-  }, [cubit, controller]);
+  }, [controller]);
 
   const openSort = () => {
     Utils.hideKeyboard();

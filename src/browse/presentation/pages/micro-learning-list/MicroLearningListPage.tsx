@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -14,11 +12,11 @@ export function MicroLearningListPage({ route }: PageProps) {
   // Only the exact text "false" clears the flag.
   const filter = route.queryParameters.filter !== 'false';
   const cubit = usePageCubit(createMicroLearningListCubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getMicrolearning(filter, '');
     void cubit.init();
     void cubit.getMasterSort();
-  }, [cubit, filter]);
+  }, [filter]);
   return (
     <ProductListView
       cubit={cubit}

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useDebounce } from '../../../../foundation/Debounce';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -11,6 +16,8 @@ import { share } from '../../../../platform/share';
 import { SliverAppBarWidget } from '../../../../widgets/detail/SliverAppBarWidget';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
+import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
@@ -140,10 +147,10 @@ export function ProgramPage({ route }: PageProps) {
     };
   }, [scroller]);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getProgramList(categoryUrl, programUrl);
     void cubit.getMasterSort();
-  }, [cubit, categoryUrl, programUrl]);
+  }, [categoryUrl, programUrl]);
 
   const look = programLook(programUrl);
   const program = cubit.programList?.result ?? null;
@@ -278,7 +285,11 @@ export function ProgramPage({ route }: PageProps) {
                       aria-label={look.title}
                       onClick={openAssessment}
                     >
-                      <img src={program.imageUrl} alt="" className={styles.image} />
+                      <DImage
+                        source={program.imageUrl}
+                        className={styles.image}
+                        errorBuilder={() => <ErrorCachedImage />}
+                      />
                     </button>
                   ) : (
                     <div className={styles.imageGap} />

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { createSearchCubit } from '../../../browseFactory';
 import {
   SearchCubitErrorState,
@@ -30,12 +31,10 @@ export function SearchResultPage({ route }: PageProps) {
   const cubit = usePageCubit(createSearchCubit);
   const state = useCubit(cubit);
   const [controller] = useState(() => new TextController(q));
-  useEffect(() => {
+  useStartOnce(cubit, () => {
+    cubit.clearFilter();
     void cubit.getSearch(q, false);
-    return () => {
-      cubit.clearFilter();
-    };
-  }, [cubit, q]);
+  }, [q]);
 
   const onSubmit = (text: string) => {
     scope.lookup(SearchHistoryKey).addHistory(text, BuildContextExtension.userId(scope));
@@ -89,6 +88,14 @@ export function SearchResultPage({ route }: PageProps) {
         />
         <ForYouBlock />
       </div>
+    );
+  } else if (state instanceof SearchCubitErrorState) {
+    // A failed search with nothing to show offers its retry, never the waiting view.
+    body = (
+      <ErrorView
+        subtitle="Hasil pencarian tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+        onRefresh={() => cubit.getSearch(q, false)}
+      />
     );
   } else {
     body = (

@@ -1,8 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { BuildContextExtension } from '../../../../foundation/BuildContextExtension';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -83,9 +88,9 @@ export function SearchSuggestionPage(_props: PageProps) {
   useCubitListener(suggestions, () => {
     setDrawnText(controller.text);
   });
-  useEffect(() => {
+  useStartOnce(popular, () => {
     void popular.getPopularSearch();
-  }, [popular]);
+  });
 
   const userId = BuildContextExtension.userId(scope);
   const openResults = (keyword: string) =>
@@ -125,9 +130,9 @@ export function SearchSuggestionPage(_props: PageProps) {
       <section data-testid="popular-searches">
         <h2 className={styles.sectionTitle}>{t('search.popular_search')}</h2>
         <div className={styles.popular}>
-          {popularState.keywords.map((keyword) => (
+          {popularState.keywords.map((keyword, i) => (
             <GeneralButton.border
-              key={keyword}
+              key={`${String(i)}-${keyword}`}
               title={keyword}
               testId="popular-keyword"
               onTap={() => {

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -14,11 +12,11 @@ export function WebinarListPage({ route }: PageProps) {
   const nav = useNavContext();
   const filter = route.queryParameters.filter === 'true';
   const cubit = usePageCubit(createWebinarListViewCubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getWebinar(filter, '');
     void cubit.init();
     void cubit.getMasterSort();
-  }, [cubit, filter]);
+  }, [filter]);
   return (
     <ProductListView
       cubit={cubit}

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { ARTICLES_TAB, HomeTabKey } from '../../../../foundation/router/HomeTabKey';
 import { type NavContext, useNavContext } from '../../../../foundation/router/NavContext';
@@ -55,9 +53,9 @@ export function ForYouBlock({
   const nav = useNavContext();
   const cubit = usePageCubit(createSuggestionForYouCubit);
   const state = useCubit(cubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
-  }, [cubit, articleId, bootcampId, courseId, webinarId]);
+  }, [articleId, bootcampId, courseId, webinarId]);
 
   if (state instanceof SuggestionForYouCubitLoading) {
     return (

@@ -40,6 +40,24 @@ describe('CartListCubit over the local back end', () => {
     expect(cubit.state.items?.[2]?.contentDetail.pricePackages?.length).toBe(2);
   });
 
+  it.each([
+    ['an unreadable line', 'content-bad-item', ['content-0001', 'content-0027', 'content-0003'], 1],
+    [
+      'a price that is no number',
+      'bad-prices',
+      ['content-0001', 'content-0002', 'content-0027', 'content-0003'],
+      0,
+    ],
+  ] as const)('%s keeps the other lines', async (_case, scenario, shown, unreadable) => {
+    useScenario(scenario);
+    const { cubit, ids } = setUp();
+    await cubit.getCartList();
+    const state = cubit.state;
+    if (!(state instanceof CartListSuccessState)) throw new Error('the cart did not read');
+    expect(ids(state)).toEqual(shown);
+    expect(state.unreadable).toBe(unreadable);
+  });
+
   it('a listener sees both states of a removal, then the empty cart after the last line', async () => {
     const { cubit, states, ids } = setUp();
     await cubit.getCartList();

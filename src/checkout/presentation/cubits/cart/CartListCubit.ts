@@ -2,6 +2,7 @@ import type { CountSource } from '../../../../foundation/cubit/CountSource';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
 import { logger } from '../../../../platform/logger';
+import type { CartLines } from '../../../domain/entities/CartEntity';
 import type { CartUseCase } from '../../../domain/usecases/CartUseCase';
 import type { CartListState } from './CartListState';
 import {
@@ -14,6 +15,12 @@ import {
 } from './CartListState';
 
 export const REMOVE_FAILED = 'Item gagal dihapus dari keranjang';
+
+/** What a read shows: its lines, and a note of those left out; nothing at all is an empty cart. */
+const shown = ({ lines, unreadable }: CartLines): CartListState =>
+  lines.length === 0 && unreadable === 0
+    ? new CartListEmptyState()
+    : new CartListSuccessState(lines, null, unreadable);
 
 const messageOf = (error: unknown): string | null =>
   typeof error === 'string' ? error : error instanceof Error ? error.message : null;
@@ -32,8 +39,7 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
   async getCartList(): Promise<void> {
     this.emit(new CartListLoadingState(this.state.items));
     try {
-      const lines = await this.cartUseCase.getCart();
-      this.emit(lines.length === 0 ? new CartListEmptyState() : new CartListSuccessState(lines));
+      this.emit(shown(await this.cartUseCase.getCart()));
     } catch (error) {
       logger.debug('cart read failed', error);
       this.emit(new CartListFailedState(this.state.items));
@@ -63,8 +69,7 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
 
   private async refreshQuietly(): Promise<void> {
     try {
-      const lines = await this.cartUseCase.getCart();
-      this.emit(lines.length === 0 ? new CartListEmptyState() : new CartListSuccessState(lines));
+      this.emit(shown(await this.cartUseCase.getCart()));
     } catch (error) {
       logger.debug('cart refresh failed', error);
     }
@@ -79,8 +84,8 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
     this.emit(new CartListLoadingState(before));
     try {
       const rest = await this.cartUseCase.removeCart(contentIds, packageIds);
-      this.emit(new CartDeleteListSuccessState(rest));
-      this.emit(rest.length === 0 ? new CartListEmptyState() : new CartListSuccessState(rest));
+      this.emit(new CartDeleteListSuccessState(rest.lines));
+      this.emit(shown(rest));
     } catch (error) {
       logger.debug('cart removal failed', error);
       this.emit(new CartListFailedState(before, REMOVE_FAILED));
@@ -93,8 +98,8 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
     try {
       await this.contentUseCase.toggleWishlist(contentIds);
       const rest = await this.cartUseCase.removeCart(contentIds, ['']);
-      this.emit(new MoveToWishlistSuccessState(rest));
-      this.emit(rest.length === 0 ? new CartListEmptyState() : new CartListSuccessState(rest));
+      this.emit(new MoveToWishlistSuccessState(rest.lines));
+      this.emit(shown(rest));
     } catch (error) {
       this.emit(new CartListSuccessState(this.state.items, messageOf(error)));
     }

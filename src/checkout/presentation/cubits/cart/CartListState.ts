@@ -12,6 +12,8 @@ export class CartListSuccessState extends CartListState {
   constructor(
     items: readonly CartEntity[] | null,
     readonly message: string | null = null,
+    /** Lines of the reply that could not be read and are not shown. */
+    readonly unreadable = 0,
   ) {
     super(items);
   }

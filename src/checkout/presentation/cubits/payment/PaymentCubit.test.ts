@@ -62,6 +62,21 @@ describe('PaymentCubit over the local back end', () => {
     expect(repo.sent).toHaveLength(1);
   });
 
+  it.each([
+    ['a negative price', 'content-0001', 'negative'],
+    ['a price that is a text', 'content-0002', 'not-a-number'],
+  ])('%s is neither free nor paid: nothing is sent', async (_case, id, problem) => {
+    useScenario('bad-prices');
+    const { repo, cubit } = setUp();
+    await opened(cubit, [new CartItem(id), new CartItem('content-0003')]);
+    expect(cubit.totals).toMatchObject({ total: 0, isFree: false, problem });
+    const bca = cubit.state.groups[0]?.paymentTypes?.[0];
+    if (!bca) throw new Error('no payment type');
+    cubit.setPaymentType(bca);
+    await cubit.pay();
+    expect(repo.sent).toEqual([]);
+  });
+
   it('a voucher from the chooser lowers the total and travels with its line', async () => {
     const { repo, cubit } = setUp();
     const lines = [new CartItem('content-0001'), new CartItem('content-0002')];

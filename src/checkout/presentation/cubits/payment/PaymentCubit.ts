@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { isJsonObject, JsonReader } from '../../../../foundation/json/JsonReader';
+import { type Money, moneyOf } from '../../../../foundation/money/Money';
 import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
@@ -8,7 +9,10 @@ import { logger } from '../../../../platform/logger';
 import { CartItem } from '../../../domain/entities/CartItem';
 import { CreateOrderRequest } from '../../../domain/entities/CreateOrderRequest';
 import type { PaymentTypeEntity } from '../../../domain/entities/PaymentGroupEntity';
-import { SUBSCRIPTION_TYPE } from '../../../domain/entities/SubscriptionEntities';
+import {
+  SUBSCRIPTION_TYPE,
+  type SubscriptionPriceEntity,
+} from '../../../domain/entities/SubscriptionEntities';
 import { type OrderTotals, orderTotals } from '../../../domain/orderTotals';
 import type { PaymentUsecase } from '../../../domain/usecases/PaymentUsecase';
 import { DEFAULT_PAYMENT_MESSAGE, PaymentState, PaymentStatus } from './PaymentState';
@@ -23,6 +27,14 @@ function failureMessage(error: unknown): string {
     if (error.kind === 'connection' || error.kind === 'timeout') return OFFLINE_MESSAGE;
   }
   return DEFAULT_PAYMENT_MESSAGE;
+}
+
+/** A subscription package is never free: one without a final price cannot be paid. */
+function subscriptionMoney(price: SubscriptionPriceEntity | null): Money {
+  if (price?.finalPriceProblem) return { amount: null, problem: price.finalPriceProblem };
+  return price?.finalPrice == null
+    ? { amount: null, problem: 'missing' }
+    : moneyOf(price.finalPrice);
 }
 
 /**
@@ -167,7 +179,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     const s = this.state;
     if (s.subscriptionPayment) {
       return orderTotals([], {
-        finalPrice: s.subscriptionPayment.price?.finalPrice ?? null,
+        price: subscriptionMoney(s.subscriptionPayment.price),
         line: s.lines[0] ?? new CartItem(),
       });
     }
@@ -205,13 +217,15 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /**
    * The pay action: creates the order once. Nothing is sent while loads are missing, while a
-   * creation runs, after this checkout's order exists, offline, or without a type for a paid order.
+   * creation runs, after this checkout's order exists, offline, without a type for a paid order, or
+   * while a line's price cannot be paid.
    */
   async pay(): Promise<void> {
     const s = this.state;
     if (s.creating || s.status === PaymentStatus.create_order_success) return;
     if (!this.isReady || this.ordered.has(s.lines)) return;
-    const { isFree } = this.totals;
+    const { isFree, problem } = this.totals;
+    if (problem !== null) return;
     if (!isFree && this.paymentTypeId === null) return;
     const lines = s.lines;
     this.emit(s.with({ creating: true, status: PaymentStatus.loading, paymentType: null }));

@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,8 +10,9 @@ import {
 
 import { WishlistCountKey } from '../../../../foundation/cubit/CountSource';
 import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { UNPAYABLE_TOTAL_TEXT } from '../../../../foundation/money/Money';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
@@ -23,10 +23,11 @@ import { GeneralDialogue } from '../../../../widgets/popup/GeneralDialogue';
 import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { CartEntity } from '../../../domain/entities/CartEntity';
 import { CartItem } from '../../../domain/entities/CartItem';
-import { orderTotals } from '../../../domain/orderTotals';
+import { type OrderTotals, orderTotals } from '../../../domain/orderTotals';
 import { CartListKey } from '../../cubits/cart/CartListKey';
 import {
   CartDeleteListSuccessState,
@@ -43,9 +44,18 @@ import styles from './CartPage.module.css';
 const DARK = '#373737';
 const GREY = '#ACACAC';
 
-/** "Rp " and the sum grouped by thousands; nothing to pay reads "Rp -". */
-export function cartTotalText(total: number): string {
-  return total === 0 ? 'Rp -' : `Rp ${Utils.formatMoney(total) ?? ''}`;
+/**
+ * "Rp " and the sum grouped by thousands; nothing to pay reads "Rp -", and a selection with a line
+ * that cannot be paid says so instead of a sum.
+ */
+export function cartTotalText(totals: Pick<OrderTotals, 'total' | 'problem'>): string {
+  if (totals.problem !== null) return UNPAYABLE_TOTAL_TEXT;
+  return totals.total === 0 ? 'Rp -' : `Rp ${Utils.formatMoney(totals.total) ?? ''}`;
+}
+
+/** The note over a cart some of whose lines could not be read. */
+export function unreadableText(count: number): string {
+  return `${String(count)} produk di keranjang tidak dapat ditampilkan karena datanya tidak terbaca.`;
 }
 
 /** The selected products as order lines, in selection order, each with its cart line's package. */
@@ -227,9 +237,9 @@ export function CartPage(_props: Partial<PageProps>) {
   const [selected, setSelected] = useState<readonly ContentV2Entity[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getCartList();
-  }, [cubit]);
+  });
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CartListSuccessState && next.message)
@@ -346,15 +356,19 @@ export function CartPage(_props: Partial<PageProps>) {
     () => new Map((lines ?? []).map((l) => [l.contentId, l.packageId] as const)),
     [lines],
   );
-  const total = useMemo(() => {
-    if (selected.length === 0) return 0;
-    return orderTotals(
-      selected.map((content) => ({
-        content,
-        packageId: packages.get(content.contentId ?? '') ?? null,
-      })),
-    ).total;
-  }, [selected, packages]);
+  // A state without lines (a removal under way) has nothing to total.
+  const totals = useMemo(
+    () =>
+      orderTotals(
+        packages.size === 0
+          ? []
+          : selected.map((content) => ({
+              content,
+              packageId: packages.get(content.contentId ?? '') ?? null,
+            })),
+      ),
+    [selected, packages],
+  );
 
   // The tools' handlers read the page as it stands when tapped: they stay the same functions, so
   // the header is not drawn again with each change of the selection.
@@ -401,8 +415,15 @@ export function CartPage(_props: Partial<PageProps>) {
     [t, tools, onSelectAll, onSaveAll, onDeleteAll],
   );
 
-  const empty = state instanceof CartListEmptyState || (isSuccess && (lines ?? []).length === 0);
+  const unreadable = state instanceof CartListSuccessState ? state.unreadable : 0;
+  const empty =
+    state instanceof CartListEmptyState ||
+    (isSuccess && (lines ?? []).length === 0 && unreadable === 0);
+  // A read that failed with no line to keep showing ends in the error view and its retry.
+  const failed = state instanceof CartListFailedState && (lines ?? []).length === 0;
   const count = selected.length;
+  // A selected line whose price cannot be paid holds back the whole purchase.
+  const buyable = count > 0 && totals.problem === null;
 
   const loading = state instanceof CartListLoadingState && !refreshing;
   // The list and its scroller stay the same elements while only the selection changes.
@@ -423,7 +444,17 @@ export function CartPage(_props: Partial<PageProps>) {
               }
             }}
           >
-            {empty ? (
+            {unreadable > 0 && (
+              <p className={styles.unreadable} role="status" data-testid="cart-unreadable">
+                {unreadableText(unreadable)}
+              </p>
+            )}
+            {failed ? (
+              <ErrorView
+                subtitle="Keranjang tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+                onRefresh={() => cubit.getCartList()}
+              />
+            ) : empty ? (
               <EmptyWidget
                 title={t('your_shopping_cart_is_empty')}
                 subtitle="Yuk, mulai tambahkan produk favorit Anda ke dalam keranjang!"
@@ -438,7 +469,7 @@ export function CartPage(_props: Partial<PageProps>) {
         </StackLoadingView>
       </div>
     ),
-    [loading, empty, rows, cubit, router, t],
+    [loading, empty, failed, unreadable, rows, cubit, router, t],
   );
 
   return (
@@ -448,16 +479,20 @@ export function CartPage(_props: Partial<PageProps>) {
       <div className={styles.bottom}>
         <div className={styles.total}>
           <span className={styles.totalLabel}>{t('general.total_price')}</span>
-          <span className={styles.totalValue} data-testid="cart-total">
-            {cartTotalText(total)}
+          <span
+            className={totals.problem !== null ? styles.totalProblem : styles.totalValue}
+            data-testid="cart-total"
+          >
+            {cartTotalText(totals)}
           </span>
         </div>
         <GeneralButton
-          color={count > 0 ? 0xffbf1e2e : null}
+          color={buyable ? 0xffbf1e2e : null}
           uppercaseTitle={false}
           title={`${t('general.buy')} (${String(count)})`}
+          testId="cart-buy"
           onTap={
-            count > 0
+            buyable
               ? () => {
                   void router.pushNamed('PaymentRoute', { extra: checkoutLines(selected, lines) });
                 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { moneyProblemText, UNPAYABLE_TOTAL_TEXT } from '../../../../foundation/money/Money';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
@@ -116,13 +117,15 @@ export function PaymentPage({ route }: Partial<PageProps>) {
     loadToastLibrary().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    if (done) return;
-    cubit.open(lines, isSubscription ? (subscriptionId ?? '') : null, owner);
-    return () => {
+  useStartOnce(cubit, () => {
+    if (!done) cubit.open(lines, isSubscription ? (subscriptionId ?? '') : null, owner);
+  }, [lines, done, isSubscription, subscriptionId, owner]);
+  useEffect(
+    () => () => {
       cubit.clearPaymentType();
-    };
-  }, [cubit, lines, done, isSubscription, subscriptionId, owner]);
+    },
+    [cubit],
+  );
 
   useCubitListener(cubit, (next) => {
     if (next.owner !== owner) return;
@@ -182,9 +185,14 @@ export function PaymentPage({ route }: Partial<PageProps>) {
   const totals = cubit.totals;
   const subscription = state.subscriptionPayment;
   const showMethods = ready && (isSubscription || !totals.isFree);
-  const payable = ready && (totals.isFree || cubit.paymentTypeId !== null) && !state.creating;
+  const payable =
+    ready &&
+    totals.problem === null &&
+    (totals.isFree || cubit.paymentTypeId !== null) &&
+    !state.creating;
   const count = isSubscription ? 1 : lines.length;
-  const totalText = `Rp ${Utils.formatMoney(totals.total) ?? ''}`;
+  const totalText =
+    totals.problem !== null ? UNPAYABLE_TOTAL_TEXT : `Rp ${Utils.formatMoney(totals.total) ?? ''}`;
 
   return (
     <div className={styles.page} data-testid="payment-page">
@@ -235,7 +243,13 @@ export function PaymentPage({ route }: Partial<PageProps>) {
                   <div className={styles.subTexts}>
                     <span className={styles.subName}>{subscription.name ?? ''}</span>
                     <span className={styles.badge}>Subscribe</span>
-                    <span>{subscription.price?.finalPriceString ?? ''}</span>
+                    {totals.problem !== null ? (
+                      <span className={styles.priceProblem} role="alert">
+                        {moneyProblemText(totals.problem)}
+                      </span>
+                    ) : (
+                      <span>{subscription.price?.finalPriceString ?? ''}</span>
+                    )}
                   </div>
                 </div>
                 <div className={styles.line} />
@@ -292,7 +306,10 @@ export function PaymentPage({ route }: Partial<PageProps>) {
         <div className={styles.payRow}>
           <div className={styles.totals}>
             <span className={styles.totalLabel}>{t('total_price')}</span>
-            <span className={styles.totalValue} data-testid="checkout-total">
+            <span
+              className={totals.problem !== null ? styles.totalProblem : styles.totalValue}
+              data-testid="checkout-total"
+            >
               {ready ? totalText : 'Rp -'}
             </span>
           </div>

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { PRICE_UNAVAILABLE } from '../../../../foundation/money/Money';
 import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -34,8 +33,10 @@ function SubscriptionCardView({
   pkg: SubscriptionPackageModelEntity;
   onTap: (() => void) | null;
 }) {
-  const finalPrice = pkg.price?.finalPriceString ?? '';
-  const initial = pkg.price?.initialPriceString ?? '';
+  // A package whose amount cannot be paid shows no price text the reply made up.
+  const unpriced = (pkg.price?.finalPriceProblem ?? null) !== null;
+  const finalPrice = unpriced ? PRICE_UNAVAILABLE : (pkg.price?.finalPriceString ?? '');
+  const initial = unpriced ? '' : (pkg.price?.initialPriceString ?? '');
   const tags = [
     ...(pkg.isPopular === true ? ['Popular'] : []),
     ...(pkg.isRecommended === true ? ['Recommendation'] : []),
@@ -46,8 +47,8 @@ function SubscriptionCardView({
     <article className={styles.card} aria-label={name}>
       {tags.length > 0 && (
         <div className={styles.tags}>
-          {tags.map((tag) => (
-            <span key={tag} className={styles.tag}>
+          {tags.map((tag, i) => (
+            <span key={`${String(i)}-${tag}`} className={styles.tag}>
               {tag}
             </span>
           ))}
@@ -90,10 +91,10 @@ export function SubscriptionPage(_props: Partial<PageProps>) {
   const cubit = usePageCubit(createSubscriptionDetailCubit);
   const state = useCubit(cubit);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     cubit.getSubscription();
     cubit.getSubscriptionPackage();
-  }, [cubit]);
+  });
 
   const loading = state instanceof SubscriptionDetailLoading;
   const offer = state.subscription?.result ?? null;

@@ -1,5 +1,4 @@
 import { useCubit } from '../../../../foundation/cubit/useCubit';
-import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { clipboard } from '../../../../platform/clipboard';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
@@ -49,7 +48,6 @@ export function HowToPayBottomSheet({
   cubit: TransactionDetailCubit;
   onClose: () => void;
 }) {
-  const { t } = useTranslation();
   useCubit(cubit);
   const detail = cubit.transactionDetail;
   const payment = detail?.paymentResult ?? null;
@@ -120,7 +118,7 @@ export function HowToPayBottomSheet({
               color={0xffbf1e2e}
               height={44}
               uppercaseTitle={false}
-              title={t('pay_now')}
+              title="Pay Now"
               onTap={() => {
                 if (isWebLink(link)) void Utils.launchURL(link);
               }}

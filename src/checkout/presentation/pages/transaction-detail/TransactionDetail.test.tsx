@@ -198,7 +198,7 @@ describe('the how-to-pay sheet', () => {
         expect(fake.clipboard?.text).toBe(value);
       });
     }
-    expect(screen.getAllByRole('button', { name: 'Bayar Sekarang' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Pay Now' })).toHaveLength(2);
     expect(screen.queryByText('ATM')).toBeNull();
     void cubit.getPaymentInstructions();
     await act(async () => {

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type {
   OrderResponseEntity,
   PaymentInstructionEntity,
@@ -66,12 +67,14 @@ export class TransactionDetailCubit extends Cubit<TransactionDetailState> {
     this.emit(new TransactionDetailLoadingState());
     try {
       const detail = (await this.transactions.getTransactionDetail(orderId)).result;
+      // No order in the reply: nothing to show but the error view and its retry.
+      if (detail === null) throw new ReplyFormatError('the order reply has no "result"');
       this.transactionDetail = detail;
-      this.invoiceId = detail?.invoiceId ?? null;
+      this.invoiceId = detail.invoiceId ?? null;
       // A free order has no payment method to look up.
-      const typeId = detail?.paymentTypeID ?? null;
+      const typeId = detail.paymentTypeID ?? null;
       this.paymentType = typeId === null ? null : await this.payments.getPaymentType(typeId);
-      this.orderPayment = await this.payments.getOrderById(detail?.id ?? orderId);
+      this.orderPayment = await this.payments.getOrderById(detail.id ?? orderId);
       void this.getPaymentInstructions();
       this.emit(new TransactionDetailSuccessState(++this.serial));
     } catch (error) {

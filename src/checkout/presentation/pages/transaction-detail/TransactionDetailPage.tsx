@@ -1,6 +1,11 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import type { ServerDateTime } from '../../../../foundation/format/ServerDateTime';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -102,9 +107,9 @@ export function TransactionDetailPage({ route }: PageProps) {
   const state = useCubit(cubit);
   const orderId = orderIdOf(route.pathParameters.orderId);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.init(orderId);
-  }, [cubit, orderId]);
+  }, [orderId]);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof TransactionDetailSuccessState && cubit.statusGroup === 'paid') {
@@ -231,7 +236,8 @@ export function TransactionDetailPage({ route }: PageProps) {
         <GeneralFooter
           testId="detail-footer"
           buttons={() =>
-            detailButtons(group, loading).map((key) => {
+            // Without an order there is nothing to pay, reorder or ask about.
+            detailButtons(group, loading || detail === null).map((key) => {
               const [colour, onTap] = actions[key];
               return new GeneralFooterModel(colour, onTap, t(key));
             })

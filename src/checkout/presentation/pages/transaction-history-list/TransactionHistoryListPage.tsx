@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { SearchHeader } from '../../../../browse/presentation/views/search/SearchHeader';
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { tr, useTranslation } from '../../../../foundation/i18n/i18n';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { DatePickerRangeWidget } from '../../../../widgets/inputs/DatePickerRangeWidget';
@@ -116,9 +116,9 @@ export function TransactionHistoryListPage() {
   const [controller] = useState(() => new TextController());
   const keyword = useText(controller);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getTransactionHistory();
-  }, [cubit]);
+  });
 
   const fetch = (more = false) => {
     void cubit.getTransactionHistory({ isLoadMore: more, keyword: controller.text });

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -64,10 +69,10 @@ export function WaitingForPaymentPage({ route }: Partial<PageProps>) {
   const groupType = intOf(route?.queryParameters.groupType);
   const [productsOpen, setProductsOpen] = useState(false);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.init(id);
     void cubit.getProduct(lines.map((line) => line.contentId ?? ''));
-  }, [cubit, id, lines]);
+  }, [id, lines]);
 
   // Back in front (from the bank's app, the payment page): read the order again.
   useEffect(

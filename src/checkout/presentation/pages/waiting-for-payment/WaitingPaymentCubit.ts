@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
 import type { ContentUseCase } from '../../../../home/domain/usecases/ContentUseCase';
 import { logger } from '../../../../platform/logger';
@@ -73,7 +74,10 @@ export class WaitingPaymentCubit extends Cubit<WaitingPaymentState> {
   async init(id: number | null): Promise<void> {
     this.emit(new WaitingPaymentLoadingState());
     try {
-      this.transactionDetail = await this.transactionUseCase.getTransactionDetail(id ?? 0);
+      const detail = await this.transactionUseCase.getTransactionDetail(id ?? 0);
+      // No order in the reply: the page has nothing to wait for but its error view and retry.
+      if (detail.result === null) throw new ReplyFormatError('the order reply has no "result"');
+      this.transactionDetail = detail;
     } catch (error) {
       logger.debug('order read failed', error);
       this.emit(new WaitingPaymentErrorState());

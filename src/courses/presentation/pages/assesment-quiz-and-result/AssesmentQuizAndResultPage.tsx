@@ -1,11 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
+import { errorMessage } from '../../../../foundation/http/errorMessage';
+import { HttpError } from '../../../../foundation/http/HttpError';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
+import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
+import { ErrorPage } from '../../../../widgets/status/ErrorPage';
+import { ErrorType } from '../../../../widgets/status/ErrorType';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createAssesmentQuizHolders } from '../../../coursesFactory';
 import {
@@ -19,6 +30,40 @@ import { AssesmentOptions, programColor } from '../../widgets/AssesmentOptions';
 import { ValueHolder } from '../../widgets/LoadHolder';
 
 const DARK = '#262626';
+
+/** The location without the stored result's code: a reload then starts the test afresh. */
+export function withoutResultCode(location: string): string {
+  const [path = '', query = ''] = location.split('?', 2);
+  const params = new URLSearchParams(query);
+  params.delete('lastResultCode');
+  const rest = params.toString();
+  return rest === '' ? path : `${path}?${rest}`;
+}
+
+/** The failed load's view on the programme colour, with its retry. */
+function LoadFailure({
+  error,
+  color,
+  onRetry,
+}: {
+  error: unknown;
+  color: string;
+  onRetry: () => unknown;
+}) {
+  const status = error instanceof HttpError ? error.status : undefined;
+  return (
+    <div className={styles.failure} data-testid="assesment-error">
+      <ErrorPage
+        title={errorMessage(error)}
+        supertitle={status === undefined ? 'OOPS' : String(status)}
+        errorType={ErrorType.exception}
+        textColor="#FFFFFF"
+        backgroundColor={color}
+        onRefresh={onRetry}
+      />
+    </div>
+  );
+}
 
 /** "(40)%": the share of answered questions, halves rounded away from zero. */
 export function progressChip(answers: number, questions: number): string {
@@ -57,7 +102,7 @@ function Gauge({ entity }: { entity: AssesmentResultEntity }) {
         />
       </svg>
       <div className={styles.gaugeInner}>
-        <img src={entity.imageUrl} alt="" />
+        <DImage source={entity.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
         <span>{entity.name}</span>
       </div>
     </div>
@@ -131,14 +176,18 @@ export function AssesmentQuizAndResultPage({ route }: PageProps) {
   const list = useCubit(answers);
   const index = useCubit(current);
 
-  useEffect(() => {
+  // the code of the result last asked for, for the error view's retry
+  const resultCode = useRef(lastResultCode);
+
+  useStartOnce(questions, () => {
     if (lastResultCode === null) void questions.getAssesmentQuizQuestion();
     else void result.getResult(lastResultCode);
-  }, [questions, result, lastResultCode]);
+  }, [result, lastResultCode]);
 
   useCubitListener(submit, (state) => {
     if (state.phase === 'loaded' && state.value !== null) {
       setIsQuiz(false);
+      resultCode.current = state.value;
       void result.getResult(state.value);
     }
   });
@@ -148,6 +197,12 @@ export function AssesmentQuizAndResultPage({ route }: PageProps) {
   const question = quizes[index];
   const a = list.length;
   const onRetakeTest = () => {
+    if (lastResultCode !== null) {
+      // The stored result is the location's: a fresh page without it starts the test.
+      const router = nav.router ?? RouterV2.data;
+      void router.replace(withoutResultCode(route.location)).catch(() => undefined);
+      return;
+    }
     setIsQuiz(true);
     void questions.getAssesmentQuizQuestion();
     answers.emit([]);
@@ -206,6 +261,12 @@ export function AssesmentQuizAndResultPage({ route }: PageProps) {
           {isQuiz ? (
             loadingQuestions ? (
               <span className={styles.spinner} />
+            ) : q.phase === 'error' && n === 0 ? (
+              <LoadFailure
+                error={q.error}
+                color={color}
+                onRetry={() => questions.getAssesmentQuizQuestion()}
+              />
             ) : (
               question && (
                 <div className={styles.card} data-testid="assesment-question">
@@ -234,6 +295,14 @@ export function AssesmentQuizAndResultPage({ route }: PageProps) {
             )
           ) : r.phase === 'loading' ? (
             <span className={styles.spinner} />
+          ) : r.phase === 'error' && r.value.length === 0 ? (
+            <LoadFailure
+              error={r.error}
+              color={color}
+              onRetry={() => {
+                if (resultCode.current !== null) void result.getResult(resultCode.current);
+              }}
+            />
           ) : (
             r.value.map((entity, i) => <ResultTile key={i} entity={entity} open={i === 0} />)
           )}

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
+import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import { createAssesmentInstructionCubit } from '../../../coursesFactory';
@@ -22,9 +22,9 @@ export function AsssesmentInstructionsPage({ route }: PageProps) {
   const nav = useNavContext();
   const holder = usePageCubit(() => createAssesmentInstructionCubit(url));
   const state = useCubit(holder);
-  useEffect(() => {
+  useStartOnce(holder, () => {
     void holder.getAssesmentInstruction();
-  }, [holder]);
+  });
   const entity = state.value;
 
   const onStart = async () => {
@@ -60,7 +60,7 @@ export function AsssesmentInstructionsPage({ route }: PageProps) {
               {(entity?.rules ?? []).map((rule, i) => (
                 <div key={i} className={styles.rule}>
                   <span className={styles.ruleIcon} style={{ background: color }}>
-                    <img src={rule.imageUrl} alt="" />
+                    <DImage source={rule.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
                   </span>
                   <p className={styles.text}>{rule.description}</p>
                 </div>

@@ -12,7 +12,12 @@ import { PaymentUtils } from '../../../../checkout/presentation/cubits/in-app-pa
 import { PaymentPageRoute } from '../../../../checkout/presentation/pages/payment/PaymentPageRoute';
 import { AddCartButton } from '../../../../checkout/presentation/views/AddCartButton';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { nextFrame } from '../../../../foundation/router/nextFrame';
@@ -184,9 +189,9 @@ export function CourseDetailPage({ route }: PageProps) {
   const inAppPayment = useHolder(InAppPaymentCubitKey);
   const purchase = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.init();
-  }, [cubit]);
+  });
 
   useEffect(() => {
     void keepAwake.keepAwake();
@@ -256,6 +261,7 @@ export function CourseDetailPage({ route }: PageProps) {
             supertitle={failed.statusCode ?? 'OOPS'}
             errorType={ErrorType.exception}
             textColor="#FFFFFF"
+            backgroundColor={ACCENT}
             onRefresh={() => void cubit.init()}
           />
         </div>
@@ -289,10 +295,12 @@ export function CourseDetailPage({ route }: PageProps) {
               )}
               {section(<CourseContentWidget course={course} />)}
               {section(
-                <CourseInstructorWidget
-                  instructors={f?.instructor ? [f.instructor] : []}
-                  alwaysShowRating
-                />,
+                <div className={styles.instructor}>
+                  <CourseInstructorWidget
+                    instructors={f?.instructor ? [f.instructor] : []}
+                    alwaysShowRating
+                  />
+                </div>,
               )}
               {reviewCount > 0 &&
                 section(

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
@@ -142,10 +147,10 @@ export function CourseLectureQuizPage({
     void quiz.run(() => useCase.getQuiz(url, materialId));
   };
 
-  useEffect(() => {
+  useStartOnce(quiz, () => {
     if (isFinished) void result.run(() => useCase.getResult(url, materialId));
     else void quiz.run(() => useCase.getQuiz(url, materialId));
-  }, [isFinished, quiz, result, useCase, url, materialId]);
+  }, [isFinished, result, useCase, url, materialId]);
 
   useCubitListener(quiz, (state) => {
     if (state.phase !== 'loaded' || !state.value) return;

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { ProductListView } from '../../../../browse/presentation/views/ProductListView';
-import { usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -20,11 +18,11 @@ export function CourseListPage({ route }: PageProps) {
   const nav = useNavContext();
   const filter = filterFlag(route.queryParameters.filter);
   const cubit = usePageCubit(createListCourseCubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getListCourse(filter, '');
     void cubit.init();
     void cubit.getMasterSort();
-  }, [cubit, filter]);
+  }, [filter]);
   return (
     <ProductListView
       cubit={cubit}

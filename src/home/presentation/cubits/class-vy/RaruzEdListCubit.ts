@@ -1,5 +1,6 @@
 import type { PageInfoEntity } from '../../../../foundation/base/PageInfoEntity';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
 import type { ContentV2Entity } from '../../../domain/entities/ContentV2Entity';
 import type { RaruzEdUseCase } from '../../../domain/usecases/RaruzEdUseCase';
 
@@ -64,6 +65,9 @@ export abstract class RaruzEdListCubit<
     this.page = isLoadMore && current?.pageInfo ? this.page + 1 : isLoadMore ? this.page : 1;
     try {
       const reply = await this.request(this.page);
+      // A reply without its list cannot be read: a failure, not a learner without classes.
+      const list: unknown = reply.result;
+      if (!Array.isArray(list)) throw new ReplyFormatError('the reply has no "result" list');
       if (isLoadMore) {
         const shown = this.state.data?.result ?? [];
         const seen = new Set(shown.map(keyOf));

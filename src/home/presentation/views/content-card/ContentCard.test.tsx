@@ -142,4 +142,28 @@ describe('ContentCard', () => {
     );
     expect(getComputedStyle(screen.getByTestId('card-rating')).visibility).toBe(shown);
   });
+
+  it.each([
+    ['a date-time from the reply', '2026-11-02T08:00:00Z', '2 November 2026'],
+    ['a display text', '2 Desember 2026', '2 Desember 2026'],
+  ])('an article card shows %s as a date', (_case, sent, shown) => {
+    render(
+      <RouterContext.Provider value={new AppRouter([{ path: '/', name: 'HomeRoute' }])}>
+        <ContentCard
+          content={
+            new ContentV2Entity({
+              contentId: 'a1',
+              id: 2,
+              type: 10,
+              title: 'Tips',
+              lastUpdatedDateString: sent,
+              totalTimeInMinutes: 5,
+            })
+          }
+          cardType={ContentCardType.grid}
+        />
+      </RouterContext.Provider>,
+    );
+    expect(screen.getByTestId('card-article-date').textContent).toBe(shown);
+  });
 });

@@ -3,11 +3,13 @@ import { type CSSProperties, memo, useState } from 'react';
 import { useOptionalHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
+import { PRICE_UNAVAILABLE } from '../../../../foundation/money/Money';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { argbToCss } from '../../../../foundation/theme/ColorConstants';
 import { logger } from '../../../../platform/logger';
 import { General } from '../../../../widgets/helpers/General';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../widgets/image/DImage';
 import { ProductIcon } from '../../../../widgets/product-parts/ProductIcon';
 import { StarBar } from '../../../../widgets/product-parts/StarBar';
@@ -108,6 +110,14 @@ function Price({ content }: { content: ContentV2Entity }) {
     return (
       <div className={styles.price} data-testid="card-price">
         {label}
+      </div>
+    );
+  }
+  if (price.finalPriceProblem !== null) {
+    // The reply's display text is not trusted over an amount that cannot be paid.
+    return (
+      <div className={styles.price} data-testid="card-price">
+        {PRICE_UNAVAILABLE}
       </div>
     );
   }
@@ -239,7 +249,10 @@ export const ContentCard = memo(function ContentCard({
       {content.type === 10 &&
         content.lastUpdatedDateString !== null &&
         content.totalTimeInMinutes !== null && (
-          <p className={styles.caption}>{content.lastUpdatedDateString}</p>
+          <p className={styles.caption} data-testid="card-article-date">
+            {/* a back end may send the date-time itself rather than its display text */}
+            {Utils.formatDateTime(content.lastUpdatedDateString)}
+          </p>
         )}
       <KindLine
         content={content}

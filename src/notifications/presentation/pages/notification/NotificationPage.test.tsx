@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { notificationStore } from '../../../../../backend/handlers/notifications';
-import { useScenario } from '../../../../../backend/scenarios';
+import { resetScenarios, useScenario } from '../../../../../backend/scenarios';
 import { buildNotification } from '../../../../../backend/seed/notifications';
 import { HolderScope } from '../../../../foundation/cubit/HolderScope';
 import { KeyConstants } from '../../../../foundation/KeyConstants';
@@ -108,7 +108,7 @@ describe('NotificationPage', () => {
     expect(within(card('notif-0001')).getByText('Baru saja', { exact: false })).toBeTruthy();
   });
 
-  it('keeps the previous list after a failed reload, and a failed first load shows the empty view', async () => {
+  it('keeps the previous list after a failed reload', async () => {
     const { cubit } = mount();
     await waitFor(() => screen.getAllByRole('listitem'));
     useScenario('notifications-fail');
@@ -126,10 +126,20 @@ describe('NotificationPage', () => {
   });
 
   it('pushes the course list from the empty view', async () => {
-    useScenario('notifications-fail');
+    notificationStore().notifications = [];
     const { router } = mount();
     fireEvent.click(within(await screen.findByTestId('empty-action')).getByRole('button'));
     expect(router.state.name).toBe('CourseListRoute');
+  });
+
+  it('a failed first load shows the error view, not an empty inbox, and its retry recovers', async () => {
+    useScenario('notifications-fail');
+    mount();
+    const error = await screen.findByTestId('error-page');
+    expect(screen.queryByTestId('empty-action')).toBeNull();
+    resetScenarios();
+    fireEvent.click(within(error).getByText('Refresh'));
+    await waitFor(() => screen.getAllByRole('listitem'));
   });
 
   it('asks for the list once when it shows, and draws each state its holder emits', () => {

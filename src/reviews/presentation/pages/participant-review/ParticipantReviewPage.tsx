@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -100,8 +100,10 @@ function ReviewBody({
   const tabController = useMemo(() => new TabController(6), []);
   const state = useCubit(holders.summary);
 
-  useEffect(() => {
+  useStartOnce(holders, () => {
     holders.summary.init();
+  });
+  useEffect(() => {
     const stop = tabController.subscribe(() => {
       holders.summary.changeIndex(tabController.index);
       void holders.tabs[tabController.index]?.getReviews();

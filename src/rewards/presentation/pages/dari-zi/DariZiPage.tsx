@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
-
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
@@ -213,13 +216,9 @@ export function DariZiPage(_props: Partial<PageProps>) {
   const cubit = usePageCubit(createPointVyCubit);
   const state = useCubit(cubit);
 
-  useEffect(() => {
-    // After the commit: a holder closed by the development rehearsal sends nothing, so the five
-    // loads go out once and together.
-    queueMicrotask(() => {
-      if (!cubit.isClosed) void cubit.refresh();
-    });
-  }, [cubit]);
+  useStartOnce(cubit, () => {
+    void cubit.refresh();
+  });
 
   useCubitListener(cubit, (next) => {
     if (next.status !== PointVyStatus.checked) return;

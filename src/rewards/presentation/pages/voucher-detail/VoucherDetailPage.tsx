@@ -2,7 +2,12 @@ import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 
 import { SearchResultPageRoute } from '../../../../browse/presentation/pages/search-result/SearchResultPageRoute';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
@@ -102,10 +107,10 @@ export function VoucherDetailPage({ route }: PageProps) {
   const state = useCubit(cubit);
   const [fromDariZi, setFromDariZi] = useState(flag(route.queryParameters.fromDariZi) ?? false);
 
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getVoucherDetail(voucherId, voucherDetailType);
     if (flag(route.queryParameters.fromDariZi) === true) void cubit.readPointTotal();
-  }, [cubit, voucherId, voucherDetailType, route.queryParameters.fromDariZi]);
+  }, [voucherId, voucherDetailType, route.queryParameters.fromDariZi]);
 
   // Leaving the page, by any pop, lets the points page read its replies again.
   useEffect(() => () => onBack?.(), [onBack]);

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import type { VoucherEntity } from '../../../../foundation/vouchers/VoucherEntity';
@@ -163,10 +161,10 @@ function VoucherTabs({ cubit }: { cubit: VoucherVyCubit }) {
 /** The user's vouchers and their history (used and expired, filtered by status). */
 export function VoucherListPage(_props: Partial<PageProps>) {
   const cubit = usePageCubit(createVoucherVyCubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getVoucherVy();
     void cubit.getVoucherHistory();
-  }, [cubit]);
+  });
   return (
     <DefaultTabController length={2}>
       <VoucherTabs cubit={cubit} />

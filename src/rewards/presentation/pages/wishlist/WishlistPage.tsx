@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   AddCartFailedState,
@@ -8,7 +8,12 @@ import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartL
 import { OrderItemWidget } from '../../../../checkout/presentation/views/OrderItemWidget';
 import { CourseListPageRoute } from '../../../../courses/presentation/pages/course-list/CourseListPageRoute';
 import { useHolder } from '../../../../foundation/cubit/HolderScope';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -106,10 +111,10 @@ export function WishlistPage(_props: Partial<PageProps>) {
   const [refreshing, setRefreshing] = useState(false);
   const cartList = useHolder(CartListKey);
 
-  useEffect(() => {
+  useStartOnce(wishlist, () => {
     void wishlist.getContentTypes();
     void wishlist.getWishlistList();
-  }, [wishlist]);
+  });
 
   useCubitListener(wishlist, (next) => {
     if (next instanceof WishlistDeleteListSuccessState) {

@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
 import { Utils } from '../../../../widgets/helpers/Utils';
+import { DImage } from '../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
 import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
@@ -28,7 +30,13 @@ export class ProductVoucherTutorial extends GeneralPopup {
   override get body() {
     return () => (
       <div className={styles.tutorial} data-testid="voucher-tutorial">
-        {this.banner !== '' && <img className={styles.banner} src={this.banner} alt="" />}
+        {this.banner !== '' && (
+          <DImage
+            className={styles.banner}
+            source={this.banner}
+            errorBuilder={() => <ErrorCachedImage />}
+          />
+        )}
         {this.terms.length > 0 && <h3 className={styles.heading}>Cara Pakai Voucher</h3>}
         {this.terms.map((term, i) => (
           <div key={i} className={styles.term}>
@@ -51,11 +59,10 @@ export function ProductVoucherGetter({
   voucherUrl: string;
   color?: string;
 }) {
-  const cubit = usePageCubit(() => {
-    const created = createPromoTermsCubit();
-    void created.init(voucherUrl);
-    return created;
-  });
+  const cubit = usePageCubit(createPromoTermsCubit);
+  useStartOnce(cubit, () => {
+    void cubit.init(voucherUrl);
+  }, [voucherUrl]);
   const state = useCubit(cubit);
   const loading = state instanceof PromoTermsLoadingState;
 

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { hexCodeToColor } from '../../../../../foundation/format/numberTexts';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../foundation/router/NavigationUtils';
@@ -10,6 +10,8 @@ import { ContentCardType } from '../../../../../home/domain/entities/ContentCard
 import type { TopBannerResponse } from '../../../../../home/domain/v2/TopBannerResponse';
 import { ContentCard } from '../../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../../widgets/grid/StaggeredGrid';
+import { DImage } from '../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../widgets/image/GeneralImage';
 import { createCategoryListViewCubit } from '../../../../articlesFactory';
 import { ArticleCategoryDetailListPageRoute } from '../../article-category-detail-list/ArticleCategoryDetailListPageRoute';
 import styles from '../VyrioToday.module.css';
@@ -70,7 +72,7 @@ export function MiddleBannersWidget({ cubit }: { cubit: MiddleBannersCubit }) {
             if (link !== '') void NavigationUtils.navigateDeeplink(nav, link);
           }}
         >
-          <img src={only.imageUrl ?? ''} alt="" />
+          <DImage source={only.imageUrl ?? ''} errorBuilder={() => <ErrorCachedImage />} />
         </button>
       </div>
     );
@@ -99,9 +101,9 @@ export function MiddleBannersWidget({ cubit }: { cubit: MiddleBannersCubit }) {
 export function CategoryListWidget({ categoryId }: { categoryId: string }) {
   const cubit = usePageCubit(createCategoryListViewCubit);
   const state = useCubit(cubit);
-  useEffect(() => {
+  useStartOnce(cubit, () => {
     void cubit.getCategoryList(categoryId);
-  }, [cubit, categoryId]);
+  }, [categoryId]);
   if (state.phase !== 'success') return null;
   return (
     <div className={styles.preview} data-testid="topic-preview">

@@ -1,6 +1,6 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 
-import { useCubit, useCubitListener } from '../../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { ShimmerLoading } from '../../../../../widgets/shimmer/ShimmerLoading';
 import type { CurrentWebinarCubit } from '../../../cubits/current-webinar/CurrentWebinarCubit';
 import {
@@ -23,9 +23,9 @@ export function CurrentWebinarSection({
   onContent?: (hasContent: boolean) => void;
 }) {
   const state = useCubit(holder);
-  useEffect(() => {
+  useStartOnce(holder, () => {
     void holder.getCurrentWebinars();
-  }, [holder]);
+  });
   useCubitListener(holder, (next) => {
     if (next instanceof CurrrentWebinarLoaded) onContent?.(next.webinars.length > 0);
     if (next instanceof CurrrentWebinarError) onContent?.(false);

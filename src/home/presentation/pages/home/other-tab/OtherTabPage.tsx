@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ChangePasswordPageRoute } from '../../../../../account/presentation/pages/change-password/ChangePasswordPageRoute';
 import { SetProfilePageRoute } from '../../../../../account/presentation/pages/set-profile/SetProfilePageRoute';
 import { TransactionHistoryListPageRoute } from '../../../../../checkout/presentation/pages/transaction-history-list/TransactionHistoryListPageRoute';
+import { useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { webRoot } from '../../../../../foundation/router/linkHosts';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
@@ -73,8 +74,10 @@ export function OtherTabPage() {
   );
   const [version, setVersion] = useState({ version: '', build: '' });
 
-  useEffect(() => {
+  useStartOnce(profile ?? none, () => {
     profile?.getProfile();
+  });
+  useEffect(() => {
     let alive = true;
     void device.getPackageInfo().then((info) => {
       if (alive) setVersion({ version: info.version, build: info.buildNumber });
@@ -82,7 +85,7 @@ export function OtherTabPage() {
     return () => {
       alive = false;
     };
-  }, [profile]);
+  }, []);
 
   const web = (label: string, url: string) => () =>
     void General.launchWeb(t(label), url, nav.router);

@@ -5,6 +5,7 @@ import { useCubit } from '../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { StatefulRefresher } from '../../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../../widgets/status/ErrorView';
 import { ContentCardType, type RaruzEdType } from '../../../../domain/entities/ContentCardType';
 import type { ContentV2Entity } from '../../../../domain/entities/ContentV2Entity';
 import type { ClassListData, ClassListState } from '../../../cubits/class-vy/RaruzEdListCubit';
@@ -53,7 +54,8 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => (
 
 /**
  * One list of the learner's classes: a paged two-column grid with pull-to-refresh and load more,
- * the empty view when there is nothing, and an empty area when the list could not load.
+ * the empty view when there is nothing, and the error view with its retry when the list could not
+ * load.
  */
 export function RaruzEdList<D extends ClassListData, S extends ClassListState<D>>({
   holder,
@@ -71,8 +73,20 @@ export function RaruzEdList<D extends ClassListData, S extends ClassListState<D>
   const current = phase(state);
   const result: readonly ContentV2Entity[] = state.data?.result ?? [];
 
-  if (current === 'initial' || current === 'failure') {
+  if (current === 'initial') {
     return <div className={styles.area} data-testid={testId} data-state={current} />;
+  }
+  // A list that could not be read says so and offers its retry: an empty area would read as
+  // "no classes".
+  if (current === 'failure') {
+    return (
+      <div className={styles.area} data-testid={testId} data-state={current}>
+        <ErrorView
+          subtitle="Kelas Anda tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+          onRefresh={() => load()}
+        />
+      </div>
+    );
   }
   if (current === 'success' && result.length === 0) {
     return (

@@ -8,6 +8,7 @@ import {
   HolderScopeProvider,
   useOptionalHolderScope,
 } from '../../../../../foundation/cubit/HolderScope';
+import { usePageCubit, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { PrakerjaLandingPageRoute } from '../../../../../prakerja/presentation/pages/prakerja-landing/PrakerjaLandingPageRoute';
@@ -142,9 +143,9 @@ export function RaruzEdPrakerjaList() {
   const [holder] = useState(
     () => nav.scope?.lookup(RaruzEdPrakerjaCubitKey) ?? createRaruzEdPrakerjaCubit(),
   );
-  useEffect(() => {
+  useStartOnce(holder, () => {
     void holder.getPrakerjaList();
-  }, [holder]);
+  });
   return (
     <RaruzEdList
       holder={holder}
@@ -203,7 +204,7 @@ const LISTS = [
 /** The tab's own four holders, in a scope over the app's (which keeps the Prakerja one). */
 function useTabHolders() {
   const parent = useOptionalHolderScope();
-  const [holders] = useState(() => {
+  return usePageCubit(() => {
     const bootcamp = createRaruzEdBootcampCubit();
     const course = createRaruzEdCourseCubit();
     const webinar = createRaruzEdWebinarCubit();
@@ -227,7 +228,6 @@ function useTabHolders() {
     };
     return { scope, reload, close };
   });
-  return holders;
 }
 
 /**
@@ -243,7 +243,8 @@ export function RaruzEdTab({
   onIndexChanged?: (index: number) => void;
 }) {
   const { t } = useTranslation();
-  const { scope, reload, close } = useTabHolders();
+  const holders = useTabHolders();
+  const { scope, reload } = holders;
   const [controller] = useState(() => new TabController(5, initialIndex));
   const pager = useRef<HTMLDivElement | null>(null);
   const callback = useRef(onIndexChanged);
@@ -251,17 +252,18 @@ export function RaruzEdTab({
     callback.current = onIndexChanged;
   });
 
-  useEffect(() => {
+  useStartOnce(holders, () => {
     reload();
+  });
+  useEffect(() => {
     const home = scope.maybeLookup(HomeCubit);
     const unsubscribe = home?.subscribe((index) => {
       if (index === MY_CLASSES_TAB) reload();
     });
     return () => {
       unsubscribe?.();
-      close();
     };
-  }, [scope, reload, close]);
+  }, [scope, reload]);
 
   // The bar and the pager follow one controller: a tap scrolls the pager, a swipe selects the tab.
   useEffect(() => {

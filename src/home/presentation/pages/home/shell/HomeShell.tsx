@@ -5,7 +5,7 @@ import {
   NotificationCountKey,
   WishlistCountKey,
 } from '../../../../../foundation/cubit/CountSource';
-import { useCubit, useCubitListener } from '../../../../../foundation/cubit/useCubit';
+import { useCubit, useCubitListener, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { nextFrame } from '../../../../../foundation/router/nextFrame';
@@ -107,7 +107,8 @@ export function HomeShell({ route }: { route: RouteState }) {
     afterFirstPaint(loadEvents);
   }, []);
 
-  useEffect(() => {
+  // once per shell, not again on StrictMode's rehearsal: each badge asks once
+  useStartOnce(tabs, () => {
     void splashScreen.hide();
     for (const key of [CartCountKey, WishlistCountKey, NotificationCountKey]) {
       try {

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { Environment } from '../../../../../foundation/http/Environment';
+import { contentFileUrl } from '../../../../../foundation/http/contentFileUrl';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { DariZiPageRoute } from '../../../../../rewards/presentation/pages/dari-zi/DariZiPageRoute';
+import { DImage } from '../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../widgets/image/GeneralImage';
 import { HomeIcon } from '../../../images/HomeIcon';
 import styles from './HomeShell.module.css';
 
@@ -12,10 +14,7 @@ const BOTTOM_BAR = 56;
 const TAP_SLOP = 6;
 
 /** The picture lives on the product's content file host, the back end's own host. */
-function shortcutImage(): string {
-  const host = Environment.isLoaded ? (Environment.baseUrlV2.split('/')[0] ?? '') : '';
-  return host === '' ? '' : `https://${host}/default/images/floating-poin.webp`;
-}
+const shortcutImage = (): string => contentFileUrl('default/images/floating-poin.webp');
 
 /** The draggable shortcut to the points page, with its close button. */
 export function PointsShortcut({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -64,11 +63,11 @@ export function PointsShortcut({ visible, onClose }: { visible: boolean; onClose
           drag.current = null;
         }}
       >
-        <img
+        <DImage
           className={styles.shortcutImage}
-          src={shortcutImage()}
+          source={shortcutImage()}
           alt="Poin DariZi"
-          draggable={false}
+          errorBuilder={() => <ErrorCachedImage />}
         />
         <button
           type="button"

@@ -1,10 +1,13 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+import { contentFileUrl } from '../../../../../foundation/http/contentFileUrl';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { General } from '../../../../../widgets/helpers/General';
 import { Utils } from '../../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../../widgets/html-view/HtmlView';
+import { DImage } from '../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../widgets/image/GeneralImage';
 import { GeneralTile } from '../../../../../widgets/page-parts/GeneralTile';
 import { EmptyWidget } from '../../../../../widgets/status/EmptyWidget';
 import { GradientCircularProgressIndicator } from '../../../../../widgets/status/GradientCircularProgressIndicator';
@@ -21,7 +24,8 @@ import styles from '../DariZi.module.css';
 
 const POINT_PICTURE = '/assets/images/point-vy.svg';
 /** The promotion banner of the product's image storage. */
-export const PROMOTION_BANNER = '/__backend/thumbnails/bootcamp.svg';
+export const promotionBanner = (): string =>
+  contentFileUrl('default/images/darizi-promotion-app.webp');
 
 /** A numbered row beside an HTML text (terms and directions). */
 export function PointVyTextWithNumberWidget({ number, text }: { number: number; text: string }) {
@@ -69,7 +73,11 @@ export function AboutPointVyPage({
   const { t } = useTranslation();
   return (
     <div data-testid="about-point">
-      <img className={styles.banner} src={PROMOTION_BANNER} alt="" />
+      <DImage
+        className={styles.banner}
+        source={promotionBanner()}
+        errorBuilder={() => <ErrorCachedImage />}
+      />
       <h3 className={styles.heading}>{title}</h3>
       <p className={styles.text}>{description}</p>
       <GeneralTile title={t('term_condition')}>

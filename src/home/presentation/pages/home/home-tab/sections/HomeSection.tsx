@@ -4,6 +4,8 @@ import { NavigationUtils } from '../../../../../../foundation/router/NavigationU
 import { cssColor } from '../../../../../../foundation/theme/ColorConstants';
 import { CountdownTimer } from '../../../../../../widgets/countdown/CountdownTimer';
 import { Utils } from '../../../../../../widgets/helpers/Utils';
+import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import type { ButtonListEntity, SectionEntity } from '../../../../../domain/entities/SectionEntity';
 import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
@@ -28,9 +30,9 @@ export function ButtonListSection({
       data-testid="button-list"
     >
       <div className={styles.buttons}>
-        {buttons.map((button) => (
+        {buttons.map((button, i) => (
           <button
-            key={`${button.text}-${button.actionUrl}`}
+            key={`${String(i)}-${button.actionUrl}`}
             type="button"
             className={styles.button}
             style={{
@@ -103,7 +105,7 @@ function Section({ section }: { section: SectionEntity }) {
           }}
           data-testid="section-banner"
         >
-          <img src={section.bannerImageUrl} alt="" />
+          <DImage source={section.bannerImageUrl} errorBuilder={() => <ErrorCachedImage />} />
         </div>
       )}
       {body === 'buttons' && (

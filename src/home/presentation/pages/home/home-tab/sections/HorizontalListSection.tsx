@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import { ContentCardType } from '../../../../../domain/entities/ContentCardType';
 import {
@@ -56,18 +58,21 @@ export function HorizontalListSection({
         if (!(state instanceof SectionContentCubitLoaded) || state.contents.length === 0)
           return null;
         return (
-          <div className={styles.horizontal} style={{ height }} data-testid="section-row">
+          <div className={styles.horizontal} data-testid="section-row">
             {withBanner && (
               <div
                 className={styles.sideBanner}
                 style={{ left: sp, width: u, opacity: banner.fade }}
                 data-testid="side-banner"
               >
-                <img src={sideBannerUrl} alt="" />
+                <DImage source={sideBannerUrl} errorBuilder={() => <ErrorCachedImage />} />
               </div>
             )}
             <div
               className={styles.row}
+              // At least the reserved height, and as tall as the tallest card: the card's texts
+              // can take more than the reservation, and its prices are at the bottom.
+              style={{ minHeight: height }}
               onScroll={(event) => {
                 if (withBanner) {
                   const p = event.currentTarget.scrollLeft;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { createSectionContentCubit } from '../../../../../homeFactory';
 import { HomeSectionCubitKey } from '../../../../cubits/home/HomeSectionCubitKey';
@@ -19,8 +19,10 @@ export function SectionBuilder({
   const holder = usePageCubit(createSectionContentCubit);
   const state = useCubit(holder);
 
-  useEffect(() => {
+  useStartOnce(holder, () => {
     void holder.getSectionContents(url);
+  }, [url]);
+  useEffect(() => {
     const sections = nav.scope?.maybeLookup(HomeSectionCubitKey);
     const unsubscribe = sections?.subscribe((next) => {
       if (next instanceof HomeSectionCubitLoading) void holder.getSectionContents(url);

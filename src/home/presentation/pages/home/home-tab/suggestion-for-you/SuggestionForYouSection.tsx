@@ -75,7 +75,11 @@ export function SuggestionForYouContents({
     >
       {tabs.map((tab, index) =>
         built.has(index) ? (
-          <div key={tab.contentsApiUrl} className={styles.page} hidden={index !== active}>
+          <div
+            key={`${String(index)}-${tab.contentsApiUrl}`}
+            className={styles.page}
+            hidden={index !== active}
+          >
             <GridListSection
               url={tab.contentsApiUrl}
               fromSection={false}

@@ -4,6 +4,8 @@ import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/u
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { delay, nextFrame } from '../../../../../../foundation/router/nextFrame';
+import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import { ShimmerLoading } from '../../../../../../widgets/shimmer/ShimmerLoading';
 import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
 import {
@@ -65,7 +67,11 @@ export function TopBannerWidget({
                   }}
                   data-testid={`top-banner-${String(single.id)}`}
                 >
-                  <img src={single.imageUrl ?? ''} alt={single.title ?? ''} />
+                  <DImage
+                    source={single.imageUrl ?? ''}
+                    alt={single.title ?? ''}
+                    errorBuilder={() => <ErrorCachedImage />}
+                  />
                 </div>
               ) : (
                 <Suspense fallback={<div className={styles.viewport} />}>

@@ -3,6 +3,8 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
 import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
+import { DImage } from '../../../../../../widgets/image/DImage';
+import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
 import { AutoShimmer } from '../../../../../../widgets/shimmer/AutoShimmer';
 import { WatchIcon } from '../../../../../../widgets/video/WatchIcon';
 import type {
@@ -36,9 +38,10 @@ export function HomeCategoriesView({
 }) {
   return (
     <div className={styles.grid} data-testid="all-categories">
-      {response.subcategories.map((category) => (
+      {response.subcategories.map((category, i) => (
         <button
-          key={`${category.name}-${category.actionUrl}`}
+          // a category has no id, and the skeleton's placeholders repeat names and links
+          key={`${String(i)}-${category.actionUrl}`}
           type="button"
           className={styles.tile}
           onClick={() => {
@@ -46,7 +49,7 @@ export function HomeCategoriesView({
           }}
           aria-label={category.name}
         >
-          <img src={category.imageUrl} alt="" />
+          <DImage source={category.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
         </button>
       ))}
     </div>
@@ -78,9 +81,9 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
       <h2 className={styles.heading}>Apa yang Ingin Anda Pelajari?</h2>
       <p className={styles.subheading}>Pilih kategori di bawah untuk mempelajari produk</p>
       <div className={styles.row}>
-        {response.categories.map((category) => (
+        {response.categories.map((category, i) => (
           <button
-            key={`${category.name}-${category.actionUrl}`}
+            key={`${String(i)}-${category.actionUrl}`}
             type="button"
             className={styles.categoryCard}
             onClick={() => {
@@ -89,7 +92,7 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
             aria-label={category.name}
             data-testid="category-card"
           >
-            <img src={category.imageUrl} alt="" />
+            <DImage source={category.imageUrl} errorBuilder={() => <ErrorCachedImage />} />
           </button>
         ))}
       </div>
@@ -169,7 +172,7 @@ export function HomeThumbnailView({
           onClick={tap}
           data-testid={testId ? `${testId}-thumbnail` : undefined}
         >
-          <img src={cover} alt="" />
+          <DImage source={cover} errorBuilder={() => <ErrorCachedImage />} />
           <div className={styles.veil} />
           {/* The whole thumbnail takes the tap; the badge only shows it. */}
           <div className={styles.badge}>
@@ -198,7 +201,11 @@ export function HomeBannerView({ banners }: { banners: readonly HomeContentModel
             follow(nav, banner.actionUrl);
           }}
         >
-          <img src={banner.posterUrl} alt={banner.imageAlt} />
+          <DImage
+            source={banner.posterUrl}
+            alt={banner.imageAlt}
+            errorBuilder={() => <ErrorCachedImage />}
+          />
         </button>
       )}
     />

@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { ownDataSet, signInByPassword } from '../account/fixtures';
+
+// The dev server renders the app under StrictMode, which rehearses every page's unmount: a page
+// still sends each of its requests once.
+
+/** The local back end's requests from now on, counted by method, path and query. */
+function countRequests(page: Page) {
+  const counts = new Map<string, number>();
+  let open = 0;
+  const ours = (url: string) => new URL(url).pathname.startsWith('/v2/');
+  page.on('request', (request) => {
+    if (!ours(request.url())) return;
+    const url = new URL(request.url());
+    const key = `${request.method()} ${url.pathname}${url.search}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+    open++;
+  });
+  const done = (request: { url(): string }) => {
+    if (ours(request.url())) open--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /** Once every request sent has been answered: the requests sent twice, with their count. */
+    async repeated(): Promise<[string, number][]> {
+      await expect.poll(() => open).toBe(0);
+      return [...counts].filter(([key, count]) => count > 1 && !BOTH_HOME_BLOCKS.has(key));
+    },
+    sent: () => [...counts.keys()],
+  };
+}
+
+// The home's first- and second-generation blocks each ask for these; a start that shows the
+// home (an address opened directly) sends them twice in the build as well.
+const BOTH_HOME_BLOCKS = new Set(['GET /v2/home/categories', 'GET /v2/home/feature-image']);
+
+const shown = (page: Page) => page.locator('[data-route]:not([inert])');
+
+test.beforeEach(async ({ page, context }) => {
+  await ownDataSet(context);
+  await signInByPassword(page);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  // the home's last block has its reply: what the signed-in start sent is over
+  await expect(page.getByTestId('home-v2')).toBeVisible();
+  await expect(page.getByTestId('home-v2')).not.toHaveAttribute('data-loading');
+});
+
+test('a quiz opened by its address asks for the quiz once, and the start for each thing once', async ({
+  page,
+}) => {
+  const log = countRequests(page);
+  await page.goto('/course/ui-ux-untuk-pemula/lecture/quiz/quiz-120?testName=Kuis%20Bab%201');
+  await expect(page.getByTestId('quiz-card')).toContainText('Question 1/5');
+  expect(log.sent()).toContain(
+    'GET /v2/courses/ui-ux-untuk-pemula/lecture/quiz/by-material-id/quiz-120',
+  );
+  expect(await log.repeated()).toEqual([]);
+});
+
+test('my classes, a product and the checkout ask for each thing once', async ({ page }) => {
+  await expect.poll(() => page.getByTestId('content-card').count()).toBeGreaterThan(0);
+
+  const classes = countRequests(page);
+  await page.getByTestId('home-tab-2').click();
+  await expect(page.getByTestId('class-list-bootcamp')).toHaveAttribute('data-state', 'success');
+  expect(classes.sent()).toContain('GET /v2/courses/my-courses?pageNumber=1&size=10');
+  expect(await classes.repeated()).toEqual([]);
+
+  await page.getByTestId('home-tab-0').click();
+  const product = countRequests(page);
+  await page.getByTestId('home-section').getByTestId('content-card').first().click();
+  await expect(shown(page).getByTestId('course-detail')).toHaveAttribute(
+    'data-state',
+    /Success|Failure/,
+  );
+  expect(product.sent().length).toBeGreaterThan(0);
+  expect(await product.repeated()).toEqual([]);
+
+  await page.goto('/cart');
+  await expect(page.getByTestId('order-item').first()).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Pilih Semua' }).check();
+  const checkout = countRequests(page);
+  await page.getByRole('button', { name: /^Beli/ }).click();
+  await expect(page.getByTestId('checkout-total')).toBeVisible();
+  expect(checkout.sent()).toContain('GET /v2/payment/payment-type-groups');
+  expect(await checkout.repeated()).toEqual([]);
+});
