@@ -450,7 +450,9 @@ function overflowing(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       if (getComputedStyle(el).visibility === 'hidden') continue;
       const wider = box.width > width + 1;
-      const outside = box.right > width + 1 || box.left < -1;
+      // Crossing an edge; wholly outside is a pager's next page, not seen.
+      const outside =
+        (box.right > width + 1 && box.left < width) || (box.left < -1 && box.right > 0);
       if ((wider || outside) && !clipped(el)) {
         found.push(
           `${name(el)} (${String(Math.round(box.left))}..${String(Math.round(box.right))})`,
