@@ -158,7 +158,13 @@ export function PdfView({ url, onError, onFirstPage }: PdfViewProps) {
   }, [url]);
 
   return (
-    <div className={styles.view} data-testid="pdf-view" data-pages={doc?.sizes.length ?? 0}>
+    // Focusable so that a keyboard can scroll the pages.
+    <div
+      className={styles.view}
+      tabIndex={0}
+      data-testid="pdf-view"
+      data-pages={doc?.sizes.length ?? 0}
+    >
       {doc?.sizes.map((size, i) => (
         <PdfPage key={i} document={doc.document} number={i + 1} size={size} onDrawn={onDrawn} />
       ))}

@@ -72,6 +72,7 @@ export function ProductReviewView({
                 <span
                   className={styles.bar}
                   role="progressbar"
+                  aria-label={`${String(star)} ★`}
                   aria-valuemin={0}
                   aria-valuemax={1}
                   aria-valuenow={ratio}

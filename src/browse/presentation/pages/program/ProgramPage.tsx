@@ -282,6 +282,7 @@ export function ProgramPage({ route }: PageProps) {
                       type="button"
                       className={styles.imageButton}
                       data-testid="program-image"
+                      aria-label={look.title}
                       onClick={openAssessment}
                     >
                       <DImage

@@ -187,7 +187,8 @@ export function TransactionDetailPage({ route }: PageProps) {
     const gross = Math.trunc(detail.grossAmount ?? 0) - (detail.discount ?? 0);
     const logo = cubit.paymentType?.logoUrl ?? '';
     body = (
-      <div className={styles.scroll}>
+      // Focusable so that a keyboard can scroll it.
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.content}>
           <Item
             title={t('payment_method')}

@@ -53,7 +53,7 @@ export function PointVyWidget({
   return (
     <div className={styles.day} data-testid={`check-in-day-${String(day)}`} data-done={done}>
       <span className={styles.circle} data-done={done || undefined}>
-        {done ? <span className={styles.checkMark} aria-label="selesai" /> : score}
+        {done ? <span className={styles.checkMark} role="img" aria-label="selesai" /> : score}
       </span>
       <span className={styles.dayLabel} data-bright={done || today || undefined}>
         {`Hari ${String(day)}`}

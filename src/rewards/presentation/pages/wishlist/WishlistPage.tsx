@@ -192,6 +192,7 @@ export function WishlistPage(_props: Partial<PageProps>) {
         type="button"
         className={styles.delete}
         data-enabled={allSelected || undefined}
+        aria-disabled={!allSelected || undefined}
         data-testid="delete-selected"
         onClick={() => {
           if (allSelected) confirmDelete(selection.length, selection);

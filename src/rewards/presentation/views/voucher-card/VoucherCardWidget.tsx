@@ -73,7 +73,7 @@ export function VoucherCardWidget(props: VoucherCardWidgetProps) {
           {subtitle !== '' && <p className={styles.subtitle}>{subtitle}</p>}
           {showStatus && <p className={styles.status}>{status}</p>}
         </div>
-        {isSelected === true && <span className={styles.check} aria-label="dipilih" />}
+        {isSelected === true && <span className={styles.check} role="img" aria-label="dipilih" />}
       </div>
     </InkMaterial>
   );
