@@ -186,6 +186,8 @@ export function PullToRefresh({
       className={[styles.scroller, reverse ? styles.reverse : '', className ?? ''].join(' ')}
       data-testid={testId}
       data-refresh-status={refresh}
+      // a list with no control inside still scrolls from the keyboard
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={(event: ReactTouchEvent) => {
         const touch = event.touches[0];
