@@ -239,3 +239,25 @@ test.describe('lists under a slow back end', () => {
 });
 
 const list = (page: Page) => page.getByTestId('webinar-list');
+
+test('the course-package header shows its whole description below the toolbar', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/course-packages');
+  const bar = page.getByTestId('course-package-list').getByTestId('sliver-app-bar');
+  const description = bar.getByText('Beberapa kursus dalam satu tema dengan harga lebih hemat.');
+  await expect(description).toBeVisible();
+  const toolbar = await bar.getByRole('heading', { name: 'Paket Kursus' }).boundingBox();
+  const text = await description.boundingBox();
+  // Two lines at this width, both below the title and above the search field.
+  expect(text?.height).toBeGreaterThan(30);
+  expect(text?.y).toBeGreaterThanOrEqual((toolbar?.y ?? 0) + (toolbar?.height ?? 0));
+  const field = await bar.locator('input').boundingBox();
+  expect((text?.y ?? 0) + (text?.height ?? 0)).toBeLessThanOrEqual(field?.y ?? 0);
+  await page.screenshot({ path: `${SHOTS}/list-course-package-header.png` });
+
+  // Scrolled down, the description goes with the lower area; the toolbar stays.
+  await scrollToEnd(page);
+  await expect(bar.getByRole('heading', { name: 'Paket Kursus' })).toBeInViewport();
+  await expect.poll(async () => (await description.boundingBox())?.y ?? 0).toBeLessThan(0);
+});

@@ -73,7 +73,7 @@ test('the tab chips select, and the back arrows close the page', async ({ page }
   await open(page);
   const tabs = page.getByTestId('lecture-tab-bar');
   await expect(tabs.locator('[role="tab"][aria-selected="true"]')).toHaveText('Tugas');
-  await tabs.getByRole('button', { name: 'Ulasan' }).click();
+  await tabs.getByRole('tab', { name: 'Ulasan' }).click();
   await expect(tabs.locator('[role="tab"][aria-selected="true"]')).toHaveText('Ulasan');
   // The row scrolls sideways; the chosen chip is brought into view.
   // The row scrolls smoothly, so the chip's edge is polled until it rests in view.

@@ -34,6 +34,11 @@ export interface GeneralButtonProps {
   mainAxisSize?: MainAxisSize;
   label?: string;
   testId?: string;
+  /** A tab of a tab list instead of a button; `selected` is then its state. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
+  /** False keeps it out of the Tab order while still tappable. */
+  focusable?: boolean;
 }
 
 const SPACING = 'var(--spacing)';
@@ -76,6 +81,9 @@ export function GeneralButton({
   mainAxisSize = 'max',
   label,
   testId,
+  role,
+  selected,
+  focusable,
 }: GeneralButtonProps) {
   const root = useRef<HTMLDivElement>(null);
   const enabled = onTap !== undefined && onTap !== null;
@@ -141,6 +149,9 @@ export function GeneralButton({
         onTap={tap}
         label={label ?? (text || undefined)}
         style={box}
+        role={role}
+        selected={selected}
+        focusable={focusable}
       >
         {content}
         <span className={styles.border} style={{ borderColor: border, borderRadius: corner }} />

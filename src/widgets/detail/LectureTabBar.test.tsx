@@ -59,7 +59,7 @@ describe('LectureTabBar', () => {
     render(
       <LectureTabBar onTap={onTap} selectedIndex={0} titles={titles} controller={controller} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Sertifikat' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Sertifikat' }));
     expect(onTap).toHaveBeenCalledWith(3);
     expect(selectedTitles()).toEqual(['Materi']);
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { InkMaterial } from '../ink/InkMaterial';
 import { useDefaultTabController } from '../tabs/DefaultTabController';
 import type { TabController } from '../tabs/TabController';
+import { moveTabFocus } from '../tabs/tabListKeys';
 import styles from './LectureTabBar.module.css';
 
 export interface LectureTabBarProps {
@@ -30,10 +31,12 @@ function useControllerIndex(controller: TabController | null): number | null {
 function FilterChip({
   label,
   selected,
+  focusable,
   onTap,
 }: {
   label: string;
   selected: boolean;
+  focusable: boolean;
   onTap: () => void;
 }) {
   return (
@@ -42,6 +45,9 @@ function FilterChip({
       color={selected ? 'var(--color-primary)' : 'var(--color-scheme-surface)'}
       borderRadius="calc(100 * var(--dp))"
       onTap={onTap}
+      role="tab"
+      selected={selected}
+      focusable={focusable}
     >
       {label}
     </InkMaterial>
@@ -55,6 +61,8 @@ export function LectureTabBar({ onTap, selectedIndex, titles, controller }: Lect
   const driving = controller ?? fallback;
   const drivenIndex = useControllerIndex(driving);
   const selected = own ?? selectedIndex;
+  // A selection outside the chips still leaves one chip to reach with the Tab key.
+  const focused = selected >= 0 && selected < titles.length ? selected : 0;
   const row = useRef<HTMLDivElement>(null);
 
   // Like a scrollable tab bar, the controller's tab is brought into view.
@@ -71,18 +79,17 @@ export function LectureTabBar({ onTap, selectedIndex, titles, controller }: Lect
 
   return (
     <div className={styles.bar} data-testid="lecture-tab-bar">
-      <div ref={row} className={styles.row} role="tablist">
+      <div ref={row} className={styles.row} role="tablist" onKeyDown={moveTabFocus}>
         {titles.map((title, index) => (
           <div
             key={`${String(index)}-${title}`}
             className={styles.tab}
-            role="tab"
-            aria-selected={index === selected}
             data-selected={index === selected || undefined}
           >
             <FilterChip
               label={title}
               selected={index === selected}
+              focusable={index === focused}
               onTap={() => {
                 onTap(index);
               }}

@@ -63,14 +63,20 @@ function useHiddenExtent(ref: RefObject<HTMLDivElement | null>, enabled: boolean
     const offset = () => (box ? box.scrollTop : window.scrollY);
     let last = offset();
     let current = 0;
+    // The area below the toolbar: 140 - 56 at least, more when the description takes more lines.
+    const range = () => {
+      const toolbar = element.firstElementChild;
+      const below =
+        element.offsetHeight - (toolbar instanceof HTMLElement ? toolbar.offsetHeight : 0);
+      return Math.max((EXPANDED - TOOLBAR) * dpPx(), below);
+    };
     const update = () => {
-      const range = (EXPANDED - TOOLBAR) * dpPx();
       const now = offset();
-      current = Math.min(range, Math.max(0, current + (now - last)));
+      current = Math.min(range(), Math.max(0, current + (now - last)));
       last = now;
       setHidden(current);
     };
-    current = Math.min((EXPANDED - TOOLBAR) * dpPx(), Math.max(0, last));
+    current = Math.min(range(), Math.max(0, last));
     setHidden(current);
     target.addEventListener('scroll', update, { passive: true });
     return () => {
@@ -117,7 +123,9 @@ export function SliverAppBarWidget({
       className={styles.sliver}
       style={{
         top: `${-hidden}px`,
-        height: `calc(${dp(height)} + env(safe-area-inset-top))`,
+        // Expanded, the bar grows past its height when the description needs more lines: all of it
+        // shows below the toolbar instead of slipping under it.
+        [collapsed ? 'height' : 'minHeight']: `calc(${dp(height)} + env(safe-area-inset-top))`,
         backgroundColor: fill,
       }}
       data-testid="sliver-app-bar"

@@ -23,6 +23,8 @@ export interface DImageProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** "lazy" defers a picture below the fold until it nears the view. */
+  loading?: 'lazy' | 'eager';
 }
 
 /** The URL an asset path is served at ("assets/x.png" -> "/assets/x.png"). */
@@ -76,6 +78,7 @@ export function DImage({
   className,
   style,
   testId,
+  loading,
 }: DImageProps) {
   const [failed, setFailed] = useState<{ source: string; error: unknown } | null>(null);
   const kind = resolveImageType(source, type);
@@ -140,6 +143,7 @@ export function DImage({
       data-image-kind={DImageType[kind]}
       style={box}
       draggable={false}
+      loading={loading}
       onError={onError}
     />
   );

@@ -25,6 +25,11 @@ export interface InkMaterialProps {
   /** Accessible name for icon-only surfaces. */
   label?: string;
   testId?: string;
+  /** A tab of a tab list instead of a button; `selected` is then its state. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
+  /** False keeps it out of the Tab order while still tappable (the unselected tabs of a list). */
+  focusable?: boolean;
 }
 
 interface Ripple {
@@ -53,6 +58,9 @@ export function InkMaterial({
   style,
   label,
   testId,
+  role = 'button',
+  selected,
+  focusable = true,
 }: InkMaterialProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
@@ -92,8 +100,9 @@ export function InkMaterial({
         .filter(Boolean)
         .join(' ')}
       style={surface}
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
+      role={tappable ? role : undefined}
+      aria-selected={tappable && role === 'tab' ? selected === true : undefined}
+      tabIndex={tappable ? (focusable ? 0 : -1) : undefined}
       aria-label={label}
       data-testid={testId}
       onClick={

@@ -4,6 +4,7 @@ import { ColorConstants, cssColor } from '../../foundation/theme/ColorConstants'
 import { GeneralButton } from '../button/GeneralButton';
 import { useDefaultTabController, useTabIndex } from './DefaultTabController';
 import type { TabController } from './TabController';
+import { moveTabFocus } from './tabListKeys';
 
 export interface GeneralTabProps {
   titles: readonly string[];
@@ -44,12 +45,13 @@ function Tab({
   const selected = useTabIndex(controller) === index;
   return (
     <div
-      role="tab"
-      aria-selected={selected}
       data-selected={selected || undefined}
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}
     >
       <GeneralButton
+        role="tab"
+        selected={selected}
+        focusable={selected}
         color={selected ? ColorConstants.newV2 : ColorConstants.white}
         borderColor={selected ? ColorConstants.newV2 : ColorConstants.outline}
         onTap={() => {
@@ -93,6 +95,7 @@ export function GeneralTab({
       role="tablist"
       style={{ display: 'flex', padding: padding ?? 'var(--spacing)' }}
       data-testid="general-tab"
+      onKeyDown={moveTabFocus}
     >
       {titles.map((title, index) => (
         <Tab

@@ -7,8 +7,9 @@ import { cssColor } from '../../../foundation/theme/ColorConstants';
 import { IconConstants } from '../../../foundation/theme/IconConstants';
 import { voucherDiscount } from '../../../foundation/vouchers/voucherDiscount';
 import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
+import { General } from '../../../widgets/helpers/General';
 import { Utils } from '../../../widgets/helpers/Utils';
-import { assetUrl } from '../../../widgets/image/DImage';
+import { assetUrl, DImage } from '../../../widgets/image/DImage';
 import { ProfilePicListWidget } from '../../../widgets/text/ProfilePicListWidget';
 import type { CartItem } from '../../domain/entities/CartItem';
 import { lineMoney, linePrice } from '../../domain/orderTotals';
@@ -107,7 +108,13 @@ const OrderItemTile = memo(function OrderItemTile({
       }}
     >
       <span className={styles.thumb}>
-        <img src={content.imageThumbUrl ?? ''} alt="" loading="lazy" />
+        <DImage
+          source={content.imageThumbUrl ?? ''}
+          loading="lazy"
+          errorBuilder={() => (
+            <span className={styles.thumbBroken}>{General.errorCachedImage()}</span>
+          )}
+        />
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>

@@ -3,7 +3,9 @@ import { Fragment } from 'react';
 import { useTranslation } from '../../../foundation/i18n/i18n';
 import { getTags } from '../../../foundation/tags/getTags';
 import { TagEntity } from '../../../foundation/tags/TagEntity';
+import { General } from '../../../widgets/helpers/General';
 import { Utils } from '../../../widgets/helpers/Utils';
+import { DImage } from '../../../widgets/image/DImage';
 import { InkMaterial } from '../../../widgets/ink/InkMaterial';
 import { TagBadge } from '../../../widgets/tag-wrapper/TagBadge';
 import type {
@@ -80,7 +82,14 @@ export function TransactionCardView({
       {showPayment && (
         <div className={styles.payment}>
           {(logoUrl ?? '') !== '' && (
-            <img className={styles.logo} src={logoUrl ?? ''} alt="" loading="lazy" />
+            <DImage
+              className={styles.logo}
+              source={logoUrl ?? ''}
+              loading="lazy"
+              errorBuilder={() => (
+                <span className={styles.logoBroken}>{General.errorCachedImage()}</span>
+              )}
+            />
           )}
           <span className={styles.paymentType}>{paymentType ?? ''}</span>
           <span className={styles.amount} data-testid="card-amount">

@@ -17,10 +17,17 @@ export interface EventsErrorProps {
   testId?: string;
 }
 
+/** A blur of 10 in the design's convention (sigma = 0.57735 x 10 + 0.5), as CSS's radius of twice sigma. */
+const HALO_BLUR = `${String(2 * (10 * 0.57735 + 0.5))}px`;
+
 const halo = (colour: string) =>
-  [0, 1, 2]
-    .flatMap((x) => [0, 1, 2].map((y) => `${String(x)}px ${String(y)}px 10px ${colour}`))
-    .join(', ');
+  colour === 'transparent'
+    ? 'none'
+    : [0, 1, 2]
+        .flatMap((x) =>
+          [0, 1, 2].map((y) => `${String(x)}px ${String(y)}px ${HALO_BLUR} ${colour}`),
+        )
+        .join(', ');
 
 /** The full-page message of the events views, refreshable by pulling. */
 function EventsHomeError({
@@ -73,9 +80,11 @@ export function EventsHomePage() {
   const { t } = useTranslation();
   return (
     <div className={styles.page} data-testid="events-home">
+      {/* The tab's body is plain white: its messages go without the halo meant for event colours. */}
       <EventsHomeError
         title={t('home.events_coming_title')}
         subtitle={t('home.events_coming_text')}
+        shadowColor="transparent"
       />
     </div>
   );

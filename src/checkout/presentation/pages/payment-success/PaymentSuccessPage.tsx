@@ -8,8 +8,9 @@ import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
+import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
-import { assetUrl } from '../../../../widgets/image/DImage';
+import { assetUrl, DImage } from '../../../../widgets/image/DImage';
 import { PaymentSuccessArgs } from './PaymentSuccessArgs';
 import styles from './PaymentSuccessPage.module.css';
 
@@ -66,7 +67,13 @@ export function PaymentSuccessPage({ route }: Partial<PageProps>) {
             {handOff.paymentMethod === '' ? (
               <span>{t('voucherVy.voucher_used')}</span>
             ) : (
-              <img className={styles.logo} src={handOff.paymentMethod} alt="" />
+              <DImage
+                className={styles.logo}
+                source={handOff.paymentMethod}
+                errorBuilder={() => (
+                  <span className={styles.logoBroken}>{General.errorNetworkImage()}</span>
+                )}
+              />
             )}
           </div>
           <div className={styles.row}>

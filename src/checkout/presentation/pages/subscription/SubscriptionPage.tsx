@@ -6,8 +6,9 @@ import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
+import { General } from '../../../../widgets/helpers/General';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
-import { assetUrl } from '../../../../widgets/image/DImage';
+import { assetUrl, DImage } from '../../../../widgets/image/DImage';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import { createSubscriptionDetailCubit } from '../../../checkoutFactory';
 import type { SubscriptionPackageModelEntity } from '../../../domain/entities/SubscriptionEntities';
@@ -109,7 +110,15 @@ export function SubscriptionPage(_props: Partial<PageProps>) {
           {loading && !offer ? (
             <div className={styles.heroLoading} />
           ) : (
-            <img className={styles.hero} src={offer?.thumbnailImageUrl ?? ''} alt="" />
+            <DImage
+              className={styles.hero}
+              source={offer?.thumbnailImageUrl ?? ''}
+              errorBuilder={() => (
+                <div className={`${styles.hero} ${styles.heroBroken}`}>
+                  {General.errorCachedImage()}
+                </div>
+              )}
+            />
           )}
           <div className={styles.content}>
             <span

@@ -3,7 +3,7 @@ import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { clipboard } from '../../../../platform/clipboard';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { Utils } from '../../../../widgets/helpers/Utils';
-import { assetUrl } from '../../../../widgets/image/DImage';
+import { assetUrl, DImage } from '../../../../widgets/image/DImage';
 import { ErrorNetworkImage } from '../../../../widgets/image/GeneralImage';
 import type { ResultEntity } from '../../../domain/entities/TransactionDetailResponseEntity';
 import { PaymentInstructionSteps } from '../../widgets/PaymentInstructionSteps';
@@ -76,7 +76,15 @@ export function HowToPayBottomSheet({
             <strong>{payment?.type?.title ?? ''}</strong>
           </span>
           {logo !== '' ? (
-            <img className={styles.logo} src={logo} alt="" />
+            <DImage
+              className={styles.logo}
+              source={logo}
+              errorBuilder={() => (
+                <span className={styles.logo}>
+                  <ErrorNetworkImage />
+                </span>
+              )}
+            />
           ) : (
             <span className={styles.logo}>
               <ErrorNetworkImage />

@@ -14,6 +14,7 @@ import { TagEntity } from '../../../../foundation/tags/TagEntity';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
+import { DImage } from '../../../../widgets/image/DImage';
 import { showOverlay } from '../../../../widgets/overlay/showOverlay';
 import { GeneralFooter, GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
@@ -194,7 +195,15 @@ export function TransactionDetailPage({ route }: PageProps) {
             title={t('payment_method')}
             child={
               <>
-                {logo !== '' && <img className={styles.logo} src={logo} alt="" />}
+                {logo !== '' && (
+                  <DImage
+                    className={styles.logo}
+                    source={logo}
+                    errorBuilder={() => (
+                      <span className={styles.logoBroken}>{General.errorCachedImage()}</span>
+                    )}
+                  />
+                )}
                 <span>{detail.paymentType ?? ''}</span>
               </>
             }

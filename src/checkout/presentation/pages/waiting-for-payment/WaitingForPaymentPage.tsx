@@ -13,7 +13,7 @@ import { appState } from '../../../../platform/appState';
 import { clipboard } from '../../../../platform/clipboard';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { Utils } from '../../../../widgets/helpers/Utils';
-import { assetUrl } from '../../../../widgets/image/DImage';
+import { assetUrl, DImage } from '../../../../widgets/image/DImage';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
@@ -204,7 +204,15 @@ export function WaitingForPaymentPage({ route }: Partial<PageProps>) {
               {t('transfer_to')}
               <strong>{payment?.type?.title ?? ''}</strong>
               {payment?.type?.logoUrl && (
-                <img className={styles.logo} src={payment.type.logoUrl} alt="" />
+                <DImage
+                  className={styles.logo}
+                  source={payment.type.logoUrl}
+                  errorBuilder={() => (
+                    <span className={styles.logoBroken} data-testid="logo-broken">
+                      <span className={styles.logoSpinner} role="progressbar" aria-label="Memuat" />
+                    </span>
+                  )}
+                />
               )}
             </div>
             {payment?.paymentCode && (

@@ -55,7 +55,17 @@ export function AsssesmentInstructionsPage({ route }: PageProps) {
         <ShimmerConfiguration>
           <ShimmerLoading isLoading={state.phase === 'loading'}>
             <div className={styles.card}>
-              {entity && <img className={styles.picture} src={entity.imageUrl} alt="" />}
+              {entity && (
+                <DImage
+                  className={styles.picture}
+                  source={entity.imageUrl}
+                  errorBuilder={() => (
+                    <div className={styles.picture}>
+                      <ErrorCachedImage />
+                    </div>
+                  )}
+                />
+              )}
               <p className={styles.text}>{entity?.description ?? ''}</p>
               {(entity?.rules ?? []).map((rule, i) => (
                 <div key={i} className={styles.rule}>
