@@ -140,18 +140,19 @@ interface ChapterFields {
   storedDescription: string | null;
 }
 
-export type ChapterChanges = Partial<
-  Omit<
-    ChapterFields,
-    | 'id'
-    | 'courseId'
-    | 'totalTimeInSeconds'
-    | 'totalTimeString'
-    | 'numberOfContentsString'
-    | 'isFinished'
-    | 'storedDescription'
-  > & { description: string; /** the new `typeId` */ type: number }
->;
+type ChapterChangeable = Omit<
+  ChapterFields,
+  | 'id'
+  | 'courseId'
+  | 'totalTimeInSeconds'
+  | 'totalTimeString'
+  | 'numberOfContentsString'
+  | 'isFinished'
+  | 'storedDescription'
+> & { description: string; /** the new `typeId` */ type: number };
+
+/** A missing or null change keeps the old value. */
+export type ChapterChanges = { [K in keyof ChapterChangeable]?: ChapterChangeable[K] | null };
 
 /** One node of a course's chapter tree: a chapter with materials, or a single material. */
 export class CourseChapterModel extends JsonModel implements Readonly<ChapterFields> {
@@ -331,7 +332,7 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
 
   copyWith(changes: ChapterChanges): CourseChapterModel {
     const { description, type, ...rest } = changes;
-    if (type !== undefined) rest.typeId = type;
+    if (type !== undefined && type !== null) rest.typeId = type;
     const defined: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(rest) as [string, unknown][]) {
       if (value !== undefined && value !== null) defined[key] = value;

@@ -22,14 +22,11 @@ interface CourseFields {
   storage: CourseStorageModel;
 }
 
-export type CourseChanges = Partial<{
-  accessedAt: string;
-  chapters: readonly CourseChapterModel[];
-  hasDownload: boolean;
-  instructor: CourseInstructorModel;
-  storage: CourseStorageModel;
-  thumbnail: string;
-}>;
+/** A missing or null change keeps the old value. */
+export type CourseChanges = {
+  [K in 'accessedAt' | 'hasDownload' | 'instructor' | 'storage' | 'thumbnail']?:
+    CourseFields[K] | null;
+} & { chapters?: readonly CourseChapterModel[] | null };
 
 /** A course as the learning page and the stored copy hold it, with its chapter tree. */
 export class CourseDetailModelV2 extends JsonModel implements Readonly<CourseFields> {
