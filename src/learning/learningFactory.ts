@@ -1,5 +1,12 @@
+import { ApiV2 } from '../foundation/http/ApiV2';
+import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
+import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
 import type { StoredCourses } from './domain/repos/StoredCourses';
+import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
+import { CourseDetailCubitV2 } from './presentation/cubits/course-detail/CourseDetailCubitV2';
+import { CourseLectureCubit } from './presentation/cubits/lecture/CourseLectureCubit';
+import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseLectureSummaryCubit';
 
 let stored: MemoryStoredCourses | null = null;
 
@@ -7,4 +14,24 @@ let stored: MemoryStoredCourses | null = null;
 export function storedCourses(): StoredCourses {
   stored ??= new MemoryStoredCourses();
   return stored;
+}
+
+const courseRepository = (url: string, isDownloaded: boolean, userId: string) =>
+  new CourseRepository(new ApiV2(), url, userId, isDownloaded, storedCourses());
+
+export function createCourseDetailCubitV2(
+  url: string,
+  isDownloaded: boolean,
+  userId: string,
+): CourseDetailCubitV2 {
+  return new CourseDetailCubitV2(courseRepository(url, isDownloaded, userId));
+}
+
+/** The footer's two holders over one use case. */
+export function createLectureHolders() {
+  const useCase = new CourseLectureUseCase(new CourseLectureRepoImpl(new ApiV2()));
+  return {
+    summary: new CourseLectureSummaryCubit(useCase),
+    lecture: new CourseLectureCubit(useCase),
+  };
 }
