@@ -5,6 +5,8 @@ import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
 import { CourseDetailCubitV2 } from './presentation/cubits/course-detail/CourseDetailCubitV2';
+import { CourseMarkerCubit } from './presentation/cubits/course-detail/CourseMarkerCubit';
+import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseProgressCubit';
 import { CourseLectureCubit } from './presentation/cubits/lecture/CourseLectureCubit';
 import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseLectureSummaryCubit';
 
@@ -25,6 +27,22 @@ export function createCourseDetailCubitV2(
   userId: string,
 ): CourseDetailCubitV2 {
   return new CourseDetailCubitV2(courseRepository(url, isDownloaded, userId));
+}
+
+export function createCourseMarkerCubit(
+  url: string,
+  isDownloaded: boolean,
+  userId: string,
+): CourseMarkerCubit {
+  return new CourseMarkerCubit(courseRepository(url, isDownloaded, userId));
+}
+
+export function createCourseProgressCubit(
+  url: string,
+  isDownloaded: boolean,
+  userId: string,
+): CourseProgressCubit {
+  return new CourseProgressCubit(courseRepository(url, isDownloaded, userId));
 }
 
 /** The footer's two holders over one use case. */
