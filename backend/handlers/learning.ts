@@ -129,6 +129,15 @@ const serverPage = () =>
     headers: { 'Content-Type': 'text/html' },
   });
 
+/** Files are served by the back end itself: replies name them by absolute address, as a server would. */
+const withOrigin = <T>(request: Request, json: T): T =>
+  JSON.parse(
+    JSON.stringify(json).replaceAll(
+      '"/__backend/files/',
+      `"${new URL(request.url).origin}/__backend/files/`,
+    ),
+  ) as T;
+
 export const learningHandlers = [
   http.get('*/__backend/learning/log', ({ cookies }) =>
     HttpResponse.json(learningStore({ cookies }).log),
@@ -144,14 +153,14 @@ export const learningHandlers = [
   http.get(api('/v2/courses/:slug/lecture/summary'), ({ request, params, cookies }) => {
     if (!signedIn(request)) return fail(401, 'Unauthorized');
     const course = courseOf({ cookies }, String(params.slug));
-    return course ? ok(summaryJson(course)) : notFound();
+    return course ? ok(withOrigin(request, summaryJson(course))) : notFound();
   }),
   http.get(api('/v2/courses/:slug/lecture/chapters'), ({ request, params, cookies }) => {
     const scope = { cookies };
     if (!signedIn(request)) return fail(401, 'Unauthorized');
     if (scenarioOn(scope, 'course-lecture-fails')) return fail(500, 'Materi gagal dimuat');
     const course = courseOf(scope, String(params.slug));
-    return course ? ok(chaptersJson(scope, course)) : notFound();
+    return course ? ok(withOrigin(request, chaptersJson(scope, course))) : notFound();
   }),
   http.get(api('/v2/courses/:slug/lecture/materials/:id'), ({ request, params, cookies }) => {
     const scope = { cookies };
@@ -166,7 +175,7 @@ export const learningHandlers = [
     learningStore(scope).log.push({ kind: 'material', slug, materialId: id });
     const prakerjaVideo = course.isPrakerja && found.typeId === 2;
     if (found.typeId !== 4 && !prakerjaVideo) complete(course, id);
-    return ok(detailJson(found, course));
+    return ok(withOrigin(request, detailJson(found, course)));
   }),
   http.put(
     api('/v2/courses/by-url/:slug/lecture/materials/:id/on-button-next-click'),
@@ -227,9 +236,9 @@ export const learningHandlers = [
     }),
   ),
 
-  http.get(api('/v2/certificates/:id'), ({ params }) => {
+  http.get(api('/v2/certificates/:id'), ({ params, request }) => {
     const id = String(params.id);
     const found = Object.hasOwn(CERTIFICATES, id) ? CERTIFICATES[id] : null;
-    return ok(found ?? null);
+    return ok(found ? withOrigin(request, found) : null);
   }),
 ];

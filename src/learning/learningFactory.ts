@@ -48,8 +48,31 @@ export function createCourseProgressCubit(
 /** The footer's two holders over one use case. */
 export function createLectureHolders() {
   const useCase = new CourseLectureUseCase(new CourseLectureRepoImpl(new ApiV2()));
+  const summary = new CourseLectureSummaryCubit(useCase);
+  const lecture = new CourseLectureCubit(useCase);
   return {
-    summary: new CourseLectureSummaryCubit(useCase),
-    lecture: new CourseLectureCubit(useCase),
+    summary,
+    lecture,
+    close() {
+      summary.close();
+      lecture.close();
+    },
+  };
+}
+
+/** The learning page's three holders, closed together with the page. */
+export function createLearningPageHolders(url: string, isDownloaded: boolean, userId: string) {
+  const detail = createCourseDetailCubitV2(url, isDownloaded, userId);
+  const marker = createCourseMarkerCubit(url, isDownloaded, userId);
+  const progress = createCourseProgressCubit(url, isDownloaded, userId);
+  return {
+    detail,
+    marker,
+    progress,
+    close() {
+      detail.close();
+      marker.close();
+      progress.close();
+    },
   };
 }

@@ -87,7 +87,9 @@ describe('loading a course', () => {
     const stored = storedMixed(new CourseStorageModel());
     const course = await repoOf(slugs.mixed, false, stored).repo.getCourseDetail();
     expect(course.hasDownload).toBe(true);
-    expect(course.findChapter('py-doc')?.document).toBe('/__backend/files/materi-pengantar.pdf');
+    expect(course.findChapter('py-doc')?.document).toMatch(
+      /^https:.*\/__backend\/files\/materi-pengantar\.pdf$/,
+    );
     expect(course.findChapter('py-doc')?.isCompleted).toBe(true);
     const copy = await stored.read(slugs.mixed, USER);
     expect(copy?.allChapters).toHaveLength(7);
@@ -149,7 +151,7 @@ describe('marking progress', () => {
   it('online: reads the material, which completes it and opens the next', async () => {
     const { repo } = repoOf(slugs.mixed);
     const material = await repo.markChapterProgress('py-scorm', false);
-    expect(material.material).toBe('/__backend/files/paket-scorm.zip');
+    expect(material.material).toMatch(/^https:.*\/__backend\/files\/paket-scorm\.zip$/);
     const course = await repo.getCourseDetail();
     expect(course.findChapter('py-scorm')?.isCompleted).toBe(true);
     expect(course.percentage).toBe(57);

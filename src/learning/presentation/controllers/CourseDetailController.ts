@@ -7,7 +7,16 @@ import { ValueHolder } from './ValueHolder';
 /** The learning page's selected material and its outer scroll view. */
 export class CourseDetailController extends ValueHolder<CourseChapterModel | null> {
   private selections = 0;
-  readonly scroll: { current: HTMLElement | null } = { current: null };
+  private scroller: HTMLElement | null = null;
+
+  /** The page's outer scroll view. */
+  get scroll(): HTMLElement | null {
+    return this.scroller;
+  }
+
+  attachScroll(element: HTMLElement | null): void {
+    this.scroller = element;
+  }
 
   get count(): number {
     return this.selections;
@@ -39,7 +48,7 @@ export class CourseDetailController extends ValueHolder<CourseChapterModel | nul
   }
 
   override dispose(): void {
-    this.scroll.current = null;
+    this.scroller = null;
     super.dispose();
   }
 }
