@@ -1,14 +1,20 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { General } from '../widgets/helpers/General';
+import { ActivityRepository } from './data/repos/ActivityRepository';
+import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
 import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
 import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
+import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
 import { CourseDetailCubitV2 } from './presentation/cubits/course-detail/CourseDetailCubitV2';
 import { CourseMarkerCubit } from './presentation/cubits/course-detail/CourseMarkerCubit';
 import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseProgressCubit';
 import { CourseLectureCubit } from './presentation/cubits/lecture/CourseLectureCubit';
 import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseLectureSummaryCubit';
+import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
+import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
 
 let stored: MemoryStoredCourses | null = null;
 
@@ -75,4 +81,23 @@ export function createLearningPageHolders(url: string, isDownloaded: boolean, us
       progress.close();
     },
   };
+}
+
+export function createActivityDetailCubit(
+  materialId: string,
+  isDownloaded: boolean,
+  url: string,
+  userId: string,
+): ActivityDetailCubit {
+  return new ActivityDetailCubit(
+    new ActivityRepository(new ApiV2(), materialId, isDownloaded, url, userId, storedCourses()),
+  );
+}
+
+export function createVerifyCertificateCubit(): VerifyCertificateCubit {
+  return new VerifyCertificateCubit(new CertificateRepoImpl(new ApiV2()));
+}
+
+export function createMyCertificateCubit(): MyCertificateCubit {
+  return new MyCertificateCubit((url) => General.download(url));
 }
