@@ -7,7 +7,14 @@ export const SHOTS = '/tmp/learning-shots';
 export const SLUGS = {
   mixed: 'python-untuk-analisis-data',
   prakerja: 'digital-marketing-prakerja',
+  certificate: 'kelas-komunikasi-6',
+  editable: 'kelas-karier-7',
+  reviewed: 'kelas-sql-8',
+  notPassed: 'kelas-desain-9',
+  empty: 'kelas-python-10',
 } as const;
+
+export const lecturePath = (slug: string) => `/course/${slug}/lecture?isDownloaded=false`;
 
 /** A signed-in learner with a data set of their own (and any misbehaviour asked for). */
 export async function learner(page: Page, scenarios: string[] = []): Promise<string> {
