@@ -41,7 +41,7 @@ const KEYS = ['typeString', 'title', 'studentName', 'dateString', 'fileUrl'] as 
 export function certificateFromJson(json: unknown): CertificateVerificationEntity {
   if (!isJsonObject(json)) throw new ReplyFormatError('"result" is not an object');
   const texts = KEYS.map((key) => {
-    const value = (json)[key];
+    const value = json[key];
     if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is missing or not a text`);
     return value;
   });

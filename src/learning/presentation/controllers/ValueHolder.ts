@@ -17,6 +17,11 @@ export class ValueHolder<T> {
     this.notify();
   }
 
+  /** The same as assigning `value`, as a call. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CourseListPageRoute } from '../../../../courses/presentation/pages/course-list/CourseListPageRoute';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
@@ -11,6 +11,7 @@ import { Utils } from '../../../../widgets/helpers/Utils';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { ErrorWithGeneralButton } from '../../../../widgets/status/ErrorWithGeneralButton';
 import { createLectureHolders } from '../../../learningFactory';
+import { useHolderValue, ValueHolder } from '../../controllers/ValueHolder';
 import {
   CommentSuccessState,
   CreateReviewSuccessState,
@@ -31,22 +32,31 @@ export function CourseFooterBarV1({ url }: { url: string }) {
   const lectureCubit = holders.lecture;
   const summaryState = useCubit(summaryCubit);
   const lecture = useCubit(lectureCubit);
-  const [loaded, setLoaded] = useState(false);
+  const [ready] = useState(() => new ValueHolder(false));
+  const loaded = useHolderValue(ready);
   // The review text outlives the sheet: it is the footer's.
   const [reviewText] = useState(() => new TextController());
 
+  // A review that cannot be read stays a failure with its retry: the chapters loaded after it
+  // would otherwise hide it behind a footer that assumes a review.
+  const load = useCallback(
+    async (live: () => boolean) => {
+      await lectureCubit.getComment(url);
+      const reviewFailed = lectureCubit.state instanceof LectureFailureState;
+      await summaryCubit.getSummary(url);
+      if (!reviewFailed) await lectureCubit.initChapter(url);
+      if (live()) ready.set(true);
+    },
+    [lectureCubit, summaryCubit, url, ready],
+  );
+
   useEffect(() => {
     const run = { live: true };
-    void (async () => {
-      await lectureCubit.getComment(url);
-      await summaryCubit.getSummary(url);
-      await lectureCubit.initChapter(url);
-      if (run.live) setLoaded(true);
-    })();
+    void load(() => run.live);
     return () => {
       run.live = false;
     };
-  }, [url, lectureCubit, summaryCubit]);
+  }, [load]);
 
   useCubitListener(lectureCubit, (state) => {
     if (state instanceof CreateReviewSuccessState) {
@@ -123,7 +133,7 @@ export function CourseFooterBarV1({ url }: { url: string }) {
       <ErrorWithGeneralButton
         message={lecture.message ?? undefined}
         onTap={() => {
-          void lectureCubit.initChapter(url);
+          void load(() => !lectureCubit.isClosed);
         }}
       />
     );

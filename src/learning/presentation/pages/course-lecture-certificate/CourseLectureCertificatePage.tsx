@@ -9,15 +9,27 @@ import { Utils } from '../../../../widgets/helpers/Utils';
 import { isWebAddress } from '../../../domain/entities/CertificateVerificationEntity';
 import { createMyCertificateCubit } from '../../../learningFactory';
 import styles from './CourseLectureCertificatePage.module.css';
-import {
-  DownloadFailureState,
-  DownloadSuccessState,
-} from './MyCertificateCubit';
+import { DownloadFailureState, DownloadSuccessState } from './MyCertificateCubit';
 
 const urlsOf = (extra: unknown): string[] =>
   Array.isArray(extra) && extra.every((item) => typeof item === 'string')
-    ? (extra).filter(isWebAddress)
+    ? extra.filter(isWebAddress)
     : [];
+
+function CertificateImage({ url }: { url: string }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) return <div className={styles.image}>{General.errorNetworkImage()}</div>;
+  return (
+    <img
+      className={styles.image}
+      src={url}
+      alt=""
+      onError={() => {
+        setBroken(true);
+      }}
+    />
+  );
+}
 
 /** A finished course's certificates: each to look at and save, or all at once. */
 export function CourseLectureCertificatePage({ route }: PageProps) {
@@ -43,7 +55,7 @@ export function CourseLectureCertificatePage({ route }: PageProps) {
         <div className={styles.list}>
           {urls.map((url, i) => (
             <div key={`${url}-${String(i)}`} className={styles.card} data-testid="certificate-card">
-              {General.image(url, { fit: 'cover', className: styles.image })}
+              <CertificateImage url={url} />
               <button
                 type="button"
                 className={styles.download}
