@@ -14,6 +14,7 @@ import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseP
 import { CourseLectureCubit } from './presentation/cubits/lecture/CourseLectureCubit';
 import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseLectureSummaryCubit';
 import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
+import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
 import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
 
 let stored: MemoryStoredCourses | null = null;
@@ -100,4 +101,8 @@ export function createVerifyCertificateCubit(): VerifyCertificateCubit {
 
 export function createMyCertificateCubit(): MyCertificateCubit {
   return new MyCertificateCubit((url) => General.download(url));
+}
+
+export function createDocumentViewCubit(): DocumentViewCubit {
+  return new DocumentViewCubit(new CourseLectureUseCase(new CourseLectureRepoImpl(new ApiV2())));
 }

@@ -8,7 +8,11 @@ import {
   CommentResponse,
   type CommentResponseEntity,
 } from '../../../reviews/domain/v2/course-review/CommentResponse';
-import { CourseLectureSummaryEntity, MaterialEntity } from '../../domain/entities/LectureEntities';
+import {
+  CourseLectureSummaryEntity,
+  MaterialDetailEntity,
+  MaterialEntity,
+} from '../../domain/entities/LectureEntities';
 import type { CourseLectureRepo } from '../../domain/repos/CourseLectureRepo';
 
 const authorized = { authType: AuthType.authorized };
@@ -25,6 +29,15 @@ export class CourseLectureRepoImpl implements CourseLectureRepo {
     const reply = await this.api.getApi(this.path(url, 'summary'), authorized);
     const body = StrictJson.object(reply.data);
     return CourseLectureSummaryEntity.fromJson(StrictJson.objectOrNull(body, 'result') ?? {});
+  }
+
+  async download(url: string, materialId: string): Promise<MaterialDetailEntity> {
+    const reply = await this.api.getApi(
+      this.path(url, `materials/${pathSegment(materialId)}`),
+      authorized,
+    );
+    const body = StrictJson.object(reply.data);
+    return MaterialDetailEntity.fromJson(StrictJson.objectOrNull(body, 'result') ?? {});
   }
 
   async getChapters(url: string): Promise<MaterialEntity[]> {

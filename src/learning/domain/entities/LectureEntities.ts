@@ -112,3 +112,45 @@ export class MaterialEntity {
     return `MaterialEntity(id: ${this.id}, no: ${String(this.no)}, totalTimeInSeconds: ${String(this.totalTimeInSeconds)}, isOpen: ${String(this.isOpen)}, isOpened: ${String(this.isOpened)}, isCompleted: ${String(this.isCompleted)}, isFinished: ${String(this.isFinished)}, title: ${String(this.title)}, typeId: ${String(this.typeId)}, materials: [${this.materials.map(String).join(', ')}])`;
   }
 }
+
+/** A material's detail; every field may be missing. */
+export class MaterialDetailEntity {
+  constructor(
+    readonly id: string | null,
+    readonly typeId: number | null,
+    readonly isMandatory: boolean | null,
+    readonly title: string | null,
+    readonly descriptionHtml: string | null,
+    readonly hitRate: number | null,
+    readonly isNext: boolean | null,
+    readonly isPrevious: boolean | null,
+    readonly fileUrl: string | null,
+    readonly videoUrl: string | null,
+    readonly materialUrl: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): MaterialDetailEntity {
+    const text = (key: string) => JsonReader.textOrNull(json, key);
+    const whole = (key: string) => {
+      const value = json[key];
+      return typeof value === 'number' ? Math.trunc(value) : null;
+    };
+    const truth = (key: string) => {
+      const value = json[key];
+      return typeof value === 'boolean' ? value : null;
+    };
+    return new MaterialDetailEntity(
+      text('id'),
+      whole('typeId'),
+      truth('isMandatory'),
+      text('title'),
+      text('descriptionHtml'),
+      whole('hitRate'),
+      truth('isNext'),
+      truth('isPrevious'),
+      text('fileUrl'),
+      text('videoUrl'),
+      text('materialUrl'),
+    );
+  }
+}

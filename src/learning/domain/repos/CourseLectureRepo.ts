@@ -1,6 +1,10 @@
 import type { CommentRequest } from '../../../reviews/domain/v2/course-review/CommentRequest';
 import type { CommentResponseEntity } from '../../../reviews/domain/v2/course-review/CommentResponse';
-import type { CourseLectureSummaryEntity, MaterialEntity } from '../entities/LectureEntities';
+import type {
+  CourseLectureSummaryEntity,
+  MaterialDetailEntity,
+  MaterialEntity,
+} from '../entities/LectureEntities';
 
 export interface CourseLectureRepo {
   getSummary(url: string): Promise<CourseLectureSummaryEntity>;
@@ -8,4 +12,5 @@ export interface CourseLectureRepo {
   getComment(url: string): Promise<CommentResponseEntity>;
   createComment(url: string, request: CommentRequest): Promise<CommentResponseEntity>;
   updateComment(url: string, request: CommentRequest): Promise<CommentResponseEntity>;
+  download(url: string, materialId: string): Promise<MaterialDetailEntity>;
 }

@@ -9,4 +9,5 @@ export class CourseLectureUseCase {
   getComment = (url: string) => this.repo.getComment(url);
   createComment = (url: string, request: CommentRequest) => this.repo.createComment(url, request);
   updateComment = (url: string, request: CommentRequest) => this.repo.updateComment(url, request);
+  getMaterialById = (url: string, materialId: string) => this.repo.download(url, materialId);
 }
