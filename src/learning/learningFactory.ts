@@ -14,8 +14,8 @@ import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseP
 import { CourseLectureCubit } from './presentation/cubits/lecture/CourseLectureCubit';
 import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseLectureSummaryCubit';
 import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
-import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
 import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
+import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
 
 let stored: MemoryStoredCourses | null = null;
 
