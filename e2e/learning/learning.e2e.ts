@@ -99,13 +99,32 @@ test.describe('learning page', () => {
     }
   });
 
-  test('a finished quiz shows "Hasil" and opens its result', async ({ page }) => {
+  test('quiz -> result -> back: the quiz reads "Hasil" and opens its result', async ({ page }) => {
     await learner(page);
-    await page.goto(lecturePath(SLUGS.prakerja));
-    const lecture = shown(page);
-    const quiz = lecture.locator('[data-chapter-id="quiz-10"]');
-    await expect(quiz).toHaveAttribute('data-chapter-id', 'quiz-10');
-    await expect(quiz.getByTestId('chapter-material')).toHaveAttribute('data-locked', 'true');
+    await page.goto(lecturePath(SLUGS.mixed));
+    await shown(page).getByTestId('material-action-quiz-120').click();
+    const choice = (n: number) => shown(page).getByTestId('quiz-card').getByRole('button').nth(n);
+    for (const right of [0, 1, 2, 3, 0]) {
+      await choice(right).click();
+      const next = shown(page).getByTestId('quiz-continue');
+      await ((await next.count()) ? next : shown(page).getByTestId('quiz-submit')).click();
+    }
+    await expect(page).toHaveURL(/\/quiz\/quiz-120\/result/);
+    await expect(shown(page).getByTestId('result-score')).toBeVisible();
+    await shown(page).getByTestId('back-to-lecture').click();
+    const button = shown(page).getByTestId('material-action-quiz-120');
+    await expect(button).toHaveText('Hasil');
+    await button.click();
+    await expect(page).toHaveURL(/\/quiz\/quiz-120\/result/);
+  });
+
+  test('a download material is saved by the browser', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    await shown(page).locator('[data-chapter-id="py-c1"]').getByTestId('chapter-group').click();
+    const download = page.waitForEvent('download');
+    await shown(page).getByTestId('material-action-py-unduh').click();
+    expect((await download).suggestedFilename()).toBe('lembar-kerja.pdf');
   });
 });
 
