@@ -45,7 +45,9 @@ test.describe('course product page', () => {
     await expect(page).toHaveURL(
       /\/course\/excel-gratis-untuk-kerja\/lecture\?isDownloaded=false$/,
     );
-    await expect(page.getByTestId('lecture-scroll').or(page.getByTestId('lecture-error'))).toBeVisible();
+    await expect(
+      page.getByTestId('lecture-scroll').or(page.getByTestId('lecture-error')),
+    ).toBeVisible();
   });
 
   test('the rating summary opens the participant reviews', async ({ page }) => {
