@@ -11,6 +11,10 @@ import { CourseDetailModelV2 } from '../../domain/v2/CourseDetailModelV2';
 import { mergeChapter } from '../../domain/v2/courseMerge';
 import { CourseStorageModel } from '../../domain/v2/CourseStorageModel';
 import { ScormProgressModel } from '../../domain/v2/ScormProgressModel';
+import {
+  CourseMarkerCubit,
+  CourseMarkerError,
+} from '../../presentation/cubits/course-detail/CourseMarkerCubit';
 import { CourseRepository } from './CourseRepository';
 import { MemoryStoredCourses } from './MemoryStoredCourses';
 
@@ -230,6 +234,11 @@ describe('marking progress', () => {
     await expect(repo.markVideoProgress('v1')).rejects.toThrow('disk full');
     await expect(repo.markChapterProgress('v1', true)).rejects.toThrow('disk full');
     expect((await failing.read('kelas', USER))?.storage.video).toEqual([]);
+    // what the learning page's marker makes of it
+    const marker = new CourseMarkerCubit(repo);
+    await marker.markChapterProgress(new CourseChapterModel({ id: 'v1' }), true);
+    const state = marker.state;
+    expect(state instanceof CourseMarkerError && state.message).toBe('disk full');
   });
 
   it('offline video mark returns the stored marker', async () => {
