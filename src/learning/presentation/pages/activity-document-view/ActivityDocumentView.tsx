@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useUserId } from '../../../../foundation/BuildContextExtension';
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
@@ -9,6 +9,7 @@ import { PdfView } from '../../../../widgets/pdf/PdfView';
 import { ErrorPage } from '../../../../widgets/status/ErrorPage';
 import { createActivityDetailCubit } from '../../../learningFactory';
 import { CourseDocumentController } from '../../controllers/CourseDocumentController';
+import { usePageLeave } from '../../controllers/usePageLeave';
 import { useHolderValue } from '../../controllers/ValueHolder';
 import {
   ActivityDetailError,
@@ -82,16 +83,7 @@ export function ActivityDocumentView({ route }: PageProps) {
   const state = useCubit(cubit);
   const [attempt, setAttempt] = useState(0);
 
-  const pop = useRef(onDocumentPop);
-  useEffect(() => {
-    pop.current = onDocumentPop;
-  });
-  useEffect(
-    () => () => {
-      pop.current?.();
-    },
-    [],
-  );
+  usePageLeave(onDocumentPop);
 
   const retry = () => {
     setAttempt((n) => n + 1);

@@ -16,6 +16,7 @@ import {
   CourseDetailController,
   CourseDetailControllerContext,
 } from '../../controllers/CourseDetailController';
+import { usePageLeave } from '../../controllers/usePageLeave';
 import { useHolderValue } from '../../controllers/ValueHolder';
 import {
   CourseDetailError,
@@ -231,17 +232,10 @@ export function CourseDetailPageV2({ route }: PageProps) {
   const state = useCubit(holders.detail);
   const [online, setOnline] = useState(true);
 
-  const pop = useRef(onCoursePop);
-  useEffect(() => {
-    pop.current = onCoursePop;
+  usePageLeave(() => {
+    onCoursePop?.();
+    Utils.hideSnackBar();
   });
-  useEffect(
-    () => () => {
-      pop.current?.();
-      Utils.hideSnackBar();
-    },
-    [],
-  );
 
   useEffect(() => {
     const stopOnline = network.onChange(setOnline);
