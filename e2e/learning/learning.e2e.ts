@@ -53,10 +53,17 @@ test.describe('learning page', () => {
       .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 15_000 })
       .toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/lecture-video.png` });
-    const log = await progressLog(page);
-    expect(log.filter((e) => e.materialId === 'dm-video')).toEqual([
-      expect.objectContaining({ kind: 'material' }),
-    ]);
+    // A Prakerja video counts once it has played to its end: one report, then the course reloads.
+    await expect
+      .poll(async () => (await progressLog(page)).filter((e) => e.materialId === 'dm-video'), {
+        timeout: 20_000,
+      })
+      .toEqual([
+        expect.objectContaining({ kind: 'material' }),
+        expect.objectContaining({ kind: 'video' }),
+      ]);
+    // the reload opened the next material, and the group stayed open
+    await expect(lecture.getByTestId('material-action-dm-doc')).toBeVisible();
   });
 
   test('a document opens in the viewer; back reloads the course', async ({ page }) => {
