@@ -168,6 +168,18 @@ test.describe('learning page: bad input', () => {
     await again;
   });
 
+  test('only isDownloaded=true asks for the stored copy, which this device does not have', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto(`/course/${SLUGS.mixed}/lecture?isDownloaded=true`);
+    const error = shown(page).getByTestId('lecture-error');
+    await expect(error).toContainText('Course Not Found');
+    await expect(error).toContainText('OOPS');
+    await page.goto(`/course/${SLUGS.mixed}/lecture?isDownloaded=yes`);
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toHaveText('43%');
+  });
+
   test('an empty course: the empty view and 0 %', async ({ page }) => {
     await learner(page);
     await page.goto(lecturePath(SLUGS.empty));
