@@ -12,6 +12,7 @@ import { courseHandlers } from './handlers/courses';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
+import { learningHandlers } from './handlers/learning';
 import { notificationHandlers } from './handlers/notifications';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...classesHandlers,
   ...commentHandlers,
   ...reviewHandlers,
+  ...learningHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];

@@ -43,7 +43,10 @@ export type Scenario =
   | 'reviews-fail'
   | 'enroll-fails'
   | 'quiz-submit-fails'
-  | 'assessment-submit-fails';
+  | 'assessment-submit-fails'
+  | 'course-lecture-fails'
+  | 'review-fails'
+  | 'material-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

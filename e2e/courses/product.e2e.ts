@@ -29,7 +29,7 @@ test.describe('course product page', () => {
     await expect(page.getByTestId('payment-page')).toBeVisible();
   });
 
-  test('a free course: enrol -> learn now opens the lecture placeholder with its url', async ({
+  test('a free course: enrol -> learn now opens the learning page with its url', async ({
     page,
   }) => {
     await learner(page);
@@ -45,7 +45,9 @@ test.describe('course product page', () => {
     await expect(page).toHaveURL(
       /\/course\/excel-gratis-untuk-kerja\/lecture\?isDownloaded=false$/,
     );
-    await expect(page.getByText('CourseDetailPageV2')).toBeVisible();
+    await expect(
+      page.getByTestId('lecture-scroll').or(page.getByTestId('lecture-error')),
+    ).toBeVisible();
   });
 
   test('the course content card shows its chapters above the inset instructor block', async ({

@@ -1,5 +1,21 @@
+import { ApiV2 } from '../foundation/http/ApiV2';
+import { General } from '../widgets/helpers/General';
+import { ActivityRepository } from './data/repos/ActivityRepository';
+import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
+import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
+import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
 import type { StoredCourses } from './domain/repos/StoredCourses';
+import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
+import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
+import { CourseDetailCubitV2 } from './presentation/cubits/course-detail/CourseDetailCubitV2';
+import { CourseMarkerCubit } from './presentation/cubits/course-detail/CourseMarkerCubit';
+import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseProgressCubit';
+import { CourseLectureCubit } from './presentation/cubits/lecture/CourseLectureCubit';
+import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseLectureSummaryCubit';
+import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
+import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
+import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
 
 let stored: MemoryStoredCourses | null = null;
 
@@ -7,4 +23,86 @@ let stored: MemoryStoredCourses | null = null;
 export function storedCourses(): StoredCourses {
   stored ??= new MemoryStoredCourses();
   return stored;
+}
+
+const courseRepository = (url: string, isDownloaded: boolean, userId: string) =>
+  new CourseRepository(new ApiV2(), url, userId, isDownloaded, storedCourses());
+
+export function createCourseDetailCubitV2(
+  url: string,
+  isDownloaded: boolean,
+  userId: string,
+): CourseDetailCubitV2 {
+  return new CourseDetailCubitV2(courseRepository(url, isDownloaded, userId));
+}
+
+export function createCourseMarkerCubit(
+  url: string,
+  isDownloaded: boolean,
+  userId: string,
+): CourseMarkerCubit {
+  return new CourseMarkerCubit(courseRepository(url, isDownloaded, userId));
+}
+
+export function createCourseProgressCubit(
+  url: string,
+  isDownloaded: boolean,
+  userId: string,
+): CourseProgressCubit {
+  return new CourseProgressCubit(courseRepository(url, isDownloaded, userId));
+}
+
+/** The footer's two holders over one use case. */
+export function createLectureHolders() {
+  const useCase = new CourseLectureUseCase(new CourseLectureRepoImpl(new ApiV2()));
+  const summary = new CourseLectureSummaryCubit(useCase);
+  const lecture = new CourseLectureCubit(useCase);
+  return {
+    summary,
+    lecture,
+    close() {
+      summary.close();
+      lecture.close();
+    },
+  };
+}
+
+/** The learning page's three holders, closed together with the page. */
+export function createLearningPageHolders(url: string, isDownloaded: boolean, userId: string) {
+  const detail = createCourseDetailCubitV2(url, isDownloaded, userId);
+  const marker = createCourseMarkerCubit(url, isDownloaded, userId);
+  const progress = createCourseProgressCubit(url, isDownloaded, userId);
+  return {
+    detail,
+    marker,
+    progress,
+    close() {
+      detail.close();
+      marker.close();
+      progress.close();
+    },
+  };
+}
+
+export function createActivityDetailCubit(
+  materialId: string,
+  isDownloaded: boolean,
+  url: string,
+  userId: string,
+): ActivityDetailCubit {
+  return new ActivityDetailCubit(
+    new ActivityRepository(new ApiV2(), materialId, isDownloaded, url, userId, storedCourses()),
+  );
+}
+
+export function createVerifyCertificateCubit(): VerifyCertificateCubit {
+  return new VerifyCertificateCubit(new CertificateRepoImpl(new ApiV2()));
+}
+
+export function createMyCertificateCubit(): MyCertificateCubit {
+  return new MyCertificateCubit((url) => General.download(url));
+}
+
+export function createDocumentViewCubit(): DocumentViewCubit {
+  return new DocumentViewCubit(new CourseLectureUseCase(new CourseLectureRepoImpl(new ApiV2())));
 }

@@ -98,12 +98,13 @@ const FAILED = 'Download failed, try viewing the file manually';
 
 /**
  * Downloads a file into the app's folder on external storage with progress toasts; a failed
- * first attempt is retried once in the documents folder. Every failure ends in a toast.
+ * first attempt is retried once in the documents folder. Every failure ends in a toast; the
+ * result tells whether the file was saved.
  */
 export async function downloadFile(
   url: string,
   deps: DownloadDeps = { downloads, files },
-): Promise<void> {
+): Promise<boolean> {
   let folder: string | null = null;
   try {
     folder = await deps.files.externalAppDirectory();
@@ -112,13 +113,13 @@ export async function downloadFile(
   }
   if (!folder) {
     void showErrorToast('Failed to get download directory');
-    return;
+    return false;
   }
   try {
     // Only web files are fetched: a file: or content: link must not copy local data around.
     if (!isWebUrl(url)) {
       void showErrorToast(FAILED);
-      return;
+      return false;
     }
     const filename = getCleanFileName(url);
     const task: DownloadTask = {
@@ -138,18 +139,18 @@ export async function downloadFile(
     switch (first.status) {
       case 'complete':
         showToast(`File saved to ${firstPath}`, { duration: 15_000, onTap: opener(firstPath) });
-        return;
+        return true;
       case 'notFound':
         void showErrorToast('File not found');
-        return;
+        return false;
       case 'canceled':
         void showErrorToast('Download is canceled');
-        return;
+        return false;
       case 'failed':
         void showErrorToast(FAILED);
         break;
       default:
-        return;
+        return false;
     }
     const documents = await deps.files.documentsDirectory();
     const retry: DownloadTask = {
@@ -165,9 +166,12 @@ export async function downloadFile(
         duration: 15_000,
         onTap: opener(path),
       });
+      return true;
     }
+    return false;
   } catch (error) {
     void showErrorToast(error instanceof Error ? error.message : String(error));
+    return false;
   }
 }
 

@@ -133,7 +133,8 @@ export class General {
     }
   }
 
-  static download(url: string): Promise<void> {
+  /** Resolves with whether the file was saved; failures are toasted. */
+  static download(url: string): Promise<boolean> {
     // the downloader's code loads with the first download
     return import('../download/downloadFile').then((m) => m.downloadFile(url));
   }

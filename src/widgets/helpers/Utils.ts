@@ -34,8 +34,12 @@ export class Utils {
     toasts.showTextCopy(text);
   }
 
-  static showSnackBar(text: string): void {
-    toasts.showSnackBar(text);
+  static showSnackBar(text: string, options?: toasts.SnackBarOptions): void {
+    toasts.showSnackBar(text, options);
+  }
+
+  static hideSnackBar(): void {
+    toasts.hideSnackBar();
   }
 
   /** A draggable sheet (sizes are fractions of the screen height); resolves when it closes. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { ProductIcon } from '../product-parts/ProductIcon';
 import type { ChapterEntry, ChapterListModel } from './ChapterEntry';
@@ -41,9 +41,12 @@ function CourseChapterBar({ chapter, color }: { chapter: ChapterEntry; color: st
 export function ProductContentExpansion({
   model,
   color = '#373737',
+  rows,
 }: {
   model: ChapterListModel;
   color?: string;
+  /** Rows drawn by the caller in place of the model's chapters. */
+  rows?: ReactNode;
 }) {
   const hasHeader = model.name !== '' || model.description !== '';
   return (
@@ -54,9 +57,10 @@ export function ProductContentExpansion({
           {model.description !== '' && <p className={styles.intro}>{model.description}</p>}
         </header>
       )}
-      {model.chapters.map((chapter, i) => (
-        <CourseChapterBar key={i} chapter={chapter} color={color} />
-      ))}
+      {rows ??
+        model.chapters.map((chapter, i) => (
+          <CourseChapterBar key={i} chapter={chapter} color={color} />
+        ))}
     </section>
   );
 }

@@ -96,10 +96,21 @@ export function CopyToast({ text }: { text: string }) {
   );
 }
 
-export function SnackBar({ text }: { text: string }) {
+export function SnackBar({
+  text,
+  action,
+}: {
+  text: string;
+  action?: { label: string; onTap: () => void };
+}) {
   return (
     <div className={styles.snack} role="status" data-toast="snackbar">
-      {text}
+      <span className={styles.snackText}>{text}</span>
+      {action && (
+        <button type="button" className={styles.snackAction} onClick={action.onTap}>
+          {action.label}
+        </button>
+      )}
     </div>
   );
 }

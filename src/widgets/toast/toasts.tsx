@@ -105,15 +105,49 @@ export function showTextCopy(text: string): void {
   });
 }
 
+export interface SnackBarOptions {
+  /** In milliseconds; 2 s when absent. */
+  duration?: number;
+  action?: { label: string; onTap: () => void };
+}
+
 /** A floating snack bar at the bottom for 2 s; a new one replaces the last. */
-export function showSnackBar(text: string): void {
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
   try {
     withToastLibrary(({ toast }) => {
-      toast.custom(() => <SnackBar text={text} />, {
-        id: 'vy-snackbar',
-        duration: 2000,
-        position: 'bottom-center',
-      });
+      const { action } = options;
+      toast.custom(
+        () => (
+          <SnackBar
+            text={text}
+            action={
+              action && {
+                label: action.label,
+                onTap: () => {
+                  toast.dismiss('vy-snackbar');
+                  action.onTap();
+                },
+              }
+            }
+          />
+        ),
+        {
+          id: 'vy-snackbar',
+          duration: options.duration ?? 2000,
+          position: 'bottom-center',
+        },
+      );
+    });
+  } catch {
+    // never reported
+  }
+}
+
+/** Removes the snack bar shown, if any. */
+export function hideSnackBar(): void {
+  try {
+    withToastLibrary(({ toast }) => {
+      toast.dismiss('vy-snackbar');
     });
   } catch {
     // never reported

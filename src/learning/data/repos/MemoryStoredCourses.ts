@@ -27,6 +27,11 @@ export class MemoryStoredCourses implements StoredCourses {
     this.copies.set(keyOf(course.url, userId), JSON.stringify(course.toJSON()));
   }
 
+  /** Files are not kept in memory: every address stays the online one. */
+  getAsset(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+
   update(
     url: string,
     userId: string,

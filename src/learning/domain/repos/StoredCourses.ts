@@ -9,11 +9,13 @@ export interface StoredCourses {
   read(url: string, userId: string): Promise<CourseDetailModelV2 | null>;
   /**
    * Replaces the stored copy with `change(old)`. Fails when there is no copy ("Course Not
-   * Found") or when the copy cannot be written.
+   * Found") or when the copy cannot be written; the copy read afterwards is then the old one.
    */
   update(
     url: string,
     userId: string,
     change: (old: CourseDetailModelV2) => CourseDetailModelV2,
   ): Promise<CourseDetailModelV2>;
+  /** The stored content of a file of a stored course, or null when none is kept. */
+  getAsset(userId: string, address: string): Promise<string | null>;
 }

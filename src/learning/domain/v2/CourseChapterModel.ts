@@ -1,7 +1,9 @@
 import { JsonModel } from '../../../foundation/base/JsonModel';
 import { tr } from '../../../foundation/i18n/i18n';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../foundation/json/JsonReader';
+import { fakeAvatar, fakeBool, fakeNames, fakeNumber } from './fakeData';
 import { CourseQuizModel, objectsOf, QuizResultModel } from './QuizModels';
+import { ScormProgressModel } from './ScormProgressModel';
 
 export enum CourseChapterTypeId {
   quiz,
@@ -13,7 +15,7 @@ export enum CourseChapterTypeId {
   undefined,
 }
 
-const TYPES: Record<number, [CourseChapterTypeId, string]> = {
+const TYPES: Partial<Record<number, [CourseChapterTypeId, string]>> = {
   1: [CourseChapterTypeId.document, 'general.document'],
   2: [CourseChapterTypeId.video, 'general.video'],
   3: [CourseChapterTypeId.document, 'general.document'],
@@ -44,6 +46,53 @@ export class CourseChapterType {
   get isHtml5(): boolean {
     return this.id === CourseChapterTypeId.html5;
   }
+
+  get isVideo(): boolean {
+    return this.id === CourseChapterTypeId.video;
+  }
+
+  get isScorm(): boolean {
+    return this.id === CourseChapterTypeId.scorm;
+  }
+
+  /** The label of the material's button. */
+  get action(): string {
+    switch (this.id) {
+      case CourseChapterTypeId.quiz:
+        return 'Buka';
+      case CourseChapterTypeId.video:
+      case CourseChapterTypeId.scorm:
+      case CourseChapterTypeId.html5:
+        return 'Tonton';
+      case CourseChapterTypeId.document:
+        return 'Baca';
+      case CourseChapterTypeId.download:
+        return 'Unduh';
+      case CourseChapterTypeId.undefined:
+        return '';
+    }
+  }
+
+  get icon(): string {
+    switch (this.id) {
+      case CourseChapterTypeId.quiz:
+        return 'assets/images/edit.png';
+      case CourseChapterTypeId.video:
+      case CourseChapterTypeId.scorm:
+      case CourseChapterTypeId.html5:
+        return 'assets/images/play-circle.png';
+      case CourseChapterTypeId.document:
+        return 'assets/images/book-open.png';
+      case CourseChapterTypeId.download:
+        return 'assets/images/download.png';
+      case CourseChapterTypeId.undefined:
+        return 'assets/images/trello.png';
+    }
+  }
+
+  toJSON(): Record<string, unknown> {
+    return { typeId: this.typeId, name: this.name, icon: this.icon };
+  }
 }
 
 const UNITS: [number, string][] = [
@@ -55,7 +104,7 @@ const UNITS: [number, string][] = [
 ];
 
 /** A duration in Indonesian words: "1 jam 5 menit"; zero is "0 detik". */
-function durationWords(seconds: number): string {
+export function durationWords(seconds: number): string {
   let rest = Math.max(0, Math.floor(seconds));
   const parts: string[] = [];
   for (const [size, word] of UNITS) {
@@ -87,23 +136,23 @@ interface ChapterFields {
   material: string;
   quiz: CourseQuizModel | null;
   score: QuizResultModel | null;
-  /** The stored SCORM state, kept as it came. */
-  progress: JsonObject | null;
+  progress: ScormProgressModel | null;
   storedDescription: string | null;
 }
 
-export type ChapterChanges = Partial<
-  Omit<
-    ChapterFields,
-    | 'id'
-    | 'courseId'
-    | 'totalTimeInSeconds'
-    | 'totalTimeString'
-    | 'numberOfContentsString'
-    | 'isFinished'
-    | 'storedDescription'
-  > & { description: string }
->;
+type ChapterChangeable = Omit<
+  ChapterFields,
+  | 'id'
+  | 'courseId'
+  | 'totalTimeInSeconds'
+  | 'totalTimeString'
+  | 'numberOfContentsString'
+  | 'isFinished'
+  | 'storedDescription'
+> & { description: string; /** the new `typeId` */ type: number };
+
+/** A missing or null change keeps the old value. */
+export type ChapterChanges = { [K in keyof ChapterChangeable]?: ChapterChangeable[K] | null };
 
 /** One node of a course's chapter tree: a chapter with materials, or a single material. */
 export class CourseChapterModel extends JsonModel implements Readonly<ChapterFields> {
@@ -125,7 +174,7 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
   readonly material!: string;
   readonly quiz!: CourseQuizModel | null;
   readonly score!: QuizResultModel | null;
-  readonly progress!: JsonObject | null;
+  readonly progress!: ScormProgressModel | null;
   readonly storedDescription!: string | null;
 
   constructor(fields: Partial<ChapterFields> = {}) {
@@ -163,6 +212,7 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
     const objectOf = (key: string) => (isJsonObject(json[key]) ? json[key] : null);
     const quiz = objectOf('quiz');
     const result = objectOf('result');
+    const progress = objectOf('progress');
     return new CourseChapterModel({
       id: JsonReader.text(json, 'id'),
       courseId: JsonReader.text(json, 'courseId'),
@@ -182,7 +232,7 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
       material: JsonReader.text(json, 'materialUrl'),
       quiz: quiz ? CourseQuizModel.fromJSON(quiz) : null,
       score: result ? QuizResultModel.fromJSON(result) : null,
-      progress: objectOf('progress'),
+      progress: progress ? ScormProgressModel.fromJSON(progress) : null,
       storedDescription: JsonReader.textOrNull(json, 'description'),
     });
   }
@@ -191,8 +241,63 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
     return new CourseChapterType(this.typeId);
   }
 
+  static test(): CourseChapterModel {
+    const text = () => String(fakeNumber());
+    return new CourseChapterModel({
+      id: text(),
+      courseId: text(),
+      totalTimeString: text(),
+      numberOfContentsString: text(),
+      name: fakeNames(3),
+      totalTimeInSeconds: fakeNumber(),
+      index: fakeNumber(),
+      questions: fakeNumber(),
+      isLocked: fakeBool(),
+      isCompleted: fakeBool(),
+      isFinished: fakeBool(),
+      material: fakeAvatar(),
+      typeId: fakeNumber(10),
+    });
+  }
+
   get isExpandable(): boolean {
     return this.items.length > 0;
+  }
+
+  get duration(): number {
+    return this.totalTimeInSeconds;
+  }
+
+  get isEmpty(): boolean {
+    return (
+      this.items.length === 0 && this.material === '' && this.video === '' && this.document === ''
+    );
+  }
+
+  get isHtml5(): boolean {
+    return this.type.isHtml5;
+  }
+
+  get isVideo(): boolean {
+    return this.type.isVideo;
+  }
+
+  /** The address or stored content a material view opens. */
+  get data(): string {
+    return [this.video, this.document, this.material].find((v) => v !== '') ?? '';
+  }
+
+  /** A submitted quiz shows its result; everything else its type's label. */
+  get action(): string {
+    return this.type.isQuiz && this.isFinished ? 'Hasil' : this.type.action;
+  }
+
+  get isItemsCompleted(): boolean {
+    return this.items.length > 0 && this.items.every((item) => item.isCompleted);
+  }
+
+  get isItemsLocked(): boolean {
+    return this.items.length > 0 && this.items.every((item) => item.isLocked);
   }
 
   /** The row's second line: count or kind, then the time. */
@@ -226,7 +331,8 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
   }
 
   copyWith(changes: ChapterChanges): CourseChapterModel {
-    const { description, ...rest } = changes;
+    const { description, type, ...rest } = changes;
+    if (type !== undefined && type !== null) rest.typeId = type;
     const defined: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(rest) as [string, unknown][]) {
       if (value !== undefined && value !== null) defined[key] = value;
@@ -263,7 +369,7 @@ export class CourseChapterModel extends JsonModel implements Readonly<ChapterFie
       description: this.description,
       ...(this.quiz ? { quiz: this.quiz.toJSON() } : {}),
       ...(this.score ? { result: this.score.toJSON() } : {}),
-      ...(this.progress ? { progress: this.progress } : {}),
+      ...(this.progress ? { progress: this.progress.toJSON() } : {}),
       ...super.toJSON(),
     };
   }

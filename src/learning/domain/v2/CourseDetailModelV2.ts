@@ -1,51 +1,10 @@
+import { CourseInstructorModel } from '../../../articles/domain/v2/CourseInstructorModel';
 import { JsonModel } from '../../../foundation/base/JsonModel';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../foundation/json/JsonReader';
-import { CourseChapterModel } from './CourseChapterModel';
-import { objectsOf, QuizSubmitModel } from './QuizModels';
-
-const idSet = (json: unknown, key: string): string[] => [
-  ...new Set(JsonReader.list(json, key, (item) => JsonReader.text({ item }, 'item'))),
-];
-
-/** Progress made while the course was used offline, waiting to be sent. */
-export class CourseStorageModel extends JsonModel {
-  constructor(
-    readonly quiz: readonly QuizSubmitModel[] = [],
-    /** SCORM state per material id, kept as it came. */
-    readonly scorm: Readonly<Record<string, JsonObject>> = {},
-    readonly video: readonly string[] = [],
-    readonly chapter: readonly string[] = [],
-  ) {
-    super();
-  }
-
-  override get modelType(): string {
-    return 'CourseStorageModel';
-  }
-
-  static fromJSON(json: JsonObject): CourseStorageModel {
-    return new CourseStorageModel(
-      objectsOf(json, 'quiz', (q) => QuizSubmitModel.fromJSON(q)),
-      JsonReader.map(json, 'scorm', (value) => JsonReader.object(value)),
-      idSet(json, 'video'),
-      idSet(json, 'chapter'),
-    );
-  }
-
-  copyWith(changes: { quiz?: readonly QuizSubmitModel[] }): CourseStorageModel {
-    return new CourseStorageModel(changes.quiz ?? this.quiz, this.scorm, this.video, this.chapter);
-  }
-
-  override toJSON(): Record<string, unknown> {
-    return {
-      quiz: this.quiz.map((q) => q.toJSON()),
-      video: [...this.video],
-      chapter: [...this.chapter],
-      scorm: this.scorm,
-      ...super.toJSON(),
-    };
-  }
-}
+import { CourseChapterModel, durationWords } from './CourseChapterModel';
+import { CourseStorageModel } from './CourseStorageModel';
+import { fakeAvatar, fakeBool, fakeDay, fakeNames, fakeNumber } from './fakeData';
+import { objectsOf } from './QuizModels';
 
 interface CourseFields {
   url: string;
@@ -57,32 +16,56 @@ interface CourseFields {
   hasDownload: boolean;
   rating: number;
   isCertificate: boolean;
-  /** The instructor record, kept as it came. */
-  instructor: JsonObject;
+  instructor: CourseInstructorModel;
   accessedAt: string;
   storedChapters: readonly CourseChapterModel[];
   storage: CourseStorageModel;
 }
 
-/**
- * A course as the learning page and the stored copy hold it. Only what the quiz pages walk is
- * read here; the learning page completes it.
- */
-export class CourseDetailModelV2 extends JsonModel {
-  constructor(readonly fields: Readonly<CourseFields>) {
+/** A missing or null change keeps the old value. */
+export type CourseChanges = {
+  [K in 'accessedAt' | 'hasDownload' | 'instructor' | 'storage' | 'thumbnail']?:
+    CourseFields[K] | null;
+} & { chapters?: readonly CourseChapterModel[] | null };
+
+/** A course as the learning page and the stored copy hold it, with its chapter tree. */
+export class CourseDetailModelV2 extends JsonModel implements Readonly<CourseFields> {
+  readonly url!: string;
+  readonly title!: string;
+  readonly totalTimeInSeconds!: number;
+  readonly updatedAt!: string;
+  readonly thumbnail!: string;
+  readonly isPrakerja!: boolean;
+  readonly hasDownload!: boolean;
+  readonly rating!: number;
+  readonly isCertificate!: boolean;
+  readonly instructor!: CourseInstructorModel;
+  readonly accessedAt!: string;
+  readonly storedChapters!: readonly CourseChapterModel[];
+  readonly storage!: CourseStorageModel;
+
+  constructor(fields: Partial<CourseFields> = {}) {
     super();
+    Object.assign(this, {
+      url: '',
+      title: '',
+      totalTimeInSeconds: 0,
+      updatedAt: '',
+      thumbnail: '',
+      isPrakerja: false,
+      hasDownload: false,
+      rating: 0,
+      isCertificate: false,
+      instructor: new CourseInstructorModel(),
+      accessedAt: '',
+      storedChapters: [],
+      storage: new CourseStorageModel(),
+      ...fields,
+    });
   }
 
   override get modelType(): string {
     return 'CourseDetailModelV2';
-  }
-
-  get url(): string {
-    return this.fields.url;
-  }
-
-  get storage(): CourseStorageModel {
-    return this.fields.storage;
   }
 
   static fromJSON(json: JsonObject): CourseDetailModelV2 {
@@ -97,7 +80,7 @@ export class CourseDetailModelV2 extends JsonModel {
       hasDownload: JsonReader.bool(json, 'hasDownload'),
       rating: JsonReader.real(json.rating, 'avg'),
       isCertificate: JsonReader.bool(json, 'isCertificate'),
-      instructor: JsonReader.object(json.instructor),
+      instructor: CourseInstructorModel.fromJSON(JsonReader.object(json.instructor)),
       accessedAt: JsonReader.text(json, 'lastAccessed'),
       storedChapters: objectsOf(json, 'chapters', (c) => CourseChapterModel.fromJSON(c)),
       storage: isJsonObject(storage)
@@ -106,20 +89,58 @@ export class CourseDetailModelV2 extends JsonModel {
     });
   }
 
-  copyWith(changes: {
-    chapters?: readonly CourseChapterModel[];
-    storage?: CourseStorageModel;
-  }): CourseDetailModelV2 {
+  /** The skeleton's placeholder: ten locked chapters under random texts. */
+  static test(): CourseDetailModelV2 {
     return new CourseDetailModelV2({
-      ...this.fields,
-      storedChapters: changes.chapters ?? this.fields.storedChapters,
-      storage: changes.storage ?? this.fields.storage,
+      url: String(fakeNumber()),
+      title: fakeNames(3),
+      isPrakerja: fakeBool(),
+      hasDownload: fakeBool(),
+      isCertificate: fakeBool(),
+      thumbnail: fakeAvatar(),
+      instructor: CourseInstructorModel.test(),
+      updatedAt: fakeDay(),
+      accessedAt: fakeDay(),
+      rating: fakeNumber(),
+      totalTimeInSeconds: fakeNumber(),
+      storage: CourseStorageModel.test(),
+      storedChapters: Array.from(
+        { length: 10 },
+        (_, i) =>
+          new CourseChapterModel({
+            id: String(i),
+            courseId: String(i),
+            name: `Chapter ${String(i)}`,
+            isLocked: true,
+            index: i,
+            questions: fakeNumber(),
+            totalTimeInSeconds: fakeNumber(),
+            typeId: fakeNumber(10),
+          }),
+      ),
     });
+  }
+
+  copyWith(changes: CourseChanges): CourseDetailModelV2 {
+    const { chapters, ...rest } = changes;
+    const defined: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(rest) as [string, unknown][]) {
+      if (value !== undefined && value !== null) defined[key] = value;
+    }
+    return new CourseDetailModelV2({
+      ...this.fields(),
+      ...defined,
+      storedChapters: chapters ?? this.storedChapters,
+    });
+  }
+
+  private fields(): CourseFields {
+    return Object.fromEntries(Object.entries(this)) as unknown as CourseFields;
   }
 
   /** The chapters, a chapter holding one quiz shown as that quiz under the chapter's title. */
   get chapters(): CourseChapterModel[] {
-    return this.fields.storedChapters.map((chapter) => {
+    return this.storedChapters.map((chapter) => {
       const only = chapter.items.length === 1 ? chapter.items[0] : undefined;
       return only?.type.isQuiz
         ? only.copyWith({ name: chapter.name, questions: chapter.questions })
@@ -144,22 +165,54 @@ export class CourseDetailModelV2 extends JsonModel {
     return at < 0 ? null : (all[at + 1] ?? null);
   }
 
+  /** The share of completed materials, 0 to 1; 0 for a course without materials. */
+  get decimal(): number {
+    const all = this.allChapters;
+    return all.length === 0 ? 0 : all.filter((c) => c.isCompleted).length / all.length;
+  }
+
+  get percentage(): number {
+    return Math.round(Math.abs(this.decimal * 100));
+  }
+
+  get isCompleted(): boolean {
+    return this.allChapters.every((c) => c.isCompleted);
+  }
+
+  /** Where the learner goes on: the first open material not yet done, else the first one. */
+  get initial(): CourseChapterModel | null {
+    const all = this.allChapters;
+    return all.find((c) => c.items.length === 0 && !c.isLocked && !c.isCompleted) ?? all[0] ?? null;
+  }
+
+  get duration(): number {
+    return this.totalTimeInSeconds;
+  }
+
+  /** The summary line: lesson count and total time. */
+  get description(): string {
+    const count = this.allChapters.length;
+    let text = count > 0 ? `${String(count)} pembelajaran` : '';
+    if (count > 0 && this.totalTimeInSeconds >= 1) text += '  •  ';
+    if (this.totalTimeInSeconds >= 1) text += durationWords(this.totalTimeInSeconds);
+    return text;
+  }
+
   override toJSON(): Record<string, unknown> {
-    const f = this.fields;
     return {
-      url: f.url,
-      title: f.title,
-      totalTimeInSeconds: f.totalTimeInSeconds,
-      imageThumbLargeUrl: f.thumbnail,
-      chapters: f.storedChapters.map((c) => c.toJSON()),
-      instructor: f.instructor,
-      isPrakerja: f.isPrakerja,
-      hasDownload: f.hasDownload,
-      updatedAt: f.updatedAt,
-      lastAccessed: f.accessedAt,
-      rating: { avg: f.rating },
-      storage: f.storage.toJSON(),
-      isCertificate: f.isCertificate,
+      url: this.url,
+      title: this.title,
+      totalTimeInSeconds: this.totalTimeInSeconds,
+      imageThumbLargeUrl: this.thumbnail,
+      chapters: this.storedChapters.map((c) => c.toJSON()),
+      instructor: this.instructor.toJSON(),
+      isPrakerja: this.isPrakerja,
+      hasDownload: this.hasDownload,
+      updatedAt: this.updatedAt,
+      lastAccessed: this.accessedAt,
+      rating: { avg: this.rating },
+      storage: this.storage.toJSON(),
+      isCertificate: this.isCertificate,
       category: null,
       ...super.toJSON(),
     };

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useTranslation } from '../../../foundation/i18n/i18n';
 import { nextFrame } from '../../../foundation/router/nextFrame';
@@ -56,15 +56,60 @@ function Countdown({ timer, onFinish }: { timer: CountdownSource; onFinish?: () 
   );
 }
 
-/** The learning pages' bar: back, the title and, for a quiz, its countdown. */
+/** What the progress group reads of a course. */
+export interface CourseProgressSource {
+  readonly decimal: number;
+  readonly percentage: number;
+}
+
+/** Ten times the app's base duration. */
+export const PROGRESS_ANIMATION_MS = 3000;
+
+/** 0 to 1 over `duration` from the first draw; a rebuild keeps the value reached. */
+function useOnceAnimation(duration: number): number {
+  const [t, setT] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    const start = Date.now();
+    const step = () => {
+      const next = Math.min(1, (Date.now() - start) / duration);
+      setT(next);
+      if (next < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [duration]);
+  return t;
+}
+
+function ProgressGroup({ course }: { course: CourseProgressSource }) {
+  const t = useOnceAnimation(PROGRESS_ANIMATION_MS);
+  const text = `${String(Math.round(course.percentage * t))}%`;
+  return (
+    <div className={styles.progress} data-testid="lecture-progress">
+      <div className={styles.track}>
+        <div className={styles.fill} style={{ width: `${String(course.decimal * t * 100)}%` }} />
+      </div>
+      <span className={styles.chip} data-testid="lecture-progress-chip">
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** The learning pages' bar: back, the title and the course's progress or a quiz's countdown. */
 export function CourseLectureHeader({
   title,
+  course,
   timer,
   onTimerFinish,
   backgroundColor = '#57345B',
   color = '#FFFFFF',
 }: {
   title: string;
+  course?: CourseProgressSource | null;
   timer?: CountdownSource | null;
   onTimerFinish?: () => void;
   backgroundColor?: string;
@@ -88,7 +133,13 @@ export function CourseLectureHeader({
         </ToolbarIconButton>
       }
       title={<ToolbarTitle text={title} color={color} />}
-      actions={timer ? <Countdown timer={timer} onFinish={onTimerFinish} /> : undefined}
+      actions={
+        course ? (
+          <ProgressGroup course={course} />
+        ) : timer ? (
+          <Countdown timer={timer} onFinish={onTimerFinish} />
+        ) : undefined
+      }
     />
   );
 }

@@ -24,8 +24,8 @@ import { nextFrame } from '../../../../foundation/router/nextFrame';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { RaruzEdType } from '../../../../home/domain/entities/ContentCardType';
 import { ProductCoverBox } from '../../../../home/presentation/views/product-cover-box/ProductCoverBox';
-import type { CourseChapterModel } from '../../../../learning/domain/v2/CourseChapterModel';
 import { CourseDetailPageV2Route } from '../../../../learning/presentation/pages/course-detail-page-v2/CourseDetailPageV2Route';
+import { CourseChapterBar } from '../../../../learning/presentation/views/CourseChapterBar';
 import { keepAwake } from '../../../../platform/keepAwake';
 import { purchases } from '../../../../platform/purchases';
 import { countsByStar } from '../../../../reviews/domain/entities/ReviewEntities';
@@ -45,7 +45,6 @@ import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfigu
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import { ErrorPage } from '../../../../widgets/status/ErrorPage';
 import { ErrorType } from '../../../../widgets/status/ErrorType';
-import type { ChapterEntry } from '../../../../widgets/text/ChapterEntry';
 import { ProductBenefitBox } from '../../../../widgets/text/ProductBenefitBox';
 import { ProductContentExpansion } from '../../../../widgets/text/ProductContentExpansion';
 import { createCourseAddCartCubit, createCourseDetailCubit } from '../../../coursesFactory';
@@ -62,27 +61,29 @@ import {
 const ACCENT = '#57345B';
 const RED = '#BF1E2E';
 
-const entryOf = (node: CourseChapterModel): ChapterEntry => ({
-  name: node.name,
-  description: node.description,
-  completed: node.isCompleted,
-  locked: node.isLocked,
-  type: node.typeId,
-  items: node.items.map(entryOf),
-});
-
 function CourseContentWidget({ course }: { course: CourseDetailDataEntity | null }) {
   const { t } = useTranslation();
   const f = course?.fields;
   const count = f?.numberOfContents ?? 0;
-  const chapters = (f?.chapters ?? []).map((c) => entryOf(c.v2));
+  const url = (f?.contentUrl ?? '').replaceAll('course/', '');
   return (
     <ProductContentExpansion
       model={{
         name: t('course.course_content'),
         description: `${String(count)} ${t('general.lesson', { count })}  •  ${f?.totalTimeString ?? ''}`,
-        chapters,
+        chapters: [],
       }}
+      rows={(f?.chapters ?? []).map((c, i) => (
+        <CourseChapterBar
+          key={`${c.v2.id}-${String(i)}`}
+          chapter={c.v2}
+          url={url}
+          isDownloaded={false}
+          isPrakerja={false}
+          hasAction={false}
+          radius="0"
+        />
+      ))}
     />
   );
 }

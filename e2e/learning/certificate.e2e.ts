@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { learner, SHOTS, shown } from './fixtures';
+
+test.describe('certificate check', () => {
+  test('a known ID -> the result rows with the ID as typed', async ({ page }) => {
+    await learner(page);
+    await page.goto('/certificate');
+    const check = shown(page).getByTestId('check-certificate');
+    await expect(check).toContainText('Cek Sertifikat');
+    const verify = check.getByTestId('certificate-verify');
+    await expect(verify).toBeDisabled();
+    await check.getByRole('textbox').fill('VY/2024/0002');
+    await expect(verify).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/check-certificate.png` });
+    await verify.click();
+    await expect(page).toHaveURL(/\/certificate\/verification$/);
+    const rows = shown(page).getByTestId('certificate-row');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(0)).toContainText('VY/2024/0002');
+    await expect(rows.nth(1)).toContainText('Sertifikat Partisipasi');
+    await expect(rows.nth(2)).toContainText('SQL untuk Pemula');
+    await expect(rows.nth(3)).toContainText('Budi Santoso');
+    await expect(rows.nth(4)).toContainText('3 Juni 2024');
+    await page.screenshot({ path: `${SHOTS}/certificate-result.png` });
+  });
+
+  test('an unknown ID and one without a date show their failure under the field', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto('/certificate');
+    const check = shown(page).getByTestId('check-certificate');
+    await check.getByRole('textbox').fill('VY-TIDAK-ADA ');
+    await check.getByTestId('certificate-verify').click();
+    await expect(check).toContainText('Sorry certificate ID not registered');
+    await expect(check.getByTestId('certificate-verify')).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/check-certificate-unknown.png` });
+    await check.getByRole('textbox').fill('');
+    await expect(check.getByTestId('certificate-verify')).toBeDisabled();
+    await check.getByRole('textbox').fill('VY-TANPA-TANGGAL');
+    await check.getByTestId('certificate-verify').click();
+    await expect(check.getByText('Sorry certificate ID not registered')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/certificate$/);
+  });
+
+  test('the result route opened directly: not found', async ({ page }) => {
+    await learner(page);
+    await page.goto('/certificate/verification');
+    await expect(shown(page).getByTestId('certificate-result')).toContainText(
+      'Sertifikat Tidak Ditemukan',
+    );
+    await page.screenshot({ path: `${SHOTS}/certificate-not-found.png` });
+  });
+});

@@ -1,0 +1,190 @@
+import { expect, test } from '@playwright/test';
+
+import { learner, lecturePath, progressLog, SHOTS, shown, SLUGS } from './fixtures';
+
+test.describe('learning page', () => {
+  test('learn now -> skeleton -> progress chip to 43 %, tabs, the open group', async ({ page }) => {
+    await learner(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/lecture/chapters', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`/course/${SLUGS.mixed}`);
+    await page.getByTestId('learn-now').click();
+    await expect(page).toHaveURL(
+      new RegExp(`/course/${SLUGS.mixed}/lecture\\?isDownloaded=false$`),
+    );
+    const lecture = shown(page);
+    await expect(lecture.getByTestId('lecture-scroll')).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: `${SHOTS}/lecture-loading.png` });
+    release();
+    await expect(lecture.getByTestId('lecture-scroll')).toHaveAttribute('aria-busy', 'false');
+    // the chip counts up to the course's share of completed materials
+    await expect(lecture.getByTestId('lecture-progress-chip')).toHaveText('43%');
+    await expect(lecture.getByTestId('video-invite')).toContainText('Pelajaran ke-4');
+    await expect(lecture.getByTestId('video-invite')).toContainText('Kuis Pemahaman');
+    await page.screenshot({ path: `${SHOTS}/lecture.png` });
+    await lecture.getByRole('tab', { name: 'Deskripsi' }).click();
+    await expect(lecture.getByTestId('course-description')).toContainText('Tentang kursus ini');
+    await page.screenshot({ path: `${SHOTS}/lecture-description.png` });
+    await lecture.getByRole('tab', { name: 'Materi' }).click();
+    await expect(lecture.getByTestId('chapter-list')).toBeVisible();
+  });
+
+  test('the group holding the first open material starts open; a video plays in place', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.prakerja));
+    const lecture = shown(page);
+    const group = lecture.locator('[data-chapter-id="dm-c1"]');
+    await expect(group.getByTestId('chapter-group')).toHaveAttribute('aria-expanded', 'true');
+    await expect(lecture.getByTestId('video-invite')).toContainText('Pelajaran ke-1');
+    await expect(lecture.getByTestId('lecture-player')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/lecture-prakerja.png` });
+    await group.getByTestId('material-action-dm-video').click();
+    const video = lecture.getByTestId('lecture-player').locator('video');
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/lecture-video.png` });
+    // A Prakerja video counts once it has played to its end: one report, then the course reloads.
+    await expect
+      .poll(async () => (await progressLog(page)).filter((e) => e.materialId === 'dm-video'), {
+        timeout: 20_000,
+      })
+      .toEqual([
+        expect.objectContaining({ kind: 'material' }),
+        expect.objectContaining({ kind: 'video' }),
+      ]);
+    // the reload opened the next material, and the group stayed open
+    await expect(lecture.getByTestId('material-action-dm-doc')).toBeVisible();
+  });
+
+  test('a document opens in the viewer; back reloads the course', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    const lecture = shown(page);
+    await lecture.locator('[data-chapter-id="py-c1"]').getByTestId('chapter-group').click();
+    await lecture.getByTestId('material-action-py-doc').click();
+    const viewer = shown(page).getByTestId('document-view');
+    await expect(viewer).toContainText('Detail Dokumen');
+    await expect(viewer.getByTestId('pdf-view')).not.toHaveAttribute('data-pages', '0');
+    await page.screenshot({ path: `${SHOTS}/document.png` });
+    const reload = page.waitForRequest((r) => r.url().endsWith('/lecture/chapters'));
+    await viewer.getByTestId('lecture-header-back').click();
+    await reload;
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toHaveText('43%');
+  });
+
+  test('a quiz opens the quiz page; an unknown kind gives its toast; SCORM opens its route', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    const lecture = shown(page);
+    await lecture.getByTestId('material-action-py-lain').click();
+    await expect(page.getByText('Ups, sepertinya jenis ini belum didefinisikan (9)')).toBeVisible();
+    await lecture.getByTestId('material-action-quiz-120').click();
+    await expect(page).toHaveURL(/\/lecture\/quiz\/quiz-120\?/);
+    await expect(shown(page).getByTestId('quiz-card')).toContainText('Question 1/5');
+    await page.goBack();
+    await shown(page).locator('[data-chapter-id="py-c3"]').getByTestId('chapter-group').click();
+    await shown(page).getByTestId('material-action-py-scorm').click();
+    await expect(page).toHaveURL(/\/lecture\/quiz\/py-scorm\/interactive\?/);
+    await page.goBack();
+    await shown(page).getByTestId('material-action-py-html5').click();
+    await expect(page).toHaveURL(/\/lecture\/quiz\/py-html5\/interactive\?/);
+    const log = await progressLog(page);
+    for (const id of ['py-lain', 'quiz-120', 'py-scorm', 'py-html5']) {
+      expect(log.filter((e) => e.materialId === id)).toHaveLength(1);
+    }
+  });
+
+  test('quiz -> result -> back: the quiz reads "Hasil" and opens its result', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    await shown(page).getByTestId('material-action-quiz-120').click();
+    const choice = (n: number) => shown(page).getByTestId('quiz-card').getByRole('button').nth(n);
+    for (const right of [0, 1, 2, 3, 0]) {
+      await choice(right).click();
+      const next = shown(page).getByTestId('quiz-continue');
+      await ((await next.count()) ? next : shown(page).getByTestId('quiz-submit')).click();
+    }
+    await expect(page).toHaveURL(/\/quiz\/quiz-120\/result/);
+    await expect(shown(page).getByTestId('result-score')).toBeVisible();
+    await shown(page).getByTestId('back-to-lecture').click();
+    const button = shown(page).getByTestId('material-action-quiz-120');
+    await expect(button).toHaveText('Hasil');
+    await button.click();
+    await expect(page).toHaveURL(/\/quiz\/quiz-120\/result/);
+  });
+
+  test('a download material is saved by the browser', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    await shown(page).locator('[data-chapter-id="py-c1"]').getByTestId('chapter-group').click();
+    const download = page.waitForEvent('download');
+    await shown(page).getByTestId('material-action-py-unduh').click();
+    expect((await download).suggestedFilename()).toBe('lembar-kerja.pdf');
+  });
+});
+
+test.describe('learning page: bad input', () => {
+  test('an unknown course: error view with Refresh', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath('kelas-tidak-ada'));
+    const error = shown(page).getByTestId('lecture-error');
+    await expect(error).toBeVisible();
+    await expect(error.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lecture-error.png` });
+  });
+
+  test('a slug holding "/" stays one path segment', async ({ page }) => {
+    await learner(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/v2/courses/')) asked.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/course/python-untuk-analisis-data%2F..%2Fx/lecture');
+    await expect(shown(page).getByTestId('lecture-error')).toBeVisible();
+    expect(
+      asked.some((p) => p.startsWith('/v2/courses/python-untuk-analisis-data%2F..%2Fx/')),
+    ).toBe(true);
+  });
+
+  test('chapters failing: the error view, its retry loads again', async ({ page }) => {
+    await learner(page, ['course-lecture-fails']);
+    await page.goto(lecturePath(SLUGS.mixed));
+    const error = shown(page).getByTestId('lecture-error');
+    await expect(error).toContainText('Materi gagal dimuat');
+    const again = page.waitForRequest((r) => r.url().endsWith('/lecture/summary'));
+    await error.getByRole('button', { name: 'Refresh' }).click();
+    await again;
+  });
+
+  test('only isDownloaded=true asks for the stored copy, which this device does not have', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto(`/course/${SLUGS.mixed}/lecture?isDownloaded=true`);
+    const error = shown(page).getByTestId('lecture-error');
+    await expect(error).toContainText('Course Not Found');
+    await expect(error).toContainText('OOPS');
+    await page.goto(`/course/${SLUGS.mixed}/lecture?isDownloaded=yes`);
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toHaveText('43%');
+  });
+
+  test('an empty course: the empty view and 0 %', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.empty));
+    await expect(shown(page).getByTestId('chapters-empty')).toBeVisible();
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toHaveText('0%');
+    await page.screenshot({ path: `${SHOTS}/lecture-empty.png` });
+  });
+});
