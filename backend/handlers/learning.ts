@@ -10,6 +10,7 @@ import { invoicePdf } from '../seed/invoicePdf';
 import {
   buildLearningCourses,
   buildLongCourse,
+  buildStandardCourse,
   CERTIFICATES,
   isChapter,
   type LearningCourse,
@@ -18,6 +19,7 @@ import {
   summaryJson,
 } from '../seed/learning';
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
+import { productByLink } from './contents';
 import { courseStore } from './courseStore';
 
 export const LONG_COURSE_SLUG = 'kelas-panjang-200-materi';
@@ -35,8 +37,20 @@ export const learningStore = defineStore('learning', () => ({
 
 const signedIn = (request: Request) => bearerToken(request) !== undefined;
 
-const courseOf = (scope: RequestScope, slug: string): LearningCourse | undefined =>
-  learningStore(scope).courses.find((c) => c.slug === slug);
+/**
+ * The lecture of a course: its own case, else the standard layout for any course of the
+ * catalogue (made once per data set, so its marks stay).
+ */
+function courseOf(scope: RequestScope, slug: string): LearningCourse | undefined {
+  const store = learningStore(scope);
+  const known = store.courses.find((c) => c.slug === slug);
+  if (known) return known;
+  const product = productByLink(scope, `course/${slug}`);
+  if (!product) return undefined;
+  const course = buildStandardCourse(slug, product.title, product.isPrakerja);
+  store.courses.push(course);
+  return course;
+}
 
 const notFound = () => HttpResponse.json({ message: 'Kelas tidak ditemukan' }, { status: 404 });
 

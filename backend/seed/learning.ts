@@ -243,6 +243,37 @@ export function buildLongCourse(slug: string): LearningCourse {
   };
 }
 
+/**
+ * A catalogue course without a case of its own: the standard layout every course has here (an
+ * opening video and reading, the chapter quiz, a closing document), nothing done yet.
+ */
+export function buildStandardCourse(
+  slug: string,
+  title: string,
+  isPrakerja: boolean,
+): LearningCourse {
+  const id = (name: string) => `${slug}-${name}`;
+  return {
+    slug,
+    title,
+    isPrakerja,
+    isCertificate: true,
+    review: null,
+    summary: { isPassTest: false, certificateUrls: [] },
+    chapters: [
+      chapter(id('c1'), 'Pengenalan', [
+        material(id('video'), 'Pengantar kelas', 2),
+        material(id('doc'), 'Materi bacaan', 1),
+      ]),
+      {
+        ...chapter(id('c2'), 'Kuis Bab 1', [material('quiz-120', 'Kuis Bab 1', 4)]),
+        numberOfQuestions: 5,
+      },
+      chapter(id('c3'), 'Penutup', [material(id('ringkasan'), 'Ringkasan materi', 3)]),
+    ],
+  };
+}
+
 export const isChapter = (node: NodeJson): node is ChapterJson => 'materials' in node;
 
 /** The materials in tree order. */

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
 
@@ -8,24 +8,25 @@ import { ownDataSet, signInByPassword } from '../account/fixtures';
 /** The local back end's requests from now on, counted by method, path and query. */
 function countRequests(page: Page) {
   const counts = new Map<string, number>();
-  let open = 0;
+  // only the requests sent since counting began: one sent before may end after it
+  const open = new Set<Request>();
   const ours = (url: string) => new URL(url).pathname.startsWith('/v2/');
   page.on('request', (request) => {
     if (!ours(request.url())) return;
     const url = new URL(request.url());
     const key = `${request.method()} ${url.pathname}${url.search}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
-    open++;
+    open.add(request);
   });
-  const done = (request: { url(): string }) => {
-    if (ours(request.url())) open--;
+  const done = (request: Request) => {
+    open.delete(request);
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return {
     /** Once every request sent has been answered: the requests sent twice, with their count. */
     async repeated(): Promise<[string, number][]> {
-      await expect.poll(() => open).toBe(0);
+      await expect.poll(() => open.size).toBe(0);
       return [...counts].filter(([key, count]) => count > 1 && !BOTH_HOME_BLOCKS.has(key));
     },
     sent: () => [...counts.keys()],

@@ -56,7 +56,8 @@ test.describe('course product page', () => {
     await learner(page);
     await page.goto('/course/ui-ux-untuk-pemula');
     const card = page.getByTestId('product-content-expansion');
-    await expect(card.getByTestId('chapter-bar').first()).toBeVisible();
+    const bars = card.getByTestId(/^chapter-(group|material)$/);
+    await expect(bars.first()).toBeVisible();
     await card.scrollIntoViewIfNeeded();
     const box = async (locator: typeof card) => {
       const found = await locator.boundingBox();
@@ -64,7 +65,7 @@ test.describe('course product page', () => {
       return found;
     };
     const cardBox = await box(card);
-    const lastChapter = await box(card.getByTestId('chapter-bar').last());
+    const lastChapter = await box(bars.last());
     const instructor = await box(page.getByTestId('instructor-box'));
     expect(lastChapter.y + lastChapter.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 1);
     expect(instructor.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
