@@ -95,7 +95,7 @@ const chapters = (n: number) => [
       {
         id: n * 100 + 1,
         title: 'Pre-test',
-        typeId: 1,
+        typeId: 4,
         totalTimeString: '10 menit',
         numberOfContentsString: '',
       },
@@ -125,7 +125,7 @@ const chapters = (n: number) => [
       {
         id: n * 100 + 4,
         title: 'Kuis bab 1',
-        typeId: 1,
+        typeId: 4,
         totalTimeString: '10 menit',
         numberOfContentsString: '',
       },
@@ -141,7 +141,7 @@ const chapters = (n: number) => [
       {
         id: n * 100 + 5,
         title: 'Post-test',
-        typeId: 1,
+        typeId: 4,
         totalTimeString: '15 menit',
         numberOfContentsString: '',
       },

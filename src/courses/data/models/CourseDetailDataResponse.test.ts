@@ -75,7 +75,7 @@ describe('course product reply', () => {
     expect(nodes[1]?.items.map((i) => [i.id, i.isLocked, i.typeId])).toEqual([
       ['102', false, 2],
       ['103', false, 2],
-      ['104', false, 1],
+      ['104', false, 4],
     ]);
   });
 });
