@@ -88,7 +88,7 @@ const chapters = (n: number) => [
   {
     id: n * 10 + 1,
     title: 'Pre-test',
-    typeId: 1,
+    typeId: 4,
     numberOfContentsString: '1 Kuis',
     totalTimeString: '10 menit',
     contents: [
@@ -134,7 +134,7 @@ const chapters = (n: number) => [
   {
     id: n * 10 + 3,
     title: 'Post-Test',
-    typeId: 1,
+    typeId: 4,
     numberOfContentsString: '1 Kuis',
     totalTimeString: '15 menit',
     contents: [
