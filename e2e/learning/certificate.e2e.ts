@@ -8,6 +8,16 @@ test.describe('certificate check', () => {
     await page.goto('/certificate');
     const check = shown(page).getByTestId('check-certificate');
     await expect(check).toContainText('Cek Sertifikat');
+    // where the ID is: a sheet with a sample certificate
+    await check.getByRole('button', { name: 'Lihat Sekarang' }).click();
+    const location = page.getByTestId('certificate-id-location');
+    await expect(location).toContainText('ditandai dengan kotak hitam');
+    await expect
+      .poll(() => location.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/check-certificate-id-location.png` });
+    await page.keyboard.press('Escape');
+    await expect(location).toHaveCount(0);
     const verify = check.getByTestId('certificate-verify');
     await expect(verify).toBeDisabled();
     await check.getByRole('textbox').fill('VY/2024/0002');

@@ -5,8 +5,10 @@ import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
+import { assetUrl } from '../../../../widgets/image/DImage';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { TextFieldWidget } from '../../../../widgets/inputs/TextFieldWidget';
+import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { CertificateVerificationPageArguments } from '../../../domain/entities/CertificateVerificationEntity';
 import { createVerifyCertificateCubit } from '../../../learningFactory';
@@ -18,6 +20,25 @@ import {
   VerifyCertificateLoadingState,
 } from './VerifyCertificateCubit';
 
+/** Where a certificate carries its ID: a sample certificate with the place marked. */
+const idLocation = () =>
+  new GeneralPopup({
+    type: GeneralPopupType.material,
+    title: 'Letak ID',
+    body: () => (
+      <div className={styles.hint} data-testid="certificate-id-location">
+        <img
+          className={styles.hintPicture}
+          src={assetUrl('assets/images/check-certificate-example.png')}
+          alt="Contoh sertifikat"
+        />
+        <p className={styles.hintText}>
+          ID sertifikat terletak di bawah kotak qr kode, ditandai dengan kotak hitam
+        </p>
+      </div>
+    ),
+  });
+
 /** Anyone checks a certificate by its ID. */
 export function CheckCertificatePage() {
   const { t } = useTranslation();
@@ -26,7 +47,6 @@ export function CheckCertificatePage() {
   const state = useCubit(cubit);
   const [field] = useState(() => new TextController());
   const [enabled, setEnabled] = useState(false);
-  const [hint, setHint] = useState(false);
 
   useCubitListener(cubit, (next) => {
     if (!(next instanceof VerifyCertificateLoadedState)) return;
@@ -50,20 +70,12 @@ export function CheckCertificatePage() {
               type="button"
               className={styles.link}
               onClick={() => {
-                setHint((shown) => !shown);
+                void idLocation().push({ constraints: { minHeight: '0' } });
               }}
             >
               Lihat Sekarang
             </button>
           </p>
-          {hint && (
-            <div className={styles.hint} role="note" aria-label="Letak ID">
-              <strong>Letak ID</strong>
-              <span>
-                ID sertifikat terletak di bawah kotak qr kode, ditandai dengan kotak hitam
-              </span>
-            </div>
-          )}
           <TextFieldWidget
             controller={field}
             labelText="ID Sertifikat"
