@@ -125,6 +125,30 @@ test.describe('learning page', () => {
     await expect(page).toHaveURL(/\/quiz\/quiz-120\/result/);
   });
 
+  test('pulling the page down loads the course again, from either tab', async ({ page }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    const lecture = shown(page);
+    const scroll = lecture.getByTestId('lecture-scroll');
+    await expect(scroll).toHaveAttribute('aria-busy', 'false');
+    for (const tab of ['Materi', 'Deskripsi']) {
+      await lecture.getByRole('tab', { name: tab }).click();
+      await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+      const box = await scroll.boundingBox();
+      if (!box) throw new Error('no page');
+      const reloaded = page.waitForResponse((reply) => reply.url().includes('/lecture/chapters'));
+      // the drag starts on the title, below the player, so its release opens nothing
+      await page.mouse.move(box.x + 200, box.y + 240);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 200, box.y + 360, { steps: 5 });
+      await page.mouse.move(box.x + 200, box.y + 500, { steps: 5 });
+      await page.mouse.up();
+      await reloaded;
+      await expect(scroll).toHaveAttribute('data-refresh-status', 'idle');
+      await expect(lecture.getByTestId('lecture-progress-chip')).toHaveText('43%');
+    }
+  });
+
   test('a download material is saved by the browser', async ({ page }) => {
     await learner(page);
     await page.goto(lecturePath(SLUGS.mixed));

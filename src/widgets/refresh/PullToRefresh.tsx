@@ -32,6 +32,8 @@ export interface PullToRefreshProps {
   /** Added to the scroll container's own class. */
   className?: string;
   testId?: string;
+  /** Marks the list as still loading for assistive technology (`aria-busy`). */
+  busy?: boolean;
 }
 
 function useStatus(controller: RefreshController) {
@@ -61,6 +63,7 @@ export function PullToRefresh({
   children,
   className,
   testId,
+  busy,
 }: PullToRefreshProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -185,6 +188,7 @@ export function PullToRefresh({
       ref={scroller}
       className={[styles.scroller, reverse ? styles.reverse : '', className ?? ''].join(' ')}
       data-testid={testId}
+      aria-busy={busy}
       data-refresh-status={refresh}
       // a list with no control inside still scrolls from the keyboard
       tabIndex={0}

@@ -18,6 +18,8 @@ export interface StatefulRefresherProps {
   testId?: string;
   /** Added to the scroll container's class. */
   className?: string;
+  /** Marks the list as still loading (`aria-busy`). */
+  busy?: boolean;
 }
 
 /** Pull-down refresh and, when the page has a next page, load more at the end of the list. */
@@ -31,6 +33,7 @@ export function StatefulRefresher({
   children,
   testId,
   className,
+  busy,
 }: StatefulRefresherProps) {
   const controller = useRefreshController();
 
@@ -48,6 +51,7 @@ export function StatefulRefresher({
       reverse={reverse}
       testId={testId}
       className={className}
+      busy={busy}
     >
       {children}
     </PullToRefresh>

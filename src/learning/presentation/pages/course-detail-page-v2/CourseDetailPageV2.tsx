@@ -8,6 +8,7 @@ import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { network } from '../../../../platform/network';
 import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
+import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { AutoShimmer } from '../../../../widgets/shimmer/AutoShimmer';
 import { ErrorPage } from '../../../../widgets/status/ErrorPage';
 import type { CourseDetailModelV2 } from '../../../domain/v2/CourseDetailModelV2';
@@ -120,6 +121,10 @@ function VideoArea({
   );
 }
 
+/** The page scrolls in the refresher's own scroll box. */
+const scrollBoxOf = (frame: HTMLElement | null) =>
+  frame?.querySelector<HTMLElement>('[data-testid="lecture-scroll"]') ?? null;
+
 /** The loading or loaded course: one selection per view, kept across silent refreshes. */
 function CourseView({
   course,
@@ -139,9 +144,9 @@ function CourseView({
   const { t } = useTranslation();
   const [controller] = useState(() => new CourseDetailController(course.initial));
   const [tab, setTab] = useState(0);
-  const scroller = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    controller.attachScroll(scroller.current);
+    controller.attachScroll(scrollBoxOf(frame.current));
     return () => {
       controller.dispose();
     };
@@ -155,13 +160,13 @@ function CourseView({
   const storedView = isDownloaded || (!online && course.hasDownload);
   const selectTab = (index: number) => {
     setTab(index);
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    scrollBoxOf(frame.current)?.scrollTo({ top: 0, behavior: 'smooth' });
   };
   const summary = capitalise(course.description);
   const showFooter = course.isCompleted && !isDownloaded && online && !loading;
   return (
     <CourseDetailControllerContext value={controller}>
-      <div className={styles.frame}>
+      <div className={styles.frame} ref={frame}>
         <CourseLectureHeader
           title={t('lecture.course_lecture')}
           course={loading ? null : course}
@@ -169,11 +174,14 @@ function CourseView({
           color="#FFFFFF"
         />
         <AutoShimmer enabled={loading}>
-          <div
+          {/* Both tabs pull down to load the course again. */}
+          <StatefulRefresher
+            enabled
+            refreshEnabled={!loading}
+            onRefresh={() => holders.detail.getCourseDetail()}
             className={styles.scroll}
-            ref={scroller}
-            data-testid="lecture-scroll"
-            aria-busy={loading}
+            testId="lecture-scroll"
+            busy={loading}
           >
             <VideoArea
               course={course}
@@ -213,7 +221,7 @@ function CourseView({
                 <CourseDescriptionView course={course} />
               )}
             </div>
-          </div>
+          </StatefulRefresher>
         </AutoShimmer>
         {showFooter && <CourseFooterBarV1 url={url} />}
       </div>
