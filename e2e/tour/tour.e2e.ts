@@ -235,10 +235,9 @@ const SIGNED_IN: Record<string, Stop[]> = {
       shot: 'CourseLectureRoute-finished',
       at: lecturePath(SLUGS.certificate),
       ready: async (page) => {
-        await expect(shownLayer(page).getByTestId('course-footer')).toHaveAttribute(
-          'data-ready',
-          'true',
-        );
+        const shown = shownLayer(page);
+        await expect(shown.getByTestId('course-footer')).toHaveAttribute('data-ready', 'true');
+        await expect(shown.getByTestId('lecture-progress-chip')).toHaveText('100%');
       },
     },
     {
@@ -257,6 +256,8 @@ const SIGNED_IN: Record<string, Stop[]> = {
       },
       ready: async (page) => {
         await expect(shownLayer(page).getByTestId('certificate-card')).toHaveCount(2);
+        // The review's toast stands over the header until it goes.
+        await expect(page.getByText('Berhasil! Ulasan Anda telah diposting.')).toHaveCount(0);
       },
     },
   ],
