@@ -117,7 +117,8 @@ interface Stop {
 }
 
 const COURSE = 'ui-ux-untuk-pemula';
-const QUIZ = `/course/${COURSE}/lecture/quiz/quiz-120?testName=${encodeURIComponent('Kuis Bab 1')}`;
+// A quiz of a course the learner studies: the learning page under it loads that course.
+const QUIZ = `/course/${SLUGS.mixed}/lecture/quiz/quiz-120?testName=${encodeURIComponent('Kuis Bab 1')}`;
 const tab = (index: number) => async (page: Page) => {
   await page.goto('/');
   await page.getByTestId(`home-tab-${String(index)}`).click();
