@@ -1,4 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
@@ -6,6 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { appRoutes } from '../../src/app/routes';
 import type { RouteDeclaration } from '../../src/foundation/router/RouteDeclaration';
 import { ownDataSet, signInByPassword } from '../account/fixtures';
+import { lecturePath, SLUGS } from '../learning/fixtures';
 
 /**
  * A walk over every page a learner can reach, checking each for what a newcomer would meet:
@@ -23,6 +25,7 @@ test.use({ actionTimeout: 8_000 });
 interface TreeRoute {
   readonly key: string;
   readonly pattern: string;
+  readonly page?: RouteDeclaration['page'];
 }
 
 function flatten(routes: readonly RouteDeclaration[], base = ''): TreeRoute[] {
@@ -31,6 +34,7 @@ function flatten(routes: readonly RouteDeclaration[], base = ''): TreeRoute[] {
     const own: TreeRoute = {
       key: route.name ?? pattern,
       pattern,
+      page: route.page,
     };
     return [own, ...flatten(route.routes ?? [], pattern === '/' ? '' : pattern)];
   });
@@ -56,12 +60,7 @@ const PLACEHOLDERS = [
   'PrakerjaRedeemVoucherRoute',
   'PrakerjaVerificationResultRoute',
   // course learning
-  'CourseLectureRoute',
-  'CourseLectureCertificateRoute',
   'CourseLectureInteractiveRoute',
-  'CourseLectureDocumentRoute',
-  'CheckCertificateRoute',
-  'CertificationVerificationRoute',
   'ZozurArRoute',
   // events
   'EventsMenuRoute',
@@ -118,7 +117,8 @@ interface Stop {
 }
 
 const COURSE = 'ui-ux-untuk-pemula';
-const QUIZ = `/course/${COURSE}/lecture/quiz/quiz-120?testName=${encodeURIComponent('Kuis Bab 1')}`;
+// A quiz of a course the learner studies: the learning page under it loads that course.
+const QUIZ = `/course/${SLUGS.mixed}/lecture/quiz/quiz-120?testName=${encodeURIComponent('Kuis Bab 1')}`;
 const tab = (index: number) => async (page: Page) => {
   await page.goto('/');
   await page.getByTestId(`home-tab-${String(index)}`).click();
@@ -197,6 +197,88 @@ const SIGNED_IN: Record<string, Stop[]> = {
           .getByRole('button', { name: 'Lihat selengkapnya' })
           .click();
       },
+    },
+  ],
+  'course learning: learn now and a document': [
+    {
+      route: 'CourseDetailRoute',
+      shot: 'CourseDetailRoute-enrolled',
+      at: `/course/${SLUGS.mixed}`,
+    },
+    {
+      route: 'CourseLectureRoute',
+      reach: async (page) => {
+        await shownLayer(page).getByTestId('learn-now').click();
+      },
+      // The chip counts up to three of seven materials done.
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('lecture-progress-chip')).toHaveText('43%');
+      },
+    },
+    {
+      route: 'CourseLectureDocumentRoute',
+      reach: async (page) => {
+        const lecture = shownLayer(page);
+        await lecture.locator('[data-chapter-id="py-c1"]').getByTestId('chapter-group').click();
+        await lecture.getByTestId('material-action-py-doc').click();
+      },
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('pdf-view')).not.toHaveAttribute(
+          'data-pages',
+          '0',
+        );
+      },
+    },
+  ],
+  'course learning: a finished course and its certificates': [
+    {
+      route: 'CourseLectureRoute',
+      shot: 'CourseLectureRoute-finished',
+      at: lecturePath(SLUGS.certificate),
+      ready: async (page) => {
+        const shown = shownLayer(page);
+        await expect(shown.getByTestId('course-footer')).toHaveAttribute('data-ready', 'true');
+        await expect(shown.getByTestId('lecture-progress-chip')).toHaveText('100%');
+      },
+    },
+    {
+      route: 'CourseLectureCertificateRoute',
+      reach: async (page) => {
+        // The certificates open once the course is reviewed.
+        const footer = shownLayer(page).getByTestId('course-footer');
+        await footer.getByTestId('footer-get-certificate').click();
+        const sheet = page.getByTestId('review-course-sheet');
+        await sheet.getByTestId('review-comment').fill('Materinya sangat membantu saya.');
+        await sheet.getByRole('radio', { name: 'Ya' }).click();
+        await sheet.getByRole('radio', { name: 'Bermanfaat', exact: true }).click();
+        await sheet.getByRole('radio', { name: '4 bintang' }).click();
+        await sheet.getByRole('button', { name: 'Kirim' }).click();
+        await footer.getByTestId('footer-my-certificate').click();
+      },
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('certificate-card')).toHaveCount(2);
+        // The review's toast stands over the header until it goes.
+        await expect(page.getByText('Berhasil! Ulasan Anda telah diposting.')).toHaveCount(0);
+      },
+    },
+  ],
+  'certificate check': [
+    { route: 'CheckCertificateRoute', at: '/certificate' },
+    {
+      route: 'CertificationVerificationRoute',
+      reach: async (page) => {
+        const check = shownLayer(page).getByTestId('check-certificate');
+        await check.getByRole('textbox').fill('VY/2024/0002');
+        await check.getByTestId('certificate-verify').click();
+      },
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('certificate-row')).toHaveCount(5);
+      },
+    },
+    {
+      route: 'CertificationVerificationRoute',
+      shot: 'CertificationVerificationRoute-not-found',
+      at: '/certificate/verification',
     },
   ],
   instructors: [
@@ -650,6 +732,32 @@ test('every route of the tree is toured, skipped as a placeholder, or no page', 
       !toured.has(route.key) && !PLACEHOLDERS.includes(route.key) && !(route.key in NOT_PAGES),
   ).map((route) => `${route.key} (${route.pattern})`);
   expect(forgotten, 'routes with no stop in the tour').toEqual([]);
+});
+
+const SOURCES = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((file) =>
+  /\.tsx?$/.test(file),
+);
+
+/**
+ * Whether a route's page module still renders the placeholder, read from its source: the loader
+ * names the module it imports, and page module names are unique under src/.
+ */
+function rendersPlaceholder(route: TreeRoute): string {
+  const module = /["']\.\/([\w.-]+)["']/.exec(String(route.page))?.[1];
+  if (module === undefined) return 'no page module found in its loader';
+  const files = SOURCES.filter((file) => basename(file).replace(/\.tsx?$/, '') === module);
+  if (files.length !== 1) return `${String(files.length)} files named ${module}`;
+  return readFileSync(join('src', files[0] ?? ''), 'utf8').includes('<PlaceholderPage')
+    ? 'placeholder'
+    : `${module} is built: give it a stop`;
+}
+
+test('the skip list holds only pages that still render the placeholder', () => {
+  const stale = PLACEHOLDERS.map((key) => TREE.find((route) => route.key === key))
+    .filter((route) => route !== undefined)
+    .map((route) => `${route.key}: ${rendersPlaceholder(route)}`)
+    .filter((line) => !line.endsWith(': placeholder'));
+  expect(stale).toEqual([]);
 });
 
 for (const [group, stops] of Object.entries(SIGNED_IN)) {

@@ -61,12 +61,16 @@ function TypeIcon({ chapter, dimmed }: { chapter: CourseChapterModel; dimmed: bo
   );
 }
 
+/** A kind of material the app does not know has no action text: the button goes by its name. */
+const nameless = (chapter: CourseChapterModel) =>
+  chapter.action === '' ? capitalise(chapter.name) : undefined;
+
 function ActionButton({ chapter, onTap }: { chapter: CourseChapterModel; onTap: () => void }) {
   const page = useLearningPage();
   return page?.marker ? (
     <MarkedButton chapter={chapter} onTap={onTap} marker={page.marker} />
   ) : (
-    <button type="button" className={styles.action} onClick={onTap}>
+    <button type="button" className={styles.action} onClick={onTap} aria-label={nameless(chapter)}>
       {chapter.action}
     </button>
   );
@@ -89,6 +93,7 @@ function MarkedButton({
       className={styles.action}
       onClick={busy ? undefined : onTap}
       aria-busy={busy}
+      aria-label={nameless(chapter)}
       data-testid={`material-action-${chapter.id}`}
     >
       <span style={{ visibility: busy ? 'hidden' : 'visible' }}>{chapter.action}</span>

@@ -8,6 +8,7 @@ import { CourseChapterModel, CourseChapterTypeId } from '../../domain/v2/CourseC
 import { CourseDetailController } from '../controllers/CourseDetailController';
 import type { CourseMarkerCubit } from '../cubits/course-detail/CourseMarkerCubit';
 import { chapterLook } from './chapterLook';
+import { CourseChapterBar } from './CourseChapterBar';
 import { CourseLectureHeader, PROGRESS_ANIMATION_MS } from './CourseLectureHeader';
 import type { LearningPageHolders } from './LearningPageContext';
 import { openMaterial } from './openMaterial';
@@ -138,6 +139,22 @@ describe('a tap on a material', () => {
     expect(toast).toHaveBeenCalledWith('Ups, sepertinya jenis ini belum didefinisikan (9)');
     expect(s.pushed).toHaveLength(0);
     expect(s.selection.count).toBe(3);
+  });
+
+  it('an action button without text goes by the material name', () => {
+    const bar = (typeId: number) => (
+      <CourseChapterBar
+        url="k"
+        isDownloaded={false}
+        isPrakerja={false}
+        hasAction
+        chapter={m({ typeId, name: 'materi jenis baru' })}
+      />
+    );
+    const { rerender } = render(bar(9));
+    expect(screen.getByRole('button', { name: 'Materi jenis baru' }).textContent).toBe('');
+    rerender(bar(1));
+    expect(screen.getByRole('button', { name: 'Baca' }).getAttribute('aria-label')).toBeNull();
   });
 
   it('a failed mark still opens; without actions nothing happens', async () => {

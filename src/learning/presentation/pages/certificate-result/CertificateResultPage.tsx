@@ -2,6 +2,7 @@ import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { DescriptionTile } from '../../../../widgets/text/DescriptionTile';
 import { CertificateVerificationPageArguments } from '../../../domain/entities/CertificateVerificationEntity';
 import styles from './CertificateResultPage.module.css';
 
@@ -43,8 +44,7 @@ export function CertificateResultPage({ route }: PageProps) {
           <h3 className={styles.cardTitle}>Data Sertifikat</h3>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.row} data-testid="certificate-row">
-              <span className={styles.label}>{label}</span>
-              <span className={styles.value}>{value}</span>
+              <DescriptionTile label={label} value={value} />
             </div>
           ))}
         </section>
