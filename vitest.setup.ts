@@ -24,3 +24,7 @@ afterAll(() => {
 });
 
 initLocalisation('id');
+
+// The crash reporter's code loads with the first report; loaded here, a report made as a test
+// ends does not finish loading it after the test file has closed.
+await import('./src/platform/crashReports');
