@@ -12,6 +12,7 @@ import {
   type ReviewQuestionModel,
 } from '../../../domain/v2/course-review/ReviewQuestionModel';
 import { createReviewBannerCubit } from '../../../reviewsFactory';
+import type { ReviewCourseSheetOptions } from '../../views/ReviewCourseSheet';
 import { capitalise, ReviewIcon } from '../../views/ReviewIcon';
 import { ReviewBannerLoading, ReviewBannerSuccess } from './ReviewBannerCubit';
 import {
@@ -34,23 +35,11 @@ const SATISFACTION = [
 /** From this many characters on the counter turns red. */
 const WARN_FROM = 901;
 
-export interface ReviewCoursePageProps {
-  courseId: string;
-  title: string;
-  initialRating: number;
-  initialComment: string;
-  initialHide: boolean;
-  initialRecommend: boolean | null;
-  initialBenefit: number | null;
-  maxLength: number;
-  onRate: (rating: number) => void;
-  onReview: (comment: string) => void;
-  onHide: (hide: boolean) => void;
-  onRecommend: (recommend: boolean | null) => void;
-  onBenefit: (benefit: number | null) => void;
+/** The sheet's options, with its own send and close. */
+export type ReviewCoursePageProps = Omit<ReviewCourseSheetOptions, 'onSend'> & {
   onSend: () => void;
   onClose: () => void;
-}
+};
 
 /**
  * The course review sheet. It keeps no review: every change goes to its owner, which checks and
