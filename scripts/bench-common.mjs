@@ -1,4 +1,7 @@
 // What the benchmarks share: the slowdown, the seed's learner and how a run's figures are read.
+import { execFileSync } from 'node:child_process';
+import { request } from 'node:https';
+
 export const CPU_SLOWDOWN = 4;
 export const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
 
@@ -55,5 +58,34 @@ export function mainThreadQuiet(ms) {
       resolve();
     }
     observer.observe({ type: 'longtask' });
+  });
+}
+
+/** Debian's Chromium from PATH, or CHROMIUM_PATH; a downloaded browser is never used. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Whether a server answers its page at `origin` (self-signed certificates accepted). */
+export function ping(origin) {
+  return new Promise((resolve) => {
+    const req = request(`${origin}/`, { rejectUnauthorized: false, timeout: 1000 }, (res) => {
+      res.resume();
+      resolve(res.statusCode === 200);
+    });
+    req.on('error', () => resolve(false));
+    req.on('timeout', () => {
+      req.destroy();
+      resolve(false);
+    });
+    req.end();
   });
 }

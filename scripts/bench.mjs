@@ -6,7 +6,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,10 +14,12 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import {
+  chromiumPath,
   CPU_SLOWDOWN,
   LEARNER,
   mainThreadQuiet,
   median,
+  ping,
   QUIET_MS,
   signIn,
 } from './bench-common.mjs';
@@ -44,18 +45,6 @@ const DEPENDENCY_BASELINE = 'scripts/bench-dependencies.json';
 
 const kb = (bytes) => bytes / 1024;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 /** The app, with a manifest and hidden source maps (read for the dependency sizes only). */
 function buildApp() {
   execFileSync(
@@ -74,21 +63,6 @@ async function buildBlank(outDir) {
     root: 'scripts/bench-blank',
     plugins: [react()],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-}
-
-function ping(origin) {
-  return new Promise((resolve) => {
-    const req = request(`${origin}/`, { rejectUnauthorized: false, timeout: 1000 }, (res) => {
-      res.resume();
-      resolve(res.statusCode === 200);
-    });
-    req.on('error', () => resolve(false));
-    req.on('timeout', () => {
-      req.destroy();
-      resolve(false);
-    });
-    req.end();
   });
 }
 

@@ -3,12 +3,11 @@
 // dependency cache rebuilt, as after `npm install`), the seeded learner signed in, then each page
 // pushed once from the home, timed from the tap to the frame that shows the page's content.
 // Usage: node scripts/dev-push-timing.mjs [--keep-cache]   (DEV_TIMING_PORT, CHROMIUM_PATH)
-import { execFileSync, spawn } from 'node:child_process';
-import { request } from 'node:https';
+import { spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-import { signIn } from './bench-common.mjs';
+import { chromiumPath, ping, signIn } from './bench-common.mjs';
 
 const PORT = Number(process.env.DEV_TIMING_PORT ?? 5302);
 const ORIGIN = `https://localhost:${PORT}`;
@@ -23,26 +22,6 @@ const PUSHES = [
   { name: 'product', tap: '[data-testid="home-section"] [data-testid="content-card"]' },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function ping() {
-  return new Promise((resolve) => {
-    const req = request(`${ORIGIN}/`, { rejectUnauthorized: false, timeout: 1000 }, (res) => {
-      res.resume();
-      resolve(res.statusCode === 200);
-    });
-    req.on('error', () => resolve(false));
-    req.on('timeout', () => {
-      req.destroy();
-      resolve(false);
-    });
-    req.end();
-  });
-}
-
 async function startDevServer() {
   const args = ['scripts/vite.mjs', '--port', String(PORT), '--strictPort'];
   if (!keepCache) args.push('--force');
@@ -56,7 +35,7 @@ async function startDevServer() {
   });
   const exited = new Promise((resolve) => server.once('exit', resolve));
   for (let i = 0; i < 150; i++) {
-    if (await ping()) {
+    if (await ping(ORIGIN)) {
       return { stop: () => (server.kill('SIGTERM'), exited), readyMs: Date.now() - started };
     }
     if (server.exitCode !== null) break;
