@@ -33,17 +33,19 @@ test.describe('the session in the running app', () => {
     await scenarios(context, 'expired-token');
     const calls = apiCalls(page);
     await signIn(page);
-    await page.goto('/notifications');
-    await expect(page.getByTestId('notification-notif-0001')).toBeVisible();
 
     // The home page's first calls met the expired token together: one refresh, then each of
-    // those calls again.
-    const expired = calls.filter((c) => c.startsWith('401 '));
-    expect(expired.length).toBeGreaterThanOrEqual(1);
-    for (const call of expired) {
-      const path = call.slice(4);
-      expect(calls.slice(calls.indexOf(call) + 1)).toContain(`200 ${path}`);
-    }
+    // those calls again (waited for here: leaving the page would cancel a replay under way).
+    const replayed = () =>
+      calls
+        .filter((c) => c.startsWith('401 '))
+        .every((call) => calls.slice(calls.indexOf(call) + 1).includes(`200 ${call.slice(4)}`));
+    await expect.poll(() => calls.some((c) => c.startsWith('401 '))).toBe(true);
+    await expect.poll(replayed).toBe(true);
+
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notification-notif-0001')).toBeVisible();
+    expect(replayed()).toBe(true);
     expect(calls.filter((c) => c.endsWith('/v2/auth/refresh-token'))).toEqual([
       '200 /v2/auth/refresh-token',
     ]);
