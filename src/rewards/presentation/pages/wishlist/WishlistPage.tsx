@@ -26,6 +26,7 @@ import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
 import { createWishlistAddCartCubit } from '../../../rewardsFactory';
@@ -34,6 +35,7 @@ import { WishlistListCubitKey } from '../../cubits/wishlist-list/WishlistListCub
 import {
   WishlistDeleteListSuccessState,
   WishlistListEmptyState,
+  WishlistListFailedState,
   WishlistListLoadingState,
   WishlistListSuccessState,
 } from '../../cubits/wishlist-list/WishlistListState';
@@ -228,7 +230,12 @@ export function WishlistPage(_props: Partial<PageProps>) {
               setRefreshing(false);
             }}
           >
-            {state instanceof WishlistListEmptyState ? (
+            {state instanceof WishlistListFailedState && contents.length === 0 ? (
+              <ErrorView
+                subtitle="Wishlist tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+                onRefresh={() => wishlist.getWishlistList()}
+              />
+            ) : state instanceof WishlistListEmptyState ? (
               <EmptyWidget
                 title="Daftar wishlist Anda kosong"
                 subtitle="Yuk, mulai tambahkan produk yang Anda inginkan ke dalam wishlist!"

@@ -1,0 +1,111 @@
+import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
+
+import { signedIn } from '../checkout/fixtures';
+
+const SHOTS = 'test-results/unreadable-lists';
+
+/** From now on every reply of the API has a "result" of the wrong kind (a text). */
+async function repliesOfWrongShape(context: BrowserContext): Promise<void> {
+  await context.addCookies([
+    { name: 'vy-scenarios', value: 'bad-result', domain: 'localhost', path: '/' },
+  ]);
+}
+
+async function repliesMended(context: BrowserContext): Promise<void> {
+  await context.clearCookies({ name: 'vy-scenarios' });
+}
+
+/**
+ * Whether the page's API reads are over: none unanswered, and none sent since the last look. The
+ * home under the page starts in waves (its blocks' code, then their reads, then the shell's
+ * counters), so one moment without an open request is not the end.
+ */
+function readsOver(page: Page): () => boolean {
+  const open = new Set<Request>();
+  let sent = 0;
+  let seen = -1;
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/v2/')) return;
+    open.add(request);
+    sent++;
+  });
+  const done = (request: Request) => {
+    open.delete(request);
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => {
+    const over = open.size === 0 && sent === seen;
+    seen = sent;
+    return over;
+  };
+}
+
+const shown = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+interface Family {
+  readonly name: string;
+  readonly at: string;
+  /** Where the list's failure shows (the page's own error view, or the list's). */
+  readonly error: (page: Page) => ReturnType<Page['locator']>;
+  /** What shows the list has been read. */
+  readonly loaded: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const FAMILIES: Family[] = [
+  {
+    name: 'search results',
+    at: '/suggestion/search?q=desain',
+    error: (page) => shown(page).getByTestId('error-page'),
+    loaded: (page) => shown(page).getByTestId('content-card').first(),
+  },
+  {
+    name: 'cart',
+    at: '/cart',
+    error: (page) => shown(page).getByTestId('error-page'),
+    loaded: (page) => shown(page).getByTestId('order-item').first(),
+  },
+  {
+    name: 'wishlist',
+    at: '/wishlist',
+    error: (page) => shown(page).getByTestId('error-page'),
+    loaded: (page) => shown(page).getByTestId('order-item').first(),
+  },
+  {
+    name: 'an article and its comments',
+    at: '/article/tips-wawancara-kerja',
+    error: (page) => shown(page).getByTestId('error-page').first(),
+    loaded: (page) => shown(page).getByTestId('comment-preview').getByTestId('comment').first(),
+  },
+  {
+    name: 'a product list',
+    at: '/courses',
+    error: (page) => shown(page).getByTestId('error-page'),
+    loaded: (page) => shown(page).getByTestId('content-card').first(),
+  },
+];
+
+test.describe('a list whose reply has the wrong shape', () => {
+  for (const family of FAMILIES) {
+    test(`${family.name}: the error view with its retry, which recovers`, async ({
+      page,
+      context,
+    }) => {
+      await signedIn(page);
+      await repliesOfWrongShape(context);
+      const over = readsOver(page);
+      await page.goto(family.at);
+      const error = family.error(page);
+      await expect(error).toBeVisible();
+      // every read of the page has failed, not only the first: the retry is what recovers
+      await expect.poll(over, { intervals: [250] }).toBe(true);
+      await expect(error).toBeVisible();
+      await expect(error.getByRole('button')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${family.name.replace(/\W+/g, '-')}.png` });
+
+      await repliesMended(context);
+      await error.getByRole('button').click();
+      await expect(family.loaded(page)).toBeVisible();
+    });
+  }
+});
