@@ -109,3 +109,38 @@ test.describe('a list whose reply has the wrong shape', () => {
     });
   }
 });
+
+test.describe('a quiz whose reply cannot be read', () => {
+  const QUIZ = '/course/ui-ux-untuk-pemula/lecture/quiz/quiz-120?testName=Kuis%20Bab%201';
+  const BODIES: [string, string][] = [
+    ['nested 20,000 deep', `{"result":${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}}`],
+    ['a list for its quiz', `{"result":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
+  ];
+  for (const [name, body] of BODIES) {
+    test(`${name}: asked once, the error view and not a quiz whose time is up`, async ({
+      page,
+    }) => {
+      await signedIn(page);
+      let asked = 0;
+      let hostile = true;
+      await page.route('**/v2/courses/*/lecture/quiz/**', async (route) => {
+        asked++;
+        if (hostile) await route.fulfill({ contentType: 'application/json', body });
+        else await route.fallback();
+      });
+      const over = readsOver(page);
+      await page.goto(QUIZ);
+      // the quiz opens over the learning page it was opened from
+      const error = page.getByTestId('error-page');
+      await expect(error).toBeVisible();
+      await expect.poll(over, { intervals: [250] }).toBe(true);
+      expect(asked).toBe(1);
+      await expect(page.getByText('Time’s up!', { exact: false })).toHaveCount(0);
+
+      hostile = false;
+      await error.getByRole('button').click();
+      await expect(page.getByTestId('quiz-card')).toContainText('Question 1/5');
+      expect(asked).toBe(2);
+    });
+  }
+});
