@@ -144,3 +144,37 @@ test.describe('a quiz whose reply cannot be read', () => {
     });
   }
 });
+
+test.describe('a list with one line that cannot be read', () => {
+  test('the wishlist shows the other products and says one is left out', async ({ page }) => {
+    await signedIn(page);
+    let shownBefore = 0;
+    await page.route('**/v2/wishlist/contents?**', async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { result: Record<string, unknown>[] };
+      shownBefore = json.result.length;
+      // a product without its id cannot be kept, moved or deleted
+      delete json.result[0]?.id;
+      await route.fulfill({ response: reply, json });
+    });
+    await page.goto('/wishlist');
+    await expect(page.getByTestId('wishlist-unreadable')).toContainText('1 produk di wishlist');
+    await expect(page.getByTestId('order-item')).toHaveCount(shownBefore - 1);
+    await page.screenshot({ path: `${SHOTS}/wishlist-one-bad-line.png` });
+  });
+
+  test('the comment sheet shows the other comments and says one is left out', async ({ page }) => {
+    await signedIn(page);
+    await page.route('**/v2/contents/*/comments?**', async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { result: Record<string, unknown>[] };
+      if (json.result[1]) json.result[1].totalReply = 'tujuh';
+      await route.fulfill({ response: reply, json });
+    });
+    await page.goto('/article/tips-wawancara-kerja');
+    await page.getByTestId('comment-preview').click();
+    const sheet = page.getByTestId('comment-sheet');
+    await expect(sheet.getByTestId('comment-unreadable')).toContainText('1 komentar');
+    await expect(sheet.getByTestId('comment-card')).toHaveCount(9);
+  });
+});

@@ -230,6 +230,11 @@ export function WishlistPage(_props: Partial<PageProps>) {
               setRefreshing(false);
             }}
           >
+            {state instanceof WishlistListSuccessState && state.unreadable > 0 && (
+              <p className={styles.unreadable} role="status" data-testid="wishlist-unreadable">
+                {`${String(state.unreadable)} produk di wishlist tidak dapat ditampilkan karena datanya tidak terbaca.`}
+              </p>
+            )}
             {state instanceof WishlistListFailedState && contents.length === 0 ? (
               <ErrorView
                 subtitle="Wishlist tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
