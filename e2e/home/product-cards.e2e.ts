@@ -75,8 +75,9 @@ test('five badges of which three fit fold into "2 +", whose tooltip lists the ot
 }) => {
   await openSection(page, 'product-cards');
   const card = page.getByTestId('five-badges');
-  // The tooltip is placed from the badge's position, so the section must be at rest first: every
-  // badge row fitted and the card no longer moving while the rows above it settle.
+  // The tooltip is placed from the badge's position, so the section must be at rest first: the
+  // catalogue's cards above it arrived, every badge row fitted and the card no longer moving.
+  await expect(page.getByTestId('cards-ready')).toHaveAttribute('data-ready', 'true');
   await expect(page.locator('[data-testid="tag-wrapper"]:not([data-measured])')).toHaveCount(0);
   await card.scrollIntoViewIfNeeded();
   let lastTop = Number.NaN;

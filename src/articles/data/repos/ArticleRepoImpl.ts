@@ -3,6 +3,7 @@ import { AuthType } from '../../../foundation/http/AuthType';
 import { HttpError } from '../../../foundation/http/HttpError';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
+import { readableItems } from '../../../foundation/json/readableItems';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { ContentModel } from '../../../home/domain/v2/ContentModel';
 import { TopBannerResponse } from '../../../home/domain/v2/TopBannerResponse';
@@ -87,6 +88,7 @@ export class ArticleRepoImpl implements ArticleRepo {
     const reply = await this.api.getApi(
       `/v2/articles/by-content-id/${pathSegment(contentId)}/similar-articles`,
     );
-    return resultList(reply.data).map((item) => ContentModel.fromJson(item).toEntity());
+    return readableItems(resultList(reply.data), (item) => ContentModel.fromJson(item).toEntity())
+      .items;
   }
 }

@@ -1,5 +1,6 @@
 import { PageInfoModel } from '../../../foundation/base/PageInfoModel';
 import { StrictJson } from '../../../foundation/json/JsonReader';
+import { readableItems } from '../../../foundation/json/readableItems';
 import { ContentModel } from '../../../home/domain/v2/ContentModel';
 import { SearchResultEntity } from '../../domain/entities/SearchResultEntity';
 
@@ -14,7 +15,8 @@ export class SearchResultModel {
     const json = StrictJson.object(body);
     return new SearchResultModel(
       PageInfoModel.fromJson(json.pageInfo),
-      StrictJson.list(json, 'result', (item) => ContentModel.fromJson(item)),
+      // a product that cannot be read is left out of its page
+      readableItems(json.result, (item) => ContentModel.fromJson(item)).items,
     );
   }
 

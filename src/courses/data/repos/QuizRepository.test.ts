@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
 
+import { server } from '../../../../backend/node';
+import { api } from '../../../../backend/reply';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { MemoryStoredCourses } from '../../../learning/data/repos/MemoryStoredCourses';
 import { CourseDetailModelV2 } from '../../../learning/domain/v2/CourseDetailModelV2';
 import { CourseAnswerModel, CourseQuestionModel } from '../../../learning/domain/v2/QuizModels';
+import { loadTestEnvironment } from '../../../testing/testEnvironment';
 import { QuizRepository } from './QuizRepository';
 
 const quiz = {
@@ -106,3 +111,38 @@ describe('quiz offline', () => {
     );
   });
 });
+
+describe('quiz read', () => {
+  beforeAll(async () => {
+    await loadTestEnvironment();
+  });
+
+  it.each([
+    ['a body that is no object', []],
+    ['a "result" that is a list', { result: [[[]]] }],
+    ['a "result" that is a text', { result: 'quiz' }],
+    ['a quiz without questions', { result: { id: 'q', totalTimeInSeconds: 600 } }],
+    ['a deeply nested "result"', { result: nested(2_000) }],
+  ])('fails on %s, never reads an empty quiz', async (_case, body) => {
+    server.use(
+      http.get(api('/v2/courses/kelas/lecture/quiz/by-material-id/m2'), () =>
+        HttpResponse.json(body),
+      ),
+    );
+    const repo = new QuizRepository(
+      new ApiV2(),
+      'kelas',
+      'm2',
+      'u1',
+      false,
+      new MemoryStoredCourses(),
+    );
+    await expect(repo.getQuizDetail()).rejects.toBeInstanceOf(ReplyFormatError);
+  });
+});
+
+function nested(depth: number): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = { a: value };
+  return value;
+}

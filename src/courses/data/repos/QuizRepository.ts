@@ -3,7 +3,8 @@ import { GeneralRepository } from '../../../foundation/base/GeneralRepository';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
-import { isJsonObject, JsonReader } from '../../../foundation/json/JsonReader';
+import { StrictJson } from '../../../foundation/json/JsonReader';
+import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import type { StoredCourses } from '../../../learning/domain/repos/StoredCourses';
 import type { CourseChapterModel } from '../../../learning/domain/v2/CourseChapterModel';
 import type { CourseDetailModelV2 } from '../../../learning/domain/v2/CourseDetailModelV2';
@@ -18,10 +19,10 @@ import { logger } from '../../../platform/logger';
 import type { QuizRepo } from '../../domain/repos/QuizRepo';
 
 /** The "result" of a reply, an empty object when it has none. */
-const resultOf = (body: unknown) => {
-  const result = isJsonObject(body) ? body.result : undefined;
-  return JsonReader.object(result);
-};
+// A quiz or a score read from anything but an object would be an empty one: a quiz of no
+// questions whose time is already up.
+const resultOf = (body: unknown) =>
+  StrictJson.object(StrictJson.object(body).result, 'The reply\'s "result"');
 
 /** The course with the material of this id replaced by `update(material)`. */
 const withMaterial = (
@@ -66,6 +67,8 @@ export class QuizRepository extends GeneralRepository implements QuizRepo {
     }
     const reply = await this.api.getApi(this.path('/lecture'), { authType: AuthType.authorized });
     const quiz = CourseQuizModel.fromJSON(resultOf(reply.data));
+    // a reply that names no question is not a quiz: shown, its clock would end it at once
+    if (quiz.quizes.length === 0) throw new ReplyFormatError('The quiz has no questions');
     this.refreshStored((m) => m.copyWith({ quiz }));
     return quiz;
   }

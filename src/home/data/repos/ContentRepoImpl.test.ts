@@ -170,15 +170,16 @@ describe('product requests', () => {
     ['getContent of a null result', () => repo().getContent('a'), { result: null }],
     ['suggestions that are no list', () => repo().getSuggestionForYou('a'), { result: {} }],
     ['save of a result that is no list', () => repo().save(['a']), { result: 'yes' }],
-    [
-      'older suggestions with one loose item',
-      () => older().getSuggestionForYou('a'),
-      { result: [{ id: 1 }] },
-    ],
   ])('fails on %s', async (_case, call, reply) => {
     signIn();
     answer(reply);
     await expect(call()).rejects.toThrow();
+  });
+
+  it('older suggestions leave out an item that cannot be read, not the whole list', async () => {
+    signIn();
+    answer({ result: [{ id: 1 }] });
+    await expect(older().getSuggestionForYou('a')).resolves.toEqual([]);
   });
 
   it('reads a product, its similar products and the like toggle on the local back end', async () => {

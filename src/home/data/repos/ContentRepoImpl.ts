@@ -2,6 +2,7 @@ import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
+import { readableItems } from '../../../foundation/json/readableItems';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { logger } from '../../../platform/logger';
 import type { ContentV2Entity } from '../../domain/entities/ContentV2Entity';
@@ -16,12 +17,11 @@ export const WISHLIST_MOVE_FAILED = 'Item gagal dipindahkan ke wishlist';
 
 const contentPath = (contentId: string) => `/v2/contents/${pathSegment(contentId)}`;
 
-/** The product list of a reply's "result"; one item that does not read fails the call. */
+/** The product list of a reply's "result"; an item that does not read is left out. */
 export function contentsOf(body: unknown): ContentV2Entity[] {
-  const json = StrictJson.object(body);
-  const result = json.result;
-  if (!Array.isArray(result)) throw new ReplyFormatError('"result" is not a list');
-  return result.map((item) => ContentModel.fromJson(item).toEntity());
+  return readableItems(StrictJson.object(body).result, (item) =>
+    ContentModel.fromJson(item).toEntity(),
+  ).items;
 }
 
 export class ContentRepoImpl implements ContentRepo {

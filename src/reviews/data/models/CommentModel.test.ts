@@ -32,13 +32,24 @@ describe('CommentResponseModel', () => {
       'a "pageInfo" without "hasNextPage"',
       { result: [], pageInfo: { ...pageInfo, hasNextPage: undefined } },
     ],
-    ['a comment that is not an object', { result: ['c-1'] }],
-    ['a text where the reply count is a number', { result: [comment({ totalReply: '7' })] }],
-    ['a "user" that is a text', { result: [comment({ user: 'budi' })] }],
-    ['a fractional reply count', { result: [comment({ totalReply: 12.5 })] }],
-    ['an object under "dariZi"', { result: [comment({ dariZi: { a: 1 } })] }],
+    ['a "result" that is a text', { result: 'c-1' }],
   ])('fails the page on %s', (_case, json) => {
     expect(() => CommentResponseModel.fromJson(json)).toThrow(ReplyFormatError);
+  });
+
+  it.each([
+    ['a comment that is not an object', 'c-1'],
+    ['a text where the reply count is a number', comment({ id: 'x', totalReply: '7' })],
+    ['a "user" that is a text', comment({ id: 'x', user: 'budi' })],
+    ['a fractional reply count', comment({ id: 'x', totalReply: 12.5 })],
+    ['an object under "dariZi"', comment({ id: 'x', dariZi: { a: 1 } })],
+  ])('leaves out and counts %s, keeping the others', (_case, bad) => {
+    const page = CommentResponseModel.fromJson({
+      result: [comment(), bad, comment({ id: 'c-2' })],
+      pageInfo,
+    }).toEntity();
+    expect(page.result?.map((c) => c.id)).toEqual(['c-1', 'c-2']);
+    expect(page.unreadable).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { PageInfoModel } from '../../../foundation/base/PageInfoModel';
 import { type JsonObject, JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
+import { logger } from '../../../platform/logger';
 import { CommentEntity } from '../../domain/entities/CommentEntity';
 import { CommentResponseEntity } from '../../domain/entities/CommentResponseEntity';
 import { UserModel } from './UserModel';
@@ -70,6 +71,27 @@ export class CommentModel {
 
 const comment = (item: unknown) => CommentModel.fromJson(StrictJson.object(item, 'A comment'));
 
+/** The list's readable comments; one that cannot be read is left out and counted. */
+function commentsOf(
+  json: JsonObject,
+  key: string,
+): { list: CommentModel[] | null; unreadable: number } {
+  const value = json[key];
+  if (value === undefined || value === null) return { list: null, unreadable: 0 };
+  if (!Array.isArray(value)) throw new ReplyFormatError(`"${key}" is not a list`);
+  const list: CommentModel[] = [];
+  let unreadable = 0;
+  for (const item of value) {
+    try {
+      list.push(comment(item));
+    } catch (error) {
+      logger.debug('comment left out', String(error));
+      unreadable++;
+    }
+  }
+  return { list, unreadable };
+}
+
 /** One page of comments or replies; the list comes under "result", or "data" without it. */
 export class CommentResponseModel {
   constructor(
@@ -77,16 +99,20 @@ export class CommentResponseModel {
     readonly result: CommentModel[] | null,
     readonly statusCode: number | null,
     readonly message: string | null,
+    /** The comments of the page that could not be read, left out of `result`. */
+    readonly unreadable = 0,
   ) {}
 
   static fromJson(json: JsonObject): CommentResponseModel {
     const pageInfo = StrictJson.objectOrNull(json, 'pageInfo');
     const key = json.result === undefined || json.result === null ? 'data' : 'result';
+    const { list, unreadable } = commentsOf(json, key);
     return new CommentResponseModel(
       pageInfo ? PageInfoModel.fromJson(pageInfo) : null,
-      StrictJson.listOrNull(json, key, comment),
+      list,
       StrictJson.intOrNull(json, 'statusCode'),
       StrictJson.textOrNull(json, 'message'),
+      unreadable,
     );
   }
 
@@ -94,6 +120,7 @@ export class CommentResponseModel {
     return new CommentResponseEntity(
       this.pageInfo?.toEntity() ?? null,
       this.result?.map((c) => c.toEntity()) ?? null,
+      this.unreadable,
     );
   }
 }

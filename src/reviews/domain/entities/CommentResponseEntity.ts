@@ -6,5 +6,7 @@ export class CommentResponseEntity {
   constructor(
     readonly pageInfo: PageInfoEntity | null,
     public result: CommentEntity[] | null,
+    /** Comments of the pages read that could not be read, left out of `result`. */
+    public unreadable = 0,
   ) {}
 }

@@ -1,6 +1,7 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { StrictJson } from '../../../foundation/json/JsonReader';
+import { readableItems } from '../../../foundation/json/readableItems';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { ContentModel } from '../../../home/domain/v2/ContentModel';
 import type { WishlistRepo } from '../../domain/repos/WishlistRepo';
@@ -22,7 +23,9 @@ export class WishlisVyRepoImpl implements WishlistRepo {
       ...authorized,
       params: { contentType },
     });
-    return resultList(reply.data, (item) => ContentModel.fromJson(item).toEntity());
+    return readableItems(StrictJson.object(reply.data).result, (item) =>
+      ContentModel.fromJson(item).toEntity(),
+    );
   }
 
   async getContentTypes() {

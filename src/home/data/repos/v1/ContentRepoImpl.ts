@@ -1,7 +1,7 @@
 import type { ApiService } from '../../../../foundation/http/ApiService';
 import { pathSegment } from '../../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../../foundation/json/JsonReader';
-import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
+import { readableItems } from '../../../../foundation/json/readableItems';
 import type { ContentRepo } from '../../../domain/repos/v1/ContentRepo';
 import type { ContentModel } from '../../../domain/v2/common/ContentModel';
 
@@ -20,9 +20,9 @@ export class ContentRepoImpl implements ContentRepo {
         params: { pageSize: 5 },
       }),
     ]);
-    const result = StrictJson.object(reply.data).result;
-    if (!Array.isArray(result)) throw new ReplyFormatError('"result" is not a list');
-    return result.map((item) => ContentModel.fromJson(item));
+    return readableItems(StrictJson.object(reply.data).result, (item) =>
+      ContentModel.fromJson(item),
+    ).items;
   }
 
   async toggleWishlist(contentId: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { errorText } from '../../../../foundation/base/GeneralCubit';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { startFirstLoad } from '../../../../foundation/cubit/firstLoads';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import type { ActivityRepo } from '../../../domain/repos/ActivityRepo';
@@ -32,7 +33,7 @@ export class ActivityDetailError extends ActivityDetailStates {
 export class ActivityDetailCubit extends Cubit<ActivityDetailStates> {
   constructor(private readonly repository: ActivityRepo) {
     super(new ActivityDetailLoading());
-    queueMicrotask(() => {
+    startFirstLoad(() => {
       if (!this.isClosed) void this.getActivityDetail();
     });
   }

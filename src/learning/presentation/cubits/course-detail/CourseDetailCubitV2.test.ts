@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { GeneralModel } from '../../../../foundation/base/GeneralModel';
+import { holdFirstLoads } from '../../../../foundation/cubit/firstLoads';
 import type { CourseRepo } from '../../../domain/repos/CourseRepo';
 import { CourseChapterModel } from '../../../domain/v2/CourseChapterModel';
 import { CourseDetailModelV2 } from '../../../domain/v2/CourseDetailModelV2';
@@ -45,6 +46,18 @@ describe('learning page course holder', () => {
     pending[0]?.resolve(course('A'));
     await settle();
     expect(cubit.state).toMatchObject({ data: { title: 'A' }, isDownloaded: false });
+  });
+
+  it('made by a page render that React discards, it asks for nothing', async () => {
+    // a page that suspends on its first render is rendered again with new holders
+    const { repo, pending } = controlledRepo();
+    const discarded = holdFirstLoads(() => new CourseDetailCubitV2(repo));
+    const kept = holdFirstLoads(() => new CourseDetailCubitV2(repo));
+    await settle();
+    expect(pending).toHaveLength(0);
+    kept.start();
+    expect(pending).toHaveLength(1);
+    expect(discarded.value.state).toBeInstanceOf(CourseDetailLoading);
   });
 
   it('the latest mode asked wins over an older, slower reply', async () => {

@@ -1,5 +1,6 @@
 import { errorText } from '../../../../foundation/base/GeneralCubit';
 import { Cubit } from '../../../../foundation/cubit/Cubit';
+import { startFirstLoad } from '../../../../foundation/cubit/firstLoads';
 import { errorMessage } from '../../../../foundation/http/errorMessage';
 import { HttpError } from '../../../../foundation/http/HttpError';
 import { logger } from '../../../../platform/logger';
@@ -44,7 +45,7 @@ export class CourseDetailCubitV2 extends Cubit<CourseDetailStatesV2> {
 
   constructor(private readonly repository: CourseRepo) {
     super(new CourseDetailLoading());
-    queueMicrotask(() => {
+    startFirstLoad(() => {
       if (this.isClosed) return;
       logger.info(`COURSE ID: ${repository.url}`);
       void this.getCourseDetail();

@@ -62,6 +62,7 @@ export class CommentCubit extends Cubit<CommentState> {
         const combined = this.state.data?.result ?? previous.result ?? [];
         combined.push(...(reply.result ?? []));
         reply.result = combined;
+        reply.unreadable += (this.state.data ?? previous).unreadable;
       }
       this.emit(new CommentSuccessState(reply, contentId));
     } catch (error) {

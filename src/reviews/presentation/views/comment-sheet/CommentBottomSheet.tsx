@@ -26,6 +26,10 @@ import styles from './CommentSheet.module.css';
 
 const MAX_INLINE_REPLIES = 2;
 
+export function unreadableCommentsText(count: number): string {
+  return `${String(count)} komentar tidak dapat ditampilkan karena datanya tidak terbaca.`;
+}
+
 /** Opens the writing sheet for a new top-level comment, optionally starting with `text`. */
 export function openAddComment(scope: HolderScope, contentId: string, text = ''): void {
   void showOverlay<undefined>(
@@ -117,6 +121,7 @@ export function CommentBottomSheet({
   }, [autoComment, contentId, scope]);
 
   const comments = state.contentId === contentId ? (state.data?.result ?? []) : [];
+  const unreadable = state.contentId === contentId ? (state.data?.unreadable ?? 0) : 0;
 
   return (
     <div
@@ -150,6 +155,11 @@ export function CommentBottomSheet({
             return Promise.resolve();
           }}
         >
+          {unreadable > 0 && (
+            <p className={styles.unreadable} role="status" data-testid="comment-unreadable">
+              {unreadableCommentsText(unreadable)}
+            </p>
+          )}
           <CommentEntries comments={comments} contentId={contentId} revision={state} />
         </StatefulRefresher>
       </div>

@@ -47,9 +47,11 @@ export class WishlistListCubit
   async getWishlistList(): Promise<void> {
     this.emit(new WishlistListLoadingState(this.contents));
     try {
-      const result = await this.useCase.getWishlist(this.contentType);
+      const { items, unreadable } = await this.useCase.getWishlist(this.contentType);
       this.emit(
-        result.length === 0 ? new WishlistListEmptyState() : new WishlistListSuccessState(result),
+        items.length === 0 && unreadable === 0
+          ? new WishlistListEmptyState()
+          : new WishlistListSuccessState(items, unreadable),
       );
     } catch {
       this.emit(new WishlistListFailedState(this.contents));

@@ -6,8 +6,16 @@ export class WishlistListState {
 }
 /** A load or delete is running; the contents shown before it. */
 export class WishlistListLoadingState extends WishlistListState {}
-/** The last load returned at least one product. */
-export class WishlistListSuccessState extends WishlistListState {}
+/** The last load returned at least one product, or products that could not be read. */
+export class WishlistListSuccessState extends WishlistListState {
+  constructor(
+    contents: readonly ContentV2Entity[] | null = null,
+    /** The products of the reply that could not be read, left out of `contents`. */
+    readonly unreadable = 0,
+  ) {
+    super(contents);
+  }
+}
 export class WishlistListEmptyState extends WishlistListState {
   constructor() {
     super([]);

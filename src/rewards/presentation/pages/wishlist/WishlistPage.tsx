@@ -26,6 +26,7 @@ import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
+import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
 import { createWishlistAddCartCubit } from '../../../rewardsFactory';
@@ -34,6 +35,7 @@ import { WishlistListCubitKey } from '../../cubits/wishlist-list/WishlistListCub
 import {
   WishlistDeleteListSuccessState,
   WishlistListEmptyState,
+  WishlistListFailedState,
   WishlistListLoadingState,
   WishlistListSuccessState,
 } from '../../cubits/wishlist-list/WishlistListState';
@@ -228,7 +230,17 @@ export function WishlistPage(_props: Partial<PageProps>) {
               setRefreshing(false);
             }}
           >
-            {state instanceof WishlistListEmptyState ? (
+            {state instanceof WishlistListSuccessState && state.unreadable > 0 && (
+              <p className={styles.unreadable} role="status" data-testid="wishlist-unreadable">
+                {`${String(state.unreadable)} produk di wishlist tidak dapat ditampilkan karena datanya tidak terbaca.`}
+              </p>
+            )}
+            {state instanceof WishlistListFailedState && contents.length === 0 ? (
+              <ErrorView
+                subtitle="Wishlist tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi."
+                onRefresh={() => wishlist.getWishlistList()}
+              />
+            ) : state instanceof WishlistListEmptyState ? (
               <EmptyWidget
                 title="Daftar wishlist Anda kosong"
                 subtitle="Yuk, mulai tambahkan produk yang Anda inginkan ke dalam wishlist!"
