@@ -14,6 +14,7 @@ import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { learningHandlers } from './handlers/learning';
 import { notificationHandlers } from './handlers/notifications';
+import { prakerjaHandlers } from './handlers/prakerja';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
@@ -42,6 +43,8 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...contentHandlers,
   ...classesHandlers,
+  // After the classes handlers: "/v2/prakerja/mine" is theirs, not a class url.
+  ...prakerjaHandlers,
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,
