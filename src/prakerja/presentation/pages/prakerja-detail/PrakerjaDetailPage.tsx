@@ -258,7 +258,7 @@ export function PrakerjaDetailPage({ route }: PageProps) {
         sharePath={`prakerja/class/${url}`}
         contentId={detail?.contentId ?? undefined}
         isLiked={detail?.isOnMyWishlist ?? false}
-        scrollTarget={scroller}
+        scrollTarget={scroller?.querySelector<HTMLElement>('[data-testid="prakerja-detail-scroller"]')}
       />
       <div className={styles.bar} data-testid="prakerja-detail-bar">
         <div className={styles.barLeft}>
@@ -280,6 +280,7 @@ export function PrakerjaDetailPage({ route }: PageProps) {
           uppercaseTitle={false}
           color={RED}
           mainAxisSize="min"
+          height={44}
           padding="0 calc(20 * var(--dp))"
           onTap={() => {
             if (enrolled) void General.launcher(detail.lmsUrl ?? '');

@@ -160,6 +160,7 @@ export function PrakerjaLandingPage(_props: PageProps) {
           uppercaseTitle={false}
           color="#BF1E2E"
           mainAxisSize="min"
+          height={44}
           padding="0 calc(20 * var(--dp))"
           onTap={() => void Utils.launchURL(REGISTER_URL)}
           testId="prakerja-register"
