@@ -72,7 +72,8 @@ export function buildSections(faqCount = 4) {
     },
     {
       title: 'Berapa lama kelas dapat diakses?',
-      descriptionHtml: '<p>Kelas mandiri dapat diakses kapan saja selama masa program berjalan.</p>',
+      descriptionHtml:
+        '<p>Kelas mandiri dapat diakses kapan saja selama masa program berjalan.</p>',
     },
     {
       title: 'Di mana saya membeli kelas Prakerja?',

@@ -24,11 +24,13 @@ export const shown = (page: Page) => page.locator('[data-route]:not([inert])');
 
 /** Pages of the product site and of outside hosts, which the tests never reach for real. */
 export async function stubOutsideHosts(context: BrowserContext) {
-  await context.route(/^https:\/\/(vyrio\.id|other\.example|partner\.example|lms\.example)\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><title>stub</title><h1>Halaman ${new URL(route.request().url()).pathname}</h1>`,
-    }),
+  await context.route(
+    /^https:\/\/(vyrio\.id|other\.example|partner\.example|lms\.example)\//,
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>stub</title><h1>Halaman ${new URL(route.request().url()).pathname}</h1>`,
+      }),
   );
 }
 

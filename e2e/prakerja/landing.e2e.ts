@@ -12,8 +12,9 @@ test('from the home shortcut to the landing page, its info page, and a class fro
   const landing = shown(page).getByTestId('prakerja-landing');
   await expect(landing).toHaveAttribute('data-state', 'PrakerjaDetailSuccess');
   await expect(landing.getByTestId('prakerja-partner')).toHaveCount(3);
-  await expect(landing.getByTestId('prakerja-live-webinar').locator('article, a, [role]').first())
-    .toBeVisible();
+  await expect(
+    landing.getByTestId('prakerja-live-webinar').locator('article, a, [role]').first(),
+  ).toBeVisible();
   await shot(page, 'landing-loaded');
 
   // one FAQ opens alone, its answer drawn as HTML
@@ -120,7 +121,9 @@ test.describe('bad input', () => {
     await page.goto('/prakerja');
     const landing = shown(page).getByTestId('prakerja-landing');
     await expect(landing).toHaveAttribute('data-state', 'PrakerjaDetailError');
-    await expect(landing.getByTestId('prakerja-banner').getByTestId('picture-broken')).toBeVisible();
+    await expect(
+      landing.getByTestId('prakerja-banner').getByTestId('picture-broken'),
+    ).toBeVisible();
     await expect(landing.getByTestId('prakerja-live-webinar')).toHaveCount(0);
     await expect(landing.getByText('Mitra Prakerja Vyrio')).toBeVisible();
     await expect(landing.getByTestId('prakerja-redeem-shortcut')).toBeEnabled();
@@ -133,7 +136,9 @@ test.describe('bad input', () => {
     await page.goto('/prakerja');
     let landing = shown(page).getByTestId('prakerja-landing');
     await expect(landing).toHaveAttribute('data-state', 'PrakerjaDetailSuccess');
-    await expect(landing.getByTestId('prakerja-banner').getByTestId('picture-broken')).toBeVisible();
+    await expect(
+      landing.getByTestId('prakerja-banner').getByTestId('picture-broken'),
+    ).toBeVisible();
     await expect(landing.getByTestId('prakerja-testimonies')).toHaveCount(0);
     await expect(landing.getByTestId('prakerja-self-paced')).toHaveCount(0);
 

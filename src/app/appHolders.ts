@@ -258,7 +258,9 @@ export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): H
           import('../prakerja/prakerjaFactory').then(
             (m) => () =>
               locator.singleton(PrakerjaRepoKey, () =>
-                m.createPrakerjaRepo(locator.isRegistered(ApiV2) ? locator.get(ApiV2) : new ApiV2()),
+                m.createPrakerjaRepo(
+                  locator.isRegistered(ApiV2) ? locator.get(ApiV2) : new ApiV2(),
+                ),
               ),
           ),
         later,

@@ -83,8 +83,7 @@ export class PrakerjaDetailModelRating {
 
   static fromJson(json: JsonObject): PrakerjaDetailModelRating {
     return new PrakerjaDetailModelRating(
-      StrictJson.objectListOrNull(json, 'countPerRatings', (j) => CountPerRating.fromJson(j)) ??
-        [],
+      StrictJson.objectListOrNull(json, 'countPerRatings', (j) => CountPerRating.fromJson(j)) ?? [],
       numberOrNull(json, 'avg'),
       StrictJson.intOrNull(json, 'count'),
     );

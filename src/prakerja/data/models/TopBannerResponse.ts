@@ -12,7 +12,10 @@ export class Result {
   ) {}
 
   static fromJson(json: JsonObject): Result {
-    return new Result(JsonReader.textOrNull(json, 'title'), JsonReader.textOrNull(json, 'imageUrl'));
+    return new Result(
+      JsonReader.textOrNull(json, 'title'),
+      JsonReader.textOrNull(json, 'imageUrl'),
+    );
   }
 
   toJson(): Record<string, unknown> {

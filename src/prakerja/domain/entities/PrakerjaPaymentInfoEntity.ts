@@ -34,8 +34,7 @@ export class PrakerjaPaymentInfoEntity {
     return new PrakerjaPaymentInfoEntity(
       StrictJson.textOrNull(json, 'redeemCodeLink'),
       StrictJson.textOrNull(json, 'vyrioLink'),
-      StrictJson.objectListOrNull(json, 'paymentPartners', (j) => PaymentPartner.fromJson(j)) ??
-        [],
+      StrictJson.objectListOrNull(json, 'paymentPartners', (j) => PaymentPartner.fromJson(j)) ?? [],
     );
   }
 

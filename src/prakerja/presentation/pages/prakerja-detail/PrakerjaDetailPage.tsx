@@ -98,7 +98,10 @@ function PrakerjaBatchInformation({ detail }: { detail: PrakerjaDetailEntity }) 
 function Expandable({ title, html }: { title: string; html: string }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className={`${styles.tile} ${open ? styles.open : ''}`} data-testid="prakerja-register-flow">
+    <div
+      className={`${styles.tile} ${open ? styles.open : ''}`}
+      data-testid="prakerja-register-flow"
+    >
       <button
         type="button"
         className={styles.tileTitle}
@@ -197,8 +200,7 @@ export function PrakerjaDetailPage({ route }: PageProps) {
 
   const detail = state.data;
   const firstLoad = state instanceof PrakerjaDetailLoadingState && detail === null;
-  const tag = (kind: string) =>
-    uniqueKey ? `${kind}/prakerja/${url}/${uniqueKey}` : undefined;
+  const tag = (kind: string) => (uniqueKey ? `${kind}/prakerja/${url}/${uniqueKey}` : undefined);
   const picture = detail?.imageThumbLargeUrl ?? route.queryParameters.imageUrl ?? undefined;
   const title = route.queryParameters.title ?? detail?.title ?? '';
   const enrolled = detail?.isEnrollment === true;
@@ -207,7 +209,12 @@ export function PrakerjaDetailPage({ route }: PageProps) {
     void BottomSheetUtils.showFixedModalBottomSheet(
       (close) => (
         <Suspense fallback={null}>
-          <PurchaseSheet cubit={cubit} close={() => { close(); }} />
+          <PurchaseSheet
+            cubit={cubit}
+            close={() => {
+              close();
+            }}
+          />
         </Suspense>
       ),
       0.9,
@@ -258,7 +265,9 @@ export function PrakerjaDetailPage({ route }: PageProps) {
         sharePath={`prakerja/class/${url}`}
         contentId={detail?.contentId ?? undefined}
         isLiked={detail?.isOnMyWishlist ?? false}
-        scrollTarget={scroller?.querySelector<HTMLElement>('[data-testid="prakerja-detail-scroller"]')}
+        scrollTarget={scroller?.querySelector<HTMLElement>(
+          '[data-testid="prakerja-detail-scroller"]',
+        )}
       />
       <div className={styles.bar} data-testid="prakerja-detail-bar">
         <div className={styles.barLeft}>

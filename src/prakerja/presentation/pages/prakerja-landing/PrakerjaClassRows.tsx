@@ -7,7 +7,10 @@ import {
 } from '../../../../home/presentation/views/content-card/ContentCard';
 import styles from './PrakerjaLandingPage.module.css';
 import { SectionDivider } from './PrakerjaLandingSections';
-import { type PrakerjaLiveWebinarCubit, PrakerjaLiveWebinarSuccess } from './PrakerjaLiveWebinarCubit';
+import {
+  type PrakerjaLiveWebinarCubit,
+  PrakerjaLiveWebinarSuccess,
+} from './PrakerjaLiveWebinarCubit';
 import {
   type PrakerjaPembelajaranMandiriCubit,
   PrakerjaPembelajaranMandiriSuccess,

@@ -113,7 +113,11 @@ export function PrakerjaLandingPage(_props: PageProps) {
               </ShimmerLoading>
             ) : (
               <div className={styles.bannerBox} data-testid="prakerja-banner">
-                <LandingPicture src={first?.imageUrl} className={styles.banner} alt={first?.title ?? ''} />
+                <LandingPicture
+                  src={first?.imageUrl}
+                  className={styles.banner}
+                  alt={first?.title ?? ''}
+                />
               </div>
             )}
             <ShimmerLoading isLoading={loading}>

@@ -21,7 +21,8 @@ export class PrakerjaRedeemVoucherErrorState extends PrakerjaRedeemVoucherState 
 
 /** The two messages of a failed redeem: the server's own, or the failure's text split at "^". */
 export function redeemMessages(error: unknown): [string | null, string | null] {
-  if (error instanceof RedeemPrakerjaFailure) return [error.messageRedeemCode, error.messageVoucher];
+  if (error instanceof RedeemPrakerjaFailure)
+    return [error.messageRedeemCode, error.messageVoucher];
   const text = error instanceof Error ? error.message : String(error);
   const at = text.indexOf('^');
   return at < 0 ? [text, null] : [text.slice(0, at), text.slice(at + 1)];

@@ -86,9 +86,7 @@ export function PrakerjaRedeemVoucherPage(_props: PageProps) {
             color={canSend ? 'var(--color-primary)' : null}
             isLoading={state instanceof PrakerjaRedeemVoucherLoadingState}
             onTap={
-              canSend
-                ? () => void cubit.redeemVoucherPrakerja(voucher.text, redeem.text)
-                : null
+              canSend ? () => void cubit.redeemVoucherPrakerja(voucher.text, redeem.text) : null
             }
             testId="redeem-send"
           />
