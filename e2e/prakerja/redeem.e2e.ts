@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import config from '../../playwright.config';
 import { shot, shown, signedIn, stubOutsideHosts } from './fixtures';
@@ -16,7 +16,7 @@ test.use({
   },
 });
 
-async function fill(page: import('@playwright/test').Page, redeem: string, voucher: string) {
+async function fill(page: Page, redeem: string, voucher: string) {
   const form = shown(page).getByTestId('prakerja-redeem');
   await form.getByTestId('redeem-code').fill(redeem);
   await form.getByTestId('voucher-code').fill(voucher);

@@ -19,6 +19,7 @@ export function PrakerjaVerificaionResultPage({ route }: PageProps) {
         uppercaseTitle={false}
         color="#BF1E2E"
         mainAxisSize="min"
+        height={44}
         padding="0 calc(24 * var(--dp))"
         onTap={() => void new PrakerjaLandingPageRoute().push(nav)}
         testId="verification-back"
