@@ -153,6 +153,20 @@ ${text(48, 280, 26, '#fff', 'Belajar dari praktisi, sertifikat resmi', 400)}`,
   }
 }
 
+/** Before the product handlers: the programme's classes are no catalogue products. */
+export const prakerjaContentHandlers = [
+  http.get(api('/v2/contents/:id/similar-contents'), ({ request, params, cookies }) => {
+    if (!String(params.id).startsWith('prakerja-class-')) return undefined;
+    const fault = readFault({ cookies });
+    if (fault) return fault;
+    return ok(
+      buildSelfPacedClasses()
+        .slice(2, 7)
+        .map((c) => served(c, request)),
+    );
+  }),
+];
+
 /** After the classes handlers, which answer "/v2/prakerja/mine". */
 export const prakerjaHandlers = [
   http.get('*/__backend/prakerja/pictures/:file', ({ params }) => {

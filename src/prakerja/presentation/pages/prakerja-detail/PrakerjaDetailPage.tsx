@@ -52,7 +52,7 @@ const RED = '#BF1E2E';
 
 function Badges({ detail }: { detail: PrakerjaDetailEntity }) {
   return (
-    <div className={styles.badges} data-testid="prakerja-badges">
+    <div className={styles.badges} data-testid="prakerja-badges" tabIndex={0} aria-label="Label">
       {detail.tags.map((tag, i) => (
         <span key={i} className={styles.badge} style={{ background: badgeColour(tag.bgColorHex) }}>
           {tag.text ?? ''}

@@ -63,7 +63,7 @@ export function PrakerjaPurchaseSheet({
             Pilih Mitra Platfrom untuk membayar kelas menggunakan saldo Prakerja Anda. Harga akhir
             tertera di Mitra Platform pilihan
           </p>
-          <div className={styles.logos}>
+          <div className={styles.logos} tabIndex={0} aria-label="Mitra Platform">
             {partners.map((partner, i) => (
               <button
                 key={i}

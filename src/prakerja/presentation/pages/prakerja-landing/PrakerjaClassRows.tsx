@@ -37,6 +37,8 @@ function ClassRow({
       </div>
       <div
         className={`${styles.row} ${styles.cards}`}
+        tabIndex={0}
+        aria-label={heading}
         style={{ height: contentCardHorizontalHeight }}
       >
         {classes.map((content, i) => (

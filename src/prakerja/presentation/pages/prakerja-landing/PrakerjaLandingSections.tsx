@@ -39,7 +39,11 @@ export function MitraPrakerjaWidget({ cubit }: { cubit: PrakerjaGuidelineCubit }
           </p>
         </ShimmerLoading>
       </div>
-      <div className={`${styles.row} ${styles.partners}`}>
+      <div
+        className={`${styles.row} ${styles.partners}`}
+        tabIndex={0}
+        aria-label="Mitra Prakerja Vyrio"
+      >
         {(reply?.partners ?? []).map((partner, i) => (
           <ShimmerLoading key={i} isLoading={loading}>
             <button
@@ -141,7 +145,11 @@ export function PrakerjaGuidelineSection({ cubit }: { cubit: PrakerjaGuidelineCu
             </ShimmerLoading>
           </div>
           <ShimmerLoading isLoading={loading}>
-            <div className={`${styles.row} ${styles.testimonies}`}>
+            <div
+              className={`${styles.row} ${styles.testimonies}`}
+              tabIndex={0}
+              aria-label="Apa Kata Alumni Prakerja Vyrio"
+            >
               {testimonies.map((testimony, i) => (
                 <article key={i} className={styles.testimony}>
                   <div className={styles.person}>
