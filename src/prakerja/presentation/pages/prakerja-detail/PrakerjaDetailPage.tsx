@@ -42,10 +42,9 @@ import { badgeColour } from './badgeColour';
 import styles from './PrakerjaDetailPage.module.css';
 import { PrakerjaForYouSuccessState } from './PrakerjaForYouCubit';
 
-// the sheet's code arrives with the first tap
-const PurchaseSheet = lazy(() =>
-  import('./PrakerjaPurchaseSheet').then((m) => ({ default: m.PrakerjaPurchaseSheet })),
-);
+// the sheet's code is fetched once the class is there, before the first tap
+const loadSheet = () => import('./PrakerjaPurchaseSheet');
+const PurchaseSheet = lazy(() => loadSheet().then((m) => ({ default: m.PrakerjaPurchaseSheet })));
 
 const BLUE = '#113E8D';
 const RED = '#BF1E2E';
@@ -196,6 +195,7 @@ export function PrakerjaDetailPage({ route }: PageProps) {
       void forYou.getPrakerjaForYou(contentId);
     }
     void cubit.getPaymentInfo(url);
+    void loadSheet();
   });
 
   const detail = state.data;
