@@ -60,7 +60,16 @@ test('the purchase choices follow the payment information; enrolled classes go s
 }) => {
   await stubOutsideHosts(context);
   await signedIn(page, context);
-  await withScenarios(context, ['slow']);
+  // the payment information is held back until the sheet has been seen without it (the
+  // back end's "slow" delay alone would race a loaded machine)
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/v2/prakerja/*/payment-info', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/prakerja/class/desain-ui-ux');
   const detail = shown(page).getByTestId('prakerja-detail');
   await expect(detail).toHaveAttribute('data-state', 'PrakerjaDetailSuccessState');
@@ -70,6 +79,7 @@ test('the purchase choices follow the payment information; enrolled classes go s
   await expect(sheet.getByTestId('purchase-partners')).toHaveCount(0);
   await expect(sheet.getByTestId('purchase-outside')).toHaveCount(0);
   await shot(page, 'sheet-voucher-only');
+  release();
   await expect(sheet.getByTestId('purchase-partners')).toBeVisible();
   await expect(sheet.getByTestId('purchase-outside')).toBeVisible();
   await shot(page, 'sheet');
