@@ -14,6 +14,7 @@ import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { learningHandlers } from './handlers/learning';
 import { notificationHandlers } from './handlers/notifications';
+import { prakerjaContentHandlers, prakerjaHandlers } from './handlers/prakerja';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
@@ -40,8 +41,11 @@ export const handlers: RequestHandler[] = [
   ...browseHandlers,
   // Before the catalogue's product reads: "bad-prices" spoils a few products' own replies.
   ...checkoutHandlers,
+  ...prakerjaContentHandlers,
   ...contentHandlers,
   ...classesHandlers,
+  // After the classes handlers: "/v2/prakerja/mine" is theirs, not a class url.
+  ...prakerjaHandlers,
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,

@@ -46,7 +46,11 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'prakerja-fails'
+  | 'prakerja-empty'
+  | 'prakerja-bad-reply'
+  | 'prakerja-many';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -320,7 +320,7 @@ export const buildMyClasses = (now: number) => ({
       contentId: 'my-prakerja-1',
       id: 401,
       isPrakerja: true,
-      contentUrl: 'prakerja/digital-marketing',
+      contentUrl: 'prakerja/class/digital-marketing',
       title: 'Digital Marketing untuk UMKM',
       imageThumbUrl: thumbnail('package'),
       program: {
@@ -336,7 +336,7 @@ export const buildMyClasses = (now: number) => ({
       contentId: 'my-prakerja-2',
       id: 402,
       isPrakerja: true,
-      contentUrl: 'prakerja/akuntansi-dasar',
+      contentUrl: 'prakerja/class/akuntansi-dasar',
       title: 'Akuntansi Dasar untuk Usaha Kecil',
       imageThumbUrl: null,
       venueType: 2,

@@ -55,10 +55,6 @@ const PLACEHOLDERS = [
   'WebinarReviewRoute',
   'WebinarRedirectRoute',
   // prakerja
-  'PrakerjaDetailRoute',
-  'PrakerjaDetailClassRoute',
-  'PrakerjaRedeemVoucherRoute',
-  'PrakerjaVerificationResultRoute',
   // course learning
   'CourseLectureInteractiveRoute',
   'ZozurArRoute',
@@ -93,12 +89,9 @@ const PLACEHOLDERS = [
   'HotelDetailPage',
 ];
 
-/**
- * Routes with no page of their own to tour, and why: "/prakerja" is answered by the first of its
- * two routes, so the second only parents its children.
- */
+/** Routes with no page of their own to tour, and why. */
 const NOT_PAGES: Record<string, string> = {
-  PrakerjaDetailInfoRoute: 'shadowed by PrakerjaDetailRoute at the same path',
+  '/prakerja/redeem/webview': 'opened only by the redeem page, with the address in memory',
 };
 
 interface Stop {
@@ -139,6 +132,15 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'HomeRoute', shot: 'HomeRoute-vyrio-today', reach: tab(3) },
     { route: 'HomeRoute', shot: 'HomeRoute-other', reach: tab(4) },
     { route: 'CartRoute', at: '/cart' },
+  ],
+  'prakerja pages': [
+    { route: 'PrakerjaDetailRoute', at: '/prakerja' },
+    { route: 'PrakerjaDetailInfoRoute', at: '/prakerja/info' },
+    { route: 'PrakerjaDetailClassRoute', at: '/prakerja/class/desain-ui-ux' },
+  ],
+  'prakerja voucher': [
+    { route: 'PrakerjaRedeemVoucherRoute', at: '/prakerja/redeem' },
+    { route: 'PrakerjaVerificationResultRoute', at: '/prakerja/verification' },
   ],
   search: [
     { route: 'SearchSuggestionRoute', at: '/suggestion' },

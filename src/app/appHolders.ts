@@ -20,7 +20,7 @@ import {
 } from '../foundation/cubit/CountSource';
 import { HolderScope } from '../foundation/cubit/HolderScope';
 import { ApiService } from '../foundation/http/ApiService';
-import type { ApiV2 } from '../foundation/http/ApiV2';
+import { ApiV2 } from '../foundation/http/ApiV2';
 import { HomeTabKey } from '../foundation/router/HomeTabKey';
 import {
   type AccountProfile,
@@ -39,6 +39,7 @@ import { HomeSectionCubitKey } from '../home/presentation/cubits/home/HomeSectio
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
 import { type NotificationListCubit } from '../notifications/presentation/cubits/NotificationListCubit';
 import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListKey';
+import { PrakerjaRepoKey } from '../prakerja/domain/repos/PrakerjaRepo';
 import { CommentCubitKey } from '../reviews/presentation/cubits/comment/CommentCubitKey';
 import { PromoTermRepoKey } from '../rewards/domain/repos/v2/PromoTermRepo';
 import { VoucherRepoKey } from '../rewards/domain/repos/v2/VoucherRepo';
@@ -247,6 +248,20 @@ export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): H
         () =>
           rewards().then(
             (m) => () => locator.singleton(VoucherRepoKey, () => m.createVoucherRepo(client())),
+          ),
+        later,
+      )
+      // The programme's class repository, over the locator's own client.
+      .registerLazy(
+        PrakerjaRepoKey,
+        () =>
+          import('../prakerja/prakerjaFactory').then(
+            (m) => () =>
+              locator.singleton(PrakerjaRepoKey, () =>
+                m.createPrakerjaRepo(
+                  locator.isRegistered(ApiV2) ? locator.get(ApiV2) : new ApiV2(),
+                ),
+              ),
           ),
         later,
       )

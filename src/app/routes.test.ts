@@ -177,12 +177,16 @@ describe('matching and redirects', () => {
     ]);
   });
 
-  it('opens the first "prakerja" route also by the second one\'s name', () => {
+  it('keeps the Prakerja redeem and verification locations under the landing page, the info page apart', () => {
     const router = open();
     router.goNamed('PrakerjaDetailInfoRoute');
-    expect(router.state.name).toBe('PrakerjaDetailRoute');
-    expect(router.entries.at(-1)?.page).toBe(PrakerjaLandingPageRoute.route.page);
-    expect(PrakerjaDetailInfoPageRoute.route.name).toBe('PrakerjaDetailInfoRoute');
+    expect(router.state.location).toBe('/prakerja/info');
+    expect(router.entries.at(-1)?.page).toBe(PrakerjaDetailInfoPageRoute.route.page);
+    expect(router.namedLocation('PrakerjaRedeemVoucherRoute')).toBe('/prakerja/redeem');
+    expect(router.namedLocation('PrakerjaVerificationResultRoute')).toBe('/prakerja/verification');
+    expect(router.namedLocation('PrakerjaDetailClassRoute', { pathParameters: { url: 'a' } })).toBe(
+      '/prakerja/class/a',
+    );
   });
 
   it.each(['/nowhere', '/course/abc/def', '/events/x/unknown'])(

@@ -110,8 +110,7 @@ import { GeneralWebViewRoutes } from '../widgets/webview/GeneralWebViewRoutes';
 /**
  * The app's route tree. Matching is depth first in this order and the first full match wins, so
  * a more specific route stands before the general one that would also match ("course/package"
- * and "course/program" before "course/:url"; of the two "prakerja" routes the first answers
- * "/prakerja" itself).
+ * and "course/program" before "course/:url").
  */
 export const appRoutes: readonly RouteDeclaration[] = [
   withRoutes(HomePageRoutes.route, [
@@ -193,9 +192,11 @@ export const appRoutes: readonly RouteDeclaration[] = [
       PaymentSuccessPageRoutes.route,
       PaymentFailedPageRoutes.route,
     ]),
-    withRoutes(PrakerjaLandingPageRoutes.route, [PrakerjaDetailPageRoutes.route]),
-    withRoutes(PrakerjaDetailInfoPageRoutes.route, [
-      PrakerjaRedeemVoucherPageRoutes.route,
+    // The information page has a location of its own; redeem and verification stay under "/prakerja".
+    PrakerjaDetailInfoPageRoutes.route,
+    withRoutes(PrakerjaLandingPageRoutes.route, [
+      PrakerjaDetailPageRoutes.route,
+      withRoutes(PrakerjaRedeemVoucherPageRoutes.route, [PrakerjaRedeemVoucherPageRoutes.webView]),
       PrakerjaVerificaionResultPageRoutes.route,
     ]),
     ProductBlankPageRoutes.route,

@@ -1,4 +1,5 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { PrakerjaVerivyCertificateUseCase } from '../prakerja/domain/usecases/PrakerjaVerivyCertificateUseCase';
 import { General } from '../widgets/helpers/General';
 import { ActivityRepository } from './data/repos/ActivityRepository';
 import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
@@ -96,7 +97,9 @@ export function createActivityDetailCubit(
 }
 
 export function createVerifyCertificateCubit(): VerifyCertificateCubit {
-  return new VerifyCertificateCubit(new CertificateRepoImpl(new ApiV2()));
+  return new VerifyCertificateCubit(
+    new PrakerjaVerivyCertificateUseCase(new CertificateRepoImpl(new ApiV2())),
+  );
 }
 
 export function createMyCertificateCubit(): MyCertificateCubit {

@@ -10,6 +10,7 @@ import type { PromoTermRepo } from './domain/repos/v2/PromoTermRepo';
 import type { VoucherRepo } from './domain/repos/v2/VoucherRepo';
 import { PointVyUseCase } from './domain/usecases/PointVyUseCase';
 import { PromoTermsUseCase } from './domain/usecases/PromoTermsUseCase';
+import { VoucherUseCase } from './domain/usecases/VoucherUseCase';
 import { VoucherVyUseCase } from './domain/usecases/VoucherVyUseCase';
 import { PointVyCubit } from './presentation/cubits/point-vy/PointVyCubit';
 import { PromoTermCubit } from './presentation/cubits/promo-term/PromoTermCubit';
@@ -29,6 +30,8 @@ export const createVoucherDetailCubit = () =>
   new VoucherDetailCubit(voucherVyUseCase(), pointVyUseCase());
 export const createUseVoucherCubit = (repo: VoucherRepo) => new UseVoucherCubit(repo);
 export const createValidateVoucherCubit = (repo: VoucherRepo) => new ValidateVoucherCubit(repo);
+/** The programme's voucher redeem over its own voucher repository and client. */
+export const createVoucherUseCase = () => new VoucherUseCase(new VoucherRepoImpl(new ApiV2()));
 export const createPromoTermsCubit = () =>
   new PromoTermsCubit(new PromoTermsUseCase(new PromoTermsRepoImpl(new ApiV2())));
 export const createPromoTermCubit = (repo: PromoTermRepo) => new PromoTermCubit(repo);

@@ -7,8 +7,8 @@ import type { ExchangeReply, RequestConfig } from './HttpClient';
  * a credential.
  */
 
-/** Paths whose bodies carry passwords, codes or tokens: their bodies are never logged. */
-const SENSITIVE_PATH = /\/auth\/|\/students|password|otp|token|login/i;
+/** Paths whose bodies carry passwords, codes, tokens or redeem codes: their bodies are never logged. */
+const SENSITIVE_PATH = /\/auth\/|\/students|password|otp|token|login|redeem/i;
 
 function bodyOf(path: string, body: unknown): unknown {
   if (body === undefined || body === null || body === '') return undefined;

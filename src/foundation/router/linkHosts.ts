@@ -21,3 +21,15 @@ export function isHostOf(host: string, domain: string): boolean {
   const d = domain.toLowerCase();
   return h === d || h.endsWith(`.${d}`);
 }
+
+/**
+ * Hosts of the Prakerja programme's verification pages (a deployment setting). Development
+ * builds and tests also trust their own origin, where the local back end plays the programme.
+ */
+export const verificationHosts: readonly string[] = [
+  'prakerja.go.id',
+  ...(import.meta.env.DEV && typeof location !== 'undefined' ? [location.host] : []),
+];
+
+/** The programme's government site, where learners register. */
+export const PRAKERJA_SITE = 'https://www.prakerja.go.id';

@@ -4,7 +4,8 @@ import { InAppBrowser, type InAppBrowserPlugin, ToolBarType } from '@capgo/inapp
 import { logger } from '../logger';
 import type { InAppWebView, InAppWebViewEvents, InAppWebViewHandle } from './types';
 
-type Plugin = Pick<InAppBrowserPlugin, 'openWebView' | 'close' | 'reload' | 'addListener'>;
+type Plugin = Pick<InAppBrowserPlugin, 'openWebView' | 'close' | 'reload' | 'addListener'> &
+  Partial<Pick<InAppBrowserPlugin, 'executeScript'>>;
 
 /**
  * The native web view of the in-app browser plugin. It shows one view at a time, so a second
@@ -28,7 +29,13 @@ export function pluginInAppWebView(plugin: Plugin): InAppWebView {
           events.onUrlChanged(event.url);
         }),
         plugin.addListener('browserPageLoaded', () => {
-          if (open) events.onLoaded(true);
+          if (!open) return;
+          if (options.pageScript !== undefined && plugin.executeScript) {
+            plugin.executeScript({ code: options.pageScript }).catch((error: unknown) => {
+              logger.warn('[inAppWebView] page script failed', String(error));
+            });
+          }
+          events.onLoaded(true);
         }),
         plugin.addListener('messageFromWebview', (event) => {
           if (open) events.onMessage(event);
@@ -52,7 +59,7 @@ export function pluginInAppWebView(plugin: Plugin): InAppWebView {
         await plugin.openWebView({
           url: options.url,
           title: options.title,
-          toolbarType: ToolBarType.COMPACT,
+          toolbarType: options.toolbar === 'none' ? ToolBarType.BLANK : ToolBarType.COMPACT,
           blockedHosts: [...options.blockedHosts],
           // Links of other apps stay in the view, as in the framed page.
           preventDeeplink: true,

@@ -16,6 +16,10 @@ export interface InAppWebViewOptions {
   readonly title: string;
   /** Hosts whose pages the view refuses to navigate to. */
   readonly blockedHosts: readonly string[];
+  /** "none": the page fills the view, without the toolbar (closed by the system back). */
+  readonly toolbar?: 'compact' | 'none';
+  /** Run in every page once it has loaded (a page's script bridge). */
+  readonly pageScript?: string;
 }
 
 /** An open native web view. */

@@ -9,7 +9,7 @@ const load = () =>
  */
 export const PrakerjaDetailInfoPageRoutes = {
   route: {
-    path: 'prakerja',
+    path: 'prakerja/info',
     name: 'PrakerjaDetailInfoRoute',
     page: load,
   } satisfies RouteDeclaration,
