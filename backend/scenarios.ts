@@ -46,7 +46,10 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'lecture-fails'
+  | 'checkpoint-fails'
+  | 'add-cart-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
