@@ -4,16 +4,12 @@ import { learner, SHOTS } from './fixtures';
 
 test('scratch', async ({ page }) => {
   await learner(page);
-  await page.goto('/bootcamp/fullstack-javascript');
+  await page.goto('/bootcamp/ui-ux-intensif');
   await page.getByTestId('bootcamp-bar').waitFor();
-  await page.screenshot({ path: `${SHOTS}/scratch-open.png` });
-  await page.getByTestId('bootcamp-scroller').evaluate((e) => {
-    const s = e.querySelector('*') ?? e;
-    void s;
-  });
-  await page.mouse.wheel(0, 900);
-  await page.screenshot({ path: `${SHOTS}/scratch-open2.png` });
+  await page.screenshot({ path: `${SHOTS}/scratch-enrolled.png` });
   await page.getByTestId('bootcamp-bar-button').click();
-  await page.getByTestId('study-package').first().waitFor();
-  await page.screenshot({ path: `${SHOTS}/scratch-sheet.png` });
+  await page.getByTestId('session-list').waitFor();
+  await page.screenshot({ path: `${SHOTS}/scratch-lecture.png` });
+  await page.getByTestId('lecture-scroll').evaluate((e) => e.scrollBy(0, 700));
+  await page.screenshot({ path: `${SHOTS}/scratch-lecture2.png` });
 });

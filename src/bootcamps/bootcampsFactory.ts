@@ -1,14 +1,19 @@
 import { createBootcampUseCase } from '../browse/browseFactory';
 import { createPageAddCartCubit } from '../checkout/checkoutFactory';
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { General } from '../widgets/helpers/General';
+import { BootcampLectureRepoImpl } from './data/repos/BootcampLectureRepoImpl';
 import { BootcampRepoImpl } from './data/repos/BootcampRepoImpl';
 import { BootcampDetailUseCase } from './domain/usecases/BootcampDetailUseCase';
+import { BootcampLectureUseCase } from './domain/usecases/BootcampLectureUseCase';
+import { CertificateBootcampCubit } from './presentation/pages/bootcamp-certificate/CertificateBootcampCubit';
 import {
   BootcampDetailCubit,
   BootcampPackagesCubit,
   BootcampSuggestionCubit,
   SuggestionForYouBootcampCubit,
 } from './presentation/pages/bootcamp-detail/BootcampDetailCubits';
+import { BootcampLectureCubit } from './presentation/pages/bootcamp-lecture/BootcampLectureCubit';
 
 const bootcampDetailUseCase = () => new BootcampDetailUseCase(new BootcampRepoImpl(new ApiV2()));
 
@@ -24,3 +29,11 @@ export const createSuggestionForYouBootcampCubit = () =>
 /** The package sheet's and the purchase bar's own add-to-cart holder. */
 export const createBootcampAddCartCubit = createPageAddCartCubit;
 
+
+/** The classroom's holder, over a fresh client each time the page opens. */
+export const createBootcampLectureCubit = () =>
+  new BootcampLectureCubit(new BootcampLectureUseCase(new BootcampLectureRepoImpl(new ApiV2())));
+
+/** The certificate page's download holder over the app's download helper. */
+export const createCertificateBootcampCubit = () =>
+  new CertificateBootcampCubit((url) => General.download(url));
