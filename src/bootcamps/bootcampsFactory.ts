@@ -1,11 +1,14 @@
 import { createBootcampUseCase } from '../browse/browseFactory';
 import { createPageAddCartCubit } from '../checkout/checkoutFactory';
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { createContentUseCase } from '../home/homeFactory';
 import { General } from '../widgets/helpers/General';
 import { BootcampLectureRepoImpl } from './data/repos/BootcampLectureRepoImpl';
 import { BootcampRepoImpl } from './data/repos/BootcampRepoImpl';
+import { CoursePackageDetailRepoImpl } from './data/repos/CoursePackageDetailRepoImpl';
 import { BootcampDetailUseCase } from './domain/usecases/BootcampDetailUseCase';
 import { BootcampLectureUseCase } from './domain/usecases/BootcampLectureUseCase';
+import { CoursePackageDetailUseCase } from './domain/usecases/CoursePackageDetailUseCase';
 import { CertificateBootcampCubit } from './presentation/pages/bootcamp-certificate/CertificateBootcampCubit';
 import {
   BootcampDetailCubit,
@@ -14,6 +17,12 @@ import {
   SuggestionForYouBootcampCubit,
 } from './presentation/pages/bootcamp-detail/BootcampDetailCubits';
 import { BootcampLectureCubit } from './presentation/pages/bootcamp-lecture/BootcampLectureCubit';
+import {
+  CoursePackageDetailCubit,
+  CoursePackageForYouCubit,
+  PackageCoursesCubit,
+  SuggestionForYouCubit,
+} from './presentation/pages/course-package-detail/CoursePackageCubits';
 
 const bootcampDetailUseCase = () => new BootcampDetailUseCase(new BootcampRepoImpl(new ApiV2()));
 
@@ -37,3 +46,13 @@ export const createBootcampLectureCubit = () =>
 /** The certificate page's download holder over the app's download helper. */
 export const createCertificateBootcampCubit = () =>
   new CertificateBootcampCubit((url) => General.download(url));
+
+const packageUseCase = () =>
+  new CoursePackageDetailUseCase(new CoursePackageDetailRepoImpl(new ApiV2()));
+
+/** The course package page's four holders, each over its own use case and client. */
+export const createCoursePackageDetailCubit = () =>
+  new CoursePackageDetailCubit(packageUseCase(), createContentUseCase());
+export const createPackageCoursesCubit = () => new PackageCoursesCubit(packageUseCase());
+export const createCoursePackageForYouCubit = () => new CoursePackageForYouCubit(packageUseCase());
+export const createPackageSuggestionCubit = () => new SuggestionForYouCubit(packageUseCase());
