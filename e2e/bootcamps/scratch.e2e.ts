@@ -4,12 +4,16 @@ import { learner, SHOTS } from './fixtures';
 
 test('scratch', async ({ page }) => {
   await learner(page);
-  await page.goto('/bootcamp/ui-ux-intensif');
-  await page.getByTestId('bootcamp-bar').waitFor();
-  await page.screenshot({ path: `${SHOTS}/scratch-enrolled.png` });
-  await page.getByTestId('bootcamp-bar-button').click();
-  await page.getByTestId('session-list').waitFor();
-  await page.screenshot({ path: `${SHOTS}/scratch-lecture.png` });
-  await page.getByTestId('lecture-scroll').evaluate((e) => e.scrollBy(0, 700));
-  await page.screenshot({ path: `${SHOTS}/scratch-lecture2.png` });
+  await page.request.post('/__backend/bootcamps/ui-ux-intensif/certificate');
+  await page.goto('/course/package/paket-data-analyst');
+  await page.getByTestId('package-course').first().waitFor();
+  await page.screenshot({ path: `${SHOTS}/scratch-package.png` });
+  await page.mouse.wheel(0, 1200);
+  await page.screenshot({ path: `${SHOTS}/scratch-package2.png` });
+  await page.goto('/bootcamp/ui-ux-intensif/lecture');
+  await page.getByTestId('certificate-entry').click();
+  await page.getByTestId('certificate-open').click();
+  await page.getByTestId('bootcamp-certificate').waitFor();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SHOTS}/scratch-cert.png` });
 });
