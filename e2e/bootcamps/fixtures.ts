@@ -25,3 +25,39 @@ export async function checkpoints(page: Page): Promise<{ bootcampId: string; at:
   const reply = await page.request.get('/__backend/bootcamps/log');
   return (await reply.json()) as { bootcampId: string; at: number }[];
 }
+
+/**
+ * Serves the ".example" hosts the classroom links to (a page saying its address) and aborts any
+ * other off-machine request; the returned list names those, and a test expects it empty.
+ */
+export async function offMachine(page: Page): Promise<{ served: string[]; refused: string[] }> {
+  const seen = { served: [] as string[], refused: [] as string[] };
+  await page.context().route(
+    (url) => url.hostname !== 'localhost',
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname.endsWith('.example')) {
+        seen.served.push(url.toString());
+        await route.fulfill({ contentType: 'text/html', body: `<h1>${url.hostname}</h1>` });
+      } else {
+        seen.refused.push(url.toString());
+        await route.abort();
+      }
+    },
+  );
+  return seen;
+}
+
+/** Pulls the given scroller down past the refresh threshold and lets go. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const scroller = page.getByTestId(testId);
+  await scroller.evaluate((el) => {
+    el.scrollTo(0, 0);
+  });
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error(`${testId} is not laid out`);
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, box.y + 300, { steps: 12 });
+  await page.mouse.up();
+}

@@ -28,8 +28,7 @@ const bootcampDetailUseCase = () => new BootcampDetailUseCase(new BootcampRepoIm
 
 /** The bootcamp page's four holders, each over its own use case, repository and client. */
 export const createBootcampDetailCubit = () => new BootcampDetailCubit(bootcampDetailUseCase());
-export const createBootcampPackagesCubit = () =>
-  new BootcampPackagesCubit(bootcampDetailUseCase());
+export const createBootcampPackagesCubit = () => new BootcampPackagesCubit(bootcampDetailUseCase());
 export const createBootcampSuggestionCubit = () =>
   new BootcampSuggestionCubit(bootcampDetailUseCase());
 export const createSuggestionForYouBootcampCubit = () =>
@@ -37,7 +36,6 @@ export const createSuggestionForYouBootcampCubit = () =>
 
 /** The package sheet's and the purchase bar's own add-to-cart holder. */
 export const createBootcampAddCartCubit = createPageAddCartCubit;
-
 
 /** The classroom's holder, over a fresh client each time the page opens. */
 export const createBootcampLectureCubit = () =>

@@ -17,7 +17,13 @@ const ICONS: Record<number, keyof typeof PATHS> = {
 };
 
 /** The white icon of a lesson's kind (or of an extra entry), drawn in its navy circle. */
-export function LessonIcon({ type, className }: { type: number | 'edit' | null; className?: string }) {
+export function LessonIcon({
+  type,
+  className,
+}: {
+  type: number | 'edit' | null;
+  className?: string;
+}) {
   const name = type === 'edit' ? 'edit' : type === null ? undefined : ICONS[type];
   return (
     <span className={className} aria-hidden="true">

@@ -46,7 +46,13 @@ export function BootcampCertificatePage({ route }: PageProps) {
           <ErrorView
             title={t('something_happened')}
             subtitle={t('no_data')}
-            onRefresh={address === null ? undefined : () => { setFailed(false); }}
+            onRefresh={
+              address === null
+                ? undefined
+                : () => {
+                    setFailed(false);
+                  }
+            }
           />
         ) : (
           <>

@@ -78,7 +78,9 @@ describe('bootcamp detail reply', () => {
   ])('reads "totalLike" %s (%s) as likes: %s', async (likes, _name, counted) => {
     await loadTestEnvironment();
     const json = { ...(await openReply()), totalLike: likes };
-    const tags = BootcampDetailModel.fromJson(json).toEntity().fields.tags.map((t) => t.text);
+    const tags = BootcampDetailModel.fromJson(json)
+      .toEntity()
+      .fields.tags.map((t) => t.text);
     expect(tags.includes('12 Likes')).toBe(counted);
   });
 
@@ -99,9 +101,13 @@ describe('bootcamp detail reply', () => {
       '',
       '',
     ]);
-    expect([f.testimonyText, f.whyBootcampVyrioText, f.faqText, f.partnerText, f.clientText]).toEqual(
-      ['', '', '', '', ''],
-    );
+    expect([
+      f.testimonyText,
+      f.whyBootcampVyrioText,
+      f.faqText,
+      f.partnerText,
+      f.clientText,
+    ]).toEqual(['', '', '', '', '']);
   });
 
   it('fails a date that is no ISO-8601 text', async () => {
@@ -130,7 +136,9 @@ describe('study packages', () => {
     await cubit.getBootcampPackages(`bootcamp/${BOOTCAMP_SLUGS.open}`);
     expect(cubit.state).toBeInstanceOf(BootcampPackagesSuccessState);
     const packages = cubit.state.data ?? [];
-    expect(packages.map((p) => [p.name, p.price.finalPriceString, p.isRecommended, p.isPopular])).toEqual([
+    expect(
+      packages.map((p) => [p.name, p.price.finalPriceString, p.isRecommended, p.isPopular]),
+    ).toEqual([
       ['Basic', 'Rp1.250.000', false, false],
       ['Pro', 'Rp2.750.000', true, true],
       ['Career', 'Rp4.500.000', true, false],
@@ -182,20 +190,66 @@ describe('the bottom bar', () => {
   const PAST = new Date('2027-01-09T23:59:59Z');
 
   it.each([
-    ['enrolled, external', { isEnrolled: true, isExternalLMS: true }, 'bootcamp.you_enrolled_this_bootcamp', 'lecture.bootcamp_lecture', 'external'],
-    ['enrolled, external unknown', { isEnrolled: true, isExternalLMS: null }, 'bootcamp.you_enrolled_this_bootcamp', 'lecture.bootcamp_lecture', 'classroom'],
-    ['enrolled and ended', { isEnrolled: true, eventEndDateTime: PAST }, 'bootcamp.you_enrolled_this_bootcamp', 'lecture.bootcamp_lecture', 'classroom'],
-    ['in the cart', { isOnMyCart: true }, 'bootcamp.choose_your_study_package', 'cart.see_cart', 'cart'],
-    ['in the cart, ended', { isOnMyCart: true, eventEndDateTime: PAST }, 'bootcamp.ended', 'cart.see_cart', 'cart'],
-    ['ended', { eventEndDateTime: PAST }, 'bootcamp.ended', 'bootcamp.bootcamp_other', 'other-bootcamps'],
-    ['ending right now', { eventEndDateTime: NOW }, 'bootcamp.choose_your_study_package', 'bootcamp.choose_now', 'packages'],
+    [
+      'enrolled, external',
+      { isEnrolled: true, isExternalLMS: true },
+      'bootcamp.you_enrolled_this_bootcamp',
+      'lecture.bootcamp_lecture',
+      'external',
+    ],
+    [
+      'enrolled, external unknown',
+      { isEnrolled: true, isExternalLMS: null },
+      'bootcamp.you_enrolled_this_bootcamp',
+      'lecture.bootcamp_lecture',
+      'classroom',
+    ],
+    [
+      'enrolled and ended',
+      { isEnrolled: true, eventEndDateTime: PAST },
+      'bootcamp.you_enrolled_this_bootcamp',
+      'lecture.bootcamp_lecture',
+      'classroom',
+    ],
+    [
+      'in the cart',
+      { isOnMyCart: true },
+      'bootcamp.choose_your_study_package',
+      'cart.see_cart',
+      'cart',
+    ],
+    [
+      'in the cart, ended',
+      { isOnMyCart: true, eventEndDateTime: PAST },
+      'bootcamp.ended',
+      'cart.see_cart',
+      'cart',
+    ],
+    [
+      'ended',
+      { eventEndDateTime: PAST },
+      'bootcamp.ended',
+      'bootcamp.bootcamp_other',
+      'other-bootcamps',
+    ],
+    [
+      'ending right now',
+      { eventEndDateTime: NOW },
+      'bootcamp.choose_your_study_package',
+      'bootcamp.choose_now',
+      'packages',
+    ],
     ['open', {}, 'bootcamp.choose_your_study_package', 'bootcamp.choose_now', 'packages'],
   ] as const)('%s', (_name, fields, caption, button, action) => {
     expect(bootcampBar(entity(fields), NOW)).toEqual({ caption, button, action });
   });
 
   it.each([
-    ['https://lms.example/c/ds?lang=id', 'tok en&1', 'https://lms.example/c/ds?lang=id&token=tok+en%261'],
+    [
+      'https://lms.example/c/ds?lang=id',
+      'tok en&1',
+      'https://lms.example/c/ds?lang=id&token=tok+en%261',
+    ],
     ['https://lms.example/c/ds?token=old', 'new', 'https://lms.example/c/ds?token=new'],
     ['http://lms.example/c/ds', 'abc', null],
     ['javascript:alert(1)', 'abc', null],

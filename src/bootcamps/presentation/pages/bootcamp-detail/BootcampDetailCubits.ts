@@ -106,7 +106,9 @@ export class SuggestionForYouBootcampCubit extends Cubit<SuggestionForYouBootcam
     this.emit(new SuggestionForYouInitial(this.state.data));
     this.emit(new SuggestionForYouLoadingState(this.state.data));
     try {
-      this.emit(new SuggestionForYouSuccessState(await this.useCase.getSuggestionForYou(contentId)));
+      this.emit(
+        new SuggestionForYouSuccessState(await this.useCase.getSuggestionForYou(contentId)),
+      );
     } catch (error) {
       logger.debug('similar bootcamps failed', errorText(error));
       this.emit(new SuggestionForYouErrorState(this.state.data));

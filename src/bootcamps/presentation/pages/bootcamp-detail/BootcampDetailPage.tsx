@@ -23,7 +23,10 @@ import { ProductBlankPageRoute } from '../../../../home/presentation/pages/produ
 import { ProductCoverBox } from '../../../../home/presentation/views/product-cover-box/ProductCoverBox';
 import { browser } from '../../../../platform/browser';
 import { share } from '../../../../platform/share';
-import { ReviewHeader, ReviewWidget } from '../../../../reviews/presentation/views/ProductReviewView';
+import {
+  ReviewHeader,
+  ReviewWidget,
+} from '../../../../reviews/presentation/views/ProductReviewView';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { PRODUCT_WEB_ADDRESS } from '../../../../widgets/detail/detailMetrics';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
@@ -44,7 +47,10 @@ import {
   createBootcampSuggestionCubit,
   createSuggestionForYouBootcampCubit,
 } from '../../../bootcampsFactory';
-import type { BootcampDetailEntity, Testimony } from '../../../domain/entities/BootcampDetailEntity';
+import type {
+  BootcampDetailEntity,
+  Testimony,
+} from '../../../domain/entities/BootcampDetailEntity';
 import { bootcampBar, externalPlatformLink } from './bootcampBar';
 import type { BootcampPackagesCubit } from './BootcampDetailCubits';
 import styles from './BootcampDetailPage.module.css';
@@ -54,7 +60,7 @@ import {
   BootcampDetailLoadingState,
   BootcampDetailSuccessState,
 } from './BootcampDetailState';
-import { type ChooseStudyPackageProps,ChooseStudyPackageWidget } from './ChooseStudyPackageWidget';
+import { type ChooseStudyPackageProps, ChooseStudyPackageWidget } from './ChooseStudyPackageWidget';
 
 const NAVY = '#12348D';
 const RED = '#BF1E2E';
@@ -112,7 +118,11 @@ function Sections({ detail }: { detail: BootcampDetailEntity }) {
             uppercaseTitle={false}
             onTap={() => void share.share({ text: f.referral.actionUrl })}
           />
-          <HtmlView data={f.referral.descriptionHtml} color={0xff000000} className={styles.referralText} />
+          <HtmlView
+            data={f.referral.descriptionHtml}
+            color={0xff000000}
+            className={styles.referralText}
+          />
         </section>
       )}
       {f.partners.length > 0 && (
@@ -348,7 +358,10 @@ export function BootcampDetailPage({ route }: PageProps) {
         )}
       />
     );
-  } else if (state instanceof BootcampDetailInitial || state instanceof BootcampDetailLoadingState) {
+  } else if (
+    state instanceof BootcampDetailInitial ||
+    state instanceof BootcampDetailLoadingState
+  ) {
     footer = <div className={styles.barPlaceholder} />;
   }
 

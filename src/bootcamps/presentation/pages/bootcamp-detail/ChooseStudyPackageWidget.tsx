@@ -91,9 +91,7 @@ export function ChooseStudyPackageWidget({
               <span className={styles.packageName}>{pkg.name}</span>
               <span className={styles.packagePrices}>
                 <span className={styles.packagePrice}>{final}</span>
-                {initial !== '' && initial !== final && (
-                  <s className={styles.initial}>{initial}</s>
-                )}
+                {initial !== '' && initial !== final && <s className={styles.initial}>{initial}</s>}
               </span>
             </div>
             {pkg.descriptionHtml !== '' && (

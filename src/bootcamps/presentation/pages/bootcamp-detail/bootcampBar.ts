@@ -29,7 +29,11 @@ export function bootcampBar(detail: BootcampDetailEntity, now: Date): BarModel {
     };
   }
   if (ended) {
-    return { caption: 'bootcamp.ended', button: 'bootcamp.bootcamp_other', action: 'other-bootcamps' };
+    return {
+      caption: 'bootcamp.ended',
+      button: 'bootcamp.bootcamp_other',
+      action: 'other-bootcamps',
+    };
   }
   return {
     caption: 'bootcamp.choose_your_study_package',
@@ -42,7 +46,10 @@ export function bootcampBar(detail: BootcampDetailEntity, now: Date): BarModel {
  * The external platform's address with the learner's token: only an https address is opened,
  * and the token goes in as the query member "token" (never glued on as text).
  */
-export function externalPlatformLink(externalUrl: string | null, token: string | null): string | null {
+export function externalPlatformLink(
+  externalUrl: string | null,
+  token: string | null,
+): string | null {
   if (externalUrl === null || token === null || token === '') return null;
   let url: URL;
   try {

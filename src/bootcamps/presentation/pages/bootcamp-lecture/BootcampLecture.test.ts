@@ -40,7 +40,8 @@ const classroom = (
   sessions: BootcampLectureSessionEntity[] | null,
   numberOfSessions: number | null = sessions?.length ?? null,
   progress: BootcampLectureProgressEntity | null = null,
-) => new BootCampLectureEntity('Kelas', numberOfSessions, null, null, null, null, progress, sessions);
+) =>
+  new BootCampLectureEntity('Kelas', numberOfSessions, null, null, null, null, progress, sessions);
 
 /** A holder over replies handed in by the test, in the order its loads ask. */
 function holder(...replies: (() => Promise<BootCampLectureEntity>)[]) {
@@ -60,11 +61,23 @@ describe('classroom holder', () => {
   it.each([
     [
       'the current lesson of the current session',
-      [session(3, 3, [lesson(3)]), session(2, 2, [lesson(1), lesson(2), lesson(1)]), session(1, 1, [])],
+      [
+        session(3, 3, [lesson(3)]),
+        session(2, 2, [lesson(1), lesson(2), lesson(1)]),
+        session(1, 1, []),
+      ],
       [1, 1],
     ],
-    ['no current lesson in the current session', [session(3, 3, [lesson(3)]), session(2, 2, [lesson(1)])], null],
-    ['the last lesson once everything is behind', [session(2, 2, [lesson(2)]), session(3, 4, [lesson(1), lesson(4)])], [1, 1]],
+    [
+      'no current lesson in the current session',
+      [session(3, 3, [lesson(3)]), session(2, 2, [lesson(1)])],
+      null,
+    ],
+    [
+      'the last lesson once everything is behind',
+      [session(2, 2, [lesson(2)]), session(3, 4, [lesson(1), lesson(4)])],
+      [1, 1],
+    ],
     ['nothing without sessions', [], null],
   ] as const)('picks %s first', async (_name, sessions, at) => {
     const data = classroom([...sessions]);
@@ -81,7 +94,14 @@ describe('classroom holder', () => {
     ['a count below the finished ones', [3, 3, 3], 2, 100],
     ['no sessions', [], 0, 0],
   ] as const)('reads the progress: %s', async (_name, statuses, count, percentage) => {
-    const cubit = holder(now(classroom(statuses.map((s) => session(s, 1, [])), count)));
+    const cubit = holder(
+      now(
+        classroom(
+          statuses.map((s) => session(s, 1, [])),
+          count,
+        ),
+      ),
+    );
     expect(cubit.currentPercentage).toBeNull();
     await cubit.getBootcampLecture('x');
     expect(cubit.currentPercentage).toBe(percentage);
@@ -133,7 +153,11 @@ describe('classroom holder', () => {
 
   it('limits the cards to the shorter of the count and the list', async () => {
     const sessions = [session(1, 1, []), session(1, 1, []), session(1, 1, [])];
-    for (const [count, cards] of [[2, 2], [5, 3], [null, 3]] as const) {
+    for (const [count, cards] of [
+      [2, 2],
+      [5, 3],
+      [null, 3],
+    ] as const) {
       const cubit = holder(now(classroom(sessions, count)));
       await cubit.getBootcampLecture('x');
       expect(cubit.cards).toHaveLength(cards);
@@ -148,7 +172,9 @@ describe('classroom against the back end', () => {
     await cubit.getBootcampLecture(BOOTCAMP_SLUGS.enrolled);
     expect(cubit.state).toBeInstanceOf(BootcampLectureSuccessState);
     expect(cubit.selectedSession?.name).toBe('Kelas live prototipe');
-    expect([cubit.currentPercentage, cubit.notStartedSession, cubit.currentIndex]).toEqual([50, 2, 8]);
+    expect([cubit.currentPercentage, cubit.notStartedSession, cubit.currentIndex]).toEqual([
+      50, 2, 8,
+    ]);
     expect(cubit.state.data?.myProgress?.certificateUrl).toBeNull();
   });
 
@@ -221,17 +247,34 @@ describe('classroom against the back end', () => {
 });
 
 describe('lesson action button', () => {
-  const progress = new BootcampLectureProgressEntity('https://x.example/c.pdf', 'https://forms.example/f/1', false, true);
+  const progress = new BootcampLectureProgressEntity(
+    'https://x.example/c.pdf',
+    'https://forms.example/f/1',
+    false,
+    true,
+  );
   it.each([
     ['a locked lesson', lesson(1, 31, 'https://meet.example/j'), null],
-    ['a live lesson, current', lesson(2, 31, 'https://meet.example/j'), ['join', 'join', 'https://meet.example/j']],
-    ['a live lesson, attended, under way', lesson(3, 31, 'meet.example/j', 2), ['join', 'join', 'https://meet.example/j']],
+    [
+      'a live lesson, current',
+      lesson(2, 31, 'https://meet.example/j'),
+      ['join', 'join', 'https://meet.example/j'],
+    ],
+    [
+      'a live lesson, attended, under way',
+      lesson(3, 31, 'meet.example/j', 2),
+      ['join', 'join', 'https://meet.example/j'],
+    ],
     ['a live lesson, attended, over', lesson(3, 31, 'https://meet.example/j', 3), null],
     ['a meeting, missed', lesson(4, 10, 'https://meet.example/j'), null],
     ['a meeting without an address', lesson(2, 10, null), null],
     ['an item', lesson(2, 6), ['open', 'none', null]],
     ['a video', lesson(3, 5), ['watch', 'none', null]],
-    ['a web page', lesson(2, 29, 'docs.example/a'), ['open', 'open-link', 'https://docs.example/a']],
+    [
+      'a web page',
+      lesson(2, 29, 'docs.example/a'),
+      ['open', 'open-link', 'https://docs.example/a'],
+    ],
     ['a web page without an address', lesson(2, 29, null), null],
     ['a file', lesson(2, 30), ['download', 'none', null]],
     ['an unknown kind', lesson(2, 99), ['', 'none', null]],
@@ -264,7 +307,8 @@ describe('lesson action button', () => {
     [[false, true], 1],
     [[false, false], 0],
   ] as const)('feedback with (finished, ongoing) %j is available as %i', (flags, expected) => {
-    const given = flags === null ? null : new BootcampLectureProgressEntity(null, null, flags[0], flags[1]);
+    const given =
+      flags === null ? null : new BootcampLectureProgressEntity(null, null, flags[0], flags[1]);
     expect(feedbackAvailability(given)).toBe(expected);
   });
 
@@ -272,7 +316,13 @@ describe('lesson action button', () => {
     ['nothing selected', null, null, 2, { kind: 'not-started', count: 2 }],
     ['a lesson, nothing passed', lesson(2), null, 0, { kind: 'not-started', count: 0 }],
     ['a lesson', lesson(2), null, 2, { kind: 'title', title: 'Lesson 7', withButton: true }],
-    ['the certificate before it exists', null, SessionType.DOWNLOAD_CERTIFICATE, 2, { kind: 'certificate-process' }],
+    [
+      'the certificate before it exists',
+      null,
+      SessionType.DOWNLOAD_CERTIFICATE,
+      2,
+      { kind: 'certificate-process' },
+    ],
   ] as const)('banner with %s', (_name, selected, extra, passed, expected) => {
     const model = bannerModel(
       {

@@ -112,7 +112,11 @@ function SessionCard({
                 </span>
               )}
             </span>
-            <BootcampLectureSessionActionButton cubit={cubit} lesson={lesson} bootcampId={bootcampId} />
+            <BootcampLectureSessionActionButton
+              cubit={cubit}
+              lesson={lesson}
+              bootcampId={bootcampId}
+            />
           </div>
         ))}
     </section>

@@ -29,7 +29,8 @@ export function initialLesson(data: BootCampLectureEntity): BootcampLectureSessi
   }
   const last = sessions.at(-1);
   const lastLesson = last ? lessonsOf(last).at(-1) : undefined;
-  if (lastLesson && (lastLesson.myProgressStatus ?? 0) > ProgressStatus.current) picked = lastLesson;
+  if (lastLesson && (lastLesson.myProgressStatus ?? 0) > ProgressStatus.current)
+    picked = lastLesson;
   return picked;
 }
 

@@ -134,7 +134,10 @@ export function BootcampLecturePage({ route }: PageProps) {
   const failed = state instanceof BootcampLectureErrorState;
   return (
     <div className={styles.page} data-testid="bootcamp-lecture" data-state={state.constructor.name}>
-      <LectureAppBar percentage={cubit.currentPercentage ?? 0} title={t('lecture.bootcamp_lecture')} />
+      <LectureAppBar
+        percentage={cubit.currentPercentage ?? 0}
+        title={t('lecture.bootcamp_lecture')}
+      />
       {failed ? (
         <div className={styles.error}>
           <ErrorPage

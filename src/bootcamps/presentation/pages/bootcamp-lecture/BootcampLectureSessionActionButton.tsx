@@ -22,7 +22,11 @@ export function BootcampLectureSessionActionButton({
 }) {
   const { t } = useTranslation();
   const nav = useNavContext();
-  const action = lessonAction(lesson, cubit.selectedAdditionalField, cubit.data?.myProgress ?? null);
+  const action = lessonAction(
+    lesson,
+    cubit.selectedAdditionalField,
+    cubit.data?.myProgress ?? null,
+  );
   // Nothing to do, or nothing to say: an empty box keeps the row's layout.
   if (action === null || action.label === '') {
     return <span className={large ? styles.largeBox : styles.smallBox} />;
@@ -33,10 +37,15 @@ export function BootcampLectureSessionActionButton({
     switch (action.kind) {
       case 'join':
         if (link !== null) {
-          void cubit.liveJoin(bootcampId, link, (url) => Utils.joinZoomMeeting(url), (error) => {
-            Utils.showToast(t('something_happened'));
-            void recordNonFatal(error, error instanceof Error ? (error.stack ?? '') : '');
-          });
+          void cubit.liveJoin(
+            bootcampId,
+            link,
+            (url) => Utils.joinZoomMeeting(url),
+            (error) => {
+              Utils.showToast(t('something_happened'));
+              void recordNonFatal(error, error instanceof Error ? (error.stack ?? '') : '');
+            },
+          );
         }
         break;
       case 'open-link':

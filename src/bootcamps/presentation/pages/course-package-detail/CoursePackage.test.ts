@@ -47,7 +47,11 @@ const pkg = (flags: { certificate?: boolean; isNew?: boolean; points?: number | 
 
 describe('course package views', () => {
   it.each([
-    ['certified, new and 50 points', { certificate: true, isNew: true, points: 50 }, ['Paket Kursus', 'Bersertifikat', 'Baru', '50 Point']],
+    [
+      'certified, new and 50 points',
+      { certificate: true, isNew: true, points: 50 },
+      ['Paket Kursus', 'Bersertifikat', 'Baru', '50 Point'],
+    ],
     ['no flags', {}, ['Paket Kursus']],
     ['no points', { points: 0 }, ['Paket Kursus']],
   ] as const)('tags a package with %s', async (_name, flags, texts) => {
@@ -81,7 +85,9 @@ describe('course package holders', () => {
   it('asks for the same paths with or without the "course/package/" prefix', async () => {
     await signedInAgainstBackend();
     const log = logRequests();
-    await createCoursePackageDetailCubit().getCoursePackageDetail(`course/package/${PACKAGE_SLUGS.plain}`);
+    await createCoursePackageDetailCubit().getCoursePackageDetail(
+      `course/package/${PACKAGE_SLUGS.plain}`,
+    );
     await createPackageCoursesCubit().getPackageCourses(`course/package/${PACKAGE_SLUGS.plain}`);
     await createCoursePackageForYouCubit().getCoursePackageForYou(PACKAGE_SLUGS.plain);
     expect(log.paths()).toEqual([
@@ -92,7 +98,11 @@ describe('course package holders', () => {
   });
 
   it.each([
-    ['a package', PACKAGE_SLUGS.plain, { title: 'Paket Data Analyst Lengkap', isMyEnrollment: false }],
+    [
+      'a package',
+      PACKAGE_SLUGS.plain,
+      { title: 'Paket Data Analyst Lengkap', isMyEnrollment: false },
+    ],
     ['an owned package', PACKAGE_SLUGS.owned, { isMyEnrollment: true }],
   ] as const)('loads %s', async (_name, slug, expected) => {
     await signedInAgainstBackend();
@@ -156,7 +166,7 @@ describe('wishlist toggle', () => {
     server.events.removeListener('request:start', listener);
   });
 
-  it('sends the new mark and reports the server\'s state', async () => {
+  it("sends the new mark and reports the server's state", async () => {
     await signedInAgainstBackend();
     const sent = bodies();
     const cubit = createCoursePackageDetailCubit();

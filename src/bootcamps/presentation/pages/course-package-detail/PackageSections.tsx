@@ -35,7 +35,13 @@ export const stripItems = <T,>(items: readonly T[]): readonly T[] =>
 
 const INLINE_TAGS = new Set(['New', 'Recommendation']);
 
-function PackageCourseCard({ course, isLast }: { course: CoursePackageContentEntity; isLast: boolean }) {
+function PackageCourseCard({
+  course,
+  isLast,
+}: {
+  course: CoursePackageContentEntity;
+  isLast: boolean;
+}) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const tags = course.tags.length > 0 ? course.tags : course.inferredTags;
