@@ -158,7 +158,11 @@ function Strip({
             {t('general.see_more')}
           </button>
         </div>
-        <div className={styles.stripRow} style={{ height: contentCardHorizontalHeight }}>
+        <div
+          className={styles.stripRow}
+          style={{ height: contentCardHorizontalHeight }}
+          data-testid="strip-row"
+        >
           {placeholders
             ? Array.from({ length: 10 }, (_, i) => <span key={i} className={styles.placeholder} />)
             : stripItems(items).map((content, i) => (
