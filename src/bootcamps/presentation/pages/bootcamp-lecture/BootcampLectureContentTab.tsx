@@ -19,9 +19,15 @@ import { BootcampLectureSessionActionButton } from './BootcampLectureSessionActi
 import { lessonTime, sessionDate } from './lectureDates';
 import { certificateAvailability, feedbackAvailability } from './lessonAction';
 
+// White does not read on the two yellows: those chips take dark text.
+const DARK_TEXT = new Set(['#FFB801', '#ECB500']);
+
 function Chip({ text, color }: { text: string; color: string }) {
   return (
-    <span className={styles.chip} style={{ background: color }}>
+    <span
+      className={styles.chip}
+      style={{ background: color, color: DARK_TEXT.has(color) ? '#262626' : '#FFFFFF' }}
+    >
       {text}
     </span>
   );
