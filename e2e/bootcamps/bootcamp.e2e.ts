@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { checkpoints, learner, offMachine, pullDown, putInCart, SHOTS } from './fixtures';
+import {
+  checkpoints,
+  learner,
+  offMachine,
+  pullDown,
+  putInCart,
+  SHOTS,
+  shownInPlace,
+} from './fixtures';
 
 const bar = (page: Page) => page.getByTestId('bootcamp-bar');
 
@@ -24,7 +32,6 @@ test.describe('bootcamp product page', () => {
     await expect(cards.nth(1)).toContainText('Populer');
     await expect(cards.nth(0).locator('s')).toHaveText('Rp2.000.000');
     await expect(cards.nth(1).locator('s')).toHaveCount(0);
-    await page.waitForTimeout(0);
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
     await cards.nth(1).getByTestId('package-buy-now').click();
     await expect(page.getByTestId('checkout-total')).toHaveText('Rp 2.750.000');
@@ -86,7 +93,7 @@ test.describe('bootcamp product page', () => {
     await expect(page.getByTestId('banner-title')).toHaveText('Lesson 8');
     await expect(page.getByTestId('lecture-app-bar')).toContainText('50%');
     await expect(page.getByTestId('session-card')).toHaveCount(4);
-    await page.waitForTimeout(0);
+    await shownInPlace(page, 'bootcamp-lecture');
     await page.screenshot({ path: `${SHOTS}/classroom.png` });
     await page.getByRole('tab', { name: 'Jadwal' }).click();
     await expect(page.getByTestId('schedule-tab')).toContainText('Senin & Kamis');

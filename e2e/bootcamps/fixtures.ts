@@ -61,3 +61,8 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
   await page.mouse.move(box.x + 100, box.y + 300, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Waits until a page's root has slid fully in (its push transition ended). */
+export async function shownInPlace(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x ?? -1).toBe(0);
+}
