@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { articleHandlers } from './handlers/articles';
 import { authHandlers } from './handlers/auth';
+import { addCartFaultHandlers, bootcampHandlers } from './handlers/bootcamps';
 import { browseHandlers } from './handlers/browse';
 import { checkoutHandlers } from './handlers/checkout';
 import { classesHandlers } from './handlers/classes';
@@ -39,6 +40,8 @@ export const handlers: RequestHandler[] = [
   ...instructorHandlers,
   // Before the product handlers: "/v2/contents/search-..." must not be read as a product id.
   ...browseHandlers,
+  // Before the cart's own add: "add-cart-fails" refuses it.
+  ...addCartFaultHandlers,
   // Before the catalogue's product reads: "bad-prices" spoils a few products' own replies.
   ...checkoutHandlers,
   ...prakerjaContentHandlers,
@@ -49,6 +52,8 @@ export const handlers: RequestHandler[] = [
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,
+  // After the learner's lists: "/v2/bootcamps/mine" is not a bootcamp's slug.
+  ...bootcampHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];

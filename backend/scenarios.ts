@@ -50,7 +50,10 @@ export type Scenario =
   | 'prakerja-fails'
   | 'prakerja-empty'
   | 'prakerja-bad-reply'
-  | 'prakerja-many';
+  | 'prakerja-many'
+  | 'lecture-fails'
+  | 'checkpoint-fails'
+  | 'add-cart-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

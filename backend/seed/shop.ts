@@ -1,4 +1,5 @@
 import { buildArticles } from './articles';
+import { buildBootcampProducts } from './bootcamps';
 import {
   buildBrowseCatalogue,
   buildMyClasses,
@@ -125,6 +126,7 @@ export function buildShop(now: number = Date.now()): Shop {
     ...buildCourses().map((c) => c.content),
     ...articles,
     ...buildCheckoutProducts(),
+    ...buildBootcampProducts(now),
     ...Object.values(classes).flat(),
   ];
   const contents: ContentJson[] = [];

@@ -44,11 +44,6 @@ const TREE = flatten(appRoutes);
 
 /** Pages that still render the placeholder of a subsystem to be built: not toured. */
 const PLACEHOLDERS = [
-  // bootcamps
-  'BootcampCertificateRoute',
-  'BootcampDetailRoute',
-  'BootcampLectureRoute',
-  'CoursePackageDetailRoute',
   // microlearning and webinars
   'MicrolearningDetailRoute',
   'WebinarDetailRoute',
@@ -162,6 +157,14 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'CoursePackageListRoute', at: '/course-packages' },
     { route: 'CoursePackageInfoRoute', at: '/course-packages/info' },
     { route: 'CoursePackageListRoute2', at: '/course/package' },
+  ],
+  'bootcamp pages': [
+    { route: 'BootcampDetailRoute', at: '/bootcamp/fullstack-javascript' },
+    { route: 'BootcampCertificateRoute', at: '/bootcamp/certificate' },
+  ],
+  'bootcamp classroom and course package': [
+    { route: 'BootcampLectureRoute', at: '/bootcamp/ui-ux-intensif/lecture' },
+    { route: 'CoursePackageDetailRoute', at: '/course/package/paket-data-analyst' },
   ],
   'bootcamp lists': [
     { route: 'BootcampListRoute', at: '/bootcamps' },

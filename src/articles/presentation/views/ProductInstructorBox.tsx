@@ -117,3 +117,12 @@ export function ProductInstructorView({
 
 /** What product pages place in their scroll views. */
 export const CourseInstructorWidget = ProductInstructorView;
+
+/** The instructors section of a product page (the bootcamp page's): every instructor's box. */
+export function ListInstructorWidget({
+  instructors,
+}: {
+  instructors: readonly InstructorEntity[];
+}) {
+  return <ProductInstructorView instructors={instructors} />;
+}

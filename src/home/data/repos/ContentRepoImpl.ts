@@ -47,10 +47,10 @@ export class ContentRepoImpl implements ContentRepo {
     });
   }
 
-  async save(contentIds: readonly string[]): Promise<SaveResponseEntity> {
+  async save(contentIds: readonly string[], state = true): Promise<SaveResponseEntity> {
     const reply = await this.api.putApi('/v2/wishlist/toggle-by-contentids', {
       authType: AuthType.authorized,
-      body: { state: true, contentIds: [...contentIds] },
+      body: { state, contentIds: [...contentIds] },
     });
     const json = StrictJson.object(reply.data);
     const items = json.result ?? [];

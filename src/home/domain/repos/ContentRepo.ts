@@ -6,5 +6,5 @@ export interface ContentRepo {
   getContent(contentId: string): Promise<ContentV2Entity>;
   getSuggestionForYou(contentId: string): Promise<ContentV2Entity[]>;
   toggleLike(contentId: string): Promise<void>;
-  save(contentIds: readonly string[]): Promise<SaveResponseEntity>;
+  save(contentIds: readonly string[], state?: boolean): Promise<SaveResponseEntity>;
 }

@@ -15,7 +15,8 @@ export class ContentUseCase {
     return this.repo.toggleLike(contentId);
   }
 
-  toggleWishlist(contentIds: readonly string[]) {
-    return this.repo.save(contentIds);
+  /** Sets the products' wishlist mark to `state` (saving them unless told otherwise). */
+  toggleWishlist(contentIds: readonly string[], state = true) {
+    return this.repo.save(contentIds, state);
   }
 }

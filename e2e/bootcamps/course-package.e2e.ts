@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+
+import { learner, SHOTS } from './fixtures';
+
+test.describe('course package page', () => {
+  test('loading, then its courses; a course opens its page', async ({ page }) => {
+    await learner(page, ['slow']);
+    await page.goto('/course/package/paket-data-analyst');
+    await expect(page.getByTestId('course-package')).toHaveAttribute(
+      'data-state',
+      'CoursePackageDetailLoading',
+    );
+    await page.screenshot({ path: `${SHOTS}/package-loading.png` });
+    await page.context().clearCookies({ name: 'vy-scenarios' });
+    await expect(page.getByTestId('package-top')).toContainText('Paket Data Analyst Lengkap');
+    const courses = page.getByTestId('package-course');
+    await expect(courses).toHaveCount(5);
+    await expect(page.getByTestId('package-courses')).toContainText('5 Kursus . Durasi');
+    await expect(page.getByTestId('package-bar')).toContainText('Rp149.000');
+    await page.screenshot({ path: `${SHOTS}/package-loaded.png` });
+    await courses.first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/course\/belajar-desain-grafis-dari-nol$/);
+  });
+
+  test('the similar packages show five of seven', async ({ page }) => {
+    await learner(page);
+    await page.goto('/course/package/paket-data-analyst');
+    const strip = page.getByTestId('package-for-you');
+    await expect(strip.getByTestId('strip-row').locator(':scope > *')).toHaveCount(5);
+  });
+
+  test('the wishlist mark twice: saved with a toast, then taken off', async ({ page }) => {
+    await learner(page);
+    await page.goto('/course/package/paket-data-analyst');
+    const mark = page.getByTestId('package-wishlist');
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v2/wishlist/toggle-by-contentids')) bodies.push(r.postDataJSON());
+    });
+    await mark.click();
+    await expect(page.getByText('Berhasil disimpan ke wishlist')).toBeVisible();
+    await expect(mark).toHaveAttribute('aria-pressed', 'true');
+    await mark.click();
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+    await expect
+      .poll(() => bodies)
+      .toEqual([
+        { state: true, contentIds: ['content-0006'] },
+        { state: false, contentIds: ['content-0006'] },
+      ]);
+    await page.reload();
+    await expect(page.getByTestId('package-top')).toBeVisible();
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a failing wishlist puts the mark back', async ({ page }) => {
+    await learner(page, ['wishlist-fails']);
+    await page.goto('/course/package/paket-data-analyst');
+    await expect(page.getByTestId('package-top')).toBeVisible();
+    const mark = page.getByTestId('package-wishlist');
+    const reply = page.waitForResponse((r) => r.url().endsWith('/toggle-by-contentids'));
+    await mark.click();
+    await reply;
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('add to the cart -> see the cart; buy now -> the checkout', async ({ page }) => {
+    await learner(page);
+    await page.goto('/course/package/paket-data-analyst');
+    await page.getByTestId('package-cart').click();
+    await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();
+    await expect(page.getByTestId('package-cart')).toHaveText('Lihat Keranjang');
+    await page.getByTestId('package-buy-now').click();
+    await expect(page.getByTestId('checkout-total')).toHaveText('Rp 149.000');
+  });
+
+  test('a failing add keeps "+ Keranjang" and shows no success', async ({ page }) => {
+    await learner(page, ['add-cart-fails']);
+    await page.goto('/course/package/paket-data-analyst');
+    const reply = page.waitForResponse((r) => r.url().endsWith('/v2/cart/additem'));
+    await page.getByTestId('package-cart').click();
+    await reply;
+    await expect(page.getByTestId('package-cart')).toHaveText('+ Keranjang');
+    await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toHaveCount(0);
+  });
+
+  test('an owned package says so and offers no buttons', async ({ page }) => {
+    await learner(page);
+    await page.goto('/course/package/paket-karier-data');
+    await expect(page.getByTestId('package-bar')).toHaveText('Kamu sudah membeli paket ini');
+    await expect(page.getByTestId('package-buy-now')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/package-owned.png` });
+  });
+});
