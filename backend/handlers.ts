@@ -13,11 +13,13 @@ import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { learningHandlers } from './handlers/learning';
+import { microlearningHandlers } from './handlers/microlearning';
 import { notificationHandlers } from './handlers/notifications';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
 import { settingsHandlers } from './handlers/settings';
+import { webinarHandlers } from './handlers/webinars';
 import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
@@ -40,8 +42,12 @@ export const handlers: RequestHandler[] = [
   ...browseHandlers,
   // Before the catalogue's product reads: "bad-prices" spoils a few products' own replies.
   ...checkoutHandlers,
+  // Before the product handlers: microlearning videos answer their own like toggle.
+  ...microlearningHandlers,
   ...contentHandlers,
   ...classesHandlers,
+  // After the class lists: "/v2/webinars/mine" is not a webinar's url.
+  ...webinarHandlers,
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,

@@ -46,7 +46,9 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'join-fails'
+  | 'feedback-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
