@@ -37,6 +37,7 @@ import { RaruzEdBootcampCubitKey } from '../home/presentation/cubits/class-vy/Ra
 import { RaruzEdPrakerjaCubitKey } from '../home/presentation/cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import { HomeSectionCubitKey } from '../home/presentation/cubits/home/HomeSectionCubitKey';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
+import { WebinarRepoKey } from '../microlearning/domain/repos/v2/WebinarRepo';
 import { type NotificationListCubit } from '../notifications/presentation/cubits/NotificationListCubit';
 import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListKey';
 import { CommentCubitKey } from '../reviews/presentation/cubits/comment/CommentCubitKey';
@@ -239,6 +240,13 @@ export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): H
                 locator.singleton(PromoTermRepoKey, () => m.createPromoTermRepo(client())),
               ),
           ),
+        later,
+      )
+      // The webinar page's repository, one for the process.
+      .registerLazy(WebinarRepoKey, () =>
+        import('../microlearning/microlearningFactory').then(
+          (m) => () => locator.singleton(WebinarRepoKey, () => m.createWebinarRepo(client())),
+        ),
         later,
       )
       // Pages reach the checkout's voucher repository through their scope.
