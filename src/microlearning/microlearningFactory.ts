@@ -1,13 +1,20 @@
 import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { WebinarRepoImpl } from './data/repos/v2/WebinarRepoImpl';
+import { WebinarRepoImpl as WebinarFeedbackRepoImpl } from './data/repos/WebinarRepoImpl';
 import { WebinarRepositoryImpl } from './data/repos/WebinarRepositoryImpl';
 import type { WebinarRepo } from './domain/repos/v2/WebinarRepo';
+import { WebinarReviewUseCase } from './domain/usecases/WebinarReviewUseCase';
 import {
   WebinarDetailCubit,
   WebinarJoinCubit,
 } from './presentation/pages/webinar-detail/WebinarDetailCubit';
 import { WebinarRedirectCubit } from './presentation/pages/webinar-redirect/WebinarRedirectCubit';
+import {
+  ReviewCubit,
+  TopicCubit,
+  WebinarSubmitCubit,
+} from './presentation/pages/webinar-review/WebinarReviewCubits';
 
 /* Each holder gets its own use case, repository and client unless the locator holds it. */
 
@@ -19,3 +26,8 @@ export const createWebinarJoinCubit = (repo: WebinarRepo) => new WebinarJoinCubi
 
 export const createWebinarRedirectCubit = (code: string) =>
   new WebinarRedirectCubit(code, new WebinarRepositoryImpl(new ApiV2()));
+
+const reviewUseCase = () => new WebinarReviewUseCase(new WebinarFeedbackRepoImpl(new ApiV2()));
+export const createTopicCubit = () => new TopicCubit(reviewUseCase());
+export const createReviewCubit = () => new ReviewCubit(reviewUseCase());
+export const createWebinarSubmitCubit = () => new WebinarSubmitCubit(reviewUseCase());
