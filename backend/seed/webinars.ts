@@ -108,7 +108,11 @@ export function webinarJson(
   const free = seed.price.final === 0;
   const reviews = buildReviews(seed.reviews, [5, 4, 5], startedAt).map((review, i) => ({
     ...review,
-    student: { id: 700 + i, name: review.student.name, profilePic: review.student.profilePic },
+    student: {
+      id: 700 + i,
+      name: review.student.name,
+      profilePic: review.student.profilePic ?? thumbnail('avatar-a'),
+    },
   }));
   const json: Record<string, unknown> = {
     contentId: seed.contentId,

@@ -1,10 +1,20 @@
 import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
+import {
+  MicroDetailRepoImpl,
+  PackageVideoRepoImpl,
+  VideoSuggestionRepoImpl,
+} from './data/repos/MicroRepoImpls';
 import { WebinarRepoImpl } from './data/repos/v2/WebinarRepoImpl';
 import { WebinarRepoImpl as WebinarFeedbackRepoImpl } from './data/repos/WebinarRepoImpl';
 import { WebinarRepositoryImpl } from './data/repos/WebinarRepositoryImpl';
 import type { WebinarRepo } from './domain/repos/v2/WebinarRepo';
 import { WebinarReviewUseCase } from './domain/usecases/WebinarReviewUseCase';
+import {
+  MicroLearningVideoCubit,
+  PackageVideoCubit,
+  VideoSuggestionCubit,
+} from './presentation/pages/microlearning-detail/MicrolearningCubits';
 import {
   WebinarDetailCubit,
   WebinarJoinCubit,
@@ -31,3 +41,10 @@ const reviewUseCase = () => new WebinarReviewUseCase(new WebinarFeedbackRepoImpl
 export const createTopicCubit = () => new TopicCubit(reviewUseCase());
 export const createReviewCubit = () => new ReviewCubit(reviewUseCase());
 export const createWebinarSubmitCubit = () => new WebinarSubmitCubit(reviewUseCase());
+
+export const createMicroLearningVideoCubit = (url: string) =>
+  new MicroLearningVideoCubit(new MicroDetailRepoImpl(new ApiV2()), url);
+export const createPackageVideoCubit = (url: string) =>
+  new PackageVideoCubit(new PackageVideoRepoImpl(new ApiV2()), url);
+export const createVideoSuggestionCubit = (url: string) =>
+  new VideoSuggestionCubit(new VideoSuggestionRepoImpl(new ApiV2()), url);

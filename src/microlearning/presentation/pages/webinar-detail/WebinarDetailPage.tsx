@@ -168,7 +168,6 @@ export function WebinarDetailPage({ route }: PageProps) {
         statusColor={NAVY}
         shadowColor={NAVY}
         headerBorder="none"
-        bookmark
         bookmarkId={webinar?.contentId ?? ''}
         voucherUrl={url}
         shareUrl={`${webRoot}webinar/${shown}`}

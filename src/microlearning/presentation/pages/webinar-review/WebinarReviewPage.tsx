@@ -139,7 +139,13 @@ export function WebinarReviewPage({ route }: PageProps) {
   });
 
   // The "other" checkbox follows its text.
-  useEffect(() => fields.otherReferral.subscribe(() => { rerender((n) => n + 1); }), [fields]);
+  useEffect(
+    () =>
+      fields.otherReferral.subscribe(() => {
+        rerender((n) => n + 1);
+      }),
+    [fields],
+  );
 
   useCubitListener(submitCubit, (state) => {
     if (state.phase === 'loaded') {
