@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../backend/node';
-import { resetScenarios, useScenario } from '../../../../../backend/scenarios';
+import { resetScenarios, useScenario as switchOn } from '../../../../../backend/scenarios';
 import { signInAs } from '../../../../testing/backendSession';
 import { logRequests } from '../../../../testing/requestLog';
 import { loadTestEnvironment } from '../../../../testing/testEnvironment';
@@ -23,11 +23,11 @@ afterEach(() => {
 });
 
 describe('the video holder', () => {
-  const counts = async (url: string, taps: number, scenario?: 'likes-fail') => {
+  const likeCounts = async (url: string, taps: number, failing = false) => {
     signInAs(101);
     const cubit = createMicroLearningVideoCubit(url);
     await cubit.init();
-    if (scenario) useScenario(scenario);
+    if (failing) switchOn('likes-fail');
     const seen = [cubit.likeCount];
     for (let i = 0; i < taps; i++) {
       await cubit.toggleLike();
@@ -40,13 +40,13 @@ describe('the video holder', () => {
     ['5 and liked: unlike, like, unlike', 'public-speaking-untuk-pemula', 3, [5, 4, 5, 4], [4, 5]],
     ['0 and not liked: like, unlike', 'excel-cepat', 2, [0, 1, 0], [0, 1]],
   ])('keeps the count between its bounds, %s', async (_, url, taps, seen, bounds) => {
-    const result = await counts(url, taps);
+    const result = await likeCounts(url, taps);
     expect(result.seen).toEqual(seen);
     expect(result.bounds).toEqual(bounds);
   });
 
   it('puts flag and count back when the like is refused', async () => {
-    const result = await counts('public-speaking-untuk-pemula', 2, 'likes-fail');
+    const result = await likeCounts('public-speaking-untuk-pemula', 2, true);
     expect(result.seen).toEqual([5, 5, 5]);
     expect(result.liked).toBe(true);
   });
@@ -58,7 +58,7 @@ describe('the video holder', () => {
     expect(cubit.saved).toBe(true);
     expect((await cubit.toggleSave())?.state).toBe(false);
     expect(cubit.saved).toBe(false);
-    useScenario('wishlist-fails');
+    switchOn('wishlist-fails');
     expect(await cubit.toggleSave()).toBeNull();
     expect([cubit.saved, cubit.state.failed]).toEqual([false, true]);
   });

@@ -304,7 +304,7 @@ describe('the bar over the back end, on fake time', () => {
     await cubit.init('tidak-ada');
     expect(cubit.state).toMatchObject({ message: 'Webinar not found', statusCode: '404' });
     await cubit.init('webinar-public-speaking-4');
-    expect(cubit.state).toBeInstanceOf(WebinarDetailErrorState);
-    expect((cubit.state as WebinarDetailErrorState).statusCode).toBeNull();
+    const state = cubit.state;
+    expect(state instanceof WebinarDetailErrorState && state.statusCode).toBeNull();
   });
 });

@@ -22,8 +22,8 @@ describe('a short link', () => {
   ])('%s leads to "%s"', async (code, path) => {
     const cubit = createWebinarRedirectCubit(code);
     await cubit.redirectWebinar();
-    expect(cubit.state).toBeInstanceOf(WebinarRedirectSuccess);
-    expect((cubit.state as WebinarRedirectSuccess).model.fullPath).toBe(path);
+    const state = cubit.state;
+    expect(state instanceof WebinarRedirectSuccess && state.model.fullPath).toBe(path);
   });
 
   it.each([
