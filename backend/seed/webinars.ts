@@ -82,6 +82,16 @@ export const buildWebinarSeeds = (): WebinarSeed[] => [
     reviews: 2,
   }),
   buildWebinarSeed({
+    url: 'webinar-digital-marketing-6',
+    contentId: 'webinar-006',
+    id: 1105,
+    title: 'Webinar Digital Marketing 6',
+    startsIn: 72 * HOUR,
+    price: { final: 149_000, initial: 299_000, appleTier: false },
+    materialURL: null,
+    reviews: 0,
+  }),
+  buildWebinarSeed({
     url: 'webinar-public-speaking-4',
     contentId: 'webinar-004',
     id: 1103,
