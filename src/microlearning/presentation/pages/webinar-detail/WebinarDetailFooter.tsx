@@ -24,8 +24,8 @@ import {
 } from './WebinarDetailState';
 import { type FooterInfo, webinarFooterOf } from './webinarFooter';
 
-const DownloadIcon = () => (
-  <img className={styles.icon} src={IconConstants.downloadWhite} alt="" aria-hidden />
+const DownloadIcon = ({ label = '' }: { label?: string }) => (
+  <img className={styles.icon} src={IconConstants.downloadWhite} alt={label} />
 );
 
 function Info({ info }: { info: FooterInfo }) {
@@ -195,7 +195,7 @@ export function WebinarDetailFooter({
             isLoading={downloadingMaterial}
             color="#39908A"
             title="Materi"
-            icon={<DownloadIcon />}
+            icon={<DownloadIcon label="Unduh materi" />}
             testId="webinar-material"
             onTap={() => {
               if (!downloadingMaterial) void download(material, setDownloadingMaterial);

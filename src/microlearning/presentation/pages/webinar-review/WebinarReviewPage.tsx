@@ -100,10 +100,16 @@ function ReferralList({ cubit, other }: { cubit: ReviewCubit; other: TextControl
       ))}
       <div className={styles.check}>
         <input type="checkbox" checked={other.text !== ''} readOnly aria-label={t('nav_other')} />
-        <span>{t('nav_other')} : </span>
-        <div className={styles.otherField}>
-          <TextFieldUnderlineWidget controller={other} hintText="" testId="review-other-referral" />
-        </div>
+        <label className={styles.otherLabel}>
+          <span>{t('nav_other')} : </span>
+          <span className={styles.otherField}>
+            <TextFieldUnderlineWidget
+              controller={other}
+              hintText=""
+              testId="review-other-referral"
+            />
+          </span>
+        </label>
       </div>
     </div>
   );
