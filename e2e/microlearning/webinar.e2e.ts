@@ -105,6 +105,8 @@ test.describe('the webinar page', () => {
     context,
     request,
   }) => {
+    // A whole participation: join, review, reload, certificate.
+    test.setTimeout(90_000);
     const dataSet = await signedIn(page, context);
     const { start, end } = await webinarTimes(request, dataSet, 'webinar-python-2');
     await setBackendClock(request, dataSet, new Date(start.getTime() + 5 * MIN));

@@ -243,10 +243,12 @@ export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): H
         later,
       )
       // The webinar page's repository, one for the process.
-      .registerLazy(WebinarRepoKey, () =>
-        import('../microlearning/microlearningFactory').then(
-          (m) => () => locator.singleton(WebinarRepoKey, () => m.createWebinarRepo(client())),
-        ),
+      .registerLazy(
+        WebinarRepoKey,
+        () =>
+          import('../microlearning/microlearningFactory').then(
+            (m) => () => locator.singleton(WebinarRepoKey, () => m.createWebinarRepo(client())),
+          ),
         later,
       )
       // Pages reach the checkout's voucher repository through their scope.
