@@ -14,12 +14,14 @@ import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { learningHandlers } from './handlers/learning';
+import { microlearningHandlers } from './handlers/microlearning';
 import { notificationHandlers } from './handlers/notifications';
 import { prakerjaContentHandlers, prakerjaHandlers } from './handlers/prakerja';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
 import { settingsHandlers } from './handlers/settings';
+import { webinarHandlers } from './handlers/webinars';
 import { wishlistHandlers } from './handlers/wishlist';
 
 /** Every handler of the local back end, one module per subsystem. */
@@ -45,10 +47,14 @@ export const handlers: RequestHandler[] = [
   // Before the catalogue's product reads: "bad-prices" spoils a few products' own replies.
   ...checkoutHandlers,
   ...prakerjaContentHandlers,
+  // Before the product handlers: microlearning videos answer their own like toggle.
+  ...microlearningHandlers,
   ...contentHandlers,
   ...classesHandlers,
   // After the classes handlers: "/v2/prakerja/mine" is theirs, not a class url.
   ...prakerjaHandlers,
+  // After the class lists: "/v2/webinars/mine" is not a webinar's url.
+  ...webinarHandlers,
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,

@@ -53,7 +53,9 @@ export type Scenario =
   | 'prakerja-many'
   | 'lecture-fails'
   | 'checkpoint-fails'
-  | 'add-cart-fails';
+  | 'add-cart-fails'
+  | 'join-fails'
+  | 'feedback-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -258,7 +258,8 @@ export const rewardsHandlers = [
     const url = String(params.url);
     if (url === PROMO_COURSE) return ok(PROMO_TERMS);
     // The path names a course by its slug, as the course page's header asks.
-    const product = productByLink({ cookies }, `course/${url}`);
+    const product =
+      productByLink({ cookies }, `course/${url}`) ?? productByLink({ cookies }, `webinar/${url}`);
     if (!product) return fail(404, 'Promo tidak ditemukan');
     return ok({
       bannerImageUrl: product.imageThumbUrl ?? PROMO_TERMS.bannerImageUrl,

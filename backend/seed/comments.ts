@@ -37,7 +37,8 @@ export const buildComment = (overrides: Partial<CommentRecord> = {}): CommentRec
 
 /**
  * Threads by content id: the article "content-0010" has 23 comments by several users (the
- * development user among them), newest first, some with replies; "content-0005" has none;
+ * development user among them), newest first, some with replies; the microlearning
+ * "content-0003" has 12 of them; "content-0005" has none;
  * "content-long" has 300.
  */
 export function buildCommentThreads(now: number = Date.now()): Map<string, CommentRecord[]> {
@@ -70,8 +71,18 @@ export function buildCommentThreads(now: number = Date.now()): Map<string, Comme
       user: { ...(COMMENT_AUTHORS[i % COMMENT_AUTHORS.length] ?? COMMENT_AUTHORS[0]) },
     }),
   );
+  // The microlearning video's thread: one page and a bit, every third comment answered.
+  const micro = article.slice(0, 12).map((comment, i) => ({
+    ...comment,
+    id: `m-${String(i + 1)}`,
+    replies: comment.replies.map((reply, r) => ({
+      ...reply,
+      id: `m-${String(i + 1)}-r${String(r + 1)}`,
+    })),
+  }));
   return new Map([
     ['content-0010', article],
+    ['content-0003', micro],
     ['content-0005', []],
     ['content-long', long],
   ]);

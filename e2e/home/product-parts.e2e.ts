@@ -33,7 +33,7 @@ test('the webinar strip counts down, opens "webinar/<url>" and keeps its cards a
   await expect(page.locator('[data-loading]')).toHaveCount(0);
 
   await cards.nth(1).click();
-  await expect(page.getByTestId('route-name')).toHaveText('WebinarDetailRoute');
+  // The gallery has none of the app's holders: the page itself is toured by the app's tests.
   await expect(page.getByTestId('location')).toHaveText('/webinar/strategi-karier-digital');
   expect(errors).toEqual([]);
 });

@@ -44,12 +44,6 @@ const TREE = flatten(appRoutes);
 
 /** Pages that still render the placeholder of a subsystem to be built: not toured. */
 const PLACEHOLDERS = [
-  // microlearning and webinars
-  'MicrolearningDetailRoute',
-  'WebinarDetailRoute',
-  'WebinarReviewRoute',
-  'WebinarRedirectRoute',
-  // prakerja
   // course learning
   'CourseLectureInteractiveRoute',
   'ZozurArRoute',
@@ -176,6 +170,29 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'MicrolearningInfoRoute', at: '/microlearnings/info' },
     { route: 'MicrolearningListRoute2', at: '/microlearning' },
     { route: '/belajar-kilat', at: '/belajar-kilat', lands: 'MicrolearningListRoute' },
+  ],
+  'microlearning and webinar pages': [
+    {
+      route: 'WebinarRedirectRoute',
+      // Followed from inside the app: the short-link page leaves as soon as it knows the target.
+      reach: async (page) => {
+        await page.goto('/');
+        await page.getByTestId('home-shell').waitFor();
+        await page.evaluate(() => {
+          window.history.pushState({}, '', '/share/karier-digital');
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        });
+      },
+      lands: 'WebinarDetailRoute',
+    },
+    { route: 'WebinarDetailRoute', at: '/webinar/strategi-karier-digital' },
+  ],
+  'microlearning page and webinar review': [
+    { route: 'MicrolearningDetailRoute', at: '/microlearning/public-speaking-untuk-pemula' },
+    {
+      route: 'WebinarReviewRoute',
+      at: '/webinar/strategi-karier-digital/review?title=Strategi%20Karier&instructor=Andi',
+    },
   ],
   'webinar lists': [
     { route: 'WebinarListRoute', at: '/webinars' },

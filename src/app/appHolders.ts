@@ -37,6 +37,7 @@ import { RaruzEdBootcampCubitKey } from '../home/presentation/cubits/class-vy/Ra
 import { RaruzEdPrakerjaCubitKey } from '../home/presentation/cubits/class-vy/RaruzEdPrakerjaCubitKey';
 import { HomeSectionCubitKey } from '../home/presentation/cubits/home/HomeSectionCubitKey';
 import { HomeCubit } from '../home/presentation/cubits/HomeCubit';
+import { WebinarRepoKey } from '../microlearning/domain/repos/v2/WebinarRepo';
 import { type NotificationListCubit } from '../notifications/presentation/cubits/NotificationListCubit';
 import { NotificationListKey } from '../notifications/presentation/cubits/NotificationListKey';
 import { PrakerjaRepoKey } from '../prakerja/domain/repos/PrakerjaRepo';
@@ -239,6 +240,15 @@ export function createAppHolders({ versionApi }: { versionApi?: ApiV2 } = {}): H
               m.createPromoTermCubit(
                 locator.singleton(PromoTermRepoKey, () => m.createPromoTermRepo(client())),
               ),
+          ),
+        later,
+      )
+      // The webinar page's repository, one for the process.
+      .registerLazy(
+        WebinarRepoKey,
+        () =>
+          import('../microlearning/microlearningFactory').then(
+            (m) => () => locator.singleton(WebinarRepoKey, () => m.createWebinarRepo(client())),
           ),
         later,
       )

@@ -1,8 +1,8 @@
 import { type JsonObject, StrictJson } from '../../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../../foundation/json/ReplyFormatError';
-import { SpeakerModel } from '../../../../microlearning/domain/v2/SpeakerModel';
 import { RatingModel } from '../../../../reviews/domain/v2/common/RatingModel';
 import { PriceModel } from '../PriceModel';
+import { SpeakerModel } from './SpeakerModel';
 
 /** The programme of the strict records. */
 export class ProgramModel {

@@ -1,0 +1,197 @@
+import { http, HttpResponse } from 'msw';
+
+import { defineStore, type RequestScope } from '../db';
+import { api, fail, ok } from '../reply';
+import { jsonBody } from '../request';
+import { scenarioOn } from '../scenarios';
+import {
+  buildWebinarSeeds,
+  FEEDBACK_CATEGORIES,
+  REFERRAL_SOURCES,
+  SHORT_LINKS,
+  webinarJson,
+  type WebinarSeed,
+} from '../seed/webinars';
+import { userOfRequest } from './account';
+import { maybeSlow } from './contents';
+
+const LEAD = 15 * 60_000;
+
+interface Participation {
+  enrolled: boolean;
+  joined: boolean;
+  feedback: boolean;
+  certificate: boolean;
+}
+
+export const webinarStore = defineStore('webinars', () => {
+  const seeds = buildWebinarSeeds();
+  return {
+    startedAt: Date.now(),
+    /** The data set's own clock: null follows the machine's (and Vitest's fake) time. */
+    now: null as number | null,
+    seeds,
+    participation: new Map<string, Participation>(
+      seeds.map((s) => [
+        s.url,
+        { enrolled: s.enrolled, joined: false, feedback: false, certificate: false },
+      ]),
+    ),
+    calls: [] as { method: string; path: string; body?: unknown }[],
+  };
+});
+
+type Store = ReturnType<typeof webinarStore>;
+
+const nowOf = (store: Store) => store.now ?? Date.now();
+
+function statusOf(store: Store, seed: WebinarSeed): string {
+  const start = store.startedAt + seed.startsIn;
+  const now = nowOf(store);
+  if (now < start - LEAD) return 'NOTSTARTED';
+  if (now < start + seed.lasts) return 'ONGOING';
+  return 'ENDED';
+}
+
+function participantOf(status: string, own: Participation | undefined): string {
+  if (!own?.enrolled) return 'NOTENROLL';
+  if (own.feedback) return 'COMPLETED';
+  if (own.joined) return 'FEEDBACKREQUIRED';
+  return status === 'ENDED' ? 'NOTJOINED' : 'ENROLLED';
+}
+
+function lookup(scope: RequestScope, url: string) {
+  const store = webinarStore(scope);
+  const seed = store.seeds.find((s) => s.url === url);
+  return { store, seed, own: seed ? store.participation.get(seed.url) : undefined };
+}
+
+const certificatePath = (url: string) => `/__backend/webinar-files/sertifikat-${url}.pdf`;
+
+/** A one-page PDF, enough for a download to be a real file. */
+function tinyPdf(title: string): Uint8Array {
+  const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\n% ${title.replace(/[^\w .-]/g, '')}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+  return new TextEncoder().encode(text);
+}
+
+const log = (store: Store, request: Request, body?: unknown) => {
+  store.calls.push({ method: request.method, path: new URL(request.url).pathname, body });
+};
+
+export const webinarHandlers = [
+  // Test controls: the data set's clock, an issued certificate and the calls made.
+  http.post('*/__backend/clock', async ({ request, cookies }) => {
+    const body = await jsonBody(request);
+    const store = webinarStore({ cookies });
+    const now = typeof body.now === 'string' ? Date.parse(body.now) : Number(body.now);
+    store.now = body.now === null || !Number.isFinite(now) ? null : now;
+    return HttpResponse.json({ now: new Date(nowOf(store)).toISOString() });
+  }),
+  http.post('*/__backend/webinars/:url/certificate', ({ params, cookies }) => {
+    const { own } = lookup({ cookies }, String(params.url));
+    if (!own) return fail(404, 'Webinar not found');
+    own.certificate = true;
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get('*/__backend/webinars/calls', ({ cookies }) =>
+    HttpResponse.json(webinarStore({ cookies }).calls),
+  ),
+  http.get('*/__backend/webinar-files/:file', ({ params }) =>
+    HttpResponse.arrayBuffer(tinyPdf(String(params.file)).buffer, {
+      headers: { 'Content-Type': 'application/pdf' },
+    }),
+  ),
+
+  http.get(api('/v2/shortUrl/:code'), ({ params }) => {
+    const target = SHORT_LINKS[String(params.code)];
+    if (!target) return fail(404, 'Tautan tidak ditemukan atau sudah kedaluwarsa');
+    return ok(target);
+  }),
+
+  http.get(api('/v2/webinars/feedback-master-categories'), ({ cookies }) => {
+    if (scenarioOn({ cookies }, 'server-error')) return fail(500, 'Internal Server Error');
+    return ok(FEEDBACK_CATEGORIES.map((c) => ({ ...c, url: `kategori-${String(c.id)}` })));
+  }),
+  http.get(api('/v2/webinars/feedback-master-referral-sources'), ({ cookies }) => {
+    if (scenarioOn({ cookies }, 'server-error')) return fail(500, 'Internal Server Error');
+    return ok(REFERRAL_SOURCES);
+  }),
+
+  http.get(api('/v2/webinars/:url'), async ({ request, params, cookies }) => {
+    await maybeSlow({ cookies });
+    if (scenarioOn({ cookies }, 'server-error')) return fail(500, 'Internal Server Error');
+    const { store, seed, own } = lookup({ cookies }, String(params.url));
+    log(store, request);
+    if (!seed) return ok(null);
+    const signedIn = userOfRequest(request, { cookies }) !== undefined;
+    const status = statusOf(store, seed);
+    const origin = new URL(request.url).origin;
+    const json = webinarJson(seed, store.startedAt, {
+      status,
+      participant: signedIn ? participantOf(status, own) : 'NOTENROLL',
+      certificateUrl: signedIn && own?.certificate ? origin + certificatePath(seed.url) : null,
+    });
+    if (typeof json.materialURL === 'string') json.materialURL = origin + json.materialURL;
+    return ok(json);
+  }),
+
+  http.put(api('/v2/webinars/:url/join'), ({ request, params, cookies }) => {
+    const { store, seed, own } = lookup({ cookies }, String(params.url));
+    log(store, request);
+    if (userOfRequest(request, { cookies }) === undefined) return fail(401, 'Unauthorized');
+    if (!seed || !own) return fail(404, 'Webinar not found');
+    if (scenarioOn({ cookies }, 'join-fails')) return fail(500, 'Gagal mencatat kehadiran');
+    if (!own.enrolled) return fail(400, 'Anda belum terdaftar di webinar ini');
+    if (statusOf(store, seed) !== 'ONGOING') return fail(400, 'Webinar sedang tidak berlangsung');
+    own.joined = true;
+    return ok(null, 'Kehadiran dicatat');
+  }),
+
+  http.post(api('/v2/webinars/:url/enroll-free-webinar'), ({ request, params, cookies }) => {
+    const { store, seed, own } = lookup({ cookies }, String(params.url));
+    log(store, request);
+    if (userOfRequest(request, { cookies }) === undefined) return fail(401, 'Unauthorized');
+    if (!seed || !own) return fail(404, 'Webinar not found');
+    if (scenarioOn({ cookies }, 'enroll-fails')) return fail(500, 'Pendaftaran sedang gangguan');
+    if (seed.price.final !== 0) return fail(400, 'Webinar ini berbayar');
+    own.enrolled = true;
+    return ok(null, 'Pendaftaran berhasil');
+  }),
+
+  http.post(api('/v2/webinars/:url/feedback'), async ({ request, params, cookies }) => {
+    const body = await jsonBody(request);
+    const { store, seed, own } = lookup({ cookies }, String(params.url));
+    log(store, request, body);
+    if (userOfRequest(request, { cookies }) === undefined) return fail(401, 'Unauthorized');
+    if (!seed || !own) return fail(404, 'Webinar not found');
+    if (scenarioOn({ cookies }, 'feedback-fails')) return fail(500, 'Ulasan gagal disimpan');
+    const missing = missingFeedback(body);
+    if (missing !== null) return fail(400, `"${missing}" is required`);
+    own.feedback = true;
+    return ok(null, 'Terima kasih atas ulasan Anda');
+  }),
+];
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first member a feedback body lacks, or null. */
+function missingFeedback(body: Record<string, unknown>): string | null {
+  if (typeof body.fullName !== 'string' || body.fullName === '') return 'fullName';
+  for (const key of ['webinarReview', 'instructorReview']) {
+    const review = body[key];
+    if (!isObject(review)) return key;
+    const score = review.ratingScore;
+    if (typeof score !== 'number' || score < 1 || score > 5) return `${key}.ratingScore`;
+    if (typeof review.reviewText !== 'string' || review.reviewText === '') {
+      return `${key}.reviewText`;
+    }
+  }
+  for (const key of ['refferalSource', 'categoryInterest']) {
+    const choice = body[key];
+    if (!isObject(choice) || !Array.isArray(choice.ids) || typeof choice.other !== 'string') {
+      return key;
+    }
+  }
+  return typeof body.isAnonymous === 'boolean' ? null : 'isAnonymous';
+}

@@ -1,0 +1,134 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { SHOTS, signedIn } from './fixtures';
+
+const like = (page: Page) => page.getByTestId('micro-actions').getByRole('button').first();
+const sheet = (page: Page) => page.getByTestId('comment-sheet');
+
+async function open(page: Page, url: string) {
+  await page.goto(`/microlearning/${url}`);
+  await expect(page.getByTestId('micro-description')).toBeVisible();
+}
+
+test('a microlearning plays; likes, saves, its sheets and the related list', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signedIn(page, context);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/microlearning/public-speaking-untuk-pemula');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('micro-description')).toBeVisible();
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('micro-title')).toContainText('1.5K dilihat');
+
+  // 5 liked -> 4 -> 5, each toggle sent.
+  const toggles: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/like-toggle')) toggles.push(String(r.status()));
+  });
+  await expect(like(page)).toHaveAccessibleName('5');
+  await like(page).click();
+  await expect(like(page)).toHaveAccessibleName('4');
+  await like(page).click();
+  await expect(like(page)).toHaveAccessibleName('5');
+  await expect.poll(() => toggles).toEqual(['200', '200']);
+
+  // On the wishlist already: off, then on again with the toast and the wishlist reloaded.
+  const wishlist = page.waitForRequest((r) => r.url().includes('/v2/wishlist/contents'));
+  await page.getByTestId('micro-actions').getByRole('button', { name: 'bookmark' }).click();
+  await page.getByTestId('micro-actions').getByRole('button', { name: 'bookmark' }).click();
+  await expect(page.getByText('Berhasil disimpan ke wishlist')).toBeVisible();
+  await wishlist;
+  await page.screenshot({ path: `${SHOTS}/micro.png` });
+
+  await page.getByTestId('micro-title').click();
+  await expect(page.getByTestId('micro-info')).toContainText('Sari Lestari');
+  await page.screenshot({ path: `${SHOTS}/micro-info.png` });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('micro-info')).toHaveCount(0);
+
+  await page.getByTestId('playlist-bar').click();
+  await expect(page.getByTestId('playlist-item')).toHaveCount(4);
+  await expect(page.getByTestId('playlist-item').first()).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/micro-playlist.png` });
+  await page.getByTestId('playlist-sheet').getByTestId('playlist-bar').click();
+
+  // A related card replaces this page: back goes to the page before it.
+  await expect(page.getByTestId('related-card')).toHaveCount(10);
+  await page.getByTestId('related-card').first().click();
+  await expect(page).toHaveURL(/\/microlearning\/excel-cepat$/);
+  await expect(page.getByTestId('playlist-bar')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('comments: 5 shown, 10 then 12 in the sheet; add, reply and delete', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await open(page, 'public-speaking-untuk-pemula');
+  await expect(page.getByTestId('comment-count')).toContainText('(12)');
+  await page.getByTestId('comment-preview').click();
+  await expect(sheet(page).getByTestId('comment-card')).toHaveCount(10);
+  const list = page.getByTestId('comment-list');
+  for (const back of [400, 0]) {
+    await list.evaluate(async (e, by) => {
+      e.scrollTo(0, e.scrollHeight - e.clientHeight - by);
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    }, back);
+  }
+  await expect(sheet(page).getByTestId('comment-card')).toHaveCount(12);
+  await page.screenshot({ path: `${SHOTS}/micro-comments.png` });
+
+  await sheet(page).getByTestId('comment-invite').click();
+  await page.getByTestId('comment-field').last().fill('<b>Tebal</b> bukan HTML');
+  await page.getByTestId('comment-send').last().click();
+  await expect(page.getByRole('heading', { name: 'Komentar (13)' })).toBeVisible();
+  await expect(sheet(page).getByTestId('comment-card').first()).toContainText('<b>Tebal</b>');
+
+  await sheet(page)
+    .getByTestId('comment-entry')
+    .nth(1)
+    .getByRole('button', { name: 'Balas' })
+    .click();
+  await page.getByTestId('comment-field').last().fill('Balasan saya');
+  await page.getByTestId('comment-send').last().click();
+  await expect(sheet(page).getByTestId('comment-entry').nth(1)).toContainText('Balasan saya');
+
+  await sheet(page).getByTestId('comment-card').first().getByTestId('comment-action').click();
+  await page.getByTestId('comment-trash').click();
+  await page.getByTestId('general-dialogue').getByRole('button', { name: 'Hapus' }).click();
+  await expect(page.getByRole('heading', { name: 'Komentar (12)' })).toBeVisible();
+});
+
+test.describe('failures', () => {
+  test('a refused like puts the count back; failing comments leave the page working', async ({
+    page,
+    context,
+  }) => {
+    await signedIn(page, context, ['likes-fail', 'comments-fail']);
+    await open(page, 'public-speaking-untuk-pemula');
+    await expect(like(page)).toHaveAccessibleName('5');
+    const refused = page.waitForResponse((r) => r.url().endsWith('/like-toggle'));
+    await like(page).click();
+    expect((await refused).status()).toBe(500);
+    await expect(like(page)).toHaveAccessibleName('5');
+    await expect(page.getByTestId('related-card').first()).toBeVisible();
+  });
+
+  test('an unknown video: the 404 view', async ({ page, context }) => {
+    await signedIn(page, context);
+    await page.goto('/microlearning/tidak-ada');
+    await expect(page.getByTestId('micro-error')).toContainText('Microlearning not found');
+    await expect(page.getByTestId('micro-error')).toContainText('404');
+    await page.screenshot({ path: `${SHOTS}/micro-404.png` });
+  });
+});
