@@ -46,7 +46,10 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'events-fail'
+  | 'event-colours-fail'
+  | 'events-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
