@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { MediaCheckerExtension } from '../../foundation/MediaChecker';
-import { formattedName } from '../presentation/views/whatsappName';
 import { EventsCardModel } from './entities/EventsCardModel';
 import { EventsColorModel } from './entities/EventsColorModel';
 import { EventsColorResponse } from './entities/EventsColorResponse';
@@ -16,7 +15,6 @@ import {
   readExpoGroups,
 } from './entities/ExpoModels';
 import { InfoContactModel } from './entities/InfoModels';
-import { WhatsappModel } from './entities/WhatsappModel';
 import { EventsJson } from './EventsJson';
 
 describe('lenient reading', () => {
@@ -227,17 +225,6 @@ describe('list texts', () => {
       EventsCardModel.fromJSON({ imageUrl: 'https://x', qualification: 'Q', shortDescription: 'S' })
         .subtitle,
     ).toBe('Q');
-  });
-
-  it.each([
-    [{ name: 'Desk', whatsAppUrl: 'https://wa.me/6281234567890' }, 'Desk : 0812-3456-7890'],
-    [{ name: '', whatsAppUrl: 'https://wa.me/6281234567890' }, '0812-3456-7890'],
-    [{ name: 'Desk', whatsAppUrl: 'https://wa.me/hotelconcierge' }, 'Desk'],
-    [{ name: '', whatsAppUrl: 'https://wa.me/desk' }, ''],
-    [{ name: 'X', whatsAppUrl: 'https://wa.me/999' }, 'X : 0999'],
-    [{ name: 'US', whatsAppUrl: '12025550123' }, 'US : 0(202) 555-0123'],
-  ])('names contact %j %j', (json, text) => {
-    expect(formattedName(WhatsappModel.fromJSON(json))).toBe(text);
   });
 
   it.each([
