@@ -1,6 +1,6 @@
 import { test } from '@playwright/test';
 
-import { boothId,groupId, hotelId } from '../../backend/seed/eventsVenue';
+import { boothId, groupId, hotelId } from '../../backend/seed/eventsVenue';
 import { EVENT_A, EVENT_B, shot, signedIn } from './fixtures';
 
 test('look', async ({ page }) => {
