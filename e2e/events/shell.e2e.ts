@@ -37,6 +37,9 @@ async function pull(page: Page, testId: string) {
 const entries = (page: Page) => shown(page).getByTestId('events-menu-entry');
 
 test.describe('events shell', () => {
+  // Each test walks several pages signed in; the dev server serves them cold the first time.
+  test.describe.configure({ timeout: 90_000 });
+
   test('tab, load more, an event in its colours, and each menu entry', async ({ page }) => {
     await signedIn(page);
     await page.getByTestId('home-tab-1').click();
