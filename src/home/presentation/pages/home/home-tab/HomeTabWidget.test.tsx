@@ -126,7 +126,8 @@ describe('the home tab', () => {
   it('stays usable without a message when every home request fails, showing the offline view', async () => {
     useScenario('home-fails');
     await renderShell();
-    await screen.findByTestId('home-offline');
+    // The offline view's module is the events tab's, fetched on first use.
+    await screen.findByTestId('home-offline', {}, { timeout: 5_000 });
     expect(screen.getByText("You're Offline")).toBeTruthy();
     expect(screen.getByText('Learn Offline')).toBeTruthy();
   });
