@@ -85,6 +85,8 @@ describe('the home tab', () => {
   beforeAll(loadTestEnvironment);
   // the holders' code is imported once for the file, outside any one test's time
   beforeAll(() => createAppHolders().preload(), 30_000);
+  // The offline view's module is the events tab's: fetched once here, not inside a test's wait.
+  beforeAll(() => import('../../../../../events/presentation/views/EventsHomePage'), 30_000);
   afterEach(signOutOfClients);
 
   it('sends each request once at start and once per pull, and none on returning to the tab', async () => {
@@ -126,8 +128,7 @@ describe('the home tab', () => {
   it('stays usable without a message when every home request fails, showing the offline view', async () => {
     useScenario('home-fails');
     await renderShell();
-    // The offline view's module is the events tab's, fetched on first use.
-    await screen.findByTestId('home-offline', {}, { timeout: 5_000 });
+    await screen.findByTestId('home-offline');
     expect(screen.getByText("You're Offline")).toBeTruthy();
     expect(screen.getByText('Learn Offline')).toBeTruthy();
   });
