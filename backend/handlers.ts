@@ -10,6 +10,8 @@ import { classesHandlers } from './handlers/classes';
 import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
+import { eventsHandlers } from './handlers/events';
+import { eventsVenueHandlers } from './handlers/eventsVenue';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
@@ -60,6 +62,8 @@ export const handlers: RequestHandler[] = [
   ...learningHandlers,
   // After the learner's lists: "/v2/bootcamps/mine" is not a bootcamp's slug.
   ...bootcampHandlers,
+  ...eventsHandlers,
+  ...eventsVenueHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];

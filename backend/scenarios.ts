@@ -55,7 +55,10 @@ export type Scenario =
   | 'checkpoint-fails'
   | 'add-cart-fails'
   | 'join-fails'
-  | 'feedback-fails';
+  | 'feedback-fails'
+  | 'events-fail'
+  | 'event-colours-fail'
+  | 'events-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

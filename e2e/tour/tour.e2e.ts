@@ -4,6 +4,8 @@ import { basename, join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { EVENT_A, EVENT_B, EVENT_C } from '../../backend/seed/events';
+import { boothId, groupId, hotelId } from '../../backend/seed/eventsVenue';
 import { appRoutes } from '../../src/app/routes';
 import type { RouteDeclaration } from '../../src/foundation/router/RouteDeclaration';
 import { ownDataSet, signInByPassword } from '../account/fixtures';
@@ -48,19 +50,11 @@ const PLACEHOLDERS = [
   'CourseLectureInteractiveRoute',
   'ZozurArRoute',
   // events
-  'EventsMenuRoute',
   'SpeakersHomeRoute',
   'SpeakersDetailRoute',
   'ProgramsHomeRoute',
   'ProgramsDetailRoute',
   'ProgramsLiveRoute',
-  'ExpoAlternativeRoute',
-  'ExpoCategoryRoute',
-  'ExpoDetailRoute',
-  'InfoListRoute',
-  'InfoPolicyRoute',
-  'InfoFAQRoute',
-  'InfoContactRoute',
   'ScheduleHomeRoute',
   'ProfileHomeRoute',
   'ProfileNetworkingRoute',
@@ -74,8 +68,6 @@ const PLACEHOLDERS = [
   'LivechatHomeRoute',
   'BenchmarkHomeRoute',
   'BenchmarkDetailRoute',
-  'HotelHomePage',
-  'HotelDetailPage',
 ];
 
 /** Routes with no page of their own to tour, and why. */
@@ -405,6 +397,28 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'WishlistListRoute', at: '/wishlist' },
     { route: 'WishlistRoute', at: '/user/wishlist', lands: 'WishlistListRoute' },
   ],
+  'events menu': [
+    { route: 'EventsMenuRoute', at: `/events/${EVENT_A}` },
+    { route: 'EventsMenuRoute', shot: 'EventsMenuRoute-not-enrolled', at: `/events/${EVENT_C}` },
+  ],
+  'events expo': [
+    { route: 'ExpoAlternativeRoute', at: `/events/${EVENT_A}/expo` },
+    { route: 'ExpoCategoryRoute', at: `/events/${EVENT_A}/expo/${groupId(1)}?label=Universities` },
+    { route: 'ExpoDetailRoute', at: `/events/${EVENT_A}/expo/${groupId(1)}/${boothId(101)}` },
+  ],
+  'events hotels': [
+    { route: 'HotelHomePage', at: `/events/${EVENT_A}/hotel` },
+    { route: 'HotelDetailPage', at: `/events/${EVENT_A}/hotel/${hotelId(3)}` },
+  ],
+  'events info': [
+    { route: 'InfoListRoute', at: `/events/${EVENT_A}/info` },
+    // B's policies: A's carry a banner that is missing on purpose.
+    { route: 'InfoPolicyRoute', at: `/events/${EVENT_B}/info/policy` },
+  ],
+  'events questions and contact': [
+    { route: 'InfoFAQRoute', at: `/events/${EVENT_A}/info/faq` },
+    { route: 'InfoContactRoute', at: `/events/${EVENT_A}/info/contact` },
+  ],
   'status and web pages': [
     { route: 'NoRoute', at: '/404' },
     { route: 'MaintenanceRoute', at: '/maintenance' },
@@ -585,6 +599,9 @@ function broken(page: Page): Promise<string[]> {
  * as contrast faults here. Any other pair below the contrast minimum is.
  */
 const DESIGN_COLOUR_PAIRS = new Set<string>([
+  // the events pages' accent: buttons, voucher codes and map links
+  '#ffffff on #d3753d',
+  '#d3753d on #ffffff',
   // white on the brand green: tag badges, the paid status, tips banners, the live webinar card
   '#ffffff on #399089',
   '#ffffff on #39908a',
