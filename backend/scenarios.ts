@@ -46,7 +46,11 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'chat-slow'
+  | 'chat-fails'
+  | 'chat-offline'
+  | 'profile-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
