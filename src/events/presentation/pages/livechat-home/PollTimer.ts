@@ -1,0 +1,52 @@
+/** Whether the tick that received it may still publish what it read. */
+export type StillRunning = () => boolean;
+
+/**
+ * Runs `tick` every `periodMs` while running, never two at once: a tick that falls due while the
+ * previous one is still waiting for the server is skipped. After `stop` the tick in flight learns
+ * from its `StillRunning` that its reply is stale; `start` polls at once.
+ */
+export class PollTimer {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private inFlight = false;
+  private generation = 0;
+
+  constructor(
+    private readonly tick: (stillRunning: StillRunning) => Promise<void>,
+    private readonly periodMs = 1000,
+  ) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(): void {
+    if (this.timer !== null) return;
+    this.generation += 1;
+    this.timer = setInterval(() => {
+      this.run();
+    }, this.periodMs);
+    this.run();
+  }
+
+  stop(): void {
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    this.timer = null;
+    this.generation += 1;
+    // A stale tick may still be waiting; the next start must not wait for it.
+    this.inFlight = false;
+  }
+
+  private run(): void {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    const generation = this.generation;
+    const stillRunning = () => this.timer !== null && this.generation === generation;
+    void this.tick(stillRunning)
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.generation === generation) this.inFlight = false;
+      });
+  }
+}
