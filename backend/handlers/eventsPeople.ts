@@ -141,7 +141,7 @@ export function qrPng(text: string, scale = 6): Uint8Array {
   const rgb = new Uint8Array(side * side * 3).fill(255);
   for (let y = 0; y < modules.size; y += 1) {
     for (let x = 0; x < modules.size; x += 1) {
-      if (!modules.get(x, y)) continue;
+      if (!modules.get(y, x)) continue;
       for (let dy = 0; dy < scale; dy += 1) {
         const row = ((y + quiet) * scale + dy) * side;
         rgb.fill(0, (row + (x + quiet) * scale) * 3, (row + (x + quiet + 1) * scale) * 3);

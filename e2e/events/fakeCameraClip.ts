@@ -22,7 +22,7 @@ export function writeQrClip(path: string, text: string, frames = 10): void {
       const mx = Math.floor(x / scale) - quiet;
       const my = Math.floor(y / scale) - quiet;
       const dark =
-        mx >= 0 && my >= 0 && mx < modules.size && my < modules.size && modules.get(mx, my);
+        mx >= 0 && my >= 0 && mx < modules.size && my < modules.size && modules.get(my, mx);
       luma[(top + y) * width + left + x] = dark ? 16 : 235;
     }
   }
