@@ -9,6 +9,7 @@ import { classesHandlers } from './handlers/classes';
 import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
+import { eventsHandlers } from './handlers/events';
 import { eventsPeopleHandlers } from './handlers/eventsPeople';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,
+  ...eventsHandlers,
   ...eventsPeopleHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,

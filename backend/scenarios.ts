@@ -50,7 +50,10 @@ export type Scenario =
   | 'chat-slow'
   | 'chat-fails'
   | 'chat-offline'
-  | 'profile-fails';
+  | 'profile-fails'
+  | 'events-fail'
+  | 'event-colours-fail'
+  | 'events-empty';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
