@@ -38,6 +38,11 @@ export class PollTimer {
     this.inFlight = false;
   }
 
+  /** A poll now, unless one is already under way (a sent message shows without waiting). */
+  trigger(): void {
+    if (this.timer !== null) this.run();
+  }
+
   private run(): void {
     if (this.inFlight) return;
     this.inFlight = true;
