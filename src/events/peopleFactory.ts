@@ -4,12 +4,12 @@ import { LivechatRepoImpl } from './data/repos/people/LivechatRepoImpl';
 import { NetworkingRepoImpl } from './data/repos/people/NetworkingRepoImpl';
 import { ProfileRepoImpl } from './data/repos/people/ProfileRepoImpl';
 import type { CodePictureReader } from './domain/people/PeopleRepos';
+import { CodeCubit } from './presentation/cubits/people/CodeCubit';
 import {
   LivechatCommentCubit,
   LivechatHomeCubit,
 } from './presentation/pages/livechat-home/LivechatCubits';
 import { NetworkingHomeCubit } from './presentation/pages/networking-home/NetworkingHomeCubit';
-import { CodeCubit } from './presentation/pages/networking-qr/CodeCubits';
 import {
   ProfileActionCubit,
   ProfileDetailCubit,

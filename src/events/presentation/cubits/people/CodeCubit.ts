@@ -1,5 +1,5 @@
 import { NetworkingQRModel } from '../../../domain/people/NetworkingQRModel';
-import { EventsFetchCubit } from '../../cubits/EventsFetchCubit';
+import { EventsFetchCubit } from '../EventsFetchCubit';
 
 /** An attendee's code (the networking code or the e-ticket), loaded at once. */
 export class CodeCubit extends EventsFetchCubit<NetworkingQRModel> {
