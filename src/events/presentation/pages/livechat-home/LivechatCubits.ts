@@ -31,7 +31,9 @@ type State = EventsFetchState<LivechatHomeResponse>;
  * the page is covered or the app is hidden, and merge into the messages shown so none is lost.
  */
 export class LivechatHomeCubit extends Cubit<State> {
-  private readonly poll = new PollTimer((stillRunning) => this.reloadChats(stillRunning));
+  private readonly poll = new PollTimer((stillRunning) => this.tick(stillRunning));
+  /** The poll under way; load more waits for it, so the room is never asked twice at once. */
+  private ticking: Promise<void> | null = null;
   private generation = 0;
   private loadingMore = false;
 
@@ -95,6 +97,15 @@ export class LivechatHomeCubit extends Cubit<State> {
     }
   }
 
+  private tick(stillRunning: StillRunning): Promise<void> {
+    if (this.loadingMore) return Promise.resolve();
+    const run = this.reloadChats(stillRunning).finally(() => {
+      if (this.ticking === run) this.ticking = null;
+    });
+    this.ticking = run;
+    return run;
+  }
+
   /** One poll: the page shown and everything up to it, merged into the list on screen. */
   async reloadChats(stillRunning: StillRunning = () => true): Promise<void> {
     const start = this.state;
@@ -122,12 +133,14 @@ export class LivechatHomeCubit extends Cubit<State> {
 
   /** Older messages; one request at a time, failures leave the list. */
   async loadMoreLivechatHome(): Promise<void> {
-    const shown = this.state.data;
-    if (!this.state.isSuccess || !shown || this.loadingMore) return;
+    if (this.loadingMore) return;
     this.loadingMore = true;
     const mine = this.generation;
-    const { current, keyword } = shown;
     try {
+      await this.ticking;
+      const shown = this.shownNow();
+      if (!shown || mine !== this.generation) return;
+      const { current, keyword } = shown;
       const a = await this.repository.loadChats(this.eventId, { page: current + 1, keyword });
       const b = await this.repository.loadChats(this.eventId, {
         page: 1,

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import {
+  useCubit,
+  useCubitListener,
+  usePageCubit,
+  useStartOnce,
+} from '../../../../foundation/cubit/useCubit';
 import { usePageActive } from '../../../../foundation/router/PageActive';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { appState } from '../../../../platform/appState';
@@ -160,9 +165,7 @@ export function LivechatHomePage({ route }: PageProps) {
   const chat = usePageCubit(() => createLivechatHomeCubit(eventId));
   const state = useCubit(chat);
   const [composing, setComposing] = useState(false);
-  useEffect(() => {
-    void chat.loadChats();
-  }, [chat]);
+  useStartOnce(chat, () => void chat.loadChats());
   usePolling(chat);
 
   const data = state.data;

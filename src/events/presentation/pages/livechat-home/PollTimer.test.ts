@@ -36,7 +36,7 @@ describe('PollTimer', () => {
     poll.stop();
   });
 
-  it('marks the tick in flight stale on stop and polls nothing more until started', async () => {
+  it('marks the tick in flight stale on stop, and a restart waits for it before polling', async () => {
     const { tick, pending } = slowTicks();
     const poll = new PollTimer(tick);
     poll.start();
@@ -44,14 +44,25 @@ describe('PollTimer', () => {
     expect(pending[0]?.stillRunning()).toBe(false);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(tick).toHaveBeenCalledTimes(1);
-    // Back (uncovered, shown again): at once, without waiting for the stale reply.
+    // Back (uncovered, shown again) while the stale reply is still out: never two at once.
     poll.start();
+    expect(tick).toHaveBeenCalledTimes(1);
+    pending[0]?.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(tick).toHaveBeenCalledTimes(2);
     expect(pending[1]?.stillRunning()).toBe(true);
     expect(pending[0]?.stillRunning()).toBe(false);
-    pending[0]?.resolve();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(tick).toHaveBeenCalledTimes(2); // the current tick is still in flight
+    poll.stop();
+  });
+
+  it('polls at once when started again with nothing in flight', async () => {
+    const tick = vi.fn(() => Promise.resolve());
+    const poll = new PollTimer(tick);
+    poll.start();
+    await vi.advanceTimersByTimeAsync(0);
+    poll.stop();
+    poll.start();
+    expect(tick).toHaveBeenCalledTimes(2);
     poll.stop();
   });
 

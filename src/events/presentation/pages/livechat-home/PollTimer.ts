@@ -4,7 +4,8 @@ export type StillRunning = () => boolean;
 /**
  * Runs `tick` every `periodMs` while running, never two at once: a tick that falls due while the
  * previous one is still waiting for the server is skipped. After `stop` the tick in flight learns
- * from its `StillRunning` that its reply is stale; `start` polls at once.
+ * from its `StillRunning` that its reply is stale; `start` polls at once, or as soon as that stale
+ * tick is over, so the server is never asked twice at the same time.
  */
 export class PollTimer {
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -34,8 +35,6 @@ export class PollTimer {
     clearInterval(this.timer);
     this.timer = null;
     this.generation += 1;
-    // A stale tick may still be waiting; the next start must not wait for it.
-    this.inFlight = false;
   }
 
   /** A poll now, unless one is already under way (a sent message shows without waiting). */
@@ -51,7 +50,9 @@ export class PollTimer {
     void this.tick(stillRunning)
       .catch(() => undefined)
       .finally(() => {
-        if (this.generation === generation) this.inFlight = false;
+        this.inFlight = false;
+        // Started again while this stale tick was out: the poll that was due runs now.
+        if (this.generation !== generation && this.timer !== null) this.run();
       });
   }
 }
