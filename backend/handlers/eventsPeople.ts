@@ -5,6 +5,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
+import { EVENT_B } from '../seed/events';
 import {
   type Attendee,
   buildAttendees,
@@ -65,7 +66,8 @@ function eventOf(scope: RequestScope, eventId: unknown): EventPeople | undefined
       own: buildOwnProfiles(),
       feedback: null,
       certificate: 'allowed',
-      ticket: 'image',
+      // The second event's ticket picture cannot be loaded.
+      ticket: eventId === EVENT_B ? 'unreachable' : 'image',
       chat: buildChat(25),
       chatSeq: 25,
     };

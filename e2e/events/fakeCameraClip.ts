@@ -4,25 +4,26 @@ import { dirname } from 'node:path';
 import QRCode from 'qrcode';
 
 /**
- * A Y4M clip for Chromium's fake camera that shows one QR code, drawn from the renderer's module
+ * A Y4M clip for Chromium's fake camera that shows one QR code (or none), drawn from the renderer's module
  * matrix: 640 x 480 grey frames, the code black on white in the middle.
  */
-export function writeQrClip(path: string, text: string, frames = 10): void {
+export function writeQrClip(path: string, text: string | null, frames = 10): void {
   const width = 640;
   const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  // Without a text the frames are plain grey: a camera that sees no code.
+  const modules = text === null ? null : QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const size = modules?.size ?? 0;
   const quiet = 4;
-  const scale = Math.floor(360 / (modules.size + 2 * quiet));
-  const side = (modules.size + 2 * quiet) * scale;
+  const scale = Math.floor(360 / (size + 2 * quiet));
+  const side = (size + 2 * quiet) * scale;
   const left = Math.floor((width - side) / 2);
   const top = Math.floor((height - side) / 2);
   const luma = Buffer.alloc(width * height, 90);
-  for (let y = 0; y < side; y += 1) {
+  for (let y = 0; modules && y < side; y += 1) {
     for (let x = 0; x < side; x += 1) {
       const mx = Math.floor(x / scale) - quiet;
       const my = Math.floor(y / scale) - quiet;
-      const dark =
-        mx >= 0 && my >= 0 && mx < modules.size && my < modules.size && modules.get(my, mx);
+      const dark = mx >= 0 && my >= 0 && mx < size && my < size && modules.get(my, mx);
       luma[(top + y) * width + left + x] = dark ? 16 : 235;
     }
   }
