@@ -196,7 +196,8 @@ export function LivechatHomePage({ route }: PageProps) {
                 <div className={styles.messages} style={peopleVars}>
                   {data.children.map((message, index) => (
                     <MessageRow
-                      key={message.id === '' ? `at-${String(index)}` : message.id}
+                      // placeholders repeat their random ids; real messages key by id
+                      key={loading || message.id === '' ? `at-${String(index)}` : message.id}
                       message={message}
                       loading={loading}
                     />

@@ -4,6 +4,7 @@ import { EventsCardModel } from '../../../domain/entities/EventsCardModel';
 import { EventsCardView } from '../../views/EventsCardView';
 import { EventsHeader } from '../../views/EventsHeader';
 import { EventsScaffoldView } from '../../views/EventsScaffoldView';
+import certificate from '../../widgets/people/events_certificate.svg';
 import styles from '../../widgets/people/people.module.css';
 import { peopleVars } from '../../widgets/people/peopleVars';
 
@@ -22,7 +23,8 @@ const CARDS = [
   },
   {
     id: 'certificated',
-    picture: 'assets/images/events_certificate.png',
+    // the shared drawings have no certificate: this page brings its own
+    picture: certificate,
     text: 'Selamat! Sertifikat Anda sudah bisa diunduh. Klik di sini untuk mendapatkannya',
     route: 'ProfileCertificateRoute',
   },
