@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import {
   useCubit,
@@ -31,7 +31,7 @@ const isNew = (message: LivechatHomeModel) => {
   return !Number.isNaN(time) && Math.trunc((time - Date.now()) / 1000) >= 0;
 };
 
-function MessageRow({ message, loading }: { message: LivechatHomeModel; loading: boolean }) {
+function MessageRowView({ message, loading }: { message: LivechatHomeModel; loading: boolean }) {
   const [fresh] = useState(() => !loading && isNew(message));
   const time = General.timeReader(message.createdDateTime);
   const side = 0.175 * Math.min(window.innerWidth, 600) - 8;
@@ -73,6 +73,12 @@ function MessageRow({ message, loading }: { message: LivechatHomeModel; loading:
     </div>
   );
 }
+
+// Each poll parses fresh copies of the same messages: a row redraws only when its own changed.
+const MessageRow = memo(
+  MessageRowView,
+  (before, after) => before.loading === after.loading && before.message.equals(after.message),
+);
 
 function ComposeSheet({ cubit, onClose }: { cubit: LivechatCommentCubit; onClose: () => void }) {
   const sending = useCubit(cubit).kind === 'Loading';
@@ -172,7 +178,13 @@ export function LivechatHomePage({ route }: PageProps) {
   const loading = state.isLoading;
   const body = () => {
     if (state.isError || !data) {
-      return <PeopleError message={state.message} onRefresh={() => chat.loadChats()} />;
+      return (
+        <PeopleError
+          message={state.message}
+          shadowColor="transparent"
+          onRefresh={() => chat.loadChats()}
+        />
+      );
     }
     return (
       <div className={styles.column}>
@@ -180,6 +192,7 @@ export function LivechatHomePage({ route }: PageProps) {
           {data.children.length === 0 && !loading ? (
             <PeopleError
               subtitle="No messages yet. Be the first to send one!"
+              shadowColor="transparent"
               onRefresh={() => chat.loadChats()}
               testId="chat-empty"
             />

@@ -8,7 +8,9 @@ export function PeopleError({
   onRefresh,
   onTap,
   testId,
+  shadowColor,
 }: {
+  shadowColor?: string;
   message?: string;
   subtitle?: string;
   onRefresh: () => Promise<unknown>;
@@ -22,6 +24,7 @@ export function PeopleError({
       title={title}
       subtitle={shown}
       color="#ffffff"
+      shadowColor={shadowColor}
       onRefresh={onRefresh}
       onTap={onTap}
       testId={testId ?? 'people-error'}
