@@ -11,7 +11,7 @@ import { readPng } from './readPng';
 export const GITA_CODE = 'VYRIO-NET:att-207';
 
 /** Browser options for a fake camera that films a clip of `text`'s code (none for null). */
-export function camera(text: string | null) {
+export function camera(text: string | null, { granted = true }: { granted?: boolean } = {}) {
   const clip = join(
     tmpdir(),
     `people-camera-${String(process.pid)}-${text === null ? 'blank' : 'code'}.y4m`,
@@ -30,11 +30,12 @@ export function camera(text: string | null) {
         '--disable-component-update',
         '--disable-sync',
         '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
+        // without the fake prompt, a camera never granted is refused
+        ...(granted ? ['--use-fake-ui-for-media-stream'] : []),
         `--use-file-for-fake-video-capture=${clip}`,
       ],
     },
-    permissions: ['camera'],
+    permissions: granted ? ['camera'] : [],
   };
 }
 
