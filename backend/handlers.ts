@@ -12,6 +12,7 @@ import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
 import { eventsHandlers } from './handlers/events';
 import { eventsVenueHandlers } from './handlers/eventsVenue';
+import { eventsPeopleHandlers } from './handlers/eventsPeople';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...bootcampHandlers,
   ...eventsHandlers,
   ...eventsVenueHandlers,
+  ...eventsPeopleHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];

@@ -4,8 +4,8 @@ import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
 
-// The last one is the content file host's path of the points shortcut picture.
-const HANDLED_PREFIXES = ['/v2/', '/__backend/', '/default/images/'];
+// The content file host's path of the points shortcut picture, and the events' sample document.
+const HANDLED_PREFIXES = ['/v2/', '/__backend/', '/default/images/', '/uploads/'];
 
 function requestFrom(req: IncomingMessage, body: Buffer | null): Request {
   const headers = new Headers();

@@ -56,6 +56,10 @@ export type Scenario =
   | 'add-cart-fails'
   | 'join-fails'
   | 'feedback-fails'
+  | 'chat-slow'
+  | 'chat-fails'
+  | 'chat-offline'
+  | 'profile-fails'
   | 'events-fail'
   | 'event-colours-fail'
   | 'events-empty';

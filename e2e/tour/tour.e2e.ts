@@ -56,16 +56,6 @@ const PLACEHOLDERS = [
   'ProgramsDetailRoute',
   'ProgramsLiveRoute',
   'ScheduleHomeRoute',
-  'ProfileHomeRoute',
-  'ProfileNetworkingRoute',
-  'ProfileDetailRoute',
-  'ProfileOtherRoute',
-  'ProfileAbsenceRoute',
-  'ProfileFeedbackRoute',
-  'ProfileCertificateRoute',
-  'NetworkingHomeRoute',
-  'NetworkingQRRoute',
-  'LivechatHomeRoute',
   'BenchmarkHomeRoute',
   'BenchmarkDetailRoute',
 ];
@@ -91,6 +81,8 @@ interface Stop {
 }
 
 const COURSE = 'ui-ux-untuk-pemula';
+// The first seeded event, whose people pages the tour opens.
+const PEOPLE_EVENT = 'e7e00000-0000-4000-8000-00000000000a';
 // A quiz of a course the learner studies: the learning page under it loads that course.
 const QUIZ = `/course/${SLUGS.mixed}/lecture/quiz/quiz-120?testName=${encodeURIComponent('Kuis Bab 1')}`;
 const tab = (index: number) => async (page: Page) => {
@@ -104,6 +96,38 @@ const tab = (index: number) => async (page: Page) => {
 
 /** The tour, one group per test (a few pages each), so that the groups run side by side. */
 const SIGNED_IN: Record<string, Stop[]> = {
+  'events people': [
+    { route: 'ProfileHomeRoute', at: `/events/${PEOPLE_EVENT}/profile` },
+    { route: 'ProfileOtherRoute', at: `/events/${PEOPLE_EVENT}/profile/others` },
+  ],
+  'events people, network': [
+    { route: 'ProfileNetworkingRoute', at: `/events/${PEOPLE_EVENT}/profile/networking` },
+    { route: 'ProfileDetailRoute', at: `/events/${PEOPLE_EVENT}/profile/networking/att-201` },
+  ],
+  'events people, codes': [
+    { route: 'NetworkingHomeRoute', at: `/events/${PEOPLE_EVENT}/networking` },
+    { route: 'NetworkingQRRoute', at: `/events/${PEOPLE_EVENT}/networking/qr` },
+    { route: 'ProfileAbsenceRoute', at: `/events/${PEOPLE_EVENT}/absence?label=Check-in` },
+  ],
+  'events people, feedback and chat': [
+    { route: 'ProfileFeedbackRoute', at: `/events/${PEOPLE_EVENT}/feedback` },
+    { route: 'ProfileCertificateRoute', at: `/events/${PEOPLE_EVENT}/certificate` },
+    {
+      route: 'LivechatHomeRoute',
+      // The chat polls every second while shown; hidden, it rests so the tour can settle.
+      reach: async (page) => {
+        await page.goto(`/events/${PEOPLE_EVENT}/livechat`);
+        await expect(page.getByText('Where is hall B?').first()).toBeVisible();
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', {
+            value: 'hidden',
+            configurable: true,
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+      },
+    },
+  ],
   'home and its first tabs': [
     { route: 'HomeRoute', at: '/' },
     { route: 'HomeRoute', shot: 'HomeRoute-events', reach: tab(1) },
@@ -616,6 +640,11 @@ const DESIGN_COLOUR_PAIRS = new Set<string>([
   '#efc7cb on #bf1e2e',
   // the status views' grey subtitle
   '#808080 on #ffffff',
+  // the events' accent buttons: white on the accent, the accent on white
+  '#ffffff on #d3753d',
+  '#d3753d on #ffffff',
+  // the live chat's time under an administrator's message: white at 75 % on the accent
+  '#f4ddcf on #d3753d',
 ]);
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];

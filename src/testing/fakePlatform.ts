@@ -11,6 +11,7 @@ import { FakeDevice } from './platform/FakeDevice';
 import { FakeDownloads } from './platform/FakeDownloads';
 import { FakeFiles } from './platform/FakeFiles';
 import { FakeGoogleAuth } from './platform/FakeGoogleAuth';
+import { FakeHaptics } from './platform/FakeHaptics';
 import { FakeInAppWebView } from './platform/FakeInAppWebView';
 import { FakeKeepAwake } from './platform/FakeKeepAwake';
 import { FakeLocalNotifications } from './platform/FakeLocalNotifications';
@@ -18,6 +19,7 @@ import { FakeNetwork } from './platform/FakeNetwork';
 import { FakeOrientation } from './platform/FakeOrientation';
 import { FakePurchases } from './platform/FakePurchases';
 import { FakePush } from './platform/FakePush';
+import { FakeQrScanner } from './platform/FakeQrScanner';
 import { FakeShare } from './platform/FakeShare';
 import { FakeSplashScreen } from './platform/FakeSplashScreen';
 import { FakeStatusBar } from './platform/FakeStatusBar';
@@ -49,6 +51,8 @@ export function createFakePlatform() {
     googleAuth: new FakeGoogleAuth(),
     inAppWebView: new FakeInAppWebView(),
     purchases: new FakePurchases(),
+    qrScanner: new FakeQrScanner(),
+    haptics: new FakeHaptics(),
   };
 }
 

@@ -10,4 +10,10 @@ export const nativeAppState = {
         listener();
       }),
     ),
+  onPause: (listener) =>
+    pluginListener(
+      App.addListener('pause', () => {
+        listener();
+      }),
+    ),
 } satisfies AppState;

@@ -8,6 +8,16 @@ export class FakeAppState implements AppState {
       listener();
     });
   }
+  private readonly pauses = new Emitter<null>();
+  onPause(listener: () => void): () => void {
+    return this.pauses.add(() => {
+      listener();
+    });
+  }
+  /** The app goes to the background. */
+  pause(): void {
+    this.pauses.emit(null);
+  }
   /** The app comes back to the foreground. */
   resume(): void {
     this.resumes.emit(null);
