@@ -46,7 +46,10 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'agenda-fails'
+  | 'schedule-action-fails'
+  | 'search-late';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 
