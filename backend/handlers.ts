@@ -9,6 +9,7 @@ import { classesHandlers } from './handlers/classes';
 import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
+import { eventsHandlers } from './handlers/events';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...commentHandlers,
   ...reviewHandlers,
   ...learningHandlers,
+  ...eventsHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];

@@ -47,6 +47,9 @@ export type Scenario =
   | 'course-lecture-fails'
   | 'review-fails'
   | 'material-fails'
+  | 'events-fail'
+  | 'event-colours-fail'
+  | 'events-empty'
   | 'agenda-fails'
   | 'schedule-action-fails'
   | 'search-late';

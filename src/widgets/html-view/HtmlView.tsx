@@ -24,6 +24,8 @@ export interface HtmlViewProps {
    * itself, together with what measures it.
    */
   readonly immediate?: boolean;
+  /** Where a tapped link goes instead of the app's link dispatch. */
+  readonly onLinkTap?: (url: string) => void;
 }
 
 const subscribeResize = (onChange: () => void) => {
@@ -44,6 +46,7 @@ export function HtmlView({
   color,
   className,
   immediate = false,
+  onLinkTap: onLink,
 }: HtmlViewProps) {
   const nav = useNavContext();
   const sp = useSyncExternalStore(subscribeResize, designPixel, () => 1);
@@ -54,9 +57,10 @@ export function HtmlView({
   );
   const onLinkTap = useCallback(
     (url: string) => {
-      void NavigationUtils.navigateDeeplink(nav, url);
+      if (onLink) onLink(url);
+      else void NavigationUtils.navigateDeeplink(nav, url);
     },
-    [nav],
+    [nav, onLink],
   );
   // A text's first parse is slow: the page around it shows first, and the text follows in a
   // render that yields to the browser between the renderer's steps.

@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useState } from 'react';
 
 import { AppTheme } from '../../foundation/theme/AppTheme';
 import { ColorConstants, type ColorValue, cssColor } from '../../foundation/theme/ColorConstants';
 import { IconConstants } from '../../foundation/theme/IconConstants';
 import { AutoShimmer } from '../shimmer/AutoShimmer';
 import { type BoxFit, DImage } from './DImage';
+import { EventBodyColorContext } from './EventBodyColor';
 
 /** Width and height in pixels; 0 or less leaves that side free. */
 export interface ImageSize {
@@ -43,6 +44,7 @@ export function ErrorImage({
   logoSize?: number;
 }) {
   const logo = logoSize ?? defaultSide();
+  const eventBody = useContext(EventBodyColorContext);
   return (
     <div
       data-testid="image-error"
@@ -51,7 +53,10 @@ export function ErrorImage({
         height,
         display: 'grid',
         placeItems: 'center',
-        background: cssColor(background ?? ColorConstants.newV2),
+        background:
+          background !== undefined
+            ? cssColor(background)
+            : (eventBody ?? cssColor(ColorConstants.newV2)),
       }}
     >
       <DImage
@@ -80,6 +85,7 @@ const EVENT_PURPLE = 0xff570a58;
 
 /** A failed network picture: the broken-image glyph on the event colour, filling its box. */
 export function ErrorNetworkImage({ background }: { background?: ColorValue }) {
+  const eventBody = useContext(EventBodyColorContext);
   return (
     <div
       role="img"
@@ -90,7 +96,8 @@ export function ErrorNetworkImage({ background }: { background?: ColorValue }) {
         height: '100%',
         display: 'grid',
         placeItems: 'center',
-        background: cssColor(background ?? EVENT_PURPLE),
+        background:
+          background !== undefined ? cssColor(background) : (eventBody ?? cssColor(EVENT_PURPLE)),
       }}
     >
       <BrokenImageIcon color={cssColor(AppTheme.light.colorScheme.surface)} />

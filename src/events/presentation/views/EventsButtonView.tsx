@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import styles from './EventsButtonView.module.css';
-
-/** The events module's default header gradient. */
-export const EVENTS_HEADER_GRADIENT = 'linear-gradient(90deg, #570a58, #400c4f)';
+import { useGradient } from './EventsColorContext';
+import { RADIUS } from './eventsMeasures';
 
 export interface EventsButtonViewProps {
   title?: string;
@@ -12,14 +11,14 @@ export interface EventsButtonViewProps {
   margin?: string;
   padding?: string;
   titleColor?: string;
-  /** CSS background of the outer box; callers wanting a plain button pass "transparent". */
+  /** CSS background of the outer box (the header gradient when not given); "transparent" for a plain button. */
   gradient?: string;
   color?: string;
   borderRadius?: string;
   testId?: string;
 }
 
-/** The button of the events views: a coloured surface on the events gradient. */
+/** The button of the events views: a coloured surface on the events header gradient. */
 export function EventsButtonView({
   title = '',
   builder,
@@ -27,13 +26,17 @@ export function EventsButtonView({
   margin,
   padding,
   titleColor = '#ffffff',
-  gradient = EVENTS_HEADER_GRADIENT,
+  gradient,
   color = '#d3753d',
-  borderRadius = 'calc(var(--radius) / 2)',
+  borderRadius = RADIUS,
   testId,
 }: EventsButtonViewProps) {
+  const colours = useGradient();
   return (
-    <div className={styles.outer} style={{ margin, padding, background: gradient }}>
+    <div
+      className={styles.outer}
+      style={{ margin, padding, background: gradient ?? colours.header.toGradient() }}
+    >
       <button
         type="button"
         className={styles.surface}
