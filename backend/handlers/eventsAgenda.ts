@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { defineStore, type RequestScope } from '../db';
-import { api, fail, notJson } from '../reply';
-import { bearerToken, jsonBody } from '../request';
+import { api, fail } from '../reply';
+import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
-import { AGENDA_EVENT_ID, CROWDED_EVENT_ID } from '../seed/events';
+import { buildEventList, EVENT_A } from '../seed/events';
 import {
   type AgendaJson,
   buildAgenda,
@@ -16,7 +16,7 @@ import {
   type SpeakerJson,
   type VisitJson,
 } from '../seed/eventsAgenda';
-import { maybeSlow } from './contents';
+import { eventsGuard } from './events';
 
 interface AgendaStore {
   agenda: AgendaJson;
@@ -25,6 +25,10 @@ interface AgendaStore {
   /** Who registered besides the attendee, per visit: the quota counts them too. */
   others: Map<string, number>;
 }
+
+/** The agenda of the menu's "Agenda" entry, and a crowded one on a later event of the list. */
+export const AGENDA_EVENT_ID = EVENT_A;
+export const CROWDED_EVENT_ID = buildEventList()[5]?.contentId ?? '';
 
 const agendaStore = defineStore('events-agenda', () => {
   const stores = new Map<string, AgendaStore>();
@@ -131,10 +135,8 @@ async function open(
   scope: RequestScope,
   eventId: string,
 ): Promise<AgendaStore | Response> {
-  await maybeSlow(scope);
-  if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
-  if (scenarioOn(scope, 'network-error')) return HttpResponse.error();
-  if (scenarioOn(scope, 'not-json')) return notJson();
+  const refusal = await eventsGuard(request, scope);
+  if (refusal) return refusal;
   const store = agendaStore(scope).get(eventId);
   if (!store) return fail(404, 'Event not found');
   return store;
@@ -294,7 +296,8 @@ export const eventsAgendaHandlers = [
   http.get(api(`${BASE}/my-schedules`), async ({ request, params, cookies }) => {
     const store = await open(request, { cookies }, String(params.eventId));
     if (store instanceof Response) return store;
-    if (scenarioOn({ cookies }, 'agenda-fails')) return fail(500, 'The schedule could not be read.');
+    if (scenarioOn({ cookies }, 'agenda-fails'))
+      return fail(500, 'The schedule could not be read.');
     const days = store.agenda.days
       .map((day) => ({
         ...day,

@@ -124,7 +124,12 @@ export const buildSession = (overrides: Partial<SessionJson> = {}): SessionJson 
 });
 
 const SPONSORS: SponsorJson[] = [
-  { id: 'sp-1', name: 'Nusa Cloud', actionUrl: 'https://vyrio.id/courses', imageUrl: thumbnail('logo') },
+  {
+    id: 'sp-1',
+    name: 'Nusa Cloud',
+    actionUrl: 'https://vyrio.id/courses',
+    imageUrl: thumbnail('logo'),
+  },
   { id: 'sp-2', name: 'Garuda Data', actionUrl: '', imageUrl: thumbnail('python') },
   // neither logo nor name: left out of the carousel
   { id: 'sp-3', name: '', actionUrl: '', imageUrl: '' },
@@ -158,7 +163,10 @@ function dayOf(day: number): DayJson {
     sessions: [
       buildSession({
         id: id(1),
-        title: day === 0 ? 'Opening <b>Keynote</b>: <i>Learning Without Borders</i>' : `Keynote: ${topic}`,
+        title:
+          day === 0
+            ? 'Opening <b>Keynote</b>: <i>Learning Without Borders</i>'
+            : `Keynote: ${topic}`,
         venueText: 'Grand Ballroom, Level 1',
         sitePlanImageUrl: day === 0 ? thumbnail('webinar') : '',
         zoom: { joinUrl: day === 0 ? ZOOM_JOIN : '' },
@@ -310,7 +318,11 @@ function speakerOf(k: number): SpeakerJson {
   };
   // one speaker is described by the fallbacks only ("imageUrl", "shortDescription")
   if (k === 6) return { ...speaker, imageUrl: picture, shortDescription: 'Independent researcher' };
-  return { ...speaker, profilePic: picture, qualification: `Head of Learning, ${VISIT_NAMES[k % 12] ?? ''}` };
+  return {
+    ...speaker,
+    profilePic: picture,
+    qualification: `Head of Learning, ${VISIT_NAMES[k % 12] ?? ''}`,
+  };
 }
 
 /** The main agenda: 12 days over two pages, company visits and 14 speakers. */

@@ -3,8 +3,14 @@ import { BenchmarkRepoImpl } from './data/repos/BenchmarkRepoImpl';
 import { ProgramsRepoImpl } from './data/repos/ProgramsRepoImpl';
 import { ScheduleRepoImpl } from './data/repos/ScheduleRepoImpl';
 import { SpeakersRepoImpl } from './data/repos/SpeakersRepoImpl';
-import { BenchmarkAddCubit, BenchmarkRemoveCubit } from './presentation/cubits/BenchmarkActionCubits';
-import { ScheduleCreateCubit, ScheduleRemoveCubit } from './presentation/cubits/ScheduleActionCubits';
+import {
+  BenchmarkAddCubit,
+  BenchmarkRemoveCubit,
+} from './presentation/cubits/BenchmarkActionCubits';
+import {
+  ScheduleCreateCubit,
+  ScheduleRemoveCubit,
+} from './presentation/cubits/ScheduleActionCubits';
 import { BenchmarkDetailCubit } from './presentation/pages/benchmark-detail/BenchmarkDetailCubit';
 import { BenchmarkHomeCubit } from './presentation/pages/benchmark-home/BenchmarkHomeCubit';
 import { ProgramsDetailCubit } from './presentation/pages/programs-detail/ProgramsDetailCubit';

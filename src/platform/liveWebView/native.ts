@@ -30,7 +30,7 @@ export function pluginLiveWebView(plugin: Plugin): LiveWebView {
           if (open) events.onUrlChanged(event.url);
         }),
         plugin.addListener('messageFromWebview', (event) => {
-          if (open) events.onMessage(event.detail ?? event);
+          if (open) events.onMessage(event.detail);
         }),
         plugin.addListener('closeEvent', () => {
           if (!open) return;

@@ -25,7 +25,11 @@ export class BenchmarkRepoImpl implements BenchmarkRepo {
   async loadBenchmark(eventId: string, keyword = '', page = 1): Promise<BenchmarkHomeResponse> {
     const path = eventApplicationPath(requireId(eventId), 'benchmarks');
     const body = await getEventsBody(this.api, path, pageQuery(page, keyword));
-    return EventsPaged.read(body, BenchmarkHomeModel.fromJSON, 'BenchmarkHomeResponse');
+    return EventsPaged.read(
+      body,
+      (json) => BenchmarkHomeModel.fromJSON(json),
+      'BenchmarkHomeResponse',
+    );
   }
 
   async loadBenchmarkDetail(eventId: string, benchmarkId: string): Promise<BenchmarkDetailModel> {

@@ -11,15 +11,23 @@ export class ProgramsRepoImpl implements ProgramsRepo {
   constructor(private readonly api: ApiV2) {}
 
   async loadPrograms(eventId: string, page = 1): Promise<ProgramsHomeResponse> {
-    const body = await getEventsBody(this.api, eventApplicationPath(requireId(eventId), 'schedules'), {
-      page: String(page),
-      pageSize: '10',
-    });
+    const body = await getEventsBody(
+      this.api,
+      eventApplicationPath(requireId(eventId), 'schedules'),
+      {
+        page: String(page),
+        pageSize: '10',
+      },
+    );
     return ProgramsHomeResponse.fromJSON(body);
   }
 
   async loadProgramsDetail(eventId: string, sessionId: string): Promise<ProgramsDetailResponse> {
-    const path = eventApplicationPath(requireId(eventId), 'sessions', idSegment(requireId(sessionId)));
+    const path = eventApplicationPath(
+      requireId(eventId),
+      'sessions',
+      idSegment(requireId(sessionId)),
+    );
     return ProgramsDetailResponse.fromJSON(await getEventsBody(this.api, path));
   }
 

@@ -15,14 +15,17 @@ export class SpeakersRepoImpl implements SpeakersRepo {
   async loadSpeakers(eventId: string, keyword = '', page = 1): Promise<SpeakersHomeResponse> {
     const path = eventApplicationPath(requireId(eventId), 'speakers');
     const body = await getEventsBody(this.api, path, pageQuery(page, keyword));
-    return EventsPaged.read(body, EventsCardModel.fromJSON, 'SpeakersHomeResponse');
+    return EventsPaged.read(body, (json) => EventsCardModel.fromJSON(json), 'SpeakersHomeResponse');
   }
 
   /** The speaker first; their sessions only once that has answered, from the sessions list. */
   async loadSpeakersDetail(eventId: string, speakerId: string): Promise<SpeakersDetailResponse> {
     const id = requireId(speakerId);
     const speakerBody = EventsJson.body(
-      await getEventsBody(this.api, eventApplicationPath(requireId(eventId), 'speakers', idSegment(id))),
+      await getEventsBody(
+        this.api,
+        eventApplicationPath(requireId(eventId), 'speakers', idSegment(id)),
+      ),
     );
     const speaker = EventsCardDetailModel.fromJSON(EventsJson.map(speakerBody, 'result'));
     const sessionsBody = EventsJson.body(
@@ -30,7 +33,7 @@ export class SpeakersRepoImpl implements SpeakersRepo {
     );
     return new SpeakersDetailResponse(
       speaker,
-      EventsJson.objects(sessionsBody, 'result', ProgramsHomeModel.fromJSON),
+      EventsJson.objects(sessionsBody, 'result', (json) => ProgramsHomeModel.fromJSON(json)),
     );
   }
 }

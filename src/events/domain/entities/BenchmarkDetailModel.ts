@@ -60,7 +60,7 @@ export class BenchmarkDetailModel extends EventsJsonModel {
   static fromJSON(json: unknown): BenchmarkDetailModel {
     return new BenchmarkDetailModel(
       Object.fromEntries(TEXTS.map((key) => [key, EventsJson.text(json, key)])),
-      EventsJson.objects(json, 'whatsAppUrls', WhatsappModel.fromJSON),
+      EventsJson.objects(json, 'whatsAppUrls', (json) => WhatsappModel.fromJSON(json)),
       EventsJson.int(json, 'myParticipantStatus'),
     );
   }

@@ -39,7 +39,12 @@ export class BenchmarkHomeModel extends EventsCardModel {
     );
   }
 
-  static override test(random = true): BenchmarkHomeModel {
+  static override test(): BenchmarkHomeModel {
+    return BenchmarkHomeModel.sample(true);
+  }
+
+  /** The list's random placeholder, or without `random` the fixed sample visit. */
+  static sample(random: boolean): BenchmarkHomeModel {
     if (!random) {
       return new BenchmarkHomeModel(
         '0',

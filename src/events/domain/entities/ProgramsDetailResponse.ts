@@ -22,8 +22,8 @@ export class ProgramsDetailResponse extends EventsJsonModel {
     const result = EventsJson.map(EventsJson.body(json), 'result');
     return new ProgramsDetailResponse(
       ProgramsHomeModel.fromJSON(result),
-      EventsJson.objects(result, 'speakers', EventsCardModel.fromJSON),
-      EventsJson.objects(result, 'speakerChairmans', EventsCardModel.fromJSON),
+      EventsJson.objects(result, 'speakers', (json) => EventsCardModel.fromJSON(json)),
+      EventsJson.objects(result, 'speakerChairmans', (json) => EventsCardModel.fromJSON(json)),
     );
   }
 

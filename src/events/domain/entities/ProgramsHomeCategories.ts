@@ -43,7 +43,7 @@ export class ProgramsHomeCategories extends EventsJsonModel {
     const body = EventsJson.body(json, 'A session group');
     return new ProgramsHomeCategories(
       EventsJson.text(body, 'name'),
-      EventsJson.objects(body, 'sessions', ProgramsHomeModel.fromJSON),
+      EventsJson.objects(body, 'sessions', (json) => ProgramsHomeModel.fromJSON(json)),
     );
   }
 

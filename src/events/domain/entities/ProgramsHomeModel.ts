@@ -52,7 +52,7 @@ export class ProgramsHomeModel extends EventsJsonModel {
       EventsJson.int(body, 'myScheduleStatus'),
       EventsJson.text(body, 'downloadMaterialUrl'),
       EventsJson.text(body, 'description'),
-      EventsJson.objects(body, 'sponsors', ProgramsSponsorModel.fromJSON),
+      EventsJson.objects(body, 'sponsors', (json) => ProgramsSponsorModel.fromJSON(json)),
       ProgramsTabModel.fromJSON(EventsJson.map(body, 'category')),
       ProgramsTabModel.fromJSON(EventsJson.map(body, 'program')),
       EventsJson.flag(body, 'hour', true),

@@ -30,11 +30,11 @@ export class ProgramsHomeResponse extends EventsJsonModel {
       EventsJson.text(info, 'keyword'),
       EventsJson.flag(result, 'showBenchmarkButton'),
       EventsJson.flag(result, 'isEnable', true),
-      EventsJson.objects(result, 'scheduleDays', ProgramsHomeWrapper.fromJSON),
+      EventsJson.objects(result, 'scheduleDays', (json) => ProgramsHomeWrapper.fromJSON(json)),
       // visit groups are visits whatever the server marks them
-      EventsJson.objects(result, 'scheduleBenchmarks', ProgramsHomeWrapper.fromJSON).map((g) =>
-        g.asBenchmark(),
-      ),
+      EventsJson.objects(result, 'scheduleBenchmarks', (json) =>
+        ProgramsHomeWrapper.fromJSON(json),
+      ).map((g) => g.asBenchmark()),
     );
   }
 

@@ -24,7 +24,7 @@ export class ProgramsHomeWrapper extends EventsJsonModel {
       EventsJson.text(body, 'id'),
       EventsJson.text(body, 'name'),
       EventsJson.flag(body, 'isBenchmark'),
-      EventsJson.objects(body, 'sessionPrograms', ProgramsHomeCategories.fromJSON),
+      EventsJson.objects(body, 'sessionPrograms', (json) => ProgramsHomeCategories.fromJSON(json)),
     );
   }
 

@@ -20,7 +20,7 @@ export class SpeakersDetailResponse extends EventsJsonModel {
     const result = EventsJson.map(EventsJson.body(json), 'result');
     return new SpeakersDetailResponse(
       EventsCardDetailModel.fromJSON(result),
-      EventsJson.objects(result, 'programs', ProgramsHomeModel.fromJSON),
+      EventsJson.objects(result, 'programs', (json) => ProgramsHomeModel.fromJSON(json)),
     );
   }
 

@@ -1,5 +1,5 @@
-import { showOverlay } from '../../../widgets/overlay/showOverlay';
 import { logger } from '../../../platform/logger';
+import { showOverlay } from '../../../widgets/overlay/showOverlay';
 import styles from './ScheduleRemoveDialog.module.css';
 
 export const REMOVE_SCHEDULE_MESSAGE = 'Are you sure you want to remove this schedule?';

@@ -1,5 +1,5 @@
-import { appendPage } from '../../../domain/entities/EventsPaged';
 import { BenchmarkHomeModel } from '../../../domain/entities/BenchmarkHomeModel';
+import { appendPage } from '../../../domain/entities/EventsPaged';
 import { placeholderPage } from '../../../domain/entities/EventsPaged';
 import type { BenchmarkHomeResponse, BenchmarkRepo } from '../../../domain/repos/AgendaRepos';
 import { EventsFetchCubit } from '../../cubits/EventsFetchCubit';

@@ -4,11 +4,11 @@ import { useRouter } from '../../../../foundation/router/useRouter';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
 import { createProgramsDetailCubit } from '../../../agendaFactory';
 import type { EventsCardModel } from '../../../domain/entities/EventsCardModel';
-import { openLive } from '../programs-live/openLive';
 import { EventsCardView } from '../../views/EventsCardView';
 import { EventsHeader } from '../../views/EventsHeader';
 import { EventsScaffoldView } from '../../views/EventsScaffoldView';
 import { FetchBody } from '../../widgets/agenda/FetchBody';
+import { openLive } from '../../widgets/live/openLive';
 import { ProgramsCardView } from '../../widgets/programs-card/ProgramsCardView';
 import styles from './ProgramsDetailPage.module.css';
 import { ProgramsScheduleButton } from './ProgramsScheduleButton';
@@ -62,7 +62,11 @@ export function ProgramsDetailPage({ route }: PageProps) {
           : undefined
       }
     >
-      <FetchBody state={state} onRefresh={() => cubit.loadProgramDetail()} testId="programs-detail-body">
+      <FetchBody
+        state={state}
+        onRefresh={() => cubit.loadProgramDetail()}
+        testId="programs-detail-body"
+      >
         {(data, loading) => (
           <>
             <div className={styles.box}>

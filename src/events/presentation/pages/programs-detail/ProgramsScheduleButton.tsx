@@ -2,6 +2,7 @@ import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation
 import { showErrorToast, showToast } from '../../../../widgets/toast/toasts';
 import { createScheduleCreateCubit, createScheduleRemoveCubit } from '../../../agendaFactory';
 import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
+import type { ScheduleModel } from '../../../domain/entities/ScheduleModel';
 import type { EventsActionState } from '../../cubits/EventsActionState';
 import { EventsButtonView } from '../../views/EventsButtonView';
 import { removeDialog } from '../../views/ScheduleRemoveDialog';
@@ -27,16 +28,18 @@ export function ProgramsScheduleButton({
   const create = usePageCubit(() => createScheduleCreateCubit(eventId));
   const remove = usePageCubit(() => createScheduleRemoveCubit(eventId));
   const saved = data.saved;
-  const followed = useCubit<EventsActionState<unknown>>(saved ? remove : create);
-  const react = (state: EventsActionState<unknown>) => {
+  const createState = useCubit(create);
+  const removeState = useCubit(remove);
+  const followed = saved ? removeState : createState;
+  const react = (state: EventsActionState<ScheduleModel>) => {
     if (state.kind === 'Error') void showErrorToast(state.message);
     if (state.kind === 'Success') {
       showToast(state.message);
       requestAnimationFrame(() => void onRefresh());
     }
   };
-  useCubitListener<EventsActionState<unknown>>(create, react);
-  useCubitListener<EventsActionState<unknown>>(remove, react);
+  useCubitListener(create, react);
+  useCubitListener(remove, react);
   const busy = followed.kind === 'Loading';
 
   return (

@@ -5,10 +5,10 @@ import { createProgramsHomeCubit } from '../../../agendaFactory';
 import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
 import { EventsHeader } from '../../views/EventsHeader';
 import { EventsScaffoldView } from '../../views/EventsScaffoldView';
-import { ProgramsCardView } from '../../widgets/programs-card/ProgramsCardView';
 import { AgendaDay } from '../../widgets/agenda/AgendaDays';
 import styles from '../../widgets/agenda/AgendaDays.module.css';
 import { EmptyView, FetchBody } from '../../widgets/agenda/FetchBody';
+import { ProgramsCardView } from '../../widgets/programs-card/ProgramsCardView';
 
 /** The event's programme: a folding tile per day, tabs per group and per track. */
 export function ProgramsHomePage({ route }: PageProps) {

@@ -1,7 +1,4 @@
-import {
-  appendDays,
-  ProgramsHomeResponse,
-} from '../../../domain/entities/ProgramsHomeResponse';
+import { appendDays, ProgramsHomeResponse } from '../../../domain/entities/ProgramsHomeResponse';
 import type { ScheduleRepo } from '../../../domain/repos/AgendaRepos';
 import { readThrough, THROUGH } from '../../cubits/agendaPages';
 import { EventsFetchCubit } from '../../cubits/EventsFetchCubit';

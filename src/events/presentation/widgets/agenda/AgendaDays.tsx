@@ -4,17 +4,12 @@ import { tr } from '../../../../foundation/i18n/i18n';
 import type { ProgramsHomeCategories } from '../../../domain/entities/ProgramsHomeCategories';
 import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
 import type { ProgramsHomeWrapper } from '../../../domain/entities/ProgramsHomeWrapper';
-import { EventsTabView } from '../../views/EventsTabView';
-import { EventsTileView } from '../../views/EventsTileView';
-import { SPACING } from '../../views/eventsMeasures';
 import styles from './AgendaDays.module.css';
+import { AgendaTile, GroupTabs } from './AgendaTile';
 import { TrackStrip } from './TrackTabs';
 
 /** How a page draws the cards of a column of sessions. */
-export type CardsOf = (
-  sessions: readonly ProgramsHomeModel[],
-  isBenchmark: boolean,
-) => ReactNode;
+export type CardsOf = (sessions: readonly ProgramsHomeModel[], isBenchmark: boolean) => ReactNode;
 
 function NoData() {
   return <p className={styles.noData}>{tr('no_data')}</p>;
@@ -58,22 +53,18 @@ function GroupTab({
 /** One day (or visit group): a folding tile whose tabs are its session groups. */
 export function AgendaDay({ day, cards }: { day: ProgramsHomeWrapper; cards: CardsOf }) {
   return (
-    <EventsTileView
+    <AgendaTile
       title={day.name}
-      initiallyExpanded={false}
-      builder={(expanded) =>
-        expanded ? (
-          <EventsTabView
-            expand={false}
-            paged={false}
-            padding={`calc(${SPACING} / 2) ${SPACING} 0`}
-            items={day.sessionPrograms.map((group) => ({
-              title: group.name,
-              child: <GroupTab group={group} isBenchmark={day.isBenchmark} cards={cards} />,
-            }))}
-          />
-        ) : null
-      }
+      testId={`day-${day.id}`}
+      builder={() => (
+        <GroupTabs
+          empty={<NoData />}
+          items={day.sessionPrograms.map((group) => ({
+            title: group.name,
+            child: () => <GroupTab group={group} isBenchmark={day.isBenchmark} cards={cards} />,
+          }))}
+        />
+      )}
     />
   );
 }

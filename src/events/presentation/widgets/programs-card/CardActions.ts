@@ -6,7 +6,8 @@ import {
 } from '../../../agendaFactory';
 import type { EventsActionState } from '../../cubits/EventsActionState';
 
-export type CardAction = 'createSchedule' | 'removeSchedule' | 'createBenchmark' | 'removeBenchmark';
+export type CardAction =
+  'createSchedule' | 'removeSchedule' | 'createBenchmark' | 'removeBenchmark';
 
 interface Holder {
   readonly state: EventsActionState<unknown>;
@@ -20,8 +21,7 @@ interface Holder {
  */
 export class CardActions {
   private readonly made = new Map<CardAction, { holder: Holder; run: () => Promise<void> }>();
-  private listener: ((action: CardAction, state: EventsActionState<unknown>) => void) | null =
-    null;
+  private listener: ((action: CardAction, state: EventsActionState<unknown>) => void) | null = null;
 
   constructor(
     private readonly eventId: string,

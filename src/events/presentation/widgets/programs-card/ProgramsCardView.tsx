@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwned } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -10,8 +10,8 @@ import { SlideWidget } from '../../../../widgets/tile/SlideWidget';
 import { showErrorToast, showToast } from '../../../../widgets/toast/toasts';
 import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
 import { ScheduleModel } from '../../../domain/entities/ScheduleModel';
-import { openLive } from '../../pages/programs-live/openLive';
 import { removeDialog } from '../../views/ScheduleRemoveDialog';
+import { openLive } from '../live/openLive';
 import { type CardAction, CardActions } from './CardActions';
 import { afterScheduleAction, type CardActionNumber, cardRow } from './cardRow';
 import styles from './ProgramsCardView.module.css';
@@ -54,13 +54,15 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
   }, []);
 
   const latest = useRef({ data, onRefresh: props.onRefresh });
-  latest.current = { data, onRefresh: props.onRefresh };
+  useEffect(() => {
+    latest.current = { data, onRefresh: props.onRefresh };
+  });
 
-  const onTapDone = () => {
+  const onTapDone = useCallback(() => {
     setTimeout(() => {
       if (mounted.current) void latest.current.onRefresh();
     }, 20);
-  };
+  }, []);
 
   const actions = useOwned(
     () => new CardActions(eventId, props.data.id),
@@ -68,27 +70,36 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
       made.close();
     },
   );
-  actions.listen((action, state) => {
-    if (state.kind === 'Loading') {
-      setBusy({ message: state.message, adding: ADDING.includes(action) });
-      return;
-    }
-    if (state.kind === 'Idle') return;
-    setBusy(null);
-    if (state.kind === 'Error') {
+  useEffect(() => {
+    actions.listen((action, state) => {
+      if (state.kind === 'Loading') {
+        setBusy({ message: state.message, adding: ADDING.includes(action) });
+        return;
+      }
+      if (state.kind === 'Idle') return;
+      setBusy(null);
+      if (state.kind === 'Error') {
+        onTapDone();
+        void showErrorToast(state.message);
+        return;
+      }
       onTapDone();
-      void showErrorToast(state.message);
-      return;
-    }
-    onTapDone();
-    showToast(state.message);
-    if ((action === 'createSchedule' || action === 'removeSchedule') && state.data instanceof ScheduleModel) {
-      const next = afterScheduleAction(latest.current.data, state.data.session, action === 'createSchedule');
-      requestAnimationFrame(() => {
-        if (mounted.current) setOwn((o) => ({ ...o, data: next }));
-      });
-    }
-  });
+      showToast(state.message);
+      if (
+        (action === 'createSchedule' || action === 'removeSchedule') &&
+        state.data instanceof ScheduleModel
+      ) {
+        const next = afterScheduleAction(
+          latest.current.data,
+          state.data.session,
+          action === 'createSchedule',
+        );
+        requestAnimationFrame(() => {
+          if (mounted.current) setOwn((o) => ({ ...o, data: next }));
+        });
+      }
+    });
+  }, [actions, onTapDone]);
 
   const onTap = (number: CardActionNumber) => {
     switch (number) {
@@ -174,9 +185,7 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
         onClick={detailEnabled ? () => void openDetail() : undefined}
         data-testid="session-body"
       >
-        {data.title !== '' && (
-          <HtmlView className={styles.title} data={data.title} immediate />
-        )}
+        {data.title !== '' && <HtmlView className={styles.title} data={data.title} immediate />}
         {data.formattedDate !== '' && <p className={styles.date}>{data.formattedDate}</p>}
         {data.venueText !== '' && <p className={styles.venue}>{data.venueText}</p>}
       </div>

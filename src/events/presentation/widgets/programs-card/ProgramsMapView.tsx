@@ -4,13 +4,7 @@ import { useFirstBodyColor } from '../../views/EventsColorContext';
 import styles from './ProgramsCardView.module.css';
 
 /** The site plan in a sheet: a tap on the picture opens it full screen, zoomable to 20x. */
-export function ProgramsMapView({
-  imageUrl,
-  onClose,
-}: {
-  imageUrl: string;
-  onClose: () => void;
-}) {
+export function ProgramsMapView({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {
   const fill = useFirstBodyColor('#570a58');
   return (
     <div className={styles.map} data-testid="site-plan">

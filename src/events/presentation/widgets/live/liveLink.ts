@@ -52,7 +52,7 @@ export function readLiveLink(text: string): LiveLink {
 export function withoutQuery(text: string): string {
   try {
     const url = new URL(text);
-    return `${url.origin === 'null' ? `${url.protocol}` : url.origin}${url.pathname}`;
+    return `${url.origin === 'null' ? url.protocol : url.origin}${url.pathname}`;
   } catch {
     return text.split(/[?#]/)[0] ?? '';
   }
