@@ -10,6 +10,7 @@ import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
 import { eventsHandlers } from './handlers/events';
+import { eventsAgendaHandlers } from './handlers/eventsAgenda';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...reviewHandlers,
   ...learningHandlers,
   ...eventsHandlers,
+  ...eventsAgendaHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];
