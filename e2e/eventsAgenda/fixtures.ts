@@ -16,7 +16,12 @@ async function cookieHeader(context: BrowserContext): Promise<string> {
 }
 
 /** Calls the local back end in the page's data set. */
-export async function backend(page: Page, method: 'GET' | 'PUT' | 'POST', path: string, body?: unknown) {
+export async function backend(
+  page: Page,
+  method: 'GET' | 'PUT' | 'POST',
+  path: string,
+  body?: unknown,
+) {
   const reply = await page.request.fetch(path, {
     method,
     data: body,
@@ -53,9 +58,11 @@ export async function signedIn(page: Page, scenarios: string[] = []): Promise<vo
     ],
   });
   if (scenarios.length > 0) {
-    await page.context().addCookies([
-      { name: 'vy-scenarios', value: scenarios.join(','), domain: 'localhost', path: '/' },
-    ]);
+    await page
+      .context()
+      .addCookies([
+        { name: 'vy-scenarios', value: scenarios.join(','), domain: 'localhost', path: '/' },
+      ]);
   }
 }
 

@@ -38,7 +38,7 @@ describe('the agenda holders over the local back end', () => {
   });
   const signIn = () => mountSession(new TestSession());
 
-  it('appends only the next page\'s days on load more; visits come from the last page', async () => {
+  it("appends only the next page's days on load more; visits come from the last page", async () => {
     signIn();
     const holder = createProgramsHomeCubit(EVENT_A);
     const first = await loaded(holder);
@@ -86,7 +86,9 @@ describe('the agenda holders over the local back end', () => {
     const schedule = createScheduleHomeCubit(EVENT_A);
     const before = await loaded(schedule);
     const ids = (s: typeof before) =>
-      s.data?.scheduleDays.flatMap((d) => d.sessionPrograms.flatMap((g) => g.sessions.map((x) => x.id)));
+      s.data?.scheduleDays.flatMap((d) =>
+        d.sessionPrograms.flatMap((g) => g.sessions.map((x) => x.id)),
+      );
     expect(ids(before)).toEqual(['ses-011', 'ses-023']);
     const remove = createScheduleRemoveCubit(EVENT_A);
     await remove.removeSchedule('ses-011');
@@ -98,11 +100,16 @@ describe('the agenda holders over the local back end', () => {
   });
 
   it.each([
-    ['the server\'s refusal', 'ses-012', undefined, 'This session cannot be added to a schedule.'],
+    ["the server's refusal", 'ses-012', undefined, 'This session cannot be added to a schedule.'],
     ['an unknown session', 'nothing', undefined, 'Session not found.'],
-    ['a failing server', 'ses-013', 'schedule-action-fails' as const, 'The schedule cannot be changed right now.'],
+    [
+      'a failing server',
+      'ses-013',
+      'schedule-action-fails' as const,
+      'The schedule cannot be changed right now.',
+    ],
     ['a reply that is no JSON object', 'ses-013', 'not-json' as const, 'Adding Schedule Failed'],
-  ])('reports %s as the add\'s error text', async (_case, id, scenario, message) => {
+  ])("reports %s as the add's error text", async (_case, id, scenario, message) => {
     signIn();
     if (scenario) useScenario(scenario);
     const holder = createScheduleCreateCubit(EVENT_A);
@@ -122,7 +129,7 @@ describe('the agenda holders over the local back end', () => {
     expect(holder.state.message).toBe('Successfully Adding Schedule');
   });
 
-  it('asks for a speaker\'s sessions only after the speaker, and shows those', async () => {
+  it("asks for a speaker's sessions only after the speaker, and shows those", async () => {
     signIn();
     const log = logRequests();
     const holder = createSpeakersDetailCubit(EVENT_A, 'spk-03');
@@ -163,7 +170,7 @@ describe('the agenda holders over the local back end', () => {
     expect(log.requests).toHaveLength(0);
   });
 
-  it('shows the newest text\'s visits when an older text answers late', async () => {
+  it("shows the newest text's visits when an older text answers late", async () => {
     signIn();
     useScenario('search-late');
     const holder = createBenchmarkHomeCubit(EVENT_A);

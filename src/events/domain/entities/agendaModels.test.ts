@@ -45,7 +45,12 @@ describe('track tabs of a group', () => {
       tabs: [['plenary', 'Plenary']],
       filtered: [['Plenary', ['1']]],
     },
-    { case: 'no names at all: no tabs', sessions: [named('1', ''), named('2', '')], tabs: [], filtered: [] },
+    {
+      case: 'no names at all: no tabs',
+      sessions: [named('1', ''), named('2', '')],
+      tabs: [],
+      filtered: [],
+    },
   ])('$case', ({ sessions, tabs, filtered }) => {
     const group = ProgramsHomeCategories.fromJSON({ name: 'Tracks', sessions });
     expect(group.tabs.map((t) => [t.id, t.name])).toEqual(tabs);
@@ -54,7 +59,7 @@ describe('track tabs of a group', () => {
   });
 });
 
-describe('a session\'s date line', () => {
+describe("a session's date line", () => {
   it.each([
     ['2024-03-05T09:00:00', '2024-03-05T10:30:00', true, 'March 5th, 2024 ⎥ 9:00 AM - 10:30 AM'],
     ['2024-03-05T09:00:00', '2024-03-05T10:30:00', false, 'March 5th, 2024'],
@@ -76,10 +81,13 @@ describe('lenient reading of the agenda', () => {
     expect(read.isEnable).toBe(true);
     const s = session({ id: 's' });
     expect([s.isEnable, s.hour, s.saved]).toEqual([true, true, false]);
-    expect(session({ isEnable: 'false', hour: 'false' })).toMatchObject({ isEnable: false, hour: false });
+    expect(session({ isEnable: 'false', hour: 'false' })).toMatchObject({
+      isEnable: false,
+      hour: false,
+    });
   });
 
-  it('marks visit groups as visits whatever they say, and keeps a day\'s own flag', () => {
+  it("marks visit groups as visits whatever they say, and keeps a day's own flag", () => {
     const read = ProgramsHomeResponse.fromJSON({
       pageInfo: { current: 2, hasNextPage: 'true' },
       result: {
@@ -97,7 +105,10 @@ describe('lenient reading of the agenda', () => {
     ['a day', { result: { scheduleDays: ['day'] } }],
     ['a group', { result: { scheduleDays: [{ sessionPrograms: [3] }] } }],
     ['a session', { result: { scheduleDays: [{ sessionPrograms: [{ sessions: [null] }] }] } }],
-    ['a sponsor', { result: { scheduleDays: [{ sessionPrograms: [{ sessions: [{ sponsors: [1] }] }] }] } }],
+    [
+      'a sponsor',
+      { result: { scheduleDays: [{ sessionPrograms: [{ sessions: [{ sponsors: [1] }] }] }] } },
+    ],
   ])('fails the whole reply when %s is no object', (_what, body) => {
     expect(() => ProgramsHomeResponse.fromJSON(body)).toThrow();
   });
@@ -117,18 +128,32 @@ describe('company visits', () => {
   it.each([
     [
       'dates and a quota',
-      { startDateTime: '2024-11-13T09:00:00', endDateTime: '2024-11-15T12:00:00', participantsQuota: { remaining: 7 } },
+      {
+        startDateTime: '2024-11-13T09:00:00',
+        endDateTime: '2024-11-15T12:00:00',
+        participantsQuota: { remaining: 7 },
+      },
       'November 13th - 15th, 2024\nRemaining Quota: 7',
     ],
-    ['no quota', { startDateTime: '2024-11-13T09:00:00', endDateTime: '2024-11-13T12:00:00' }, 'November 13th, 2024\nRemaining Quota: 0'],
-    ['dates that do not read', { startDateTime: 'Next month', endDateTime: 'x', participantsQuota: { remaining: '3' } }, 'Next month\nRemaining Quota: 3'],
+    [
+      'no quota',
+      { startDateTime: '2024-11-13T09:00:00', endDateTime: '2024-11-13T12:00:00' },
+      'November 13th, 2024\nRemaining Quota: 0',
+    ],
+    [
+      'dates that do not read',
+      { startDateTime: 'Next month', endDateTime: 'x', participantsQuota: { remaining: '3' } },
+      'Next month\nRemaining Quota: 3',
+    ],
     ['an end only', { endDateTime: 'soon' }, 'soon\nRemaining Quota: 0'],
   ])('a list card with %s reads its subtitle', (_case, json, subtitle) => {
     expect(BenchmarkHomeModel.fromJSON({ id: 'v', ...json }).subtitle).toBe(subtitle);
   });
 
   it('reads the list picture from "imageUrl" only', () => {
-    expect(BenchmarkHomeModel.fromJSON({ profilePic: 'p.png', imageUrl: 'i.png' }).image).toBe('i.png');
+    expect(BenchmarkHomeModel.fromJSON({ profilePic: 'p.png', imageUrl: 'i.png' }).image).toBe(
+      'i.png',
+    );
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { injectorOriented, HIDING_SCRIPT, LEAVE_SCRIPTS, refusedNavigation, VIEWPORT_SCRIPT } from './zoomScripts';
+import {
+  HIDING_SCRIPT,
+  injectorOriented,
+  LEAVE_SCRIPTS,
+  refusedNavigation,
+  VIEWPORT_SCRIPT,
+} from './zoomScripts';
 
 // the class names of the Zoom web client's page, as the local back end's stand-in carries them
 const CLIENT = `
@@ -15,7 +21,8 @@ const CLIENT = `
 <div class="mute-unmute-audio-button footer-bar-inner__audio-btn-container footer-bar-inner__btn-click-wrapper">m</div></div>`;
 
 const run = (script: string) => {
-  // the native view runs the text as it stands, in the page
+  // the native view runs the text as it stands, in the page; so does the test
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
   new Function(script)();
 };
 const display = (selector: string) =>
@@ -29,7 +36,17 @@ describe('the scripts run in the meeting page', () => {
 
   it('hides the controls a viewer has no use for, and leaves the bars alone', () => {
     run(HIDING_SCRIPT);
-    for (const selector of ['.wr-exit-btn', '.zoom-info', '#notificationManager', '.preview-error', '.mute-unmute-audio-button', '.start-stop-video-button', '.header-bar-inner__zoom-placeholder', '.preview-video__control', '.preview-video.waiting-room-preview']) {
+    for (const selector of [
+      '.wr-exit-btn',
+      '.zoom-info',
+      '#notificationManager',
+      '.preview-error',
+      '.mute-unmute-audio-button',
+      '.start-stop-video-button',
+      '.header-bar-inner__zoom-placeholder',
+      '.preview-video__control',
+      '.preview-video.waiting-room-preview',
+    ]) {
       expect(display(selector), selector).toBe('none');
     }
     expect(display('.action-bar__header')).toBe('');
@@ -37,9 +54,15 @@ describe('the scripts run in the meeting page', () => {
 
   it('hides the top and bottom bars in landscape and shows them again in portrait', () => {
     run(injectorOriented('landscape'));
-    expect([display('.action-bar__header'), display('.action-bar__footer')]).toEqual(['none', 'none']);
+    expect([display('.action-bar__header'), display('.action-bar__footer')]).toEqual([
+      'none',
+      'none',
+    ]);
     run(injectorOriented('portrait'));
-    expect([display('.action-bar__header'), display('.action-bar__footer')]).toEqual(['block', 'block']);
+    expect([display('.action-bar__header'), display('.action-bar__footer')]).toEqual([
+      'block',
+      'block',
+    ]);
   });
 
   it('runs on a page without the client without failing', () => {
@@ -60,7 +83,7 @@ describe('the scripts run in the meeting page', () => {
     expect(document.body.style.backgroundColor).toBe('white');
   });
 
-  it('leaves the meeting by its leave button and then the panel\'s', () => {
+  it("leaves the meeting by its leave button and then the panel's", () => {
     const clicked: string[] = [];
     const panel = document.querySelector('.leave-meeting-panel') as HTMLElement;
     document.querySelector('.header-bar-inner__leave-btn')?.addEventListener('click', () => {

@@ -6,13 +6,28 @@ describe('a live link', () => {
   const { youtube, zoom, unknown } = ProgramsVideoType;
   const embed = (id: string) => `https://www.youtube.com/embed/${id}`;
   it.each([
-    ['a watch link', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=3', youtube, embed('aqz-KE-bpKQ')],
+    [
+      'a watch link',
+      'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=3',
+      youtube,
+      embed('aqz-KE-bpKQ'),
+    ],
     ['a short link', 'https://youtu.be/ScMzIvxBSi4?si=x', youtube, embed('ScMzIvxBSi4')],
     ['a live link', 'https://m.youtube.com/live/jfKfPfyJRdk', youtube, embed('jfKfPfyJRdk')],
     ['the YouTube home, with no video', 'https://www.youtube.com/', youtube, ''],
-    ['a Zoom meeting', 'https://zoom.us/wc/join/812?pwd=secret', zoom, 'https://zoom.us/wc/join/812?pwd=secret'],
+    [
+      'a Zoom meeting',
+      'https://zoom.us/wc/join/812?pwd=secret',
+      zoom,
+      'https://zoom.us/wc/join/812?pwd=secret',
+    ],
     ['another host', 'https://vimeo.com/123', unknown, ''],
-    ['a video id on another host', 'https://evil.test/?youtube.com/watch?v=aqz-KE-bpKQ', unknown, ''],
+    [
+      'a video id on another host',
+      'https://evil.test/?youtube.com/watch?v=aqz-KE-bpKQ',
+      unknown,
+      '',
+    ],
     ['a script', 'javascript:alert(1)', unknown, ''],
     ['a Zoom app link', 'zoommtg://zoom.us/join?confno=1', unknown, ''],
     ['a text that is no address', 'Join at 9', unknown, ''],
