@@ -109,7 +109,7 @@ export const unknownEvent = () => fail(404, 'Event tidak ditemukan');
 
 export const eventsHandlers = [
   http.get('*/__backend/events/pictures/:file', ({ params }) => {
-    const svg = eventsSvg(String(params.file).replace(/\.svg$/, ''));
+    const svg = eventsSvg(String(params.file).replace(/\.(svg|png|jpg)$/, ''));
     if (svg === null) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svg, {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },

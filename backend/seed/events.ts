@@ -153,7 +153,7 @@ export function buildEventHomes(): Record<string, EventHomeSeed> {
       event: homeEvent(EVENT_A),
       iconUrl: eventsPicture('logo-a'),
       overlayColor: 'rgba(0,0,0,0.5)',
-      backgroundVideoUrl: eventsPicture('background-a'),
+      backgroundVideoUrl: '/__backend/events/pictures/background-a.jpg',
       menus: [
         menu('program', 'Agenda'),
         menu('speakers', 'Speakers'),

@@ -1,8 +1,15 @@
+import { useCubit, usePageCubit } from '../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../foundation/i18n/i18n';
+import { GeneralHeader } from '../../../widgets/header/GeneralHeader';
 import { Reloader } from '../../../widgets/refresh/Reloader';
+import { StatefulRefresher } from '../../../widgets/refresh/StatefulRefresher';
+import { AutoShimmer } from '../../../widgets/shimmer/AutoShimmer';
+import { createEventsHomeCubit } from '../../eventsFactory';
 import picture from '../images/events_no_schedule_v2.svg';
 import { EventsButtonView } from './EventsButtonView';
+import { EventsHomeButton } from './EventsHomeButton';
 import styles from './EventsHomePage.module.css';
+import { SPACING } from './eventsMeasures';
 
 export interface EventsErrorProps {
   title: string;
@@ -72,20 +79,59 @@ function EventsHomeError({
   );
 }
 
-/**
- * The events tab. The events list arrives with the events module; until then the tab says so
- * plainly instead of showing an empty list.
- */
+/** The events tab: the events the user can open, page by page. */
 export function EventsHomePage() {
   const { t } = useTranslation();
+  const cubit = usePageCubit(createEventsHomeCubit);
+  const state = useCubit(cubit);
+  const noData = t('no_data');
+  const data = state.data;
   return (
     <div className={styles.page} data-testid="events-home">
-      {/* The tab's body is plain white: its messages go without the halo meant for event colours. */}
-      <EventsHomeError
-        title={t('home.events_coming_title')}
-        subtitle={t('home.events_coming_text')}
-        shadowColor="transparent"
-      />
+      <GeneralHeader title={t('general.events')} canPop={false} />
+      <div className={styles.body}>
+        {state.isError || data === null ? (
+          <EventsHomeError
+            title={noData}
+            subtitle={state.message === noData ? '' : state.message}
+            shadowColor="transparent"
+            onRefresh={() => cubit.loadEvents()}
+            testId="events-error"
+          />
+        ) : data.isEmpty ? (
+          <EventsHomeError
+            title={noData}
+            subtitle="No events are currently listed. Stay tuned!"
+            shadowColor="transparent"
+            onRefresh={() => cubit.loadEvents()}
+            testId="events-empty"
+          />
+        ) : (
+          <StatefulRefresher
+            enabled={!state.isLoading}
+            hasNextPage={data.hasNextPage}
+            onRefresh={() => cubit.loadEvents()}
+            onLoading={() => cubit.loadMoreEvents()}
+            className={styles.list}
+            testId="events-list"
+            busy={state.isLoading}
+          >
+            <AutoShimmer enabled={state.isLoading}>
+              <div className={styles.items}>
+                {data.result.map((event, index) => (
+                  <EventsHomeButton
+                    // Placeholder ids repeat; the position keeps each card apart.
+                    key={`${event.contentId}-${String(index)}`}
+                    event={event}
+                    margin={`0 0 ${SPACING}`}
+                    loading={state.isLoading}
+                  />
+                ))}
+              </div>
+            </AutoShimmer>
+          </StatefulRefresher>
+        )}
+      </div>
     </div>
   );
 }

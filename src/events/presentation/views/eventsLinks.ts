@@ -13,7 +13,6 @@ export async function openEventsLink(
 ): Promise<boolean> {
   if (!isWebLink(url)) {
     logger.debug('[events] refused a link that is no web address');
-    onError?.(new Error('The link cannot be opened'));
     return false;
   }
   return launcher(url.trim(), 'externalApplication', (error) => onError?.(error));
