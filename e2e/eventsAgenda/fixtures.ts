@@ -66,17 +66,13 @@ export async function signedIn(page: Page, scenarios: string[] = []): Promise<vo
   }
 }
 
-const ENTRIES = {
-  Agenda: 'programs',
-  'My Schedule': 'schedule',
-  'Company Visits': 'benchmark',
-  Speakers: 'speakers',
-} as const;
-
 /** Event A's menu, then one of its entries. */
-export async function fromMenu(page: Page, entry: keyof typeof ENTRIES) {
+export async function fromMenu(
+  page: Page,
+  entry: 'Agenda' | 'My Schedule' | 'Company Visits' | 'Speakers',
+) {
   await page.goto(`/events/${EVENT_A}`);
-  await page.goto(`/events/${EVENT_A}/${ENTRIES[entry]}`);
+  await shown(page).getByTestId('events-menu-entry').filter({ hasText: entry }).click();
 }
 
 /** Sends the live stream hosts to local stand-ins: nothing leaves the machine. */

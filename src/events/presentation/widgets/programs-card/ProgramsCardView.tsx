@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwned } from '../../../../foundation/cubit/useCubit';
+import { FONT_FAMILY } from '../../../../foundation/theme/AppTypography';
+import { Style } from '../../../../html/style/Style';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { useRouter } from '../../../../foundation/router/useRouter';
@@ -34,7 +36,14 @@ export interface ProgramsCardViewProps {
 
 const ADDING: readonly CardAction[] = ['createSchedule', 'createBenchmark'];
 
+// the title is bold throughout, its own emphasis included
+const TITLE_STYLES = new Map([
+  ['*', new Style({ fontFamily: FONT_FAMILY, fontWeight: 700, color: 0xff000000 })],
+]);
+
 /** One session (or company visit) with its actions: site plan, schedule, live, material. */
+const designPixel = () => Math.min(window.innerWidth || 390, 600) / 390;
+
 export function ProgramsCardView(props: ProgramsCardViewProps) {
   const { eventId, divider, detailEnabled, actionsEnabled, isBenchmark, padding } = props;
   const router = useRouter();
@@ -185,7 +194,13 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
         onClick={detailEnabled ? () => void openDetail() : undefined}
         data-testid="session-body"
       >
-        {data.title !== '' && <HtmlView className={styles.title} data={data.title} immediate />}
+        {data.title !== '' && <HtmlView
+            className={styles.title}
+            data={data.title}
+            extraStyles={TITLE_STYLES}
+            fontSize={17 * designPixel()}
+            immediate
+          />}
         {data.formattedDate !== '' && <p className={styles.date}>{data.formattedDate}</p>}
         {data.venueText !== '' && <p className={styles.venue}>{data.venueText}</p>}
       </div>
