@@ -348,14 +348,17 @@ export function buildCrowdedAgenda(): AgendaJson {
     const session = (k: number) =>
       buildSession({
         id: `crowd-${n}-${String(k).padStart(2, '0')}`,
-        title: `<b>Session ${String(k + 1)}</b> of day ${String(day + 1)}: ${TOPICS[k % 12] ?? ''}`,
+        title:
+          k % 5 === 0
+            ? `<b>Session ${String(k + 1)}</b> of day ${String(day + 1)}: ${TOPICS[k % 12] ?? ''}`
+            : `Session ${String(k + 1)} of day ${String(day + 1)}: ${TOPICS[k % 12] ?? ''}`,
         venueText: `Room ${String((k % 8) + 1)}`,
         zoom: { joinUrl: k % 3 === 0 ? ZOOM_JOIN : '' },
         youtubeLiveUrl: k % 4 === 0 ? YOUTUBE_WATCH : '',
         startDateTime: at(day, k % 8),
         endDateTime: at(day, (k % 8) + 1),
         sponsors: k % 5 === 0 ? SPONSORS.slice(0, 2) : [],
-        category: tag(tracks[k % 4] ?? 'AI'),
+        ...(k < 8 ? { program: tag('Plenary') } : { category: tag(tracks[k % 4] ?? 'AI') }),
       });
     return {
       id: `crowd-day-${n}`,

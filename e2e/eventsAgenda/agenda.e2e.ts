@@ -45,12 +45,18 @@ test.describe('programme', () => {
     await expect(card(page, 'ses-013').getByRole('status')).toContainText('Adding');
     held.release();
     await expect(page.getByText('Successfully Adding Schedule')).toBeVisible();
-    await expect(card(page, 'ses-013').getByRole('button', { name: 'Cancel Schedule' })).toBeVisible();
-    expect((await writes(page, '/my-schedules')).filter((w) => w.method === 'POST')).toHaveLength(1);
+    await expect(
+      card(page, 'ses-013').getByRole('button', { name: 'Cancel Schedule' }),
+    ).toBeVisible();
+    expect((await writes(page, '/my-schedules')).filter((w) => w.method === 'POST')).toHaveLength(
+      1,
+    );
 
     await scrollToEnd(page, 'programs-list');
     await expect(day(page, 12)).toBeVisible();
-    await shown(page).getByRole('button', { name: /Benchmark List/ }).click();
+    await shown(page)
+      .getByRole('button', { name: /Benchmark List/ })
+      .click();
     await expect(shown(page).getByTestId('benchmark-home')).toBeVisible();
   });
 
@@ -115,7 +121,9 @@ test.describe('my schedule', () => {
     await shown(page).getByTestId('add-my-schedule').click();
     await day(page, 5).getByRole('button', { name: /Day 5/ }).click();
     await card(page, 'ses-051').getByRole('button', { name: 'Add Schedule' }).click();
-    await expect(card(page, 'ses-051').getByRole('button', { name: 'Cancel Schedule' })).toBeVisible();
+    await expect(
+      card(page, 'ses-051').getByRole('button', { name: 'Cancel Schedule' }),
+    ).toBeVisible();
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await expect(day(page, 5)).toBeVisible();
   });

@@ -14,7 +14,8 @@ test.describe('bad input', () => {
       await signedIn(page);
       const asked: string[] = [];
       page.on('request', (request) => {
-        if (request.url().includes('/v2/event-application/')) asked.push(new URL(request.url()).pathname);
+        if (request.url().includes('/v2/event-application/'))
+          asked.push(new URL(request.url()).pathname);
       });
       await page.goto(path);
       await expect(shown(page).getByText('Data tidak tersedia')).toBeVisible();
@@ -24,7 +25,7 @@ test.describe('bad input', () => {
     });
   }
 
-  test('a failing agenda shows the error view with the server's text', async ({ page }) => {
+  test("a failing agenda shows the error view with the server's text", async ({ page }) => {
     await signedIn(page, ['agenda-fails']);
     await fromMenu(page, 'Agenda');
     await expect(shown(page).getByText('The agenda could not be read.')).toBeVisible();
@@ -35,7 +36,10 @@ test.describe('bad input', () => {
     await signedIn(page);
     await page.route('**/schedules?*', (route) =>
       route.fulfill({
-        json: { pageInfo: { current: 1 }, result: { scheduleDays: [{ id: 'd', name: 'Day', sessionPrograms: ['x'] }] } },
+        json: {
+          pageInfo: { current: 1 },
+          result: { scheduleDays: [{ id: 'd', name: 'Day', sessionPrograms: ['x'] }] },
+        },
       }),
     );
     await fromMenu(page, 'Agenda');

@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { EVENT_A, shot, shown, signedIn, stubLiveHosts, writes } from './fixtures';
 
-const live = (link: string) =>
-  `/events/${EVENT_A}/programs/ses-011/${encodeURIComponent(link)}`;
+const live = (link: string) => `/events/${EVENT_A}/programs/ses-011/${encodeURIComponent(link)}`;
 
 test.describe('live session', () => {
   test('YouTube plays in the embed player by its id; the link goes to the mail', async ({
@@ -15,14 +14,18 @@ test.describe('live session', () => {
     await shown(page).getByRole('button', { name: 'Join Live' }).nth(1).click();
     const player = shown(page).getByTestId('youtube-player');
     await expect(player).toHaveAttribute('src', 'https://www.youtube.com/embed/aqz-KE-bpKQ');
-    await expect(page.frameLocator('[data-testid="youtube-player"]').locator('#stub')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="youtube-player"]').locator('#stub'),
+    ).toBeVisible();
     await shot(page, 'live-youtube');
     await shown(page).getByTestId('send-link').click();
     await expect(page.getByText('Link Sent Successfully.')).toBeVisible();
     expect(await writes(page, '/send-zoom-join-url')).toHaveLength(1);
     // no player script of another site runs in the app's own page
     const scripts = await page.evaluate(() =>
-      [...document.scripts].map((s) => s.src).filter((src) => !src.startsWith(location.origin) && src !== ''),
+      [...document.scripts]
+        .map((s) => s.src)
+        .filter((src) => !src.startsWith(location.origin) && src !== ''),
     );
     expect(scripts).toEqual([]);
   });
@@ -37,7 +40,9 @@ test.describe('live session', () => {
     const frame = shown(page).getByTestId('zoom-frame');
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
-    await expect(page.frameLocator('[data-testid="zoom-frame"]').getByText('Live meeting')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="zoom-frame"]').getByText('Live meeting'),
+    ).toBeVisible();
 
     await page.setViewportSize({ width: 900, height: 390 });
     await expect(shown(page).getByTestId('events-header')).toHaveCount(0);

@@ -14,7 +14,9 @@ test.describe('company visits', () => {
     await shot(page, 'visits');
     await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
     // "P" answers 1.5 s after "PT"; "PT" must stay
-    const late = page.waitForResponse((r) => new URL(r.url()).searchParams.get('searchKeyword') === 'P');
+    const late = page.waitForResponse(
+      (r) => new URL(r.url()).searchParams.get('searchKeyword') === 'P',
+    );
     await page.keyboard.type('PT', { delay: 50 });
     await expect(list.locator('[data-testid^="benchmark-bm-"]')).toHaveCount(1);
     await expect(list.getByTestId('benchmark-bm-01')).toBeVisible();
@@ -30,7 +32,9 @@ test.describe('company visits', () => {
     await expect(button).toHaveText('Register to Visit');
     await expect(shown(page).getByTestId('contact-pic')).toHaveCount(0);
     await button.click();
-    await expect(page.getByText('You have successfully registered for the benchmark.')).toBeVisible();
+    await expect(
+      page.getByText('You have successfully registered for the benchmark.'),
+    ).toBeVisible();
     await expect(button).toHaveText('Cancel');
     await expect(shown(page).getByTestId('contact-pic')).toContainText('Rudi Hartono');
     await shot(page, 'visit-detail');
@@ -40,7 +44,7 @@ test.describe('company visits', () => {
     await expect(button).toHaveText('Register to Visit');
   });
 
-  test('a full visit shows the server\'s refusal; a lost one says it does not exist', async ({
+  test("a full visit shows the server's refusal; a lost one says it does not exist", async ({
     page,
   }) => {
     await signedIn(page);
@@ -49,7 +53,9 @@ test.describe('company visits', () => {
     await expect(page.getByText('Sorry, this company visit is fully booked.')).toBeVisible();
     await expect(shown(page).getByTestId('visit-button')).toHaveText('Register to Visit');
     await page.goto(`/events/${EVENT_A}/benchmark/bm-12`);
-    await expect(shown(page).getByText("Oops! It looks like this benchmark doesn't exist.")).toBeVisible();
+    await expect(
+      shown(page).getByText("Oops! It looks like this benchmark doesn't exist."),
+    ).toBeVisible();
     await expect(shown(page).getByTestId('visit-button')).toHaveCount(0);
   });
 });

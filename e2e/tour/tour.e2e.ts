@@ -4,6 +4,7 @@ import { basename, join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { EVENT_A as AGENDA_EVENT } from '../../backend/seed/events';
 import { appRoutes } from '../../src/app/routes';
 import type { RouteDeclaration } from '../../src/foundation/router/RouteDeclaration';
 import { ownDataSet, signInByPassword } from '../account/fixtures';
@@ -64,11 +65,6 @@ const PLACEHOLDERS = [
   'ZozurArRoute',
   // events
   'EventsMenuRoute',
-  'SpeakersHomeRoute',
-  'SpeakersDetailRoute',
-  'ProgramsHomeRoute',
-  'ProgramsDetailRoute',
-  'ProgramsLiveRoute',
   'ExpoAlternativeRoute',
   'ExpoCategoryRoute',
   'ExpoDetailRoute',
@@ -76,7 +72,6 @@ const PLACEHOLDERS = [
   'InfoPolicyRoute',
   'InfoFAQRoute',
   'InfoContactRoute',
-  'ScheduleHomeRoute',
   'ProfileHomeRoute',
   'ProfileNetworkingRoute',
   'ProfileDetailRoute',
@@ -87,8 +82,6 @@ const PLACEHOLDERS = [
   'NetworkingHomeRoute',
   'NetworkingQRRoute',
   'LivechatHomeRoute',
-  'BenchmarkHomeRoute',
-  'BenchmarkDetailRoute',
   'HotelHomePage',
   'HotelDetailPage',
 ];
@@ -392,6 +385,24 @@ const SIGNED_IN: Record<string, Stop[]> = {
       at: `/webview/${encodeURIComponent('https://vyrio.id/tentang')}?label=Tentang`,
     },
   ],
+  'events agenda': [
+    { route: 'ProgramsHomeRoute', at: `/events/${AGENDA_EVENT}/programs` },
+    { route: 'ProgramsDetailRoute', at: `/events/${AGENDA_EVENT}/programs/ses-011` },
+    {
+      route: 'ProgramsLiveRoute',
+      // a link the page cannot play: the tour leaves the machine for no stream
+      at: `/events/${AGENDA_EVENT}/programs/ses-011/${encodeURIComponent('https://vimeo.com/1')}`,
+    },
+  ],
+  'events agenda, schedule and visits': [
+    { route: 'ScheduleHomeRoute', at: `/events/${AGENDA_EVENT}/schedule` },
+    { route: 'BenchmarkHomeRoute', at: `/events/${AGENDA_EVENT}/benchmark` },
+    { route: 'BenchmarkDetailRoute', at: `/events/${AGENDA_EVENT}/benchmark/bm-01` },
+  ],
+  'events agenda, speakers': [
+    { route: 'SpeakersHomeRoute', at: `/events/${AGENDA_EVENT}/speakers` },
+    { route: 'SpeakersDetailRoute', at: `/events/${AGENDA_EVENT}/speakers/spk-03` },
+  ],
 };
 
 /** The pages before sign-in, toured in a browser that has never signed in. */
@@ -577,6 +588,9 @@ const DESIGN_COLOUR_PAIRS = new Set<string>([
   '#efc7cb on #bf1e2e',
   // the status views' grey subtitle
   '#808080 on #ffffff',
+  // the events pages' accent orange: dates and links of the agenda, its buttons
+  '#d3753d on #ffffff',
+  '#ffffff on #d3753d',
 ]);
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];

@@ -42,6 +42,9 @@ const TITLE_STYLES = new Map([
 ]);
 
 /** One session (or company visit) with its actions: site plan, schedule, live, material. */
+/** A title that holds a tag or an entity goes through the HTML renderer. */
+const MARKUP = /[<&]/;
+
 const designPixel = () => Math.min(window.innerWidth || 390, 600) / 390;
 
 export function ProgramsCardView(props: ProgramsCardViewProps) {
@@ -194,13 +197,19 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
         onClick={detailEnabled ? () => void openDetail() : undefined}
         data-testid="session-body"
       >
-        {data.title !== '' && <HtmlView
-            className={styles.title}
-            data={data.title}
-            extraStyles={TITLE_STYLES}
-            fontSize={17 * designPixel()}
-            immediate
-          />}
+        {data.title !== '' &&
+          (MARKUP.test(data.title) ? (
+            <HtmlView
+              className={styles.title}
+              data={data.title}
+              extraStyles={TITLE_STYLES}
+              fontSize={17 * designPixel()}
+              immediate
+            />
+          ) : (
+            // a title without markup needs no renderer: long agendas draw many
+            <p className={styles.title}>{data.title}</p>
+          ))}
         {data.formattedDate !== '' && <p className={styles.date}>{data.formattedDate}</p>}
         {data.venueText !== '' && <p className={styles.venue}>{data.venueText}</p>}
       </div>
