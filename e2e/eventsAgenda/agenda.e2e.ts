@@ -17,7 +17,11 @@ function hold(page: Page, method: string, url: string) {
     if (route.request().method() === method) await released;
     await route.fallback();
   });
-  return { release: () => release() };
+  return {
+    release: () => {
+      release();
+    },
+  };
 }
 
 test.describe('programme', () => {

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { EVENT_A, fromMenu, shot, shown, signedIn } from './fixtures';
 
 test.describe('bad input', () => {
-  for (const [name, path, text] of [
+  for (const [name, path, text] of <[string, string, string][]>[
     ['an unknown session', `/events/${EVENT_A}/programs/nothing`, 'Session not found'],
     ['a session id with an encoded "/"', `/events/${EVENT_A}/programs/a%2Fb`, 'Session not found'],
     ['an unknown speaker', `/events/${EVENT_A}/speakers/nobody`, 'Speaker not found'],

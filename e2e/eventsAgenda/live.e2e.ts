@@ -61,7 +61,7 @@ test.describe('live session', () => {
     await expect(shown(page).getByTestId('programs-detail')).toBeVisible();
   });
 
-  for (const [name, link] of [
+  for (const [name, link] of <[string, string][]>[
     ['a script', 'javascript:alert(1)'],
     ['a text that is no address', 'not a link'],
     ['another host', 'https://vimeo.com/1'],

@@ -20,9 +20,6 @@ test('a 12-day agenda of 40 sessions a day unfolds, switches and scrolls', async
   });
   for (const n of ['01', '02', '03']) {
     const day = shown(page).getByTestId(`day-crowd-day-${n}`);
-    await page.evaluate((name) => {
-      console.log(`step unfold ${name} at ${performance.now().toFixed(0)}`);
-    }, n);
     await day.getByRole('button', { name: /Day/ }).click();
     await day.getByRole('tab', { name: 'Tracks' }).click();
     for (const track of ['Data', 'Policy', 'Design', 'AI']) {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwned } from '../../../../foundation/cubit/useCubit';
-import { FONT_FAMILY } from '../../../../foundation/theme/AppTypography';
-import { Style } from '../../../../html/style/Style';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
 import { useRouter } from '../../../../foundation/router/useRouter';
+import { FONT_FAMILY } from '../../../../foundation/theme/AppTypography';
+import { Style } from '../../../../html/style/Style';
 import { General } from '../../../../widgets/helpers/General';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
 import { SlideWidget } from '../../../../widgets/tile/SlideWidget';
