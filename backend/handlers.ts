@@ -11,6 +11,7 @@ import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
 import { eventsHandlers } from './handlers/events';
 import { eventsAgendaHandlers } from './handlers/eventsAgenda';
+import { eventsVenueHandlers } from './handlers/eventsVenue';
 import { homeHandlers } from './handlers/home';
 import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...reviewHandlers,
   ...learningHandlers,
   ...eventsHandlers,
+  ...eventsVenueHandlers,
   ...eventsAgendaHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,

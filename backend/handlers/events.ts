@@ -13,7 +13,9 @@ import {
   type EventHomeSeed,
   type EventSettingSeed,
 } from '../seed/events';
+import { buildNotification } from '../seed/notifications';
 import { eventsSvg } from './eventsPictures';
+import { notificationStore } from './notifications';
 
 export const eventsStore = defineStore('events', () => ({
   list: buildEventList(),
@@ -172,6 +174,21 @@ export const eventsHandlers = [
     const body = await jsonBody(request);
     store.settings[id] = { ...(body as Partial<EventSettingSeed>), id };
     return HttpResponse.json(store.settings[id]);
+  }),
+  // A notification in the data set's inbox that links the event's web address.
+  http.post('*/__backend/events/:eventId/notify', ({ params, cookies }) => {
+    const id = String(params.eventId);
+    const home = eventsStore({ cookies }).homes[id];
+    if (!home) return unknownEvent();
+    const title = eventsStore({ cookies }).list.find((event) => event.contentId === id)?.title ?? '';
+    const notification = buildNotification({
+      id: `notif-event-${id}`,
+      content: `Acara baru: ${title}`,
+      createdDate: '2026-12-27T08:00:00.000Z',
+      actionUrl: `https://vyrio.id/events/${id}`,
+    });
+    notificationStore({ cookies }).notifications.unshift(notification);
+    return HttpResponse.json(notification);
   }),
   http.post('*/__backend/events/:eventId/enroll', ({ params, cookies }) => {
     const home = eventsStore({ cookies }).homes[String(params.eventId)];

@@ -1,9 +1,20 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { EventsRepoImpl } from './data/repos/EventsRepoImpl';
+import { EventsInfoRepoImpl, ExpoRepoImpl, HotelRepoImpl } from './data/repos/VenueRepoImpls';
 import { Placeholder } from './domain/placeholders';
 import { EventsColorCubit } from './presentation/cubits/EventsColorCubit';
 import { EventsHomeCubit } from './presentation/cubits/EventsHomeCubit';
 import { EventsMenuCubit } from './presentation/cubits/EventsMenuCubit';
+import {
+  ExpoAlternativeCubit,
+  ExpoCategoryCubit,
+  ExpoDetailCubit,
+  HotelDetailCubit,
+  HotelHomeCubit,
+  InfoContactCubit,
+  InfoFAQCubit,
+  InfoPolicyCubit,
+} from './presentation/cubits/VenueCubits';
 
 const screenWidth = (): number => Math.min(window.innerWidth, 600);
 const screenHeight = (): number => window.innerHeight;
@@ -47,3 +58,47 @@ export const createEventsMenuCubit = (eventId: string) =>
   new EventsMenuCubit(Events.repository, eventId);
 export const createEventsColorCubit = (eventId: string) =>
   new EventsColorCubit(Events.repository, eventId);
+
+let hotelRepository: HotelRepoImpl | null = null;
+let expoRepository: ExpoRepoImpl | null = null;
+let infoRepository: EventsInfoRepoImpl | null = null;
+
+/** The hotel partners' repository, once for the process. */
+export class Hotel {
+  static get repository(): HotelRepoImpl {
+    hotelRepository ??= new HotelRepoImpl(new ApiV2());
+    return hotelRepository;
+  }
+}
+
+/** The expo's repository, shared by its three pages. */
+export class Expo {
+  static get repository(): ExpoRepoImpl {
+    expoRepository ??= new ExpoRepoImpl(new ApiV2());
+    return expoRepository;
+  }
+}
+
+/** The information pages' repository. */
+export class Info {
+  static get repository(): EventsInfoRepoImpl {
+    infoRepository ??= new EventsInfoRepoImpl(new ApiV2());
+    return infoRepository;
+  }
+}
+
+export const createExpoAlternativeCubit = (eventId: string) =>
+  new ExpoAlternativeCubit(Expo.repository, eventId);
+export const createExpoCategoryCubit = (eventId: string, expoId: string) =>
+  new ExpoCategoryCubit(Expo.repository, eventId, expoId);
+export const createExpoDetailCubit = (eventId: string, expoId: string, subexpoId: string) =>
+  new ExpoDetailCubit(Expo.repository, eventId, expoId, subexpoId);
+export const createHotelHomeCubit = (eventId: string) =>
+  new HotelHomeCubit(Hotel.repository, eventId);
+export const createHotelDetailCubit = (eventId: string, hotelId: string) =>
+  new HotelDetailCubit(Hotel.repository, eventId, hotelId);
+export const createInfoPolicyCubit = (eventId: string) =>
+  new InfoPolicyCubit(Info.repository, eventId);
+export const createInfoFAQCubit = (eventId: string) => new InfoFAQCubit(Info.repository, eventId);
+export const createInfoContactCubit = (eventId: string) =>
+  new InfoContactCubit(Info.repository, eventId);
