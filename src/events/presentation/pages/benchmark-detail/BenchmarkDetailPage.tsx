@@ -18,6 +18,7 @@ import { openEventsLink } from '../../views/eventsLinks';
 import { eventsPicture } from '../../views/eventsPictures';
 import { EventsScaffoldView } from '../../views/EventsScaffoldView';
 import { removeDialog } from '../../views/ScheduleRemoveDialog';
+import { formattedName } from '../../views/whatsappName';
 import { EmptyView, FetchBody } from '../../widgets/agenda/FetchBody';
 import { LoadingDots } from '../../widgets/agenda/LoadingDots';
 import styles from './BenchmarkDetailPage.module.css';
@@ -70,21 +71,13 @@ function VisitCard({ visit, loading }: { visit: BenchmarkDetailModel; loading: b
               className={styles.contact}
               onClick={() => void openEventsLink(contact.whatsAppUrl)}
             >
-              {contactLine(contact.name, contact.whatsAppUrl)}
+              {formattedName(contact)}
             </button>
           ))}
         </section>
       )}
     </div>
   );
-}
-
-/** The contact's name, and the number its link ends in. */
-function contactLine(name: string, url: string): string {
-  const last = url.split('/').pop() ?? '';
-  const phone = /^\d+$/.test(last) ? `+${last}` : '';
-  if (name === '') return phone;
-  return phone === '' ? name : `${name} : ${phone}`;
 }
 
 /** One company visit: registering, cancelling, and its contacts once registered. */
