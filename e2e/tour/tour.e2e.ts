@@ -388,14 +388,16 @@ const SIGNED_IN: Record<string, Stop[]> = {
   'events agenda': [
     { route: 'ProgramsHomeRoute', at: `/events/${AGENDA_EVENT}/programs` },
     { route: 'ProgramsDetailRoute', at: `/events/${AGENDA_EVENT}/programs/ses-011` },
+  ],
+  'events agenda, live and schedule': [
     {
       route: 'ProgramsLiveRoute',
       // a link the page cannot play: the tour leaves the machine for no stream
       at: `/events/${AGENDA_EVENT}/programs/ses-011/${encodeURIComponent('https://vimeo.com/1')}`,
     },
-  ],
-  'events agenda, schedule and visits': [
     { route: 'ScheduleHomeRoute', at: `/events/${AGENDA_EVENT}/schedule` },
+  ],
+  'events agenda, visits': [
     { route: 'BenchmarkHomeRoute', at: `/events/${AGENDA_EVENT}/benchmark` },
     { route: 'BenchmarkDetailRoute', at: `/events/${AGENDA_EVENT}/benchmark/bm-01` },
   ],
