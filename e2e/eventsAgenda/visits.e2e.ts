@@ -36,7 +36,9 @@ test.describe('company visits', () => {
       page.getByText('You have successfully registered for the benchmark.'),
     ).toBeVisible();
     await expect(button).toHaveText('Cancel');
-    await expect(shown(page).getByTestId('contact-pic')).toContainText('Rudi Hartono : 0812-3456-7890');
+    await expect(shown(page).getByTestId('contact-pic')).toContainText(
+      'Rudi Hartono : 0812-3456-7890',
+    );
     await shot(page, 'visit-detail');
     await button.click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
