@@ -180,7 +180,8 @@ export const eventsHandlers = [
     const id = String(params.eventId);
     const home = eventsStore({ cookies }).homes[id];
     if (!home) return unknownEvent();
-    const title = eventsStore({ cookies }).list.find((event) => event.contentId === id)?.title ?? '';
+    const title =
+      eventsStore({ cookies }).list.find((event) => event.contentId === id)?.title ?? '';
     const notification = buildNotification({
       id: `notif-event-${id}`,
       content: `Acara baru: ${title}`,

@@ -196,11 +196,16 @@ function venue(eventId: string): VenueSeed {
                 actionUrl: 'https://vyrio.id/map.pdf',
                 imageUrl: eventsPicture('banner-venue'),
               },
-              {
-                title: 'Missing',
-                actionUrl: '',
-                imageUrl: '/__backend/events/pictures/missing-banner.png',
-              },
+              // A's second banner is missing on purpose.
+              ...(eventId === EVENT_A
+                ? [
+                    {
+                      title: 'Missing',
+                      actionUrl: '',
+                      imageUrl: '/__backend/events/pictures/missing-banner.png',
+                    },
+                  ]
+                : []),
             ],
           }
         : {},

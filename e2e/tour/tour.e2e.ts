@@ -4,7 +4,8 @@ import { basename, join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { EVENT_A as AGENDA_EVENT } from '../../backend/seed/events';
+import { EVENT_A, EVENT_B, EVENT_C } from '../../backend/seed/events';
+import { boothId, groupId, hotelId } from '../../backend/seed/eventsVenue';
 import { appRoutes } from '../../src/app/routes';
 import type { RouteDeclaration } from '../../src/foundation/router/RouteDeclaration';
 import { ownDataSet, signInByPassword } from '../account/fixtures';
@@ -64,14 +65,6 @@ const PLACEHOLDERS = [
   'CourseLectureInteractiveRoute',
   'ZozurArRoute',
   // events
-  'EventsMenuRoute',
-  'ExpoAlternativeRoute',
-  'ExpoCategoryRoute',
-  'ExpoDetailRoute',
-  'InfoListRoute',
-  'InfoPolicyRoute',
-  'InfoFAQRoute',
-  'InfoContactRoute',
   'ProfileHomeRoute',
   'ProfileNetworkingRoute',
   'ProfileDetailRoute',
@@ -82,8 +75,6 @@ const PLACEHOLDERS = [
   'NetworkingHomeRoute',
   'NetworkingQRRoute',
   'LivechatHomeRoute',
-  'HotelHomePage',
-  'HotelDetailPage',
 ];
 
 /**
@@ -376,6 +367,28 @@ const SIGNED_IN: Record<string, Stop[]> = {
     { route: 'WishlistListRoute', at: '/wishlist' },
     { route: 'WishlistRoute', at: '/user/wishlist', lands: 'WishlistListRoute' },
   ],
+  'events menu': [
+    { route: 'EventsMenuRoute', at: `/events/${EVENT_A}` },
+    { route: 'EventsMenuRoute', shot: 'EventsMenuRoute-not-enrolled', at: `/events/${EVENT_C}` },
+  ],
+  'events expo': [
+    { route: 'ExpoAlternativeRoute', at: `/events/${EVENT_A}/expo` },
+    { route: 'ExpoCategoryRoute', at: `/events/${EVENT_A}/expo/${groupId(1)}?label=Universities` },
+    { route: 'ExpoDetailRoute', at: `/events/${EVENT_A}/expo/${groupId(1)}/${boothId(101)}` },
+  ],
+  'events hotels': [
+    { route: 'HotelHomePage', at: `/events/${EVENT_A}/hotel` },
+    { route: 'HotelDetailPage', at: `/events/${EVENT_A}/hotel/${hotelId(3)}` },
+  ],
+  'events info': [
+    { route: 'InfoListRoute', at: `/events/${EVENT_A}/info` },
+    // B's policies: A's carry a banner that is missing on purpose.
+    { route: 'InfoPolicyRoute', at: `/events/${EVENT_B}/info/policy` },
+  ],
+  'events questions and contact': [
+    { route: 'InfoFAQRoute', at: `/events/${EVENT_A}/info/faq` },
+    { route: 'InfoContactRoute', at: `/events/${EVENT_A}/info/contact` },
+  ],
   'status and web pages': [
     { route: 'NoRoute', at: '/404' },
     { route: 'MaintenanceRoute', at: '/maintenance' },
@@ -386,24 +399,24 @@ const SIGNED_IN: Record<string, Stop[]> = {
     },
   ],
   'events agenda': [
-    { route: 'ProgramsHomeRoute', at: `/events/${AGENDA_EVENT}/programs` },
-    { route: 'ProgramsDetailRoute', at: `/events/${AGENDA_EVENT}/programs/ses-011` },
+    { route: 'ProgramsHomeRoute', at: `/events/${EVENT_A}/programs` },
+    { route: 'ProgramsDetailRoute', at: `/events/${EVENT_A}/programs/ses-011` },
   ],
   'events agenda, live and schedule': [
     {
       route: 'ProgramsLiveRoute',
       // a link the page cannot play: the tour leaves the machine for no stream
-      at: `/events/${AGENDA_EVENT}/programs/ses-011/${encodeURIComponent('https://vimeo.com/1')}`,
+      at: `/events/${EVENT_A}/programs/ses-011/${encodeURIComponent('https://vimeo.com/1')}`,
     },
-    { route: 'ScheduleHomeRoute', at: `/events/${AGENDA_EVENT}/schedule` },
+    { route: 'ScheduleHomeRoute', at: `/events/${EVENT_A}/schedule` },
   ],
   'events agenda, visits': [
-    { route: 'BenchmarkHomeRoute', at: `/events/${AGENDA_EVENT}/benchmark` },
-    { route: 'BenchmarkDetailRoute', at: `/events/${AGENDA_EVENT}/benchmark/bm-01` },
+    { route: 'BenchmarkHomeRoute', at: `/events/${EVENT_A}/benchmark` },
+    { route: 'BenchmarkDetailRoute', at: `/events/${EVENT_A}/benchmark/bm-01` },
   ],
   'events agenda, speakers': [
-    { route: 'SpeakersHomeRoute', at: `/events/${AGENDA_EVENT}/speakers` },
-    { route: 'SpeakersDetailRoute', at: `/events/${AGENDA_EVENT}/speakers/spk-03` },
+    { route: 'SpeakersHomeRoute', at: `/events/${EVENT_A}/speakers` },
+    { route: 'SpeakersDetailRoute', at: `/events/${EVENT_A}/speakers/spk-03` },
   ],
 };
 
@@ -576,6 +589,9 @@ function broken(page: Page): Promise<string[]> {
  * as contrast faults here. Any other pair below the contrast minimum is.
  */
 const DESIGN_COLOUR_PAIRS = new Set<string>([
+  // the events pages' accent: buttons, voucher codes and map links
+  '#ffffff on #d3753d',
+  '#d3753d on #ffffff',
   // white on the brand green: tag badges, the paid status, tips banners, the live webinar card
   '#ffffff on #399089',
   '#ffffff on #39908a',

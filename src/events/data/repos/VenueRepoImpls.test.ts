@@ -15,7 +15,7 @@ import { logRequests } from '../../../testing/requestLog';
 import { loadTestEnvironment } from '../../../testing/testEnvironment';
 import { mountSession, TestSession } from '../../../testing/TestSession';
 import { EventsRepoImpl } from './EventsRepoImpl';
-import { EventsInfoRepoImpl,ExpoRepoImpl, HotelRepoImpl } from './VenueRepoImpls';
+import { EventsInfoRepoImpl, ExpoRepoImpl, HotelRepoImpl } from './VenueRepoImpls';
 
 describe('events repositories over the local back end', () => {
   beforeAll(async () => {

@@ -41,6 +41,7 @@ export function EventsCardDetailView({
       >
         {picture !== '' && (
           <GeneralImage
+            loadingWidget={<span />}
             source={picture}
             size={{ width: 0.4 * swPx(), height: 0.4 * swPx() }}
             errorWidget={General.errorNetworkImage()}

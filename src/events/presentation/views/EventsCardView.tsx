@@ -24,6 +24,7 @@ function Picture({ model }: { model: EventsCardModel }) {
   if (model.isNetworkImage) {
     return (
       <GeneralImage
+        loadingWidget={<span />}
         source={model.image}
         size={{ width: 0.2 * swPx(), height: 0.2 * swPx() }}
         errorSize={0.15 * swPx()}

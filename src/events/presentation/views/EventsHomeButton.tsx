@@ -51,6 +51,7 @@ export function EventsHomeButton({
           <LoadingDots />
         ) : (
           <GeneralImage
+            loadingWidget={<span />}
             source={event.imageThumbUrl}
             size={{ width: 0.9 * swPx(), height: (0.9 * swPx() * 9) / 16 }}
             errorSize={0.075 * swPx()}

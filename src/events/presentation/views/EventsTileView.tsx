@@ -60,7 +60,11 @@ export function EventsTileView({
             style={{ background: pictureGround, border: `1px solid ${pictureGround}` }}
           >
             {image.startsWith('http') ? (
-              <GeneralImage source={image} size={{ width: 0.2 * swPx(), height: 0.2 * swPx() }} />
+              <GeneralImage
+                loadingWidget={<span />}
+                source={image}
+                size={{ width: 0.2 * swPx(), height: 0.2 * swPx() }}
+              />
             ) : image !== '' ? (
               <img src={eventsPicture(image)} alt="" />
             ) : null}

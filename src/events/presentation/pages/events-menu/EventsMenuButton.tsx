@@ -52,6 +52,7 @@ export function EventsMenuButton({
       style={{ pointerEvents: loading ? 'none' : undefined }}
       data-testid="events-menu-entry"
       data-key={entry.actionUrl}
+      aria-label={entry.label !== '' ? undefined : entry.actionUrl}
       onClick={() => {
         void openMenuEntry(entry, eventId, nav);
       }}
@@ -63,6 +64,7 @@ export function EventsMenuButton({
           <img src={eventsPicture(icon)} alt="" style={{ width: side, height: side }} />
         ) : (
           <GeneralImage
+            loadingWidget={<span />}
             source={eventsPicture(icon)}
             size={{ width: side, height: side }}
             fit="contain"

@@ -71,6 +71,7 @@ function Banner({ url, loading }: { url: string; loading: boolean }) {
     >
       {!loading && (
         <GeneralImage
+          loadingWidget={<span />}
           source={eventsPicture(url)}
           fit="contain"
           size={{ width, height: width / 2 }}

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
+import { useFirstBodyColor } from '../../../../events/presentation/views/EventsColorContext';
 import { useUserId } from '../../../../foundation/BuildContextExtension';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
@@ -62,6 +63,8 @@ function VideoArea({
   const nav = useNavContext();
   const selected = useHolderValue(controller);
   const [broken, setBroken] = useState(false);
+  // Inside an event's pages the block takes the event's first body colour.
+  const fallback = useFirstBodyColor('#570A58');
   const playing = selected !== null && selected.data !== '' && controller.canShowVideo;
   return (
     <div className={styles.video} data-testid="video-area">
@@ -75,7 +78,7 @@ function VideoArea({
           }}
         />
       ) : (
-        <div className={styles.thumbnail} style={{ background: '#570A58' }} />
+        <div className={styles.thumbnail} style={{ background: fallback }} />
       )}
       <div className={styles.layer} style={{ opacity: controller.canShowVideo ? 1 : 0.8 }} />
       {playing ? (

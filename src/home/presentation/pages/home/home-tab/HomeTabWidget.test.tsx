@@ -85,6 +85,8 @@ describe('the home tab', () => {
   beforeAll(loadTestEnvironment);
   // the holders' code is imported once for the file, outside any one test's time
   beforeAll(() => createAppHolders().preload(), 30_000);
+  // The offline view's module is the events tab's: fetched once here, not inside a test's wait.
+  beforeAll(() => import('../../../../../events/presentation/views/EventsHomePage'), 30_000);
   afterEach(signOutOfClients);
 
   it('sends each request once at start and once per pull, and none on returning to the tab', async () => {
