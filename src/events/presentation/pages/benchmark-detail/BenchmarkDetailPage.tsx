@@ -64,9 +64,9 @@ function VisitCard({ visit, loading }: { visit: BenchmarkDetailModel; loading: b
       {visit.registered && visit.whatsAppUrls.length > 0 && (
         <section className={styles.section} data-testid="contact-pic">
           <h3 className={styles.label}>Contact PIC :</h3>
-          {visit.whatsAppUrls.map((contact) => (
+          {visit.whatsAppUrls.map((contact, index) => (
             <button
-              key={contact.id}
+              key={`${String(index)}-${contact.id}`}
               type="button"
               className={styles.contact}
               onClick={() => void openEventsLink(contact.whatsAppUrl)}

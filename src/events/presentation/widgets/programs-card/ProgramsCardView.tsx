@@ -168,9 +168,9 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
           {sponsors.length > 0 && (
             <div className={styles.sponsors}>
               <SlideWidget>
-                {sponsors.map((sponsor) => (
+                {sponsors.map((sponsor, index) => (
                   <button
-                    key={sponsor.id}
+                    key={`${String(index)}-${sponsor.id}`}
                     type="button"
                     className={styles.sponsor}
                     disabled={sponsor.actionUrl === ''}
