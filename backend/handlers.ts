@@ -11,6 +11,7 @@ import { commentHandlers } from './handlers/comments';
 import { contentHandlers } from './handlers/contents';
 import { courseHandlers } from './handlers/courses';
 import { eventsHandlers } from './handlers/events';
+import { eventsAgendaHandlers } from './handlers/eventsAgenda';
 import { eventsPeopleHandlers } from './handlers/eventsPeople';
 import { eventsVenueHandlers } from './handlers/eventsVenue';
 import { homeHandlers } from './handlers/home';
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...eventsHandlers,
   ...eventsVenueHandlers,
   ...eventsPeopleHandlers,
+  ...eventsAgendaHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,
 ];

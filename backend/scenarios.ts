@@ -62,7 +62,10 @@ export type Scenario =
   | 'profile-fails'
   | 'events-fail'
   | 'event-colours-fail'
-  | 'events-empty';
+  | 'events-empty'
+  | 'agenda-fails'
+  | 'schedule-action-fails'
+  | 'search-late';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -49,15 +49,6 @@ const PLACEHOLDERS = [
   // course learning
   'CourseLectureInteractiveRoute',
   'ZozurArRoute',
-  // events
-  'SpeakersHomeRoute',
-  'SpeakersDetailRoute',
-  'ProgramsHomeRoute',
-  'ProgramsDetailRoute',
-  'ProgramsLiveRoute',
-  'ScheduleHomeRoute',
-  'BenchmarkHomeRoute',
-  'BenchmarkDetailRoute',
 ];
 
 /** Routes with no page of their own to tour, and why. */
@@ -451,6 +442,26 @@ const SIGNED_IN: Record<string, Stop[]> = {
       route: 'GeneralWebRoute',
       at: `/webview/${encodeURIComponent('https://vyrio.id/tentang')}?label=Tentang`,
     },
+  ],
+  'events agenda': [
+    { route: 'ProgramsHomeRoute', at: `/events/${EVENT_A}/programs` },
+    { route: 'ProgramsDetailRoute', at: `/events/${EVENT_A}/programs/ses-011` },
+  ],
+  'events agenda, live and schedule': [
+    {
+      route: 'ProgramsLiveRoute',
+      // a link the page cannot play: the tour leaves the machine for no stream
+      at: `/events/${EVENT_A}/programs/ses-011/${encodeURIComponent('https://vimeo.com/1')}`,
+    },
+    { route: 'ScheduleHomeRoute', at: `/events/${EVENT_A}/schedule` },
+  ],
+  'events agenda, visits': [
+    { route: 'BenchmarkHomeRoute', at: `/events/${EVENT_A}/benchmark` },
+    { route: 'BenchmarkDetailRoute', at: `/events/${EVENT_A}/benchmark/bm-01` },
+  ],
+  'events agenda, speakers': [
+    { route: 'SpeakersHomeRoute', at: `/events/${EVENT_A}/speakers` },
+    { route: 'SpeakersDetailRoute', at: `/events/${EVENT_A}/speakers/spk-03` },
   ],
 };
 

@@ -1,0 +1,70 @@
+import { type ReactNode, useState } from 'react';
+
+import { tr } from '../../../../foundation/i18n/i18n';
+import type { ProgramsHomeCategories } from '../../../domain/entities/ProgramsHomeCategories';
+import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
+import type { ProgramsHomeWrapper } from '../../../domain/entities/ProgramsHomeWrapper';
+import styles from './AgendaDays.module.css';
+import { AgendaTile, GroupTabs } from './AgendaTile';
+import { TrackStrip } from './TrackTabs';
+
+/** How a page draws the cards of a column of sessions. */
+export type CardsOf = (sessions: readonly ProgramsHomeModel[], isBenchmark: boolean) => ReactNode;
+
+function NoData() {
+  return <p className={styles.noData}>{tr('no_data')}</p>;
+}
+
+/** A group of two or more tracks: the track strip over the selected track's cards. */
+function Tracks({
+  group,
+  isBenchmark,
+  cards,
+}: {
+  group: ProgramsHomeCategories;
+  isBenchmark: boolean;
+  cards: CardsOf;
+}) {
+  const tracks = group.filtered;
+  const [selected, setSelected] = useState(0);
+  const shown = Math.min(selected, tracks.length - 1);
+  return (
+    <div className={styles.tracks}>
+      <TrackStrip tracks={tracks} selected={shown} onSelect={setSelected} />
+      {cards(tracks[shown]?.sessions ?? [], isBenchmark)}
+    </div>
+  );
+}
+
+function GroupTab({
+  group,
+  isBenchmark,
+  cards,
+}: {
+  group: ProgramsHomeCategories;
+  isBenchmark: boolean;
+  cards: CardsOf;
+}) {
+  if (group.isEmpty) return <NoData />;
+  if (group.hasTab) return <Tracks group={group} isBenchmark={isBenchmark} cards={cards} />;
+  return <>{cards(group.sessions, isBenchmark)}</>;
+}
+
+/** One day (or visit group): a folding tile whose tabs are its session groups. */
+export function AgendaDay({ day, cards }: { day: ProgramsHomeWrapper; cards: CardsOf }) {
+  return (
+    <AgendaTile
+      title={day.name}
+      testId={`day-${day.id}`}
+      builder={() => (
+        <GroupTabs
+          empty={<NoData />}
+          items={day.sessionPrograms.map((group) => ({
+            title: group.name,
+            child: () => <GroupTab group={group} isBenchmark={day.isBenchmark} cards={cards} />,
+          }))}
+        />
+      )}
+    />
+  );
+}
