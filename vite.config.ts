@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 
@@ -116,7 +115,6 @@ const firebaseConfigured = existsSync(
 export default defineConfig({
   plugins: [
     react(),
-    basicSsl(),
     localBackend(),
     preloadRootView(),
     preloadTypeface('inter-latin-wght-normal.woff2'),
@@ -128,6 +126,8 @@ export default defineConfig({
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
   },
+  // Plain HTTP on localhost: a secure context in every browser, where a service worker registers
+  // (a self-signed certificate makes Chromium refuse it).
   server: {
     host: 'localhost',
     port: 5173,
