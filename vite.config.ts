@@ -38,6 +38,28 @@ function localBackend(): Plugin {
   };
 }
 
+/** The SCORM run-time script, served (and, in a build, copied) to the path the player reads it from. */
+function scormRuntimeAsset(): Plugin {
+  const asset = 'packages/scorm_nexo/assets/scorm-again.min.js';
+  const source = new URL('./node_modules/scorm-again/dist/scorm-again.min.js', import.meta.url);
+  return {
+    name: 'vyrio-scorm-runtime-asset',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${asset}`) {
+          next();
+          return;
+        }
+        res.setHeader('content-type', 'text/javascript; charset=utf-8');
+        res.end(readFileSync(source));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: asset, source: readFileSync(source) });
+    },
+  };
+}
+
 /** A build plugin that adds `<link>` tags, made from the finished bundle, to the page's head. */
 function headLinks(
   name: string,
@@ -116,6 +138,7 @@ export default defineConfig({
   plugins: [
     react(),
     localBackend(),
+    scormRuntimeAsset(),
     preloadRootView(),
     preloadTypeface('inter-latin-wght-normal.woff2'),
     // the first pages keep their preload lists in the root view's chunk

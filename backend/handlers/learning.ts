@@ -22,7 +22,7 @@ import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
 import { buildScormCourse } from '../seed/scorm';
 import { productByLink } from './contents';
 import { courseStore } from './courseStore';
-import { savedCmi, saveCmi } from './scorm';
+import { saveCmi, savedCmi } from './scorm';
 
 export const LONG_COURSE_SLUG = 'kelas-panjang-200-materi';
 
@@ -226,8 +226,7 @@ export const learningHandlers = [
     const body = await jsonBody(info.request);
     const materialId = String(body.id);
     const data = body.data;
-    const cmi =
-      typeof data === 'object' && data !== null && 'cmi' in data ? (data.cmi as unknown) : undefined;
+    const cmi = typeof data === 'object' && data !== null && 'cmi' in data ? data.cmi : undefined;
     if (cmi !== undefined) saveCmi(info.request, scope, slug, materialId, cmi);
     learningStore(scope).log.push({ kind: 'scorm', slug, materialId, cmi });
     return HttpResponse.json({ statusCode: 200, message: 'Progres tersimpan' });

@@ -18,7 +18,8 @@ const toBase64 = (bytes: Uint8Array): string => {
   return btoa(text);
 };
 
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const fromBase64 = (text: string): Uint8Array =>
+  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export const nativePackageServer = {
   workstation: () => Promise.resolve('scorm/.work'),
@@ -36,7 +37,12 @@ export const nativePackageServer = {
   },
   writeFile: async (path, bytes) => {
     const temporary = `${path}.part`;
-    await Filesystem.writeFile({ path: temporary, data: toBase64(bytes), directory, recursive: true });
+    await Filesystem.writeFile({
+      path: temporary,
+      data: toBase64(bytes),
+      directory,
+      recursive: true,
+    });
     await Filesystem.rename({ from: temporary, to: path, directory, toDirectory: directory });
   },
   move: async (from, to) => {

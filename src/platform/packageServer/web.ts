@@ -43,7 +43,8 @@ function serverReady(): Promise<void> {
 }
 
 const isMissing = (error: unknown) =>
-  error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  error instanceof DOMException &&
+  (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 
 export const webPackageServer = {
   workstation: () => Promise.resolve('scorm/.work'),
