@@ -25,8 +25,7 @@ const bookmark = (entry: LogEntry | undefined) =>
 
 const PLAYED = [
   { name: '1.2', id: 'scorm-runtime12', fixme: false },
-  // not yet: the 2004 package's content page is missing after unpacking (being looked into)
-  { name: '2004', id: 'scorm-runtime2004', fixme: true },
+  { name: '2004', id: 'scorm-runtime2004', fixme: false },
 ];
 
 test.describe('SCORM packages as a learner plays them', () => {
@@ -35,6 +34,8 @@ test.describe('SCORM packages as a learner plays them', () => {
       page,
     }) => {
       test.fixme(fixme);
+      // a package is unpacked file by file into the browser's file system: slow on a busy machine
+      test.setTimeout(120_000);
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -50,7 +51,7 @@ test.describe('SCORM packages as a learner plays them', () => {
       await player.getByRole('button', { name: 'Download' }).click();
       const launch = page.frameLocator('[data-testid="scorm-frame"]');
       const content = launch.frameLocator('#contentFrame');
-      await expect(content.locator('body')).toContainText('Play');
+      await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
       await launch.locator('#butNext').click();
       await launch.locator('#butNext').click();
       await expect.poll(async () => bookmark((await scormSaves(page, id)).at(-1))).toBe('2');
@@ -62,7 +63,7 @@ test.describe('SCORM packages as a learner plays them', () => {
 
       await open(page, id);
       await expect
-        .poll(() => dialogs)
+        .poll(() => dialogs, { timeout: 45_000 })
         .toContain('Would you like to resume from where you previously left off?');
       await expect(content.locator('body')).toContainText('Scor');
       expect(dialogs).toEqual(['Would you like to resume from where you previously left off?']);
