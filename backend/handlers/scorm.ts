@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { http, HttpResponse } from 'msw';
 
@@ -10,23 +11,22 @@ import { userOfRequest } from './account';
  * The shared folder of real packages beside the checkout ("../shared/scorm/"; a worktree one
  * level deeper finds it one folder further up), or where SCORM_PACKAGES_DIR says.
  */
-function packageFolder(): URL {
+function packageFolder(): string {
   const fromEnv = process.env.SCORM_PACKAGES_DIR;
-  if (fromEnv) return new URL(`file://${fromEnv.replace(/\/?$/, '/')}`);
-  const near = new URL('../../../shared/scorm/', import.meta.url);
-  const far = new URL('../../../../shared/scorm/', import.meta.url);
-  return existsSync(near) ? near : far;
+  if (fromEnv) return fromEnv;
+  const near = resolve(process.cwd(), '../shared/scorm');
+  return existsSync(near) ? near : resolve(process.cwd(), '../../shared/scorm');
 }
 
 const FOLDER = packageFolder();
 const NAMES = new Set<string>(Object.values(SCORM_PACKAGES));
 
 const packages = new Map<string, Uint8Array>();
-function packageBytes(name: string): Uint8Array | null {
+export function packageBytes(name: string): Uint8Array | null {
   if (!NAMES.has(name)) return null;
   let bytes = packages.get(name);
   if (!bytes) {
-    bytes = new Uint8Array(readFileSync(new URL(`${name}.zip`, FOLDER)));
+    bytes = new Uint8Array(readFileSync(join(FOLDER, `${name}.zip`)));
     packages.set(name, bytes);
   }
   return bytes;
