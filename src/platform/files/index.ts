@@ -4,6 +4,7 @@ import type { Files } from './types';
 import { webFiles } from './web';
 
 export type { Files } from './types';
-export { joinPath } from './types';
+export type { DownloadProgress, DownloadResult } from './types';
+export { baseName, joinPath } from './types';
 
 export const files: Files = isNative() ? nativeFiles : webFiles;
