@@ -1,10 +1,16 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { files, hasByteFiles } from '../platform/files';
+import { localNotifications } from '../platform/localNotifications';
+import { secureStorage } from '../platform/secureStorage';
 import { General } from '../widgets/helpers/General';
 import { ActivityRepository } from './data/repos/ActivityRepository';
 import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
 import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
 import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
+import { DeviceStoredCourses } from './data/storage/DeviceStoredCourses';
+import { StorageManager } from './data/storage/StorageManager';
+import type { OfflineStore } from './domain/repos/OfflineStore';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
 import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
@@ -17,11 +23,22 @@ import { VerifyCertificateCubit } from './presentation/pages/check-certificate/V
 import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
 import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
 
-let stored: MemoryStoredCourses | null = null;
+let store: StorageManager | null = null;
+let stored: StoredCourses | null = null;
 
-/** The process-wide stored course copies. */
+/** The process-wide offline store and its download queue. */
+export function offlineStore(): OfflineStore {
+  store ??= new StorageManager({
+    files,
+    keys: secureStorage,
+    notifications: localNotifications,
+  });
+  return store;
+}
+
+/** The process-wide stored course copies (in memory where the device keeps no files). */
 export function storedCourses(): StoredCourses {
-  stored ??= new MemoryStoredCourses();
+  stored ??= hasByteFiles() ? new DeviceStoredCourses(offlineStore()) : new MemoryStoredCourses();
   return stored;
 }
 
@@ -33,7 +50,10 @@ export function createCourseDetailCubitV2(
   isDownloaded: boolean,
   userId: string,
 ): CourseDetailCubitV2 {
-  return new CourseDetailCubitV2(courseRepository(url, isDownloaded, userId));
+  return new CourseDetailCubitV2(
+    courseRepository(url, isDownloaded, userId),
+    hasByteFiles() ? { store: offlineStore(), userId } : null,
+  );
 }
 
 export function createCourseMarkerCubit(
