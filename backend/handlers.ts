@@ -17,6 +17,7 @@ import { notificationHandlers } from './handlers/notifications';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
+import { scormHandlers } from './handlers/scorm';
 import { settingsHandlers } from './handlers/settings';
 import { wishlistHandlers } from './handlers/wishlist';
 
@@ -44,6 +45,8 @@ export const handlers: RequestHandler[] = [
   ...classesHandlers,
   ...commentHandlers,
   ...reviewHandlers,
+  // Before the learning handlers: the packages' own files.
+  ...scormHandlers,
   ...learningHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,

@@ -46,7 +46,8 @@ export type Scenario =
   | 'assessment-submit-fails'
   | 'course-lecture-fails'
   | 'review-fails'
-  | 'material-fails';
+  | 'material-fails'
+  | 'scorm-save-fails';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

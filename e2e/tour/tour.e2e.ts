@@ -453,7 +453,7 @@ class Watcher {
   private lastActivity = 0;
 
   constructor(page: Page) {
-    const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost').origin;
+    const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost').origin;
     page.on('console', (message) => {
       const text = message.text();
       if (/same key|unique "key"/.test(text)) {
@@ -461,7 +461,7 @@ class Watcher {
           text.replace(/^[\s\S]*future version\.\s*/, 'same key: ').slice(0, 200),
         );
       } else if (message.type() === 'error') {
-        const at = message.location().url.replace(/^https:\/\/[^/]+/, '');
+        const at = message.location().url.replace(/^https?:\/\/[^/]+/, '');
         this.consoleErrors.push(
           text.startsWith('Failed to load') ? `${text} ${at}` : text.slice(0, 300),
         );
@@ -670,7 +670,7 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
   const findings: PageFindings = {
     route: stop.route,
     shot,
-    location: page.url().replace(/^https:\/\/[^/]+/, ''),
+    location: page.url().replace(/^https?:\/\/[^/]+/, ''),
     shown: await layer.getAttribute('data-route'),
     consoleErrors: [...new Set(watcher.consoleErrors)],
     keyWarnings: [...new Set(watcher.keyWarnings)],

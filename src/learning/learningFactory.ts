@@ -14,6 +14,8 @@ import type { OfflineStore } from './domain/repos/OfflineStore';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
 import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
+import { ScormLoadCubit } from './presentation/cubits/activity/ScormLoadCubit';
+import { ScormStoreCubit } from './presentation/cubits/activity/ScormStoreCubit';
 import { CourseDetailCubitV2 } from './presentation/cubits/course-detail/CourseDetailCubitV2';
 import { CourseMarkerCubit } from './presentation/cubits/course-detail/CourseMarkerCubit';
 import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseProgressCubit';
@@ -113,6 +115,36 @@ export function createActivityDetailCubit(
   return new ActivityDetailCubit(
     new ActivityRepository(new ApiV2(), materialId, isDownloaded, url, userId, storedCourses()),
   );
+}
+
+/** The SCORM page's three holders over one repository, closed together with the page. */
+export function createActivityScormHolders(
+  materialId: string,
+  isDownloaded: boolean,
+  url: string,
+  userId: string,
+) {
+  const repository = new ActivityRepository(
+    new ApiV2(),
+    materialId,
+    isDownloaded,
+    url,
+    userId,
+    storedCourses(),
+  );
+  const detail = new ActivityDetailCubit(repository);
+  const load = new ScormLoadCubit(repository);
+  const store = new ScormStoreCubit(repository, `${userId}\n${url}\n${materialId}`);
+  return {
+    detail,
+    load,
+    store,
+    close() {
+      detail.close();
+      load.close();
+      store.close();
+    },
+  };
 }
 
 export function createVerifyCertificateCubit(): VerifyCertificateCubit {
