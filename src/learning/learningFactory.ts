@@ -8,6 +8,7 @@ import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
 import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
 import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
+import { OfflineRepository } from './data/repos/OfflineRepository';
 import { DeviceStoredCourses } from './data/storage/DeviceStoredCourses';
 import { StorageManager } from './data/storage/StorageManager';
 import type { OfflineStore } from './domain/repos/OfflineStore';
@@ -24,6 +25,7 @@ import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseL
 import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
 import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
 import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
+import { OfflineHomeCubit } from './presentation/pages/offline-home/OfflineHomeCubit';
 
 let store: StorageManager | null = null;
 let stored: StoredCourses | null = null;
@@ -145,6 +147,10 @@ export function createActivityScormHolders(
       store.close();
     },
   };
+}
+
+export function createOfflineHomeCubit(userId: string): OfflineHomeCubit {
+  return new OfflineHomeCubit(new OfflineRepository(offlineStore(), userId));
 }
 
 export function createVerifyCertificateCubit(): VerifyCertificateCubit {
