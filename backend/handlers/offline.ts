@@ -11,6 +11,9 @@ import { FAILING_FILE, OFFLINE_COURSE_SLUG, OFFLINE_FILES } from '../seed/offlin
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
 import { learningStore } from './learning';
 
+// Not a literal in `new URL(...)`: the bundler would turn it into an asset address.
+const SAMPLE_VIDEO = '../../public/media/sample.mp4';
+
 const cache = new Map<string, Uint8Array>();
 const once = (name: string, make: () => Uint8Array) => {
   let bytes = cache.get(name);
@@ -39,7 +42,7 @@ const FILES: Record<string, () => [Uint8Array, string]> = {
   'sampul-offline.png': () => [once('cover', () => picture('#399089', '#57345B')), 'image/png'],
   'foto-instruktur.png': () => [once('face', () => picture('#BF1E2E', '#FFB801')), 'image/png'],
   'video-pengantar.mp4': () => [
-    once('video', () => readFileSync(new URL('../../public/media/sample.mp4', import.meta.url))),
+    once('video', () => readFileSync(new URL(SAMPLE_VIDEO, import.meta.url))),
     'video/mp4',
   ],
   'modul-offline.pdf': () => [
