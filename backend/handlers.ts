@@ -14,6 +14,7 @@ import { infoHandlers } from './handlers/info';
 import { instructorHandlers } from './handlers/instructors';
 import { learningHandlers } from './handlers/learning';
 import { notificationHandlers } from './handlers/notifications';
+import { offlineHandlers } from './handlers/offline';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
@@ -47,6 +48,8 @@ export const handlers: RequestHandler[] = [
   ...reviewHandlers,
   // Before the learning handlers: the packages' own files.
   ...scormHandlers,
+  // Before the learning handlers: the offline course's files and pictures.
+  ...offlineHandlers,
   ...learningHandlers,
   // Last: "/v2/courses/:slug" must not answer the course paths handled above.
   ...courseHandlers,

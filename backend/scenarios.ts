@@ -47,7 +47,9 @@ export type Scenario =
   | 'course-lecture-fails'
   | 'review-fails'
   | 'material-fails'
-  | 'scorm-save-fails';
+  | 'scorm-save-fails'
+  | 'asset-fails'
+  | 'slow-assets';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

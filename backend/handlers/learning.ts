@@ -18,6 +18,7 @@ import {
   type ReviewJson,
   summaryJson,
 } from '../seed/learning';
+import { buildOfflineCourse } from '../seed/offline';
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
 import { buildScormCourse } from '../seed/scorm';
 import { productByLink } from './contents';
@@ -35,7 +36,12 @@ export interface ProgressLogEntry {
 }
 
 export const learningStore = defineStore('learning', () => ({
-  courses: [...buildLearningCourses(), buildLongCourse(LONG_COURSE_SLUG), buildScormCourse()],
+  courses: [
+    ...buildLearningCourses(),
+    buildLongCourse(LONG_COURSE_SLUG),
+    buildScormCourse(),
+    buildOfflineCourse(),
+  ],
   log: [] as ProgressLogEntry[],
 }));
 

@@ -60,7 +60,6 @@ const PLACEHOLDERS = [
   'PrakerjaRedeemVoucherRoute',
   'PrakerjaVerificationResultRoute',
   // course learning
-  'ZozurArRoute',
   // events
   'EventsMenuRoute',
   'SpeakersHomeRoute',
@@ -282,6 +281,18 @@ const SIGNED_IN: Record<string, Stop[]> = {
         await expect(shownLayer(page).getByTestId('certificate-card')).toHaveCount(2);
         // The review's toast stands over the header until it goes.
         await expect(page.getByText('Berhasil! Ulasan Anda telah diposting.')).toHaveCount(0);
+      },
+    },
+  ],
+  'offline classes': [
+    {
+      route: 'ZozurArRoute',
+      at: '/user/zozurar',
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('offline-courses')).toHaveAttribute(
+          'data-state',
+          'empty',
+        );
       },
     },
   ],

@@ -1,10 +1,17 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { files, hasByteFiles } from '../platform/files';
+import { localNotifications } from '../platform/localNotifications';
+import { secureStorage } from '../platform/secureStorage';
 import { General } from '../widgets/helpers/General';
 import { ActivityRepository } from './data/repos/ActivityRepository';
 import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
 import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
 import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
+import { OfflineRepository } from './data/repos/OfflineRepository';
+import { DeviceStoredCourses } from './data/storage/DeviceStoredCourses';
+import { StorageManager } from './data/storage/StorageManager';
+import type { OfflineStore } from './domain/repos/OfflineStore';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
 import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
@@ -18,12 +25,24 @@ import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseL
 import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
 import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
 import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
+import { OfflineHomeCubit } from './presentation/pages/offline-home/OfflineHomeCubit';
 
-let stored: MemoryStoredCourses | null = null;
+let store: StorageManager | null = null;
+let stored: StoredCourses | null = null;
 
-/** The process-wide stored course copies. */
+/** The process-wide offline store and its download queue. */
+export function offlineStore(): OfflineStore {
+  store ??= new StorageManager({
+    files,
+    keys: secureStorage,
+    notifications: localNotifications,
+  });
+  return store;
+}
+
+/** The process-wide stored course copies (in memory where the device keeps no files). */
 export function storedCourses(): StoredCourses {
-  stored ??= new MemoryStoredCourses();
+  stored ??= hasByteFiles() ? new DeviceStoredCourses(offlineStore()) : new MemoryStoredCourses();
   return stored;
 }
 
@@ -35,7 +54,10 @@ export function createCourseDetailCubitV2(
   isDownloaded: boolean,
   userId: string,
 ): CourseDetailCubitV2 {
-  return new CourseDetailCubitV2(courseRepository(url, isDownloaded, userId));
+  return new CourseDetailCubitV2(
+    courseRepository(url, isDownloaded, userId),
+    hasByteFiles() ? { store: offlineStore(), userId } : null,
+  );
 }
 
 export function createCourseMarkerCubit(
@@ -125,6 +147,10 @@ export function createActivityScormHolders(
       store.close();
     },
   };
+}
+
+export function createOfflineHomeCubit(userId: string): OfflineHomeCubit {
+  return new OfflineHomeCubit(new OfflineRepository(offlineStore(), userId));
 }
 
 export function createVerifyCertificateCubit(): VerifyCertificateCubit {

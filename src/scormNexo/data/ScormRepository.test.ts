@@ -24,7 +24,7 @@ const packageBytes = (name: string): Uint8Array => {
 function fakeFetch(files: Record<string, Uint8Array>, { withLength = true } = {}) {
   const asked: string[] = [];
   const fetcher = (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
+    const address = input instanceof Request ? input.url : input.toString();
     asked.push(`${init?.method ?? 'GET'} ${address}`);
     if (address === SCORM_AGAIN_ASSET) return Promise.resolve(new Response('/* runtime */'));
     const bytes = files[address];
@@ -33,7 +33,7 @@ function fakeFetch(files: Record<string, Uint8Array>, { withLength = true } = {}
     const body = init?.method === 'HEAD' ? null : bytes.slice();
     return Promise.resolve(new Response(body, { headers }));
   };
-  return { fetcher: fetcher as typeof fetch, asked };
+  return { fetcher, asked };
 }
 
 const fallback = (folder: string) => new ScormFileInvalid('index.html', folder);

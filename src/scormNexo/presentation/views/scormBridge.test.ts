@@ -18,10 +18,7 @@ interface Api2004 {
   Terminate(arg: string): string;
 }
 
-async function bridged<F extends ScormFile12 | ScormFile2004>(
-  file: F,
-  cmi?: Record<string, unknown>,
-) {
+async function bridged(file: ScormFile12 | ScormFile2004, cmi?: Record<string, unknown>) {
   const host: BridgeHost = {};
   const heard: ScormResponse[] = [];
   file.cmi = cmi;
