@@ -48,10 +48,29 @@ test.describe('SCORM packages as a learner plays them', () => {
       await player.getByRole('button', { name: 'Info' }).click();
       await expect(player.getByRole('tooltip')).toHaveText('Press Download Button to Start');
       await page.screenshot({ path: `${SHOTS}/ready-${name}.png` });
+      // every task the page runs from the download tap until the package shows
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { longTasks: string[] }).longTasks = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const from = (entry as PerformanceEntry & { attribution?: { containerSrc?: string }[] })
+              .attribution?.[0]?.containerSrc;
+            seen.push(`${entry.name} ${String(Math.round(entry.duration))} ${from ?? ''}`);
+          }
+        }).observe({ type: 'longtask', buffered: false });
+      });
       await player.getByRole('button', { name: 'Download' }).click();
       const launch = page.frameLocator('[data-testid="scorm-frame"]');
       const content = launch.frameLocator('#contentFrame');
       await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
+      const longTasks = await page.evaluate(
+        () => (window as unknown as { longTasks: number[] }).longTasks,
+      );
+      expect(
+        longTasks.filter((ms) => ms > 50),
+        'tasks over 50 ms',
+      ).toEqual([]);
       await launch.locator('#butNext').click();
       await launch.locator('#butNext').click();
       await expect.poll(async () => bookmark((await scormSaves(page, id)).at(-1))).toBe('2');
@@ -69,6 +88,22 @@ test.describe('SCORM packages as a learner plays them', () => {
       expect(dialogs).toEqual(['Would you like to resume from where you previously left off?']);
     });
   }
+
+  test('an HTML5 material opens with the token, the course and the material only', async ({
+    page,
+  }) => {
+    await learner(page);
+    await open(page, 'scorm-html5');
+    const web = shown(page).getByTestId('activity-web');
+    await expect(web).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    const address = new URL((await web.getAttribute('src')) ?? '');
+    expect([...address.searchParams.keys()]).toEqual(['token', 'id', 'cid']);
+    expect(address.searchParams.get('cid')).toBe('scorm-html5');
+    await expect(page.frameLocator('[data-testid="activity-web"]').locator('#params')).toHaveText(
+      'token, id, cid',
+    );
+    await page.screenshot({ path: `${SHOTS}/html5.png` });
+  });
 
   const BROKEN = [
     { id: 'scorm-missingLaunchUrl', text: 'ScormException(code: MISSING_LAUNCHER' },

@@ -30,7 +30,7 @@ export interface ZipEntry {
   bytes: Uint8Array;
 }
 
-const CHUNK = 64 * 1024;
+const CHUNK = 16 * 1024;
 
 /** Lets the page draw between slices of work. */
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

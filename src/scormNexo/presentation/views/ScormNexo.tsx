@@ -18,7 +18,7 @@ import {
   ScormSuccessState,
 } from '../../domain/ScormStates';
 import { createScormController } from '../../scormNexoFactory';
-import { type Bridge, type BridgeHost, installBridge } from './scormBridge';
+import { type Bridge, type BridgeHost, installBridge, preloadRuntime } from './scormBridge';
 import type { ScormController } from './ScormController';
 import styles from './ScormNexo.module.css';
 
@@ -165,6 +165,7 @@ export function ScormNexo({
   useEffect(() => {
     if (started.current === controller) return;
     started.current = controller;
+    void preloadRuntime().catch(() => undefined);
     void controller
       .clearCache()
       .then(() =>

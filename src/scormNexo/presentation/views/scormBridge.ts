@@ -1,3 +1,5 @@
+import type * as ScormAgain from 'scorm-again';
+
 import { BridgedScormFile, type ScormFile, ScormFile12 } from '../../domain/ScormFile';
 import { type Cmi, ScormResponse } from '../../domain/ScormResponse';
 
@@ -73,6 +75,15 @@ export function restore(set: SetOperation, object: unknown, prefix: string): voi
   }
 }
 
+type Runtime = typeof ScormAgain;
+let library: Promise<Runtime> | null = null;
+
+/** Fetches and compiles the run-time library ahead, while the package downloads. */
+export function preloadRuntime(): Promise<Runtime> {
+  library ??= import('scorm-again');
+  return library;
+}
+
 /** Where the package looks for its API: the frame's parent, here the app's own window. */
 export interface BridgeHost {
   API?: unknown;
@@ -89,10 +100,10 @@ export async function installBridge(host: BridgeHost, file: ScormFile): Promise<
   if (!(file instanceof BridgedScormFile))
     return { attach: () => undefined, detach: () => undefined };
   const is12 = file instanceof ScormFile12;
-  const library = await import('scorm-again');
+  const runtime = await preloadRuntime();
   const api = (is12
-    ? new library.Scorm12API({})
-    : new library.Scorm2004API({})) as unknown as RuntimeApi & Record<string, unknown>;
+    ? new runtime.Scorm12API({})
+    : new runtime.Scorm2004API({})) as unknown as RuntimeApi & Record<string, unknown>;
   const setName = is12 ? 'LMSSetValue' : 'SetValue';
   const setEvent = is12 ? 'LMSSetValue' : 'SetValue';
   const initEvent = is12 ? 'LMSInitialize' : 'Initialize';
