@@ -89,6 +89,45 @@ test.describe('SCORM packages as a learner plays them', () => {
     });
   }
 
+  test("1.2: the test's score and result reach the server; reopened, the first save carries them", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const id = 'scorm-runtime12';
+    await learner(page);
+    await open(page, id);
+    const player = shown(page).getByTestId('scorm-player');
+    await player.getByRole('button', { name: 'Download' }).click();
+    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    const content = launch.frameLocator('#contentFrame');
+    await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
+    for (let n = 1; n <= 14; n++) {
+      await launch.locator('#butNext').click();
+      await expect.poll(async () => bookmark((await scormSaves(page, id)).at(-1))).toBe(String(n));
+    }
+    // nothing answered: a low score, failed
+    await content.getByRole('button', { name: 'Submit Answers' }).click();
+    const result = (entry: LogEntry | undefined) =>
+      (entry?.cmi as { core?: { lesson_status?: string; score?: { raw?: string } } } | undefined)
+        ?.core;
+    await expect
+      .poll(async () => result((await scormSaves(page, id)).at(-1))?.lesson_status)
+      .toBe('failed');
+    const score = result((await scormSaves(page, id)).at(-1))?.score?.raw;
+    expect(Number(score)).toBeLessThan(70);
+    await player.getByRole('button', { name: 'Kembali' }).click();
+    await expect(shown(page).getByTestId('scorm-player')).toHaveCount(0);
+    const before = (await scormSaves(page, id)).length;
+    await page.waitForLoadState();
+    await open(page, id);
+    await expect
+      .poll(async () => (await scormSaves(page, id)).length, { timeout: 45_000 })
+      .toBeGreaterThan(before);
+    const first = (await scormSaves(page, id))[before];
+    expect(result(first)).toMatchObject({ lesson_status: 'failed', score: { raw: score } });
+  });
+
   test('an HTML5 material opens with the token, the course and the material only', async ({
     page,
   }) => {

@@ -45,6 +45,17 @@ describe('the run-time bridge over scorm-again', () => {
     expect(lastCmi.core).toMatchObject({ lesson_location: '3', lesson_status: 'passed' });
   });
 
+  it('a restore of many elements is reported once, with all of them', async () => {
+    const { host, heard } = await bridged(new ScormFile12('a.html', 'scorm/p'), {
+      core: { lesson_location: '14', lesson_status: 'failed', score: { raw: '13' } },
+    });
+    (host.API as Api12).LMSInitialize('');
+    expect(heard).toHaveLength(1);
+    expect(heard[0]?.cmi).toMatchObject({
+      core: { lesson_location: '14', lesson_status: 'failed', score: { raw: '13' } },
+    });
+  });
+
   it('2004: a text with a quote, a backslash and a line break comes back unchanged', async () => {
     const text = 'say "hi"\\ then\nnext';
     const { host } = await bridged(new ScormFile2004('a.html', 'scorm/p'), { suspend_data: text });

@@ -108,7 +108,15 @@ export async function installBridge(host: BridgeHost, file: ScormFile): Promise<
   const setEvent = is12 ? 'LMSSetValue' : 'SetValue';
   const initEvent = is12 ? 'LMSInitialize' : 'Initialize';
 
+  // While saved data is restored, only the last restore call is reported: its run-time data is
+  // the whole restored attempt, so no save ever carries half of it.
+  let restoring = false;
+  let held: string | null = null;
   const dispatch = (message: string) => {
+    if (restoring) {
+      held = message;
+      return;
+    }
     try {
       const response = ScormResponse.fromJSON(message);
       if (response?.event === setEvent) file.onSet?.(response);
@@ -132,7 +140,15 @@ export async function installBridge(host: BridgeHost, file: ScormFile): Promise<
       if (event === initEvent && file.cmi !== undefined) {
         const saved: Cmi = structuredClone(file.cmi);
         const set = api[setName] as SetOperation;
-        restore((name, v) => set.call(api, name, v), saved, 'cmi');
+        restoring = true;
+        try {
+          restore((name, v) => set.call(api, name, v), saved, 'cmi');
+        } finally {
+          restoring = false;
+        }
+        const last = held;
+        held = null;
+        if (last !== null) dispatch(last);
       }
     });
   }
