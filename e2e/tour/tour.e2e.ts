@@ -59,8 +59,6 @@ const PLACEHOLDERS = [
   'PrakerjaDetailClassRoute',
   'PrakerjaRedeemVoucherRoute',
   'PrakerjaVerificationResultRoute',
-  // course learning
-  'CourseLectureInteractiveRoute',
   // events
   'EventsMenuRoute',
   'SpeakersHomeRoute',
@@ -226,6 +224,30 @@ const SIGNED_IN: Record<string, Stop[]> = {
           'data-pages',
           '0',
         );
+      },
+    },
+  ],
+  'course learning: a SCORM package': [
+    {
+      route: 'CourseLectureRoute',
+      shot: 'CourseLectureRoute-scorm',
+      at: lecturePath('kelas-scorm-interaktif'),
+    },
+    {
+      route: 'CourseLectureInteractiveRoute',
+      reach: async (page) => {
+        const lecture = shownLayer(page);
+        const action = lecture.getByTestId('material-action-scorm-runtime12');
+        if (!(await action.isVisible())) {
+          await lecture
+            .locator('[data-chapter-id="scorm-c1"]')
+            .getByTestId('chapter-group')
+            .click();
+        }
+        await action.click();
+      },
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('scorm-ready')).toContainText('KB');
       },
     },
   ],

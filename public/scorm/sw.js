@@ -49,7 +49,7 @@ async function answer(url) {
     return new Response('Not found', { status: 404 });
   }
   try {
-    const file = await fileAt(parts);
+    const file = await fileAt([...parts]);
     const extension = (parts[parts.length - 1].split('.').pop() || '').toLowerCase();
     return new Response(file, {
       headers: {

@@ -298,8 +298,22 @@ export class ScormRepository {
     }
   }
 
+  private readonly runs = new Map<string, Promise<unknown>>();
+
   run(scorm: Scorm, emit: ScormEmit, fallback: ScormFallback, standby = false): Promise<unknown> {
-    if (scorm instanceof NetworkScorm) return this.networkRunner(scorm, emit, fallback, standby);
+    if (scorm instanceof NetworkScorm) {
+      // two players of one address (a page shown again at once) share its file and folder: their
+      // runs take turns, so one never unpacks over the other's folder
+      const before = this.runs.get(scorm.value) ?? Promise.resolve();
+      const next = before
+        .catch(() => undefined)
+        .then(() => this.networkRunner(scorm, emit, fallback, standby));
+      this.runs.set(scorm.value, next);
+      void next.finally(() => {
+        if (this.runs.get(scorm.value) === next) this.runs.delete(scorm.value);
+      });
+      return next;
+    }
     if (scorm instanceof MemoryScorm) return this.memoryRunner(scorm, emit, fallback);
     if (scorm instanceof UnpackedScorm) return this.unpackedRunner(scorm, emit, fallback);
     return Promise.resolve();

@@ -10,12 +10,16 @@ import { NOT_INITIALIZED } from '../../domain/ScormFile';
 import type { ScormRunner } from '../../domain/ScormRunner';
 import { ScormLoadingState, type ScormStates, ScormSuccessState } from '../../domain/ScormStates';
 
+/** How many live players show each unpacked folder: the last one to go removes it. */
+const playing = new Map<string, number>();
+
 /** The player's current state, and the loads, refreshes and clean-up behind it. */
 export class ScormController {
   private current: ScormStates = new ScormLoadingState('Loading Scorm Started', 0);
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private written: string | null = null;
+  private shown: string | null = null;
 
   constructor(
     readonly scorm: Scorm,
@@ -38,6 +42,11 @@ export class ScormController {
   emit = (state: ScormStates): void => {
     if (this.disposed) return;
     this.current = state;
+    if (state instanceof ScormSuccessState && this.shown !== state.data.parent) {
+      this.release();
+      this.shown = state.data.parent;
+      playing.set(this.shown, (playing.get(this.shown) ?? 0) + 1);
+    }
     try {
       for (const listener of [...this.listeners]) listener();
     } catch {
@@ -86,12 +95,23 @@ export class ScormController {
     return Promise.resolve();
   }
 
+  /** Whether this player was the last to show its folder. */
+  private release(): boolean {
+    if (this.shown === null) return false;
+    const left = (playing.get(this.shown) ?? 1) - 1;
+    if (left > 0) playing.set(this.shown, left);
+    else playing.delete(this.shown);
+    this.shown = null;
+    return left <= 0;
+  }
+
   /** Removes the unpacked copy of a running package (never an offline copy's) and lets go. */
   dispose(): void {
     const state = this.current;
     this.disposed = true;
     this.listeners.clear();
-    if (state instanceof ScormSuccessState && !(this.scorm instanceof UnpackedScorm)) {
+    const last = this.release();
+    if (last && state instanceof ScormSuccessState && !(this.scorm instanceof UnpackedScorm)) {
       void this.runner.removeFolder(state.data.parent).catch(() => undefined);
     }
     if (this.written !== null) void this.runner.removeFile(this.written).catch(() => undefined);

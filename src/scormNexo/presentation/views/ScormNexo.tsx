@@ -18,7 +18,7 @@ import {
   ScormSuccessState,
 } from '../../domain/ScormStates';
 import { createScormController } from '../../scormNexoFactory';
-import { type BridgeHost, installBridge } from './scormBridge';
+import { type Bridge, type BridgeHost, installBridge } from './scormBridge';
 import type { ScormController } from './ScormController';
 import styles from './ScormNexo.module.css';
 
@@ -115,20 +115,18 @@ function ScormFrame({
     },
   }));
   useEffect(() => {
-    let remove: (() => void) | null = null;
+    let attached: Bridge | null = null;
     let live = true;
     latest.current(file);
-    void installBridge(window as unknown as BridgeHost, file).then((removeBridge) => {
-      if (!live) {
-        removeBridge();
-        return;
-      }
-      remove = removeBridge;
+    void installBridge(window as unknown as BridgeHost, file).then((bridge) => {
+      if (!live) return;
+      bridge.attach();
+      attached = bridge;
       setSrc(file.controller.url);
     });
     return () => {
       live = false;
-      remove?.();
+      attached?.detach();
     };
   }, [file]);
   return src === null ? null : (

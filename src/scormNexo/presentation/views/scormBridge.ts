@@ -82,10 +82,12 @@ export interface BridgeHost {
 /**
  * Makes the package's API in the host before the package loads. Each call the package makes is
  * reported as a message (the API's whole run-time data with it); set calls reach the file's
- * listener. Returns what removes the API again.
+ * listener. The API is put in the host only by `attach`, so a frame that went meanwhile never
+ * replaces the API of the one that stays.
  */
-export async function installBridge(host: BridgeHost, file: ScormFile): Promise<() => void> {
-  if (!(file instanceof BridgedScormFile)) return () => undefined;
+export async function installBridge(host: BridgeHost, file: ScormFile): Promise<Bridge> {
+  if (!(file instanceof BridgedScormFile))
+    return { attach: () => undefined, detach: () => undefined };
   const is12 = file instanceof ScormFile12;
   const library = await import('scorm-again');
   const api = (is12
@@ -123,10 +125,22 @@ export async function installBridge(host: BridgeHost, file: ScormFile): Promise<
       }
     });
   }
-  if (is12) host.API = api;
-  else host.API_1484_11 = api;
-  return () => {
-    if (is12 && host.API === api) delete host.API;
-    if (!is12 && host.API_1484_11 === api) delete host.API_1484_11;
+  return {
+    attach() {
+      if (is12) host.API = api;
+      else host.API_1484_11 = api;
+    },
+    detach() {
+      if (is12 && host.API === api) delete host.API;
+      if (!is12 && host.API_1484_11 === api) delete host.API_1484_11;
+    },
   };
+}
+
+/** A package's API, made but not yet where the package looks for it. */
+export interface Bridge {
+  /** Puts the API in the host (before the frame loads). */
+  attach(): void;
+  /** Takes it away again, unless another frame's API has replaced it. */
+  detach(): void;
 }
