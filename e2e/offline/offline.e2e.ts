@@ -180,4 +180,30 @@ test.describe('offline study', () => {
     const log = await progressLog(next);
     expect(log.filter((e) => e.materialId === 'off-pdf')).toEqual([]);
   });
+
+  test('the quiz opens from the stored copy offline', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    await learner(page);
+    await download(page);
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    const before = (await progressLog(page)).length;
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+
+    await shown(page).getByTestId('material-action-quiz-120').click();
+    await expect(shown(page).getByTestId('quiz-card')).toContainText(/Question 1\//);
+    await shown(page).getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(row(page)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect
+      .poll(async () =>
+        (await progressLog(page))
+          .slice(before)
+          .map((e) => `${e.kind} ${e.materialId}`)
+          .sort(),
+      )
+      .toEqual(['material quiz-120']);
+  });
 });
