@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import { http, HttpResponse } from 'msw';
 
-import { api, ok } from '../reply';
+import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import { invoicePdf } from '../seed/invoicePdf';
 import { type LearningCourse, summaryJson } from '../seed/learning';
 import { FAILING_FILE, OFFLINE_COURSE_SLUG, OFFLINE_FILES } from '../seed/offline';
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
+import { courseStore } from './courseStore';
 import { learningStore } from './learning';
 
 // Not a literal in `new URL(...)`: the bundler would turn it into an asset address.
@@ -82,6 +83,15 @@ function offlineCourse(scope: { cookies: Record<string, string> }): LearningCour
 }
 
 export const offlineHandlers = [
+  // The offline course is no catalogue product: its quiz is answered here.
+  http.get(
+    api(`/v2/courses/${OFFLINE_COURSE_SLUG}/lecture/quiz/by-material-id/:id`),
+    ({ request, params, cookies }) => {
+      if (bearerToken(request) === undefined) return undefined;
+      const quiz = courseStore({ cookies }).quizzes.get(String(params.id));
+      return quiz ? ok(quiz) : fail(404, 'Materi tidak ditemukan');
+    },
+  ),
   http.get('*/__backend/files/offline/:file', ({ params, cookies }) => {
     const scope = { cookies };
     const name = String(params.file);

@@ -59,7 +59,6 @@ const PLACEHOLDERS = [
   'PrakerjaDetailClassRoute',
   'PrakerjaRedeemVoucherRoute',
   'PrakerjaVerificationResultRoute',
-  // course learning
   // events
   'EventsMenuRoute',
   'SpeakersHomeRoute',

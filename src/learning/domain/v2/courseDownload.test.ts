@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { StorageDataModel, StorageStatus, StorageStatusModel } from '../entities/StorageDataModel';
-import { deleteItems, downloadItems, sizeText } from './courseDownload';
 import { CourseDetailModelV2 } from './CourseDetailModelV2';
+import { deleteItems, downloadItems, sizeText } from './courseDownload';
 
 const course = (json: Record<string, unknown> = {}) =>
   CourseDetailModelV2.fromJSON({
