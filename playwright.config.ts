@@ -32,8 +32,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
-    baseURL: `https://localhost:${PORT}`,
-    ignoreHTTPSErrors: true,
+    baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 900 },
     deviceScaleFactor: 1,
     isMobile: false,
@@ -56,8 +55,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/vite.mjs --port ${PORT} --strictPort`,
-    url: `https://localhost:${PORT}/`,
-    ignoreHTTPSErrors: true,
+    url: `http://localhost:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: 'ignore',

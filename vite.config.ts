@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 
@@ -35,6 +34,28 @@ function localBackend(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use(serveDevelopmentEnv);
       server.middlewares.use(backendMiddleware());
+    },
+  };
+}
+
+/** The SCORM run-time script, served (and, in a build, copied) to the path the player reads it from. */
+function scormRuntimeAsset(): Plugin {
+  const asset = 'packages/scorm_nexo/assets/scorm-again.min.js';
+  const source = new URL('./node_modules/scorm-again/dist/scorm-again.min.js', import.meta.url);
+  return {
+    name: 'vyrio-scorm-runtime-asset',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${asset}`) {
+          next();
+          return;
+        }
+        res.setHeader('content-type', 'text/javascript; charset=utf-8');
+        res.end(readFileSync(source));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: asset, source: readFileSync(source) });
     },
   };
 }
@@ -116,8 +137,8 @@ const firebaseConfigured = existsSync(
 export default defineConfig({
   plugins: [
     react(),
-    basicSsl(),
     localBackend(),
+    scormRuntimeAsset(),
     preloadRootView(),
     preloadTypeface('inter-latin-wght-normal.woff2'),
     // the first pages keep their preload lists in the root view's chunk
@@ -128,6 +149,8 @@ export default defineConfig({
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
   },
+  // Plain HTTP on localhost: a secure context in every browser, where a service worker registers
+  // (a self-signed certificate makes Chromium refuse it).
   server: {
     host: 'localhost',
     port: 5173,

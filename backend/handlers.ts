@@ -20,10 +20,12 @@ import { instructorHandlers } from './handlers/instructors';
 import { learningHandlers } from './handlers/learning';
 import { microlearningHandlers } from './handlers/microlearning';
 import { notificationHandlers } from './handlers/notifications';
+import { offlineHandlers } from './handlers/offline';
 import { prakerjaContentHandlers, prakerjaHandlers } from './handlers/prakerja';
 import { replyFaultHandlers } from './handlers/replyFaults';
 import { reviewHandlers } from './handlers/reviews';
 import { rewardsHandlers } from './handlers/rewards';
+import { scormHandlers } from './handlers/scorm';
 import { settingsHandlers } from './handlers/settings';
 import { webinarHandlers } from './handlers/webinars';
 import { wishlistHandlers } from './handlers/wishlist';
@@ -61,6 +63,10 @@ export const handlers: RequestHandler[] = [
   ...webinarHandlers,
   ...commentHandlers,
   ...reviewHandlers,
+  // Before the learning handlers: the packages' own files.
+  ...scormHandlers,
+  // Before the learning handlers: the offline course's files and pictures.
+  ...offlineHandlers,
   ...learningHandlers,
   // After the learner's lists: "/v2/bootcamps/mine" is not a bootcamp's slug.
   ...bootcampHandlers,

@@ -15,7 +15,8 @@ function requestFrom(req: IncomingMessage, body: Buffer | null): Request {
     headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
   const host = (req.headers[':authority'] as string | undefined) ?? req.headers.host ?? 'localhost';
-  const url = new URL(req.url ?? '/', `https://${host}`);
+  const secure = 'encrypted' in req.socket && req.socket.encrypted === true;
+  const url = new URL(req.url ?? '/', `${secure ? 'https' : 'http'}://${host}`);
   const method = req.method ?? 'GET';
   const withBody = body !== null && method !== 'GET' && method !== 'HEAD';
   return new Request(url, { method, headers, body: withBody ? new Uint8Array(body) : null });

@@ -65,7 +65,10 @@ export type Scenario =
   | 'events-empty'
   | 'agenda-fails'
   | 'schedule-action-fails'
-  | 'search-late';
+  | 'search-late'
+  | 'scorm-save-fails'
+  | 'asset-fails'
+  | 'slow-assets';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

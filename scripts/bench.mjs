@@ -26,8 +26,8 @@ import {
 
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BLANK_PORT = PORT + 1;
-const ORIGIN = `https://localhost:${PORT}`;
-const BLANK_ORIGIN = `https://localhost:${BLANK_PORT}`;
+const ORIGIN = `http://localhost:${PORT}`;
+const BLANK_ORIGIN = `http://localhost:${BLANK_PORT}`;
 // BENCH_DIST measures another build of the app (one made with --manifest --sourcemap hidden)
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const VIEWPORT = { width: 390, height: 900 };
@@ -78,7 +78,7 @@ async function startPreview(port, outDir) {
     },
   );
   const exited = new Promise((resolve) => server.once('exit', resolve));
-  const origin = `https://localhost:${port}`;
+  const origin = `http://localhost:${port}`;
   for (let i = 0; i < 100; i++) {
     if (await ping(origin)) return { stop: () => (server.kill('SIGTERM'), exited) };
     if (server.exitCode !== null) break;

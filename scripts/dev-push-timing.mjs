@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, ping, signIn } from './bench-common.mjs';
 
 const PORT = Number(process.env.DEV_TIMING_PORT ?? 5302);
-const ORIGIN = `https://localhost:${PORT}`;
+const ORIGIN = `http://localhost:${PORT}`;
 const keepCache = process.argv.includes('--keep-cache');
 
 /** What is tapped on the home, and the page it opens. */

@@ -18,9 +18,12 @@ import {
   type ReviewJson,
   summaryJson,
 } from '../seed/learning';
+import { buildOfflineCourse } from '../seed/offline';
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
+import { buildScormCourse } from '../seed/scorm';
 import { productByLink } from './contents';
 import { courseStore } from './courseStore';
+import { saveCmi, savedCmi } from './scorm';
 
 export const LONG_COURSE_SLUG = 'kelas-panjang-200-materi';
 
@@ -28,10 +31,17 @@ export interface ProgressLogEntry {
   kind: 'material' | 'video' | 'scorm';
   slug: string;
   materialId: string;
+  /** What a SCORM save sent, or what a material read returned, of the package's run-time data. */
+  cmi?: unknown;
 }
 
 export const learningStore = defineStore('learning', () => ({
-  courses: [...buildLearningCourses(), buildLongCourse(LONG_COURSE_SLUG)],
+  courses: [
+    ...buildLearningCourses(),
+    buildLongCourse(LONG_COURSE_SLUG),
+    buildScormCourse(),
+    buildOfflineCourse(),
+  ],
   log: [] as ProgressLogEntry[],
 }));
 
@@ -186,10 +196,17 @@ export const learningHandlers = [
     if (!course) return notFound();
     const found = materialsOf(course).find((m) => m.id === id);
     if (!found) return fail(404, 'Materi tidak ditemukan');
-    learningStore(scope).log.push({ kind: 'material', slug, materialId: id });
+    const cmi = savedCmi(request, scope, slug, id);
+    learningStore(scope).log.push({
+      kind: 'material',
+      slug,
+      materialId: id,
+      ...(cmi === undefined ? {} : { cmi }),
+    });
     const prakerjaVideo = course.isPrakerja && found.typeId === 2;
     if (found.typeId !== 4 && !prakerjaVideo) complete(course, id);
-    return ok(withOrigin(request, detailJson(found, course)));
+    const detail = detailJson(found, course);
+    return ok(withOrigin(request, cmi === undefined ? detail : { ...detail, data: { cmi } }));
   }),
   http.put(
     api('/v2/courses/by-url/:slug/lecture/materials/:id/on-button-next-click'),
@@ -211,8 +228,13 @@ export const learningHandlers = [
     if (!signedIn(info.request)) return fail(401, 'Unauthorized');
     const slug = String(info.params.slug);
     if (!courseOf(scope, slug)) return notFound();
+    if (scenarioOn(scope, 'scorm-save-fails')) return fail(500, 'Progres gagal disimpan');
     const body = await jsonBody(info.request);
-    learningStore(scope).log.push({ kind: 'scorm', slug, materialId: String(body.id) });
+    const materialId = String(body.id);
+    const data = body.data;
+    const cmi = typeof data === 'object' && data !== null && 'cmi' in data ? data.cmi : undefined;
+    if (cmi !== undefined) saveCmi(info.request, scope, slug, materialId, cmi);
+    learningStore(scope).log.push({ kind: 'scorm', slug, materialId, cmi });
     return HttpResponse.json({ statusCode: 200, message: 'Progres tersimpan' });
   }),
 

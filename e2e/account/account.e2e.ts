@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEV_CODE, outbox, ownDataSet, shot, signInByPassword, solidPng } from './fixtures';
 
-const HOME = /^https:\/\/localhost:\d+\/(\?.*)?$/;
+const HOME = /^http:\/\/localhost:\d+\/(\?.*)?$/;
 
 async function typeCode(page: Page, code: string) {
   for (let i = 0; i < code.length; i++) {

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
 
-const HOME = /^https:\/\/localhost:\d+\/(\?.*)?$/;
+const HOME = /^http:\/\/localhost:\d+\/(\?.*)?$/;
 
 // The dev server renders the app under React's StrictMode, which unmounts and remounts every page
 // once: a page holder must survive that and keep driving the page.

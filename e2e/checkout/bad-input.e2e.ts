@@ -59,7 +59,7 @@ test.describe('buying: faults and bad input', () => {
     await expect(page.getByText('Payment Detail')).toHaveCount(0);
     await expect(page.getByText('Rp 99')).toHaveCount(0);
     await page.getByRole('button', { name: 'Belajar Sekarang' }).click();
-    await expect(page).toHaveURL(/^https:\/\/localhost:\d+\/(\?isCorporate=false)?$/);
+    await expect(page).toHaveURL(/^http:\/\/localhost:\d+\/(\?isCorporate=false)?$/);
     expect(opened).toEqual([]);
     await page.goto('/payment/success?showDetails=false');
     await expect(page.getByText('Congratulations, successful enroll')).toBeVisible();

@@ -8,7 +8,7 @@ test('the hostile corpus renders without running script, erroring or leaving the
   test.setTimeout(180_000);
   const problems = watch(page);
   // requests to other hosts (the corpus's fake image hosts) never leave the machine
-  const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost:4174').origin;
+  const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost:4174').origin;
   await page.route(
     (url) => url.origin !== origin,
     (route) => route.abort(),
@@ -37,7 +37,7 @@ test('tapping and hovering everything in the script vectors runs nothing', async
     void d.dismiss();
   });
   page.on('pageerror', (e) => problems.push(e.message));
-  const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost:4174').origin;
+  const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost:4174').origin;
   await page.route(
     (url) => url.origin !== origin,
     (route) => route.abort(),

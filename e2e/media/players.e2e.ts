@@ -120,11 +120,11 @@ test.describe('bad sources', () => {
     ['a file that is not a video', { player: 'progressive', url: '/media/not-a-video.mp4' }],
     [
       'an HLS playlist that answers 404',
-      { player: 'hls', url: 'https://localhost:4174/media/hls/missing.m3u8' },
+      { player: 'hls', url: 'http://localhost:4174/media/hls/missing.m3u8' },
     ],
     [
       'an HLS playlist that answers 404 (hls.js)',
-      { player: 'hls', engine: 'hls.js', url: 'https://localhost:4174/media/hls/missing.m3u8' },
+      { player: 'hls', engine: 'hls.js', url: 'http://localhost:4174/media/hls/missing.m3u8' },
     ],
   ] as const) {
     test(`${name} shows the error view with a retry`, async ({ page }) => {

@@ -10,7 +10,7 @@ test('signed in, the notification list loads, marks a message read and opens its
   page.on('pageerror', (error) => errors.push(error.message));
   await ownDataSet(context);
   await signInByPassword(page);
-  await expect(page).toHaveURL(/^https:\/\/localhost:\d+\/(\?.*)?$/);
+  await expect(page).toHaveURL(/^http:\/\/localhost:\d+\/(\?.*)?$/);
 
   await page.goto('/user/notification');
   await expect(page).toHaveURL(/\/notifications$/);

@@ -35,7 +35,7 @@ test('the promotion banner comes from the image storage host and loads', async (
   const banner = page.getByTestId('about-point').locator('img').first();
   await expect(banner).toHaveAttribute(
     'src',
-    `https://${new URL(page.url()).host}/default/images/darizi-promotion-app.webp`,
+    `${new URL(page.url()).origin}/default/images/darizi-promotion-app.webp`,
   );
   await expect
     .poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth))

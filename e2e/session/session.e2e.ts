@@ -2,7 +2,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
 
-const HOME = /^https:\/\/localhost:\d+\/(\?.*)?$/;
+const HOME = /^http:\/\/localhost:\d+\/(\?.*)?$/;
 
 async function signIn(page: Page) {
   await signInByPassword(page);

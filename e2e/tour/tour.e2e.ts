@@ -47,7 +47,6 @@ const TREE = flatten(appRoutes);
 /** Pages that still render the placeholder of a subsystem to be built: not toured. */
 const PLACEHOLDERS = [
   // course learning
-  'CourseLectureInteractiveRoute',
   'ZozurArRoute',
 ];
 
@@ -259,6 +258,30 @@ const SIGNED_IN: Record<string, Stop[]> = {
       },
     },
   ],
+  'course learning: a SCORM package': [
+    {
+      route: 'CourseLectureRoute',
+      shot: 'CourseLectureRoute-scorm',
+      at: lecturePath('kelas-scorm-interaktif'),
+    },
+    {
+      route: 'CourseLectureInteractiveRoute',
+      reach: async (page) => {
+        const lecture = shownLayer(page);
+        const action = lecture.getByTestId('material-action-scorm-runtime12');
+        if (!(await action.isVisible())) {
+          await lecture
+            .locator('[data-chapter-id="scorm-c1"]')
+            .getByTestId('chapter-group')
+            .click();
+        }
+        await action.click();
+      },
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('scorm-ready')).toContainText('KB');
+      },
+    },
+  ],
   'course learning: a finished course and its certificates': [
     {
       route: 'CourseLectureRoute',
@@ -288,6 +311,18 @@ const SIGNED_IN: Record<string, Stop[]> = {
         await expect(shownLayer(page).getByTestId('certificate-card')).toHaveCount(2);
         // The review's toast stands over the header until it goes.
         await expect(page.getByText('Berhasil! Ulasan Anda telah diposting.')).toHaveCount(0);
+      },
+    },
+  ],
+  'offline classes': [
+    {
+      route: 'ZozurArRoute',
+      at: '/user/zozurar',
+      ready: async (page) => {
+        await expect(shownLayer(page).getByTestId('offline-courses')).toHaveAttribute(
+          'data-state',
+          'empty',
+        );
       },
     },
   ],
@@ -524,7 +559,7 @@ class Watcher {
   private lastActivity = 0;
 
   constructor(page: Page) {
-    const origin = new URL(test.info().project.use.baseURL ?? 'https://localhost').origin;
+    const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost').origin;
     page.on('console', (message) => {
       const text = message.text();
       if (/same key|unique "key"/.test(text)) {
@@ -532,7 +567,7 @@ class Watcher {
           text.replace(/^[\s\S]*future version\.\s*/, 'same key: ').slice(0, 200),
         );
       } else if (message.type() === 'error') {
-        const at = message.location().url.replace(/^https:\/\/[^/]+/, '');
+        const at = message.location().url.replace(/^https?:\/\/[^/]+/, '');
         this.consoleErrors.push(
           text.startsWith('Failed to load') ? `${text} ${at}` : text.slice(0, 300),
         );
@@ -749,7 +784,7 @@ async function visit(page: Page, watcher: Watcher, stop: Stop): Promise<PageFind
   const findings: PageFindings = {
     route: stop.route,
     shot,
-    location: page.url().replace(/^https:\/\/[^/]+/, ''),
+    location: page.url().replace(/^https?:\/\/[^/]+/, ''),
     shown: await layer.getAttribute('data-route'),
     consoleErrors: [...new Set(watcher.consoleErrors)],
     keyWarnings: [...new Set(watcher.keyWarnings)],

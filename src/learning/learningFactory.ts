@@ -1,4 +1,7 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { files, hasByteFiles } from '../platform/files';
+import { localNotifications } from '../platform/localNotifications';
+import { secureStorage } from '../platform/secureStorage';
 import { PrakerjaVerivyCertificateUseCase } from '../prakerja/domain/usecases/PrakerjaVerivyCertificateUseCase';
 import { General } from '../widgets/helpers/General';
 import { ActivityRepository } from './data/repos/ActivityRepository';
@@ -6,9 +9,15 @@ import { CertificateRepoImpl } from './data/repos/CertificateRepoImpl';
 import { CourseLectureRepoImpl } from './data/repos/CourseLectureRepoImpl';
 import { CourseRepository } from './data/repos/CourseRepository';
 import { MemoryStoredCourses } from './data/repos/MemoryStoredCourses';
+import { OfflineRepository } from './data/repos/OfflineRepository';
+import { DeviceStoredCourses } from './data/storage/DeviceStoredCourses';
+import { StorageManager } from './data/storage/StorageManager';
+import type { OfflineStore } from './domain/repos/OfflineStore';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
 import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
+import { ScormLoadCubit } from './presentation/cubits/activity/ScormLoadCubit';
+import { ScormStoreCubit } from './presentation/cubits/activity/ScormStoreCubit';
 import { CourseDetailCubitV2 } from './presentation/cubits/course-detail/CourseDetailCubitV2';
 import { CourseMarkerCubit } from './presentation/cubits/course-detail/CourseMarkerCubit';
 import { CourseProgressCubit } from './presentation/cubits/course-detail/CourseProgressCubit';
@@ -17,12 +26,24 @@ import { CourseLectureSummaryCubit } from './presentation/cubits/lecture/CourseL
 import { VerifyCertificateCubit } from './presentation/pages/check-certificate/VerifyCertificateCubit';
 import { MyCertificateCubit } from './presentation/pages/course-lecture-certificate/MyCertificateCubit';
 import { DocumentViewCubit } from './presentation/pages/course-lecture-document-view/DocumentViewCubit';
+import { OfflineHomeCubit } from './presentation/pages/offline-home/OfflineHomeCubit';
 
-let stored: MemoryStoredCourses | null = null;
+let store: StorageManager | null = null;
+let stored: StoredCourses | null = null;
 
-/** The process-wide stored course copies. */
+/** The process-wide offline store and its download queue. */
+export function offlineStore(): OfflineStore {
+  store ??= new StorageManager({
+    files,
+    keys: secureStorage,
+    notifications: localNotifications,
+  });
+  return store;
+}
+
+/** The process-wide stored course copies (in memory where the device keeps no files). */
 export function storedCourses(): StoredCourses {
-  stored ??= new MemoryStoredCourses();
+  stored ??= hasByteFiles() ? new DeviceStoredCourses(offlineStore()) : new MemoryStoredCourses();
   return stored;
 }
 
@@ -34,7 +55,10 @@ export function createCourseDetailCubitV2(
   isDownloaded: boolean,
   userId: string,
 ): CourseDetailCubitV2 {
-  return new CourseDetailCubitV2(courseRepository(url, isDownloaded, userId));
+  return new CourseDetailCubitV2(
+    courseRepository(url, isDownloaded, userId),
+    hasByteFiles() ? { store: offlineStore(), userId } : null,
+  );
 }
 
 export function createCourseMarkerCubit(
@@ -94,6 +118,40 @@ export function createActivityDetailCubit(
   return new ActivityDetailCubit(
     new ActivityRepository(new ApiV2(), materialId, isDownloaded, url, userId, storedCourses()),
   );
+}
+
+/** The SCORM page's three holders over one repository, closed together with the page. */
+export function createActivityScormHolders(
+  materialId: string,
+  isDownloaded: boolean,
+  url: string,
+  userId: string,
+) {
+  const repository = new ActivityRepository(
+    new ApiV2(),
+    materialId,
+    isDownloaded,
+    url,
+    userId,
+    storedCourses(),
+  );
+  const detail = new ActivityDetailCubit(repository);
+  const load = new ScormLoadCubit(repository);
+  const store = new ScormStoreCubit(repository, `${userId}\n${url}\n${materialId}`);
+  return {
+    detail,
+    load,
+    store,
+    close() {
+      detail.close();
+      load.close();
+      store.close();
+    },
+  };
+}
+
+export function createOfflineHomeCubit(userId: string): OfflineHomeCubit {
+  return new OfflineHomeCubit(new OfflineRepository(offlineStore(), userId));
 }
 
 export function createVerifyCertificateCubit(): VerifyCertificateCubit {

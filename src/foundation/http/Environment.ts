@@ -91,6 +91,18 @@ async function fetchAsset(): Promise<string> {
 }
 
 /** The deployment settings: the back end's host and the API-gateway keys. */
+/**
+ * "https://", except for a local back end on the page's own host when the page itself is served
+ * over plain HTTP: a browser counts http://localhost as secure, and the development server uses it
+ * so that its service workers register.
+ */
+export function schemeOf(host: string): string {
+  if (typeof location === 'undefined' || location.protocol !== 'http:') return 'https://';
+  const name = host.split('/')[0] ?? '';
+  const local = /^(localhost|127\.0\.0\.1)(:\d+)?$/.test(name);
+  return local && name === location.host ? 'http://' : 'https://';
+}
+
 export const Environment = {
   /**
    * Reads the asset once. A missing or malformed asset, or one without a required key, rejects
@@ -141,9 +153,9 @@ export const Environment = {
     return Environment.get('OCP_KEY_V2');
   },
 
-  /** "https://" followed by the back end's host: the only origin that receives credentials. */
+  /** The back end's scheme and host: the only origin that receives credentials. */
   get baseUrl(): string {
-    return `https://${Environment.baseUrlV2}`;
+    return `${schemeOf(Environment.baseUrlV2)}${Environment.baseUrlV2}`;
   },
 
   /** Forgets the loaded values (tests). */

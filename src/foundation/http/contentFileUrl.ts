@@ -1,4 +1,4 @@
-import { Environment } from './Environment';
+import { Environment, schemeOf } from './Environment';
 
 /**
  * A file of the product's content and image storage, on the back end's host (without its base
@@ -6,5 +6,5 @@ import { Environment } from './Environment';
  */
 export function contentFileUrl(path: string): string {
   const host = Environment.isLoaded ? (Environment.baseUrlV2.split('/')[0] ?? '') : '';
-  return host === '' ? '' : `https://${host}/${path.replace(/^\/+/, '')}`;
+  return host === '' ? '' : `${schemeOf(host)}${host}/${path.replace(/^\/+/, '')}`;
 }

@@ -8,6 +8,14 @@ export interface LocalNotification {
   readonly data?: Readonly<Record<string, unknown>>;
   /** Android drawable name of the small icon. */
   readonly smallIcon?: string;
+  /** The Android channel it is posted on, made on first use (high importance). */
+  readonly channel?: NotificationChannel;
+}
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
 }
 
 /** Notifications the app shows itself (foreground push messages, downloads). */

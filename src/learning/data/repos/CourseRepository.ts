@@ -11,8 +11,8 @@ import type { StoredCourses } from '../../domain/repos/StoredCourses';
 import { CourseChapterModel } from '../../domain/v2/CourseChapterModel';
 import { CourseDetailModelV2 } from '../../domain/v2/CourseDetailModelV2';
 import { mergeChapter, mergeCourse, withMaterial } from '../../domain/v2/courseMerge';
-import type { QuizSubmitModel } from '../../domain/v2/QuizModels';
-import type { ScormProgressModel } from '../../domain/v2/ScormProgressModel';
+import { CourseQuizModel, QuizResultModel, type QuizSubmitModel } from '../../domain/v2/QuizModels';
+import { ScormProgressModel } from '../../domain/v2/ScormProgressModel';
 
 const bodyObject = (data: unknown) => {
   if (!isJsonObject(data)) throw new ReplyFormatError('The reply is not an object');
@@ -101,6 +101,71 @@ export class CourseRepository extends GeneralRepository implements CourseRepo {
     return JsonReader.list(bodyObject(reply.data), 'result', (item) => {
       if (!isJsonObject(item)) throw new ReplyFormatError('A chapter is not an object');
       return CourseChapterModel.fromJSON(item);
+    });
+  }
+
+  async downloadCourseDetail(): Promise<CourseDetailModelV2> {
+    const summary = await this.getCourseSummary();
+    return summary.copyWith({ chapters: await this.downloadCourseChapters() });
+  }
+
+  async downloadCourseChapters(): Promise<CourseChapterModel[]> {
+    const complete = async (node: CourseChapterModel): Promise<CourseChapterModel> => {
+      if (node.type.isScorm) {
+        return node.copyWith({ progress: await this.getChapterProgress(node.id) });
+      }
+      if (node.type.isQuiz) {
+        const quiz = await this.getChapterQuiz(node.id);
+        return node.copyWith({ quiz, score: await this.getChapterResult(node.id) });
+      }
+      return node;
+    };
+    const chapters: CourseChapterModel[] = [];
+    for (const chapter of await this.getCourseChapters()) {
+      if (chapter.items.length === 0) {
+        chapters.push(await complete(chapter));
+        continue;
+      }
+      const items: CourseChapterModel[] = [];
+      for (const item of chapter.items) items.push(await complete(item));
+      chapters.push(chapter.copyWith({ items }));
+    }
+    return chapters;
+  }
+
+  private async maybe<T>(id: string, what: string, read: () => Promise<T>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (error) {
+      logger.debug(`Failed download chapter ${id} ${what}: ${String(error)}`);
+      return null;
+    }
+  }
+
+  getChapterProgress(id: string): Promise<ScormProgressModel | null> {
+    return this.maybe(id, 'scorm', async () => {
+      const reply = await this.api.getApi(this.material(id), { authType: AuthType.authorized });
+      return ScormProgressModel.fromJSON(resultObject(reply.data));
+    });
+  }
+
+  getChapterQuiz(id: string): Promise<CourseQuizModel | null> {
+    return this.maybe(id, 'quiz', async () => {
+      const reply = await this.api.getApi(
+        `${this.course}/lecture/quiz/by-material-id/${pathSegment(id)}`,
+        { authType: AuthType.authorized },
+      );
+      return CourseQuizModel.fromJSON(resultObject(reply.data));
+    });
+  }
+
+  getChapterResult(id: string): Promise<QuizResultModel | null> {
+    return this.maybe(id, 'score', async () => {
+      const reply = await this.api.getApi(
+        `${this.course}/quiz/by-material-id/${pathSegment(id)}/result`,
+        { authType: AuthType.authorized },
+      );
+      return QuizResultModel.fromJSON(resultObject(reply.data));
     });
   }
 

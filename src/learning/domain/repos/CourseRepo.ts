@@ -9,4 +9,8 @@ export interface CourseRepo {
   getCourseDetail(isDownloaded?: boolean): Promise<CourseDetailModelV2>;
   markChapterProgress(id: string, isDownloaded: boolean): Promise<CourseChapterModel>;
   markVideoProgress(id: string, isDownloaded?: boolean): Promise<GeneralModel>;
+  /** The course as it is stored: the summary with every material completed for offline use. */
+  downloadCourseDetail(): Promise<CourseDetailModelV2>;
+  /** Sends the stored copy's pending progress; the copy afterwards, or null without one. */
+  synchronize(): Promise<CourseDetailModelV2 | null>;
 }

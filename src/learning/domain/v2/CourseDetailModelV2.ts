@@ -1,6 +1,10 @@
 import { CourseInstructorModel } from '../../../articles/domain/v2/CourseInstructorModel';
 import { JsonModel } from '../../../foundation/base/JsonModel';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../foundation/json/JsonReader';
+import { getTags } from '../../../foundation/tags/getTags';
+import { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
+import { InstructorEntity } from '../../../reviews/domain/entities/InstructorEntity';
+import { RatingEntity } from '../../../reviews/domain/entities/RatingEntity';
 import { CourseChapterModel, durationWords } from './CourseChapterModel';
 import { CourseStorageModel } from './CourseStorageModel';
 import { fakeAvatar, fakeBool, fakeDay, fakeNames, fakeNumber } from './fakeData';
@@ -196,6 +200,58 @@ export class CourseDetailModelV2 extends JsonModel implements Readonly<CourseFie
     if (count > 0 && this.totalTimeInSeconds >= 1) text += '  •  ';
     if (this.totalTimeInSeconds >= 1) text += durationWords(this.totalTimeInSeconds);
     return text;
+  }
+
+  /**
+   * What storing the course downloads, keyed by file name: the thumbnail, each material's
+   * document, video and material file, the instructor's picture, and last the course document
+   * itself, so that the document is written only once every file has been handled. A second
+   * address with the same file name replaces the first and keeps its place.
+   */
+  get assets(): Map<string, string> {
+    const map = new Map<string, string>();
+    const add = (address: string) => {
+      if (address !== '') map.set(address.slice(address.lastIndexOf('/') + 1), address);
+    };
+    add(this.thumbnail);
+    for (const material of this.allChapters) {
+      add(material.document);
+      add(material.video);
+      add(material.material);
+    }
+    add(this.instructor.profilePic);
+    map.set(`${this.url}.json`, JSON.stringify(this.toJSON()));
+    return map;
+  }
+
+  /** The stored course as a product, for the offline classes' cards. */
+  toEntity(): ContentV2Entity {
+    const { instructor } = this;
+    const person = new InstructorEntity({
+      url: instructor.url,
+      name: instructor.name,
+      profilePic: instructor.profilePic,
+      profession: instructor.profession,
+      introductionBriefHtml: instructor.introductionBriefHtml,
+    });
+    return new ContentV2Entity({
+      contentId: this.url,
+      contentUrl: this.url,
+      title: this.title,
+      description: this.description,
+      imageThumbUrl: this.thumbnail,
+      isCertificate: this.isCertificate,
+      isPrakerja: this.isPrakerja,
+      tags: getTags({
+        isCourse: true,
+        isCertificate: this.isCertificate,
+        isPrakerja: this.isPrakerja,
+      }),
+      rating: new RatingEntity(this.rating, null),
+      instructor: person,
+      instructors: [person],
+      lastAccessed: this.accessedAt,
+    });
   }
 
   override toJSON(): Record<string, unknown> {

@@ -35,6 +35,8 @@ function repo(overrides: Partial<CourseRepo> = {}): CourseRepo {
     getCourseDetail: () => Promise.reject(new Error('unused')),
     markChapterProgress: (id) => Promise.resolve(new CourseChapterModel({ id, video: 'a.mp4' })),
     markVideoProgress: () => Promise.resolve(new GeneralModel(200)),
+    downloadCourseDetail: () => Promise.reject(new Error('unused')),
+    synchronize: () => Promise.resolve(null),
     ...overrides,
   };
 }

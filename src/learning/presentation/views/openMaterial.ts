@@ -4,6 +4,7 @@ import { logger } from '../../../platform/logger';
 import { General } from '../../../widgets/helpers/General';
 import { Utils } from '../../../widgets/helpers/Utils';
 import { type CourseChapterModel, CourseChapterTypeId } from '../../domain/v2/CourseChapterModel';
+import { CourseMarkerSuccess } from '../cubits/course-detail/CourseMarkerCubit';
 import { ActivityDocumentViewRoute } from '../pages/activity-document-view/ActivityDocumentViewRoute';
 import { ActivityScormViewRoute } from '../pages/activity-scorm-view/ActivityScormViewRoute';
 import type { ChapterTapContext } from './LearningPageContext';
@@ -29,7 +30,13 @@ export async function openMaterial(
       logger.debug('marking failed', String(error));
     }
   }
-  ctx.selection?.select(material);
+  // Offline, the marked material carries its stored files: it is the one to show.
+  const marked = marker?.state;
+  ctx.selection?.select(
+    marked instanceof CourseMarkerSuccess && marked.data.id === material.id
+      ? marked.data
+      : material,
+  );
   const detail = ctx.holders?.detail;
   const onPop = () => {
     void detail?.refreshCourseDetail();

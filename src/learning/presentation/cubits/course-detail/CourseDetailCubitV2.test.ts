@@ -29,6 +29,8 @@ function controlledRepo() {
       new Promise((resolve, reject) => pending.push({ isDownloaded, resolve, reject })),
     markChapterProgress: () => Promise.resolve(new CourseChapterModel()),
     markVideoProgress: () => Promise.resolve(new GeneralModel()),
+    downloadCourseDetail: () => Promise.reject(new Error('unused')),
+    synchronize: () => Promise.resolve(null),
   };
   return { repo, pending };
 }

@@ -33,6 +33,7 @@ import { CourseChapterView } from './CourseChapterView';
 import { CourseDescriptionView } from './CourseDescriptionView';
 import styles from './CourseDetailPageV2.module.css';
 import { CourseFooterBarV1 } from './CourseFooterBarV1';
+import { DownloadRow } from './DownloadRow';
 import { watchConnection } from './watchConnection';
 
 const MyVideoPlayer = lazy(() =>
@@ -196,6 +197,9 @@ function CourseView({
             <div className={styles.titleBlock}>
               <h1 className={styles.title}>{capitalise(course.title) || 'Tanpa judul'}</h1>
               {summary !== '' && <p className={styles.grey}>{summary}</p>}
+              {!loading && (
+                <DownloadRow course={course} isDownloaded={isDownloaded} detail={holders.detail} />
+              )}
             </div>
             <div className={styles.tabs} role="tablist">
               {[t('general.lecture'), t('general.description')].map((label, i) => (

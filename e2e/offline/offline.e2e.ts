@@ -1,0 +1,234 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signInByPassword } from '../account/fixtures';
+import { learner, progressLog, shown } from '../learning/fixtures';
+
+const SLUG = 'kelas-belajar-offline';
+const SHOTS = '/tmp/offline-shots';
+const lecture = `/course/${SLUG}/lecture?isDownloaded=false`;
+
+const row = (page: Page) => shown(page).getByTestId('download-row');
+
+/** Downloads the offline course from its learning page and waits for the document. */
+async function download(page: Page, shoot = false) {
+  await page.goto(lecture);
+  await expect(row(page)).toContainText('tersedia untuk diunduh');
+  if (shoot) await row(page).screenshot({ path: `${SHOTS}/row-available.png` });
+  await row(page).getByRole('button', { name: 'Unduh kursus' }).click();
+  return expect(page.getByText(`${SLUG} Berhasil diunduh`)).toBeVisible({ timeout: 25_000 });
+}
+
+test.describe('offline study', () => {
+  test('a stored course is studied offline and its progress is sent once when the connection returns', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await learner(page, ['slow-assets']);
+    await page.goto(lecture);
+    await expect(row(page)).toContainText('tersedia untuk diunduh');
+    await row(page).screenshot({ path: `${SHOTS}/row-available.png` });
+    // Long tasks from the tap until the course document is stored (the toast comes with it).
+    await page.evaluate((done) => {
+      const seen = window as unknown as { longTasks: number[]; storedAt?: number };
+      seen.longTasks = [];
+      const tasks: { start: number; duration: number }[] = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          tasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+        seen.longTasks = tasks
+          .filter((t) => seen.storedAt === undefined || t.start < seen.storedAt)
+          .map((t) => t.duration);
+      }).observe({ type: 'longtask' });
+      new MutationObserver((_, observer) => {
+        if (document.body.textContent.includes(done)) {
+          seen.storedAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, `${SLUG} Berhasil diunduh`);
+    await row(page).getByRole('button', { name: 'Unduh kursus' }).click();
+    const ring = row(page).getByTestId('download-ring');
+    await expect(ring).toBeVisible();
+    await expect
+      .poll(async () => Number(await row(page).getByRole('button').getAttribute('data-progress')))
+      .toBeGreaterThan(0);
+    await row(page).screenshot({ path: `${SHOTS}/row-downloading.png` });
+    await expect(page.getByText(`${SLUG} Berhasil diunduh`)).toBeVisible({ timeout: 30_000 });
+    await expect(row(page)).toContainText('telah diunduh');
+    await expect(ring).toBeHidden();
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    // Reported, not asserted: on the shared dev server, tasks over 50 ms still occur here.
+    test.info().annotations.push({
+      type: 'long tasks while storing (ms)',
+      description: longTasks.map(Math.round).join(', ') || 'none',
+    });
+    // The pages a stored course opens have their code loaded while the connection is there.
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await row(page).screenshot({ path: `${SHOTS}/row-downloaded.png` });
+    const before = (await progressLog(page)).length;
+
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+
+    // The document, from the stored copy.
+    await shown(page).getByTestId('material-action-off-pdf').click();
+    await expect(shown(page).getByTestId('document-view')).toBeVisible();
+    await expect(shown(page).getByTestId('pdf-view')).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(shown(page).getByTestId('download-row')).toBeVisible();
+    // The video, from its stored file.
+    await shown(page).getByTestId('material-action-off-video').click();
+    const video = shown(page).locator('video');
+    await expect(video).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThan(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect
+      .poll(async () =>
+        (await progressLog(page))
+          .slice(before)
+          .map((e) => e.materialId)
+          .sort(),
+      )
+      .toEqual(['off-pdf', 'off-video']);
+
+    // Nothing is left to send, so the stored copy can be deleted; the course is stored no more.
+    await row(page).getByRole('button', { name: 'Buka versi offline' }).click();
+    await expect(page).toHaveURL(/isDownloaded=true/);
+    await row(page).getByRole('button', { name: 'Hapus unduhan' }).click();
+    await expect(page).toHaveURL(/isDownloaded=false/);
+    await expect(row(page)).toContainText('tersedia untuk diunduh');
+    await page.goto('/user/zozurar');
+    await expect(shown(page).getByTestId('offline-courses')).toHaveAttribute('data-state', 'empty');
+  });
+
+  test("the offline classes list the learner's stored course and no other learner's", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await learner(page);
+    await page.goto('/user/zozurar');
+    await expect(shown(page).getByTestId('offline-courses')).toHaveAttribute('data-state', 'empty');
+    await shown(page).screenshot({ path: `${SHOTS}/offline-empty.png` });
+    await download(page);
+    await page.goto('/user/zozurar');
+    const list = shown(page).getByTestId('offline-courses');
+    await expect(list).toHaveAttribute('data-state', 'success');
+    await expect(list.getByText('Belajar tanpa sinyal', { exact: false })).toHaveCount(1);
+    await expect(list.locator('img[src^="data:image/png"]').first()).toBeVisible();
+    await shown(page).screenshot({ path: `${SHOTS}/offline-list.png` });
+    await list.getByText('Belajar tanpa sinyal', { exact: false }).click();
+    await expect(page).toHaveURL(/isDownloaded=true/);
+    await expect(row(page).getByRole('button', { name: 'Hapus unduhan' })).toBeVisible();
+
+    // Another learner on the same device: the stored copy stays, but is not theirs to see.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (!key.includes('vy-offline-store-key')) localStorage.removeItem(key);
+      }
+    });
+    await signInByPassword(page, 'hr@mitra.test');
+    await expect(page).not.toHaveURL(/login/);
+    await page.goto('/user/zozurar');
+    await expect(shown(page).getByTestId('offline-courses')).toHaveAttribute('data-state', 'empty');
+  });
+
+  test('a page closed in the middle of a download leaves no half course', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await learner(page, ['slow-assets']);
+    await page.goto(lecture);
+    await row(page).getByRole('button', { name: 'Unduh kursus' }).click();
+    await expect
+      .poll(async () => Number(await row(page).getByRole('button').getAttribute('data-progress')))
+      .toBeGreaterThan(0);
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto('/user/zozurar');
+    await expect(shown(next).getByTestId('offline-courses')).toHaveAttribute('data-state', 'empty');
+    await next.goto(lecture);
+    await expect(row(next)).toContainText('tersedia untuk diunduh');
+  });
+
+  test('a page closed while a progress write is held keeps the previous copy whole', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await learner(page);
+    await download(page);
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    // Every later write of a course document stays open until the page goes.
+    await page.evaluate(() => {
+      const hold = window as unknown as {
+        __vyHoldWrite: (path: string) => Promise<void> | undefined;
+        held: string[];
+      };
+      hold.held = [];
+      hold.__vyHoldWrite = (path) => {
+        if (!path.endsWith('.json')) return undefined;
+        hold.held.push(path);
+        return new Promise<void>(() => undefined);
+      };
+    });
+    await shown(page).getByTestId('material-action-off-pdf').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { held: string[] }).held.length))
+      .toBe(1);
+    await page.close();
+
+    const next = await context.newPage();
+    await context.setOffline(false);
+    await next.goto('/user/zozurar');
+    const list = shown(next).getByTestId('offline-courses');
+    await expect(list).toHaveAttribute('data-state', 'success');
+    await list.getByText('Belajar tanpa sinyal', { exact: false }).click();
+    await expect(row(next).getByRole('button', { name: 'Hapus unduhan' })).toBeVisible();
+    // The copy before the held write: whole, with the material not yet marked.
+    await expect(shown(next).getByTestId('material-action-off-pdf')).toBeVisible();
+    await expect(shown(next).getByTestId('material-action-quiz-120')).toBeVisible();
+    // Online again, the copy replays nothing: the held mark never reached it.
+    await next.goto(lecture);
+    await expect(row(next)).toContainText('telah diunduh');
+    const log = await progressLog(next);
+    expect(log.filter((e) => e.materialId === 'off-pdf')).toEqual([]);
+  });
+
+  test('the quiz opens from the stored copy offline', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    await learner(page);
+    await download(page);
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    const before = (await progressLog(page)).length;
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+
+    await shown(page).getByTestId('material-action-quiz-120').click();
+    await expect(shown(page).getByTestId('quiz-card')).toContainText(/Question 1\//);
+    await shown(page).getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(row(page)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect
+      .poll(async () =>
+        (await progressLog(page))
+          .slice(before)
+          .map((e) => `${e.kind} ${e.materialId}`)
+          .sort(),
+      )
+      .toEqual(['material quiz-120']);
+  });
+});

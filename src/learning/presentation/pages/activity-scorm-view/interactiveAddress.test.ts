@@ -1,0 +1,31 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { loadTestEnvironment } from '../../../../testing/testEnvironment';
+import { interactiveAddress } from './interactiveAddress';
+
+describe('the address a web material opens at', () => {
+  beforeAll(loadTestEnvironment);
+
+  it.each([
+    [
+      'the back end: its query replaced by token, id and cid',
+      'https://localhost:4173/__backend/files/interaktif/index.html?lang=en',
+      'https://localhost:4173/__backend/files/interaktif/index.html?token=T&id=c9&cid=m1',
+    ],
+    [
+      'the product site: token too',
+      'https://vyrio.id/latihan?x=1',
+      'https://vyrio.id/latihan?token=T&id=c9&cid=m1',
+    ],
+    [
+      'another host: never the token',
+      'https://other.example/page.html?lang=en',
+      'https://other.example/page.html?id=c9&cid=m1',
+    ],
+    ['a script address: nothing', 'javascript:alert(1)', null],
+    ['a file address: nothing', 'file:///etc/passwd', null],
+    ['not an address: nothing', 'index.html', null],
+  ])('%s', (_, document, expected) => {
+    expect(interactiveAddress(document, 'T', 'c9', 'm1')).toBe(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import { QuizDetailPageRoute } from '../../../../courses/presentation/pages/quiz-detail/QuizDetailPageRoute';
+import { QuizResultPageRoute } from '../../../../courses/presentation/pages/quiz-result/QuizResultPageRoute';
+import { logger } from '../../../../platform/logger';
+import { ActivityDocumentViewRoute } from '../activity-document-view/ActivityDocumentViewRoute';
+import { ActivityScormViewRoute } from '../activity-scorm-view/ActivityScormViewRoute';
+
+let loaded: Promise<boolean> | null = null;
+
+/**
+ * Loads the code of every page a stored course opens, while the connection is there: the web
+ * build has no offline shell, so a page whose code is not loaded yet cannot open offline.
+ * Resolves true once all of it is there; a failure lets the next call try again.
+ */
+export function preloadStudyPages(): Promise<boolean> {
+  loaded ??= Promise.all([
+    ActivityDocumentViewRoute.route.page?.(),
+    ActivityScormViewRoute.route.page?.(),
+    QuizDetailPageRoute.route.page?.(),
+    QuizResultPageRoute.route.page?.(),
+    import('../../../../widgets/video/MyVideoPlayer'),
+    // The document viewer's engine and its worker.
+    import('../../../../widgets/pdf/pdfEngine').then((engine) => engine.warmUp()),
+  ]).then(
+    () => true,
+    (error: unknown) => {
+      loaded = null;
+      logger.debug('preloading the study pages failed', String(error));
+      return false;
+    },
+  );
+  return loaded;
+}

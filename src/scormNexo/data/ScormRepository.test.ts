@@ -1,0 +1,210 @@
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+
+import { packageBytes as sharedPackage } from '../../../backend/handlers/scorm';
+import { FakePackageServer } from '../../testing/platform/FakePackageServer';
+import { MemoryScorm, NetworkScorm } from '../domain/Scorm';
+import { ScormFile12, ScormFile2004, ScormFileInvalid } from '../domain/ScormFile';
+import {
+  ScormErrorState,
+  ScormLoadingState,
+  ScormReadyState,
+  type ScormStates,
+  ScormSuccessState,
+} from '../domain/ScormStates';
+import { SCORM_AGAIN_ASSET, ScormRepository } from './ScormRepository';
+
+const packageBytes = (name: string): Uint8Array => {
+  const bytes = sharedPackage(name);
+  if (!bytes) throw new Error(`No shared package ${name}`);
+  return bytes;
+};
+
+/** Serves zips by address, the run-time asset, and counts what was asked. */
+function fakeFetch(files: Record<string, Uint8Array>, { withLength = true } = {}) {
+  const asked: string[] = [];
+  const fetcher = (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = input instanceof Request ? input.url : input.toString();
+    asked.push(`${init?.method ?? 'GET'} ${address}`);
+    if (address === SCORM_AGAIN_ASSET) return Promise.resolve(new Response('/* runtime */'));
+    const bytes = files[address];
+    if (!bytes) return Promise.resolve(new Response('missing', { status: 404 }));
+    const headers = withLength ? { 'content-length': String(bytes.length) } : undefined;
+    const body = init?.method === 'HEAD' ? null : bytes.slice();
+    return Promise.resolve(new Response(body, { headers }));
+  };
+  return { fetcher, asked };
+}
+
+const fallback = (folder: string) => new ScormFileInvalid('index.html', folder);
+
+async function runNetwork(address: string, files: Record<string, Uint8Array>, standby = false) {
+  const server = new FakePackageServer();
+  const { fetcher, asked } = fakeFetch(files);
+  const repository = new ScormRepository(server, fetcher);
+  const states: ScormStates[] = [];
+  await repository.networkRunner(
+    new NetworkScorm(address),
+    (s) => states.push(s),
+    fallback,
+    standby,
+  );
+  return { states, server, asked, repository };
+}
+
+const last = (states: ScormStates[]) => states[states.length - 1];
+
+describe('the six real packages', () => {
+  it.each([
+    ['RuntimeBasicCalls_SCORM12', ScormFile12, 'shared/launchpage.html'],
+    ['RuntimeBasicCalls_SCORM20043rdEdition', ScormFile2004, 'shared/launchpage.html'],
+    ['ContentPackagingSingleSCO_SCORM12', ScormFile12, 'shared/launchpage.html'],
+  ])('%s runs as %o from %s, with the run time beside it', async (name, kind, launcher) => {
+    const address = `http://localhost/files/${name}.zip`;
+    const { states, server } = await runNetwork(address, { [address]: packageBytes(name) });
+    const end = last(states);
+    expect(end).toBeInstanceOf(ScormSuccessState);
+    const file = (end as ScormSuccessState).data;
+    expect(file).toBeInstanceOf(kind);
+    expect(file.launcher).toBe(launcher);
+    expect(server.files.has(file.path)).toBe(true);
+    expect(server.text(`${file.parent}/scorm-again.min.js`)).toBe('/* runtime */');
+  });
+
+  it.each([
+    [
+      'ContentPackagingNoSchemaVersion_SCORM20042ndEdition',
+      'ScormException(code: VERSION_NOT_SUPPORTED',
+    ],
+    ['MissingLaunchUrl_SCORM12', 'ScormException(code: MISSING_LAUNCHER'],
+    ['MalformedXml_SCORM12', 'XML error'],
+  ])('%s ends in an error naming its fault (no index.html to fall back to)', async (name, text) => {
+    const address = `http://localhost/files/${name}.zip`;
+    const { states } = await runNetwork(address, { [address]: packageBytes(name) });
+    const end = last(states);
+    expect(end).toBeInstanceOf(ScormErrorState);
+    expect(end?.message).toContain(text);
+  });
+});
+
+describe('a package without a usable manifest', () => {
+  it.each([
+    [
+      'with index.html: the fallback file runs',
+      { 'index.html': strToU8('<p>hi</p>') },
+      ScormSuccessState,
+    ],
+    ['without it: MANIFEST_NOT_FOUND', { 'page.html': strToU8('<p>hi</p>') }, ScormErrorState],
+  ])('%s', async (_, entries, kind) => {
+    const address = 'http://localhost/files/plain.zip';
+    const { states } = await runNetwork(address, { [address]: zipSync(entries) });
+    const end = last(states);
+    expect(end).toBeInstanceOf(kind);
+    if (end instanceof ScormSuccessState) expect(end.data).toBeInstanceOf(ScormFileInvalid);
+    else
+      expect(end?.message).toBe(
+        'ScormException(code: MANIFEST_NOT_FOUND, message: Unable to find imsmanifest.xml)',
+      );
+  });
+});
+
+describe('extraction', () => {
+  it('reports 0, a quarter per entry of four, and writes nothing outside the folder', async () => {
+    const server = new FakePackageServer();
+    const repository = new ScormRepository(server, fakeFetch({}).fetcher);
+    const zip = zipSync({
+      'a.html': strToU8('a'),
+      'sub/': new Uint8Array(0),
+      'sub/b.js': strToU8('b'),
+      '../evil.js': strToU8('x'),
+    });
+    await server.writeFile('scorm/p.zip', zip);
+    const seen: number[] = [];
+    const folder = await repository.extract('scorm/p.zip', (p) => seen.push(p));
+    expect(seen).toEqual([0, 0.25, 0.5, 0.75, 1]);
+    expect(folder).toBe('scorm/p');
+    expect([...server.files.keys()].sort()).toEqual([
+      'scorm/p.zip',
+      'scorm/p/a.html',
+      'scorm/p/sub/b.js',
+    ]);
+  });
+
+  it('a corrupt archive fails the run', async () => {
+    const address = 'http://localhost/files/broken.zip';
+    const { states } = await runNetwork(address, { [address]: strToU8('not a zip at all') });
+    expect(last(states)).toBeInstanceOf(ScormErrorState);
+  });
+});
+
+describe('the load steps', () => {
+  const address = 'http://localhost/files/RuntimeBasicCalls_SCORM12.zip';
+  const files = () => ({ [address]: packageBytes('RuntimeBasicCalls_SCORM12') });
+
+  it('standby on a package not on the device stops at its size, asked with HEAD', async () => {
+    const { states, asked } = await runNetwork(address, files(), true);
+    expect(last(states)).toEqual(new ScormReadyState(358340));
+    expect(last(states)?.message).toBe('349.94 KB');
+    expect(asked).toEqual([`HEAD ${address}`]);
+  });
+
+  it('a size the server does not state reads 0 B', async () => {
+    const server = new FakePackageServer();
+    const repository = new ScormRepository(
+      server,
+      fakeFetch(files(), { withLength: false }).fetcher,
+    );
+    const states: ScormStates[] = [];
+    await repository.networkRunner(
+      new NetworkScorm(address),
+      (s) => states.push(s),
+      fallback,
+      true,
+    );
+    expect(last(states)?.message).toBe('0 B');
+  });
+
+  it('a package already on the device is not downloaded again; standby then starts at once', async () => {
+    const first = await runNetwork(address, files());
+    const { fetcher, asked } = fakeFetch(files());
+    const again = new ScormRepository(first.server, fetcher);
+    const states: ScormStates[] = [];
+    await again.networkRunner(new NetworkScorm(address), (s) => states.push(s), fallback, true);
+    const steps = states.filter((s) => s instanceof ScormLoadingState).map((s) => s.data);
+    expect(steps.slice(0, 3)).toEqual([1 / 7, 2 / 7, 4 / 7]);
+    expect(last(states)).toBeInstanceOf(ScormSuccessState);
+    expect(asked).toEqual([SCORM_AGAIN_ASSET].map((a) => `GET ${a}`));
+  });
+
+  it('the download goes to a temporary name first; a failed reply stores nothing', async () => {
+    const { server } = await runNetwork(address, files());
+    const zips = [...server.files.keys()].filter((k) => k.endsWith('.zip'));
+    expect(zips).toHaveLength(1);
+    expect(server.writes.some((w) => w.endsWith('.download'))).toBe(true);
+    const failed = await runNetwork('http://localhost/files/none.zip', {});
+    expect(last(failed.states)?.message).toContain('HTTP 404');
+    expect([...failed.server.files.keys()]).toEqual([]);
+  });
+
+  it('two addresses ending in the same name get two files', async () => {
+    const repository = new ScormRepository(new FakePackageServer(), fakeFetch({}).fetcher);
+    const a = await repository.file('http://a.test/x/package.zip', 'scorm/.work');
+    const b = await repository.file('http://b.test/y/package.zip', 'scorm/.work');
+    expect(a).not.toBe(b);
+    expect(a).toMatch(/^scorm\/[0-9a-f]{16}-package\.zip$/);
+  });
+
+  it('bytes run in sixths and end running', async () => {
+    const server = new FakePackageServer();
+    const repository = new ScormRepository(server, fakeFetch({}).fetcher);
+    const states: ScormStates[] = [];
+    await repository.memoryRunner(
+      new MemoryScorm(packageBytes('RuntimeBasicCalls_SCORM12')),
+      (s) => states.push(s),
+      fallback,
+    );
+    const steps = states.filter((s) => s instanceof ScormLoadingState).map((s) => s.data);
+    expect(steps.slice(0, 3)).toEqual([1 / 6, 2 / 6, 3 / 6]);
+    expect(last(states)).toBeInstanceOf(ScormSuccessState);
+  });
+});

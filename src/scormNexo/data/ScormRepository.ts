@@ -1,0 +1,321 @@
+import type { PackageServer } from '../../platform/packageServer/types';
+import { readManifest } from '../domain/manifest';
+import {
+  MemoryScorm,
+  NetworkScorm,
+  type Scorm,
+  type ScormFallback,
+  UnpackedScorm,
+} from '../domain/Scorm';
+import { ScormException } from '../domain/ScormException';
+import { ScormFile } from '../domain/ScormFile';
+import {
+  percentText,
+  type ScormEmit,
+  ScormErrorState,
+  ScormIdleState,
+  ScormLoadingState,
+  ScormReadyState,
+  ScormSuccessState,
+} from '../domain/ScormStates';
+import { entryCount, unpack } from './extract';
+
+/** Where the run-time script is served from, for packages that load it themselves. */
+export const SCORM_AGAIN_ASSET = '/packages/scorm_nexo/assets/scorm-again.min.js';
+export const SCORM_AGAIN_FILE = 'scorm-again.min.js';
+
+const round4 = (value: number) => Math.round(value * 10000) / 10000;
+
+const parentOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
+
+/** The package file's path without its extension. */
+export const folderOf = (file: string) => {
+  const dot = file.lastIndexOf('.');
+  return dot > file.lastIndexOf('/') ? file.slice(0, dot) : file;
+};
+
+async function digest(text: string): Promise<string> {
+  const bytes = new Uint8Array(
+    await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)),
+  );
+  return [...bytes.slice(0, 8)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const lastSegment = (address: string) => {
+  const path = new URL(address, 'http://localhost/').pathname;
+  const segment = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  return segment.replace(/[^\w.-]/g, '_') || 'package.zip';
+};
+
+const errorText = (error: unknown) =>
+  error instanceof Error
+    ? error instanceof ScormException
+      ? error.toString()
+      : error.message
+    : String(error);
+
+/** Places a package on the device, unpacks it, adds the run time and reads its manifest. */
+export class ScormRepository {
+  constructor(
+    private readonly files: PackageServer,
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  workstation(): Promise<string> {
+    return this.files.workstation();
+  }
+
+  /** Two addresses never share a file: the name is a digest of the address and its last segment. */
+  async file(address: string, workstation: string): Promise<string> {
+    return `${parentOf(workstation)}/${await digest(address)}-${lastSegment(address)}`;
+  }
+
+  async memory(bytes: Uint8Array, workstation: string): Promise<string> {
+    const time = new Date();
+    const local = new Date(time.getTime() - time.getTimezoneOffset() * 60000).toISOString();
+    const path = `${parentOf(workstation)}/${local.slice(0, -1).replaceAll(':', '-')}.zip`;
+    await this.files.writeFile(path, bytes);
+    return path;
+  }
+
+  /** The package's size as its server states it; 0 when it does not say. */
+  async size(address: string): Promise<number> {
+    const reply = await this.fetcher(address, { method: 'HEAD', credentials: 'omit' });
+    if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${address}`);
+    const length = reply.headers.get('content-length') ?? '';
+    if (length.includes(',')) throw new Error('More than one content-length');
+    const size = /^\d+$/.test(length.trim()) ? Number(length.trim()) : 0;
+    return size;
+  }
+
+  /** Downloads to a temporary name and moves it into place once whole. */
+  async download(address: string, file: string, progress: (p: number) => void): Promise<string> {
+    const report = (p: number) => {
+      if (!Number.isNaN(p)) progress(round4(p));
+    };
+    report(0);
+    const reply = await this.fetcher(address, { credentials: 'omit' });
+    if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${address}`);
+    const total = Number(reply.headers.get('content-length') ?? 'NaN');
+    const parts: Uint8Array[] = [];
+    let received = 0;
+    if (reply.body) {
+      const reader = reply.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        parts.push(value);
+        received += value.length;
+        report(0.25 + (0.25 * received) / total);
+      }
+    }
+    const bytes = new Uint8Array(received);
+    let offset = 0;
+    for (const part of parts) {
+      bytes.set(part, offset);
+      offset += part.length;
+    }
+    report(0.75);
+    const temporary = `${file}.download`;
+    await this.files.writeFile(temporary, bytes);
+    await this.files.move(temporary, file);
+    report(1);
+    return file;
+  }
+
+  async extract(file: string, progress: (p: number) => void): Promise<string> {
+    const folder = folderOf(file);
+    const zip = await this.files.readFile(file);
+    const count = entryCount(zip);
+    try {
+      await this.files.remove(folder);
+    } catch {
+      // an old folder that will not go is written over
+    }
+    if (count > 0) progress(0);
+    let index = 0;
+    await unpack(zip, async (entry) => {
+      if (entry.path !== null && !entry.isFolder) {
+        await this.files.writeFile(`${folder}/${entry.path}`, entry.bytes);
+      }
+      index++;
+      if (count > 0) progress(round4(Math.min(index, count) / count));
+    });
+    return folder;
+  }
+
+  async inject(folder: string): Promise<void> {
+    const reply = await this.fetcher(SCORM_AGAIN_ASSET);
+    if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${SCORM_AGAIN_ASSET}`);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    try {
+      await this.files.remove(`${folder}/${SCORM_AGAIN_FILE}`);
+    } catch {
+      // replaced below
+    }
+    await this.files.writeFile(`${folder}/${SCORM_AGAIN_FILE}`, bytes);
+  }
+
+  /**
+   * The file the manifest describes. A manifest fault falls back to the owner's file only when
+   * that file's launch page is there; otherwise the fault is the run's error.
+   */
+  async parse(
+    folder: string,
+    fallback: ScormFallback,
+    packageFile: string | null,
+  ): Promise<ScormFile> {
+    let file: ScormFile;
+    try {
+      const manifest = `${folder}/imsmanifest.xml`;
+      if (!(await this.files.exists(manifest))) throw ScormException.manifest();
+      const text = new TextDecoder().decode(await this.files.readFile(manifest));
+      const facts = readManifest(text);
+      file = ScormFile.fromJSON({
+        version: { name: facts.version },
+        launcher: facts.launcher,
+        parent: folder,
+        package: packageFile,
+      });
+    } catch (error) {
+      if (!(error instanceof ScormException)) throw error;
+      const instead = fallback(folder);
+      if (!(await this.files.exists(instead.path))) throw error;
+      file = instead;
+    }
+    await file.initialize(await this.files.playableUrl(file.path));
+    return file;
+  }
+
+  async removePackage(address: string): Promise<{ file: string; folder: string }> {
+    const file = await this.file(address, await this.workstation());
+    const folder = folderOf(file);
+    await this.files.remove(file);
+    await this.files.remove(folder);
+    return { file, folder };
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    await this.files.remove(folder);
+  }
+
+  async removeFile(file: string): Promise<void> {
+    await this.files.remove(file);
+  }
+
+  /** Loads a package by address: sevenths; with `standby`, stops at its size when not on the device. */
+  async networkRunner(
+    scorm: NetworkScorm,
+    emit: ScormEmit,
+    fallback: ScormFallback,
+    standby = false,
+  ): Promise<void> {
+    try {
+      emit(new ScormLoadingState('Setting Up Workstation ...', 1 / 7));
+      const workstation = await this.workstation();
+      emit(new ScormLoadingState('Check File Existence ...', 2 / 7));
+      const file = await this.file(scorm.value, workstation);
+      const present = await this.files.exists(file);
+      if (!present && standby) {
+        emit(new ScormIdleState('Fetching Scorm Metadata'));
+        emit(new ScormReadyState(await this.size(scorm.value)));
+        return;
+      }
+      if (!present) {
+        emit(new ScormLoadingState('Downloading Scorm File ...', 3 / 7));
+        await this.download(scorm.value, file, (p) => {
+          emit(new ScormLoadingState(`Downloading Scorm ${percentText(p, true)}%`, 3 / 7 + p / 7));
+        });
+      }
+      emit(new ScormLoadingState('Extracting Scorm File ...', 4 / 7));
+      const folder = await this.extract(file, (p) => {
+        emit(new ScormLoadingState(`Extracting Scorm ${percentText(p)}%`, 4 / 7 + p / 7));
+      });
+      emit(new ScormLoadingState('Integrating Scorm JS library ...', 5 / 7));
+      await this.inject(folder);
+      emit(new ScormLoadingState('Parsing Scorm File ...', 6 / 7));
+      const parsed = await this.parse(folder, fallback, file);
+      emit(new ScormLoadingState('Scorm File Ready ...', 1));
+      emit(new ScormSuccessState(parsed));
+    } catch (error) {
+      emit(
+        new ScormErrorState(errorText(error), error instanceof Error ? (error.stack ?? '') : ''),
+      );
+    }
+  }
+
+  /** Loads a package from bytes: sixths. */
+  async memoryRunner(
+    scorm: MemoryScorm,
+    emit: ScormEmit,
+    fallback: ScormFallback,
+  ): Promise<string | null> {
+    let written: string | null = null;
+    try {
+      emit(new ScormLoadingState('Setting Up Workstation ...', 1 / 6));
+      const workstation = await this.workstation();
+      emit(new ScormLoadingState('Check File Existence ...', 2 / 6));
+      written = await this.memory(scorm.value, workstation);
+      if (!(await this.files.exists(written))) {
+        emit(new ScormErrorState('File not valid'));
+        return written;
+      }
+      emit(new ScormLoadingState('Extracting Scorm File ...', 3 / 6));
+      const folder = await this.extract(written, (p) => {
+        emit(new ScormLoadingState(`Extracting Scorm ${percentText(p)}%`, 3 / 6 + p / 6));
+      });
+      emit(new ScormLoadingState('Integrating Scorm JS library ...', 4 / 6));
+      await this.inject(folder);
+      emit(new ScormLoadingState('Parsing Scorm File ...', 5 / 6));
+      const parsed = await this.parse(folder, fallback, written);
+      emit(new ScormLoadingState('Scorm File Ready ...', 1));
+      emit(new ScormSuccessState(parsed));
+    } catch (error) {
+      emit(
+        new ScormErrorState(errorText(error), error instanceof Error ? (error.stack ?? '') : ''),
+      );
+    }
+    return written;
+  }
+
+  /** Starts a package another part of the app unpacked: only the run time and the manifest. */
+  async unpackedRunner(
+    scorm: UnpackedScorm,
+    emit: ScormEmit,
+    fallback: ScormFallback,
+  ): Promise<void> {
+    try {
+      emit(new ScormLoadingState('Integrating Scorm JS library ...', 1 / 3));
+      await this.inject(scorm.folder);
+      emit(new ScormLoadingState('Parsing Scorm File ...', 2 / 3));
+      const parsed = await this.parse(scorm.folder, fallback, null);
+      emit(new ScormLoadingState('Scorm File Ready ...', 1));
+      emit(new ScormSuccessState(parsed));
+    } catch (error) {
+      emit(
+        new ScormErrorState(errorText(error), error instanceof Error ? (error.stack ?? '') : ''),
+      );
+    }
+  }
+
+  private readonly runs = new Map<string, Promise<unknown>>();
+
+  run(scorm: Scorm, emit: ScormEmit, fallback: ScormFallback, standby = false): Promise<unknown> {
+    if (scorm instanceof NetworkScorm) {
+      // two players of one address (a page shown again at once) share its file and folder: their
+      // runs take turns, so one never unpacks over the other's folder
+      const before = this.runs.get(scorm.value) ?? Promise.resolve();
+      const next = before
+        .catch(() => undefined)
+        .then(() => this.networkRunner(scorm, emit, fallback, standby));
+      this.runs.set(scorm.value, next);
+      void next.finally(() => {
+        if (this.runs.get(scorm.value) === next) this.runs.delete(scorm.value);
+      });
+      return next;
+    }
+    if (scorm instanceof MemoryScorm) return this.memoryRunner(scorm, emit, fallback);
+    if (scorm instanceof UnpackedScorm) return this.unpackedRunner(scorm, emit, fallback);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,11 @@
+import type { Scorm, ScormFallback } from './Scorm';
+import type { ScormEmit } from './ScormStates';
+
+/** What the player's controller needs of the package loader. */
+export interface ScormRunner {
+  /** Runs the load steps; a memory input's written package file is returned. */
+  run(scorm: Scorm, emit: ScormEmit, fallback: ScormFallback, standby?: boolean): Promise<unknown>;
+  removePackage(address: string): Promise<{ file: string; folder: string }>;
+  removeFolder(folder: string): Promise<void>;
+  removeFile(file: string): Promise<void>;
+}

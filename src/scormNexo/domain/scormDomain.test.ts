@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+
+import { readManifest } from './manifest';
+import { ScormAPI } from './ScormAPI';
+import { ScormException, ScormXmlError } from './ScormException';
+import { ScormFile, ScormFile12, ScormFile2004, ScormFileInvalid } from './ScormFile';
+import { ScormResponse } from './ScormResponse';
+import { percentText, ScormReadyState, sizeText } from './ScormStates';
+
+describe('texts of the load states', () => {
+  it.each([
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1536, '1.50 KB'],
+    [2048, '2 KB'],
+    [1024 * 1024, '1 MB'],
+    [1_000_000, '976.56 KB'],
+    [1.5 * 1024 * 1024, '1.50 MB'],
+    [1024 ** 3 * 3, '3 GB'],
+  ])('%d bytes read %s', (bytes, text) => {
+    expect(sizeText(bytes)).toBe(text);
+    expect(new ScormReadyState(bytes).message).toBe(text);
+  });
+
+  it.each([
+    [0.25, false, '25.00'],
+    [1, false, '100.0'],
+    [0, false, '0.000'],
+    [0.05, true, '05.00'],
+    [0.123456, false, '12.34'],
+    [0.5, true, '50.00'],
+  ])('progress %d (download %s) reads %s', (p, download, text) => {
+    expect(percentText(p, download)).toBe(text);
+  });
+});
+
+describe('ScormAPI.fromJSON', () => {
+  it.each([
+    [{ name: '1.2' }, ScormAPI.version12],
+    [{ name: 'CAM 1.3' }, ScormAPI.version2004],
+    [{ name: '2004 4th Edition' }, ScormAPI.version2004],
+    [{ name: '2004 3rd Edition' }, ScormAPI.version2004],
+    [{ name: '1.1' }, ScormAPI.versionInvalid],
+    [{ name: 'scorm 1.2 ' }, ScormAPI.version12],
+    [{ id: '1' }, ScormAPI.version2004],
+    [{ id: 2, name: 'x' }, ScormAPI.versionInvalid],
+    [{ id: 'zwei', name: '0.0' }, ScormAPI.versionInvalid],
+    [{}, ScormAPI.versionInvalid],
+  ])('%o gives %s', (json, member) => {
+    expect(ScormAPI.fromJSON(json)).toBe(member);
+  });
+
+  it('its JSON and text forms', () => {
+    expect(ScormAPI.version2004.toJSON()).toEqual({ id: 1, name: '2004' });
+    expect(String(ScormAPI.versionInvalid)).toBe('ScormAPI.versionInvalid');
+  });
+});
+
+describe('ScormFile', () => {
+  it.each([
+    [{ id: 0, name: '1.2' }, ScormFile12],
+    [{ id: 1, name: '2004' }, ScormFile2004],
+    ['not a map', ScormFileInvalid],
+  ])('from version %o is a %o, with its path and JSON form', (version, kind) => {
+    const file = ScormFile.fromJSON({
+      version,
+      launcher: 'shared/launchpage.html',
+      parent: 'scorm/pkg',
+      package: 'scorm/pkg.zip',
+    });
+    expect(file).toBeInstanceOf(kind);
+    expect(file.path).toBe('scorm/pkg/shared/launchpage.html');
+    expect(file.toJSON()).toMatchObject({ package: 'scorm/pkg.zip', path: file.path });
+  });
+
+  it('has no controller before it is initialised', async () => {
+    const file = new ScormFileInvalid('index.html', 'scorm/x');
+    expect(() => file.controller).toThrow('Controller is not initialized, call initialize() first');
+    await file.initialize('http://localhost/scorm/x/index.html');
+    expect(file.controller.url).toBe('http://localhost/scorm/x/index.html');
+  });
+});
+
+const manifest = (metadata: string, resources: string) => `<?xml version="1.0"?>
+<manifest xmlns:adlcp="http://www.adlnet.org/xsd/adlcp_rootv1p2" xmlns="http://www.imsproject.org/xsd/imscp_rootv1p1p2">
+  <metadata>${metadata}</metadata><resources>${resources}</resources></manifest>`;
+
+describe('reading a manifest', () => {
+  it('launches the first SCO with an address, however its type is spelled', () => {
+    const text = manifest(
+      '<schemaversion>1.2</schemaversion>',
+      `<resource adlcp:scormtype="asset" href="asset.html"/>
+       <resource adlcp:scormType="SCO" href="sco/start.html"/>`,
+    );
+    expect(readManifest(text)).toEqual({ version: '1.2', launcher: 'sco/start.html' });
+  });
+
+  it.each([
+    [
+      'no schemaversion',
+      manifest('', '<resource adlcp:scormtype="sco" href="a.html"/>'),
+      'VERSION_NOT_SUPPORTED',
+    ],
+    [
+      'an empty one',
+      manifest(
+        '<schemaversion> </schemaversion>',
+        '<resource adlcp:scormtype="sco" href="a.html"/>',
+      ),
+      'VERSION_NOT_SUPPORTED',
+    ],
+    [
+      'a SCO without href',
+      manifest('<schemaversion>1.2</schemaversion>', '<resource adlcp:scormtype="sco"/>'),
+      'MISSING_LAUNCHER',
+    ],
+    [
+      'an empty href',
+      manifest('<schemaversion>1.2</schemaversion>', '<resource adlcp:scormtype="sco" href=""/>'),
+      'MISSING_LAUNCHER',
+    ],
+    [
+      'only assets',
+      manifest(
+        '<schemaversion>1.2</schemaversion>',
+        '<resource adlcp:scormtype="asset" href="a.html"/>',
+      ),
+      'MISSING_LAUNCHER',
+    ],
+  ])('%s is a ScormException %s', (_, text, code) => {
+    expect(() => readManifest(text)).toThrow(ScormException);
+    try {
+      readManifest(text);
+    } catch (error) {
+      expect((error as ScormException).code).toBe(code);
+      expect(String(error)).toMatch(new RegExp(`^ScormException\\(code: ${code}, message: `));
+    }
+  });
+
+  it('a document that is not well-formed is an XML error, not a missing launcher', () => {
+    expect(() => readManifest('<manifest><resources><resource href="a"></manifest')).toThrow(
+      ScormXmlError,
+    );
+  });
+});
+
+describe('ScormResponse.fromJSON', () => {
+  const cmi = { core: { lesson_location: '2' } };
+  it.each([
+    [
+      'cmi as the text of a text (what the page sends)',
+      JSON.stringify({
+        event: 'LMSSetValue',
+        key: '"cmi.core.lesson_location"',
+        value: '"2"',
+        cmi: JSON.stringify(JSON.stringify(cmi)),
+      }),
+      cmi,
+    ],
+    ['cmi as an object', JSON.stringify({ event: 'LMSSetValue', cmi }), cmi],
+    [
+      'cmi as plain text that is not JSON',
+      JSON.stringify({ event: 'LMSSetValue', cmi: 'hello' }),
+      undefined,
+    ],
+    ['cmi missing', JSON.stringify({ event: 'LMSSetValue' }), undefined],
+    [
+      'cmi four decodings deep',
+      JSON.stringify({
+        event: 'x',
+        cmi: JSON.stringify(JSON.stringify(JSON.stringify(JSON.stringify(cmi)))),
+      }),
+      undefined,
+    ],
+  ])('%s', (_, message, expected) => {
+    const response = ScormResponse.fromJSON(message);
+    expect(response?.event).toBeDefined();
+    expect(response?.cmi).toEqual(expected);
+  });
+
+  it('a message sent as the text of its JSON is read; one that never is an object is dropped', () => {
+    const inner = JSON.stringify({ event: 'SetValue', key: 'k', value: 'v' });
+    expect(ScormResponse.fromJSON(JSON.stringify(inner))?.event).toBe('SetValue');
+    expect(ScormResponse.fromJSON('[1,2]')).toBeNull();
+    expect(ScormResponse.fromJSON('not json')).toBeNull();
+    const deep = JSON.stringify(JSON.stringify(JSON.stringify(inner)));
+    expect(ScormResponse.fromJSON(deep)).toBeNull();
+  });
+});
