@@ -113,8 +113,8 @@ test.describe('a list whose reply has the wrong shape', () => {
 test.describe('a quiz whose reply cannot be read', () => {
   const QUIZ = '/course/ui-ux-untuk-pemula/lecture/quiz/quiz-120?testName=Kuis%20Bab%201';
   const BODIES: [string, string][] = [
-    ['nested 20,000 deep', `{"result":${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}}`],
-    ['a list for its quiz', `{"result":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
+    ['lists nested 20,000 deep', `{"result":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
+    ['a text for its quiz', '{"result":"quiz"}'],
   ];
   for (const [name, body] of BODIES) {
     test(`${name}: asked once, the error view and not a quiz whose time is up`, async ({

@@ -117,7 +117,11 @@ test.describe('live meetings, feedback and the external platform', () => {
     const atOpen: number[] = [];
     page.context().on('request', (request) => {
       if (request.url().startsWith('https://meet.example/')) {
-        void checkpoints(page).then((log) => atOpen.push(log.length));
+        // read while the meeting opens; a read cut short by the test's end counts nothing
+        void checkpoints(page).then(
+          (log) => atOpen.push(log.length),
+          () => undefined,
+        );
       }
     });
     const meeting = page.context().waitForEvent('page');

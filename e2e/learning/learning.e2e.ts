@@ -97,13 +97,15 @@ test.describe('learning page', () => {
     await shown(page).locator('[data-chapter-id="py-c3"]').getByTestId('chapter-group').click();
     await shown(page).getByTestId('material-action-py-scorm').click();
     await expect(page).toHaveURL(/\/lecture\/quiz\/py-scorm\/interactive\?/);
+    // the package's page reads the material again for itself: its detail and saved progress
+    const reads = async (id: string) =>
+      (await progressLog(page)).filter((e) => e.materialId === id && e.kind === 'material').length;
+    await expect.poll(() => reads('py-scorm')).toBeGreaterThan(1);
     await page.goBack();
     await shown(page).getByTestId('material-action-py-html5').click();
     await expect(page).toHaveURL(/\/lecture\/quiz\/py-html5\/interactive\?/);
-    const log = await progressLog(page);
-    for (const id of ['py-lain', 'quiz-120', 'py-scorm', 'py-html5']) {
-      expect(log.filter((e) => e.materialId === id)).toHaveLength(1);
-    }
+    await expect.poll(() => reads('py-html5')).toBeGreaterThan(0);
+    for (const id of ['py-lain', 'quiz-120']) expect(await reads(id)).toBe(1);
   });
 
   test('quiz -> result -> back: the quiz reads "Hasil" and opens its result', async ({ page }) => {

@@ -231,4 +231,22 @@ test.describe('offline study', () => {
       )
       .toEqual(['material quiz-120']);
   });
+
+  test('the SCORM package plays from the stored copy offline', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    await learner(page);
+    await download(page);
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+
+    await shown(page).getByTestId('material-action-off-scorm').click();
+    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    // the package's own navigation: its launch page runs, with the run time from the copy
+    await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
+      timeout: 20_000,
+    });
+    await page.screenshot({ path: `${SHOTS}/scorm-offline.png` });
+    await expect(page.getByTestId('scorm-error')).toHaveCount(0);
+  });
 });

@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { EVENT_A, EVENT_B, EVENT_C } from '../../backend/seed/events';
+import { BROKEN_PICTURE } from '../../backend/seed/events';
 import { boothId, groupId, hotelId } from '../../backend/seed/eventsVenue';
 import { appRoutes } from '../../src/app/routes';
 import type { RouteDeclaration } from '../../src/foundation/router/RouteDeclaration';
@@ -19,6 +20,9 @@ import { lecturePath, SLUGS } from '../learning/fixtures';
  */
 
 const SHOTS = 'test-results/tour';
+
+/** Pictures the data set leaves missing on purpose, so that their pages show the fallback. */
+const ON_PURPOSE = new Set([BROKEN_PICTURE]);
 
 // A tap that cannot happen is a finding of its stop, not the end of the group.
 test.use({ actionTimeout: 8_000 });
@@ -45,10 +49,7 @@ function flatten(routes: readonly RouteDeclaration[], base = ''): TreeRoute[] {
 const TREE = flatten(appRoutes);
 
 /** Pages that still render the placeholder of a subsystem to be built: not toured. */
-const PLACEHOLDERS = [
-  // course learning
-  'ZozurArRoute',
-];
+const PLACEHOLDERS: string[] = [];
 
 /** Routes with no page of their own to tour, and why. */
 const NOT_PAGES: Record<string, string> = {
@@ -568,6 +569,7 @@ class Watcher {
         );
       } else if (message.type() === 'error') {
         const at = message.location().url.replace(/^https?:\/\/[^/]+/, '');
+        if (ON_PURPOSE.has(at)) return;
         this.consoleErrors.push(
           text.startsWith('Failed to load') ? `${text} ${at}` : text.slice(0, 300),
         );
@@ -588,7 +590,7 @@ class Watcher {
       const url = new URL(response.url());
       const local = url.origin === origin;
       const status = response.status();
-      if (local && (status === 404 || status >= 500)) {
+      if (local && (status === 404 || status >= 500) && !ON_PURPOSE.has(url.pathname)) {
         this.badReplies.push(`${String(status)} ${response.request().method()} ${url.pathname}`);
       }
     });

@@ -1,5 +1,5 @@
 import { packageServer } from '../platform/packageServer';
-import { ScormRepository } from './data/ScormRepository';
+import { preloadScormRunTime, ScormRepository } from './data/ScormRepository';
 import type { Scorm, ScormFallback } from './domain/Scorm';
 import { ScormController } from './presentation/views/ScormController';
 
@@ -8,4 +8,13 @@ let repository: ScormRepository | null = null;
 export function createScormController(scorm: Scorm, fallback: ScormFallback): ScormController {
   repository ??= new ScormRepository(packageServer);
   return new ScormController(scorm, fallback, repository);
+}
+
+/** Reads the run time while the connection is there, for packages unpacked offline later. */
+export async function preloadRunTime(): Promise<boolean> {
+  const server = packageServer.ready().then(
+    () => true,
+    () => false,
+  );
+  return (await preloadScormRunTime()) && (await server);
 }

@@ -57,6 +57,8 @@ export const nativePackageServer = {
       // not there
     }
   },
+  // the app's own files serve the frame: nothing to wait for
+  ready: () => Promise.resolve(),
   playableUrl: async (path) => {
     const { uri } = await Filesystem.getUri({ path, directory });
     return Capacitor.convertFileSrc(uri);

@@ -13,6 +13,8 @@ export interface PackageServer {
   move(from: string, to: string): Promise<void>;
   /** Removes a file or a folder with everything in it; nothing when it is not there. */
   remove(path: string): Promise<void>;
+  /** Resolves once frames can load packages: a package unpacked later needs no network for it. */
+  ready(): Promise<void>;
   /** The address a frame of the app loads the file from, once the server is ready for it. */
   playableUrl(path: string): Promise<string>;
 }

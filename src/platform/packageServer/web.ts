@@ -95,6 +95,7 @@ export const webPackageServer = {
       if (!isMissing(error)) throw error;
     }
   },
+  ready: serverReady,
   playableUrl: async (path) => {
     await serverReady();
     const parts = split(path);

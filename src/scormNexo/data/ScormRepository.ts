@@ -54,11 +54,41 @@ const errorText = (error: unknown) =>
       : error.message
     : String(error);
 
+const networkFetch: typeof fetch = (...args) => fetch(...args);
+
+// The run time's bytes, once read, for the rest of the session: a stored course's package is
+// unpacked while offline, when the app's own files can no longer be fetched.
+const runTimes = new WeakMap<typeof fetch, Promise<Uint8Array>>();
+
+function runTimeOf(fetcher: typeof fetch): Promise<Uint8Array> {
+  let bytes = runTimes.get(fetcher);
+  if (!bytes) {
+    bytes = fetcher(SCORM_AGAIN_ASSET).then(async (reply) => {
+      if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${SCORM_AGAIN_ASSET}`);
+      return new Uint8Array(await reply.arrayBuffer());
+    });
+    runTimes.set(fetcher, bytes);
+    // a failed read is tried again by the next package
+    bytes.catch(() => {
+      runTimes.delete(fetcher);
+    });
+  }
+  return bytes;
+}
+
+/** Reads the run time while the connection is there, for packages unpacked offline later. */
+export function preloadScormRunTime(): Promise<boolean> {
+  return runTimeOf(networkFetch).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Places a package on the device, unpacks it, adds the run time and reads its manifest. */
 export class ScormRepository {
   constructor(
     private readonly files: PackageServer,
-    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+    private readonly fetcher: typeof fetch = networkFetch,
   ) {}
 
   workstation(): Promise<string> {
@@ -145,9 +175,7 @@ export class ScormRepository {
   }
 
   async inject(folder: string): Promise<void> {
-    const reply = await this.fetcher(SCORM_AGAIN_ASSET);
-    if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${SCORM_AGAIN_ASSET}`);
-    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const bytes = await runTimeOf(this.fetcher);
     try {
       await this.files.remove(`${folder}/${SCORM_AGAIN_FILE}`);
     } catch {

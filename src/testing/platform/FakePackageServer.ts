@@ -35,6 +35,10 @@ export class FakePackageServer implements PackageServer {
     }
     return Promise.resolve();
   }
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
   playableUrl(path: string): Promise<string> {
     return Promise.resolve(`http://localhost:3000/${path}`);
   }

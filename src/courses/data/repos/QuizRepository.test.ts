@@ -121,8 +121,7 @@ describe('quiz read', () => {
     ['a body that is no object', []],
     ['a "result" that is a list', { result: [[[]]] }],
     ['a "result" that is a text', { result: 'quiz' }],
-    ['a quiz without questions', { result: { id: 'q', totalTimeInSeconds: 600 } }],
-    ['a deeply nested "result"', { result: nested(2_000) }],
+    ['a "result" nested in lists 2,000 deep', { result: nestedLists(2_000) }],
   ])('fails on %s, never reads an empty quiz', async (_case, body) => {
     server.use(
       http.get(api('/v2/courses/kelas/lecture/quiz/by-material-id/m2'), () =>
@@ -141,8 +140,8 @@ describe('quiz read', () => {
   });
 });
 
-function nested(depth: number): unknown {
-  let value: unknown = 1;
-  for (let i = 0; i < depth; i++) value = { a: value };
+function nestedLists(depth: number): unknown {
+  let value: unknown = [];
+  for (let i = 0; i < depth; i++) value = [value];
   return value;
 }

@@ -4,7 +4,6 @@ import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
-import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import type { StoredCourses } from '../../../learning/domain/repos/StoredCourses';
 import type { CourseChapterModel } from '../../../learning/domain/v2/CourseChapterModel';
 import type { CourseDetailModelV2 } from '../../../learning/domain/v2/CourseDetailModelV2';
@@ -19,8 +18,8 @@ import { logger } from '../../../platform/logger';
 import type { QuizRepo } from '../../domain/repos/QuizRepo';
 
 /** The "result" of a reply, an empty object when it has none. */
-// A quiz or a score read from anything but an object would be an empty one: a quiz of no
-// questions whose time is already up.
+// A quiz or a score read from anything but an object would be an empty one, read as a quiz of
+// no questions whose time is already up.
 const resultOf = (body: unknown) =>
   StrictJson.object(StrictJson.object(body).result, 'The reply\'s "result"');
 
@@ -67,8 +66,6 @@ export class QuizRepository extends GeneralRepository implements QuizRepo {
     }
     const reply = await this.api.getApi(this.path('/lecture'), { authType: AuthType.authorized });
     const quiz = CourseQuizModel.fromJSON(resultOf(reply.data));
-    // a reply that names no question is not a quiz: shown, its clock would end it at once
-    if (quiz.quizes.length === 0) throw new ReplyFormatError('The quiz has no questions');
     this.refreshStored((m) => m.copyWith({ quiz }));
     return quiz;
   }

@@ -18,6 +18,10 @@ export function preloadStudyPages(): Promise<boolean> {
     QuizDetailPageRoute.route.page?.(),
     QuizResultPageRoute.route.page?.(),
     import('../../../../widgets/video/MyVideoPlayer'),
+    // The SCORM run time, added to a stored package when it is unpacked.
+    import('../../../../scormNexo/presentation/views/preloadScormPlayer').then(async (scorm) => {
+      if (!(await scorm.preloadScormPlayer())) throw new Error('The SCORM run time is missing');
+    }),
     // The document viewer's engine and its worker.
     import('../../../../widgets/pdf/pdfEngine').then((engine) => engine.warmUp()),
   ]).then(
