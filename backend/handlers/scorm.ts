@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { http, HttpResponse } from 'msw';
@@ -7,15 +7,9 @@ import { defineStore, type RequestScope } from '../db';
 import { SCORM_PACKAGES } from '../seed/scorm';
 import { userOfRequest } from './account';
 
-/**
- * The shared folder of real packages beside the checkout ("../shared/scorm/"; a worktree one
- * level deeper finds it one folder further up), or where SCORM_PACKAGES_DIR says.
- */
+/** The real packages kept beside the back end (files/scorm/), or where SCORM_PACKAGES_DIR says. */
 function packageFolder(): string {
-  const fromEnv = process.env.SCORM_PACKAGES_DIR;
-  if (fromEnv) return fromEnv;
-  const near = resolve(process.cwd(), '../shared/scorm');
-  return existsSync(near) ? near : resolve(process.cwd(), '../../shared/scorm');
+  return process.env.SCORM_PACKAGES_DIR ?? resolve(process.cwd(), 'backend/files/scorm');
 }
 
 const FOLDER = packageFolder();

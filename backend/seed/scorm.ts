@@ -1,7 +1,7 @@
 import type { LearningCourse, MaterialJson } from './learning';
 
 /*
- * A course of SCORM packages: real content packages (../shared/scorm/, unchanged), the three
+ * A course of SCORM packages: real content packages (backend/files/scorm/, unchanged), the three
  * broken ones included, and an HTML5 material. The files are served from /__backend/files/scorm/.
  */
 
