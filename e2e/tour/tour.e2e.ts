@@ -876,14 +876,19 @@ test('the skip list holds only pages that still render the placeholder', () => {
   expect(stale).toEqual([]);
 });
 
+/** A group's time: the sign-in, then each stop's own waits, which a loaded machine stretches. */
+const stopsTimeout = (stops: Stop[]) => 20_000 + stops.length * 12_000;
+
 for (const [group, stops] of Object.entries(SIGNED_IN)) {
   test(`tour: ${group}`, async ({ page }) => {
+    test.setTimeout(stopsTimeout(stops));
     await tour(page, group, stops, true);
   });
 }
 
 for (const [group, stops] of Object.entries(SIGNED_OUT)) {
   test(`tour: ${group}`, async ({ page }) => {
+    test.setTimeout(stopsTimeout(stops));
     await tour(page, group, stops, false);
   });
 }

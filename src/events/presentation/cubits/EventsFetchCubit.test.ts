@@ -165,6 +165,17 @@ describe('fetching holder', () => {
     expect(names(cubit.state)).toEqual(['jak']);
   });
 
+  it('drops a load more of the older list once a search has replaced it', async () => {
+    const cubit = await loaded(page(1, ['h1', 'h2'], 'hotel '));
+    const search = cubit.search('hotel 1');
+    const more = cubit.loadMore();
+    cubit.answer(page(1, ['h1'], 'hotel 1', false), 1);
+    await search;
+    cubit.answer(page(2, ['h3'], 'hotel '), 2);
+    await more;
+    expect(names(cubit.state)).toEqual(['h1']);
+  });
+
   it('with a history, drops a reply whose text is no longer the last typed one', async () => {
     vi.useFakeTimers();
     const cubit = await (async () => {

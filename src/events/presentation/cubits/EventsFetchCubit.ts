@@ -133,8 +133,10 @@ export abstract class EventsFetchCubit<T> extends Cubit<EventsFetchState<T>> {
       try {
         const page = await this.fetch(next.page, next.keyword);
         if (mine !== this.generation || search !== this.searchGeneration) return;
+        // The next page belongs to the list it was asked for: once a search or a reload has
+        // replaced that list, appending it would mix two keywords.
         const current = this.state.data;
-        if (!this.state.isSuccess || current === null) return;
+        if (!this.state.isSuccess || current !== shown) return;
         this.emit(this.nextSuccess(this.merge(current, page)));
       } finally {
         if (mine === this.generation) this.loadingMore = false;
