@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { CourseInstructorWidget } from '../../../../articles/presentation/views/ProductInstructorBox';
 import {
@@ -19,9 +19,6 @@ import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { share } from '../../../../platform/share';
-import { CommentCubitKey } from '../../../../reviews/presentation/cubits/comment/CommentCubitKey';
-import { openCommentSheet } from '../../../../reviews/presentation/views/comment-sheet/CommentBottomSheet';
-import { ProductCommentBox } from '../../../../reviews/presentation/views/ProductCommentBox';
 import { WishlistListCubitKey } from '../../../../rewards/presentation/cubits/wishlist-list/WishlistListCubitKey';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -41,10 +38,17 @@ import type {
   VideoSuggestionDataEntity,
 } from '../../../domain/entities/MicroEntities';
 import {
+  createMicroDetailCubit,
+  createMicroLearningCommentCubit,
+  createMicroLearningCommentPopupCubit,
   createMicroLearningVideoCubit,
   createPackageVideoCubit,
   createVideoSuggestionCubit,
 } from '../../../microlearningFactory';
+import {
+  MicroLearningCommentSectionWidget,
+  openMicroLearningCommentSheet,
+} from './MicroLearningCommentSectionWidget';
 import {
   type MicroLearningVideoCubit,
   PackageVideoCubit,
@@ -294,10 +298,11 @@ export function MicrolearningDetailPage({ route }: PageProps) {
   const video = usePageCubit(() => createMicroLearningVideoCubit(url));
   const playlist = usePageCubit(() => createPackageVideoCubit(url));
   const related = usePageCubit(() => createVideoSuggestionCubit(url));
-  const comments = useHolder(CommentCubitKey);
+  const preview = usePageCubit(createMicroLearningCommentCubit);
+  const popup = usePageCubit(createMicroLearningCommentPopupCubit);
+  const opener = usePageCubit(createMicroDetailCubit);
   const state = useCubit(video);
   const list = useCubit(playlist);
-  const thread = useCubit(comments);
   const [playlistOpen, setPlaylistOpen] = useState(false);
   useKeepAwake(true);
 
@@ -307,20 +312,14 @@ export function MicrolearningDetailPage({ route }: PageProps) {
   }, [url]);
 
   useCubitListener(video, (next) => {
-    if (next.phase === 'success') void comments.getComments(next.detail?.contentId ?? '');
+    if (next.phase === 'success') void preview.init(next.detail?.contentId ?? '');
   });
 
-  // Another page may have taken the shared thread meanwhile: reload it when back on top.
   const contentId = state.detail?.contentId ?? '';
-  useEffect(() => {
-    if (contentId === '') return;
-    let onTop = router.state === route;
-    return router.subscribe(() => {
-      const now = router.state === route;
-      if (now && !onTop) void comments.getComments(contentId);
-      onTop = now;
-    });
-  }, [router, route, comments, contentId]);
+  useCubitListener(opener, (request) => {
+    if (!request.openRequest) return;
+    void openMicroLearningCommentSheet(scope, { preview, popup }, contentId, request.showInput);
+  });
 
   const header = (
     <GeneralHeader
@@ -356,7 +355,6 @@ export function MicrolearningDetailPage({ route }: PageProps) {
   }
 
   const detail = state.detail;
-  const own = contentId !== '' && thread.contentId === contentId ? thread.data : null;
   const items = list.playlist?.microlearnings ?? null;
   const videoUrl = detail?.video?.absoluteUrl ?? '';
 
@@ -391,13 +389,7 @@ export function MicrolearningDetailPage({ route }: PageProps) {
           <Description cubit={video} url={url} />
           {detail !== null && (
             <div className={styles.comments}>
-              <ProductCommentBox
-                isLoading={false}
-                comments={own?.result ?? []}
-                total={own?.pageInfo?.totalResults ?? null}
-                onSeeMore={() => void openCommentSheet(scope, contentId, false)}
-                onAddComment={() => void openCommentSheet(scope, contentId, true)}
-              />
+              <MicroLearningCommentSectionWidget cubit={preview} detailCubit={opener} />
             </div>
           )}
           <Related cubit={related} />
