@@ -49,6 +49,13 @@ test('a microlearning plays; likes, saves, its sheets and the related list', asy
 
   await page.getByTestId('micro-title').click();
   await expect(page.getByTestId('micro-info')).toContainText('Sari Lestari');
+  // The summary, then the instructor; the sheet stops under the video, which stays in view.
+  await expect(page.getByTestId('micro-info')).toContainText(/Ringkasan[\s\S]*Instruktur/);
+  const videoBottom = await page.locator('video').evaluate((v) => v.getBoundingClientRect().bottom);
+  const infoTop = await page
+    .getByRole('dialog', { name: 'Informasi' })
+    .evaluate((p) => p.getBoundingClientRect().top);
+  expect(infoTop).toBeGreaterThanOrEqual(videoBottom);
   await page.screenshot({ path: `${SHOTS}/micro-info.png` });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('micro-info')).toHaveCount(0);
@@ -56,6 +63,10 @@ test('a microlearning plays; likes, saves, its sheets and the related list', asy
   await page.getByTestId('playlist-bar').click();
   await expect(page.getByTestId('playlist-item')).toHaveCount(4);
   await expect(page.getByTestId('playlist-item').first()).toBeDisabled();
+  await expect(page.getByTestId('playlist-item').first()).toContainText(
+    /Public Speaking untuk Pemula\s*1\.5K dilihat {2}• {2}\d+ \w+ \d{4}/,
+  );
+  await expect(page.getByTestId('playlist-sheet')).toContainText('Mix 4 Video');
   await page.screenshot({ path: `${SHOTS}/micro-playlist.png` });
   await page.getByTestId('playlist-sheet').getByTestId('playlist-bar').click();
 
@@ -163,6 +174,20 @@ test.describe('failures', () => {
     expect((await refused).status()).toBe(500);
     await expect(like(page)).toHaveAccessibleName('5');
     await expect(page.getByTestId('related-card').first()).toBeVisible();
+  });
+
+  test('a video with neither summary nor instructor: the information sheet says so', async ({
+    page,
+    context,
+  }) => {
+    await signedIn(page, context);
+    await open(page, 'kilat-ui-ux-1');
+    await page.getByTestId('micro-title').click();
+    await expect(page.getByTestId('general-popup')).toContainText('Informasi tidak tersedia');
+    await expect(page.getByTestId('general-popup')).toContainText(
+      'Tenang saja! Kami akan memperbaruinya sesegera mungkin.',
+    );
+    await expect(page.getByTestId('micro-info')).toHaveCount(0);
   });
 
   test('an unknown video: the 404 view', async ({ page, context }) => {

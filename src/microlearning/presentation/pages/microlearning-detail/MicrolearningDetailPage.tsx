@@ -55,8 +55,12 @@ import {
   type VideoSuggestionCubit,
 } from './MicrolearningCubits';
 import styles from './MicrolearningDetailPage.module.css';
+import { reverseHeight } from './reverseHeight';
 
 const WINE = '#79163E';
+
+const playlistHeight = reverseHeight();
+const infoHeight = reverseHeight({ borders: true, additional: 'var(--spacing)' });
 
 /** The page's own path: links may carry the site's "microlearning/" prefix. */
 export const microUrl = (url: string) => url.replaceAll('microlearning/', '');
@@ -65,7 +69,7 @@ function viewsLine(t: (key: string, o?: Record<string, unknown>) => string, hits
   return `${shortenInt(hits)} ${t('general.view', { count: hits })}`;
 }
 
-function InfoSheet({ cubit }: { cubit: MicroLearningVideoCubit }) {
+function InfoSheet({ cubit, close }: { cubit: MicroLearningVideoCubit; close: () => void }) {
   const detail = cubit.state.detail;
   const brief = detail?.briefHtml ?? '';
   if (brief === '' && !detail?.instructor) {
@@ -78,8 +82,13 @@ function InfoSheet({ cubit }: { cubit: MicroLearningVideoCubit }) {
   }
   return (
     <div className={styles.info} data-testid="micro-info">
-      {brief !== '' && ProductBenefitBox.description(brief)}
-      <CourseInstructorWidget instructors={detail?.instructor ? [detail.instructor] : []} />
+      {brief !== '' && <div className={styles.summary}>{ProductBenefitBox.description(brief)}</div>}
+      <div className={styles.infoInstructor}>
+        <CourseInstructorWidget
+          instructors={detail?.instructor ? [detail.instructor] : []}
+          onPreTap={close}
+        />
+      </div>
     </div>
   );
 }
@@ -98,12 +107,20 @@ function Description({ cubit, url }: { cubit: MicroLearningVideoCubit; url: stri
       type: GeneralPopupType.cupertino,
       title: 'Informasi',
       scrollable: true,
-      body: () => (
+      body: (popup) => (
         <HolderScopeProvider scope={scope}>
-          <InfoSheet cubit={cubit} />
+          <InfoSheet
+            cubit={cubit}
+            close={() => {
+              popup.close();
+            }}
+          />
         </HolderScopeProvider>
       ),
-    }).push();
+    }).push({
+      barrierColor: 'transparent',
+      constraints: { minHeight: infoHeight, maxHeight: infoHeight },
+    });
   return (
     <section className={styles.description} ref={box} data-testid="micro-description">
       {detail !== null && detail.tags.length > 0 && (
@@ -230,10 +247,12 @@ function Related({ cubit }: { cubit: VideoSuggestionCubit }) {
 function PlaylistRow({
   item,
   current,
+  loading,
   onOpen,
 }: {
   item: MicrolearningsEntity;
   current: boolean;
+  loading: boolean;
   onOpen: () => void;
 }) {
   const { t } = useTranslation();
@@ -249,13 +268,15 @@ function PlaylistRow({
     >
       <span className={styles.rowThumb}>
         <img src={item.imageThumbUrl ?? ''} alt="" />
-        <span className={styles.duration}>
-          {PackageVideoCubit.formatTime(item.videoDurationInSeconds ?? 0)}
-        </span>
+        {!loading && (
+          <span className={styles.rowDuration}>
+            {PackageVideoCubit.formatTime(item.videoDurationInSeconds ?? 0)}
+          </span>
+        )}
       </span>
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>{item.title ?? ''}</span>
-        <span className={styles.cardCaption}>
+        <span className={styles.rowCaption}>
           {viewsLine(t, hits)}
           {'  •  '}
           {formatDateTime(item.updatedDateTime ?? '')}
@@ -409,7 +430,16 @@ export function MicrolearningDetailPage({ route }: PageProps) {
       )}
       {playlistOpen && items !== null && (
         <div className={styles.sheetBarrier} data-testid="playlist-sheet">
-          <div className={styles.sheet}>
+          {/* The barrier is clear: the video stays in view, and a tap on it closes the sheet. */}
+          <button
+            type="button"
+            className={styles.sheetDismiss}
+            aria-label="Tutup daftar putar"
+            onClick={() => {
+              setPlaylistOpen(false);
+            }}
+          />
+          <div className={styles.sheet} style={{ height: playlistHeight }}>
             <PlaylistBar
               title={list.playlist?.title ?? ''}
               count={items.length}
@@ -424,6 +454,7 @@ export function MicrolearningDetailPage({ route }: PageProps) {
                   key={`${String(item.id)}-${String(i)}`}
                   item={item}
                   current={item.id === detail?.id}
+                  loading={list.phase === 'loading'}
                   onOpen={() => {
                     setPlaylistOpen(false);
                     void router.pushNamed('MicrolearningDetailRoute', {
