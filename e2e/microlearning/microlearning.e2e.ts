@@ -174,6 +174,17 @@ test.describe('failures', () => {
     expect((await refused).status()).toBe(500);
     await expect(like(page)).toHaveAccessibleName('5');
     await expect(page.getByTestId('related-card').first()).toBeVisible();
+
+    // No comments could be read: the invitation opens the sheet with its input; a refused
+    // comment is shown back with its text.
+    await page.getByTestId('comment-preview').click();
+    await page.getByTestId('comment-field').fill('Tidak akan terkirim');
+    await page.getByTestId('comment-send').click();
+    await expect(
+      page.getByText('Komentar "Tidak akan terkirim" gagal dikirim. Coba lagi.'),
+    ).toBeVisible();
+    await expect(sheet(page).getByTestId('comment-entry')).toHaveCount(0);
+    await expect(sheet(page).getByTestId('comment-invite')).toBeVisible();
   });
 
   test('a video with neither summary nor instructor: the information sheet says so', async ({
