@@ -5,6 +5,7 @@ import { api, fail, ok } from '../reply';
 import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import {
+  buildBarWebinarSeeds,
   buildWebinarSeeds,
   FEEDBACK_CATEGORIES,
   REFERRAL_SOURCES,
@@ -25,7 +26,7 @@ interface Participation {
 }
 
 export const webinarStore = defineStore('webinars', () => {
-  const seeds = buildWebinarSeeds();
+  const seeds = [...buildWebinarSeeds(), ...buildBarWebinarSeeds()];
   return {
     startedAt: Date.now(),
     /** The data set's own clock: null follows the machine's (and Vitest's fake) time. */
@@ -46,6 +47,7 @@ type Store = ReturnType<typeof webinarStore>;
 const nowOf = (store: Store) => store.now ?? Date.now();
 
 function statusOf(store: Store, seed: WebinarSeed): string {
+  if (seed.fixed) return seed.fixed.status;
   const start = store.startedAt + seed.startsIn;
   const now = nowOf(store);
   if (now < start - LEAD) return 'NOTSTARTED';
@@ -126,10 +128,12 @@ export const webinarHandlers = [
     const signedIn = userOfRequest(request, { cookies }) !== undefined;
     const status = statusOf(store, seed);
     const origin = new URL(request.url).origin;
+    const participant = seed.fixed?.participant ?? participantOf(status, own);
+    const certificate = seed.fixed?.certificate ?? own?.certificate ?? false;
     const json = webinarJson(seed, store.startedAt, {
       status,
-      participant: signedIn ? participantOf(status, own) : 'NOTENROLL',
-      certificateUrl: signedIn && own?.certificate ? origin + certificatePath(seed.url) : null,
+      participant: signedIn ? participant : 'NOTENROLL',
+      certificateUrl: signedIn && certificate ? origin + certificatePath(seed.url) : null,
     });
     if (typeof json.materialURL === 'string') json.materialURL = origin + json.materialURL;
     return ok(json);

@@ -39,7 +39,7 @@ export const buildComment = (overrides: Partial<CommentRecord> = {}): CommentRec
  * Threads by content id: the article "content-0010" has 23 comments by several users (the
  * development user among them), newest first, some with replies; the microlearning
  * "content-0003" has 12 of them; "content-0005" has none;
- * "content-long" has 300.
+ * "content-long" has 300; the microlearning "microlearning-001" has 200, every fifth answered.
  */
 export function buildCommentThreads(now: number = Date.now()): Map<string, CommentRecord[]> {
   const article = Array.from({ length: 23 }, (_, i) => {
@@ -80,10 +80,32 @@ export function buildCommentThreads(now: number = Date.now()): Map<string, Comme
       id: `m-${String(i + 1)}-r${String(r + 1)}`,
     })),
   }));
+  const busyVideo = Array.from({ length: 200 }, (_, i) =>
+    buildComment({
+      id: `busy-${String(i + 1)}`,
+      text: `${TEXTS[i % TEXTS.length] ?? ''} ${'Menurut saya videonya pas. '.repeat(i % 3)}`,
+      createdDateTime: minutesAgo(now, (i + 1) * 7),
+      user: { ...(COMMENT_AUTHORS[i % COMMENT_AUTHORS.length] ?? COMMENT_AUTHORS[0]) },
+      replies:
+        i % 5 === 0
+          ? [
+              buildComment({
+                id: `busy-${String(i + 1)}-r1`,
+                text: 'Setuju, terima kasih.',
+                createdDateTime: minutesAgo(now, (i + 1) * 7 - 3),
+                user: {
+                  ...(COMMENT_AUTHORS[(i + 1) % COMMENT_AUTHORS.length] ?? COMMENT_AUTHORS[0]),
+                },
+              }),
+            ]
+          : [],
+    }),
+  );
   return new Map([
     ['content-0010', article],
     ['content-0003', micro],
     ['content-0005', []],
     ['content-long', long],
+    ['microlearning-001', busyVideo],
   ]);
 }

@@ -22,6 +22,8 @@ export interface WebinarSeed {
   hasLanguage: boolean;
   /** The seeded learner is already in it. */
   enrolled: boolean;
+  /** A status and participation that never follow the clock (the bar's every state). */
+  fixed?: { status: string; participant: string; certificate: boolean };
 }
 
 export const buildWebinarSeed = (overrides: Partial<WebinarSeed> = {}): WebinarSeed => ({
@@ -99,6 +101,38 @@ export const buildWebinarSeeds = (): WebinarSeed[] => [
     hasLanguage: false,
   }),
 ];
+
+const PAID = { final: 149_000, initial: 299_000, appleTier: false };
+
+/** One webinar per state of the bar, read by the signed-in learner: "webinar-bar-1" to "-11". */
+const BAR_STATES: [string, string, Partial<WebinarSeed>][] = [
+  ['NOTSTARTED', 'ENROLLED', {}],
+  ['ONGOING', 'NOTENROLL', {}],
+  ['NOTSTARTED', 'NOTENROLL', { price: PAID }],
+  ['ONGOING', 'ENROLLED', {}],
+  ['ONGOING', 'COMPLETED', {}],
+  ['ENDED', 'FEEDBACKREQUIRED', {}],
+  ['ENDED', 'COMPLETED', {}],
+  ['ENDED', 'COMPLETED', { materialURL: '/__backend/webinar-files/materi-bar.pdf' }],
+  ['ENDED', 'COMPLETED', { isCertificate: false }],
+  ['ENDED', 'NOTJOINED', {}],
+  ['', 'ENROLLED', {}],
+];
+
+export const buildBarWebinarSeeds = (): WebinarSeed[] =>
+  BAR_STATES.map(([status, participant, overrides], i) =>
+    buildWebinarSeed({
+      url: `webinar-bar-${String(i + 1)}`,
+      contentId: `webinar-bar-${String(i + 1)}`,
+      id: 1200 + i,
+      title: `Webinar Keadaan ${String(i + 1)}`,
+      materialURL: null,
+      ...overrides,
+      enrolled: participant !== 'NOTENROLL',
+      // Row 8 of the bar: the certificate is issued and can be downloaded.
+      fixed: { status, participant, certificate: i === 7 },
+    }),
+  );
 
 const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
 

@@ -49,6 +49,13 @@ test('a microlearning plays; likes, saves, its sheets and the related list', asy
 
   await page.getByTestId('micro-title').click();
   await expect(page.getByTestId('micro-info')).toContainText('Sari Lestari');
+  // The summary, then the instructor; the sheet stops under the video, which stays in view.
+  await expect(page.getByTestId('micro-info')).toContainText(/Ringkasan[\s\S]*Instruktur/);
+  const videoBottom = await page.locator('video').evaluate((v) => v.getBoundingClientRect().bottom);
+  const infoTop = await page
+    .getByRole('dialog', { name: 'Informasi' })
+    .evaluate((p) => p.getBoundingClientRect().top);
+  expect(infoTop).toBeGreaterThanOrEqual(videoBottom);
   await page.screenshot({ path: `${SHOTS}/micro-info.png` });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('micro-info')).toHaveCount(0);
@@ -56,6 +63,10 @@ test('a microlearning plays; likes, saves, its sheets and the related list', asy
   await page.getByTestId('playlist-bar').click();
   await expect(page.getByTestId('playlist-item')).toHaveCount(4);
   await expect(page.getByTestId('playlist-item').first()).toBeDisabled();
+  await expect(page.getByTestId('playlist-item').first()).toContainText(
+    /Public Speaking untuk Pemula\s*1\.5K dilihat {2}• {2}\d+ \w+ \d{4}/,
+  );
+  await expect(page.getByTestId('playlist-sheet')).toContainText('Mix 4 Video');
   await page.screenshot({ path: `${SHOTS}/micro-playlist.png` });
   await page.getByTestId('playlist-sheet').getByTestId('playlist-bar').click();
 
@@ -69,44 +80,85 @@ test('a microlearning plays; likes, saves, its sheets and the related list', asy
   expect(errors).toEqual([]);
 });
 
-test('comments: 5 shown, 10 then 12 in the sheet; add, reply and delete', async ({
+test('comments: the newest previewed; the sheet pages 5, 10, 12; add, reply, delete', async ({
   page,
   context,
 }) => {
   await signedIn(page, context);
   await open(page, 'public-speaking-untuk-pemula');
   await expect(page.getByTestId('comment-count')).toContainText('(12)');
+  await expect(page.getByTestId('comment-preview').getByTestId('comment')).toHaveCount(1);
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'GET' && url.pathname.endsWith('/comments'))
+      pages.push(`${url.searchParams.get('page') ?? ''}/${url.searchParams.get('pageSize') ?? ''}`);
+  });
   await page.getByTestId('comment-preview').click();
-  await expect(sheet(page).getByTestId('comment-card')).toHaveCount(10);
+  const entries = sheet(page).getByTestId('comment-entry');
+  await expect(entries).toHaveCount(5);
   const list = page.getByTestId('comment-list');
-  for (const back of [400, 0]) {
-    await list.evaluate(async (e, by) => {
-      e.scrollTo(0, e.scrollHeight - e.clientHeight - by);
-      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
-    }, back);
+  for (const count of [10, 12]) {
+    await expect(async () => {
+      // The end of the list loads more once the list was scrolled away from it.
+      await list.evaluate(async (e) => {
+        for (const back of [400, 0]) {
+          e.scrollTo(0, e.scrollHeight - e.clientHeight - back);
+          await new Promise(requestAnimationFrame);
+        }
+      });
+      await expect(entries).toHaveCount(count, { timeout: 1000 });
+    }).toPass();
   }
-  await expect(sheet(page).getByTestId('comment-card')).toHaveCount(12);
+  expect(pages).toEqual(['1/5', '2/5', '3/5']);
   await page.screenshot({ path: `${SHOTS}/micro-comments.png` });
 
   await sheet(page).getByTestId('comment-invite').click();
   await page.getByTestId('comment-field').last().fill('<b>Tebal</b> bukan HTML');
   await page.getByTestId('comment-send').last().click();
   await expect(page.getByRole('heading', { name: 'Komentar (13)' })).toBeVisible();
-  await expect(sheet(page).getByTestId('comment-card').first()).toContainText('<b>Tebal</b>');
+  await expect(entries.first()).toContainText('<b>Tebal</b>');
 
-  await sheet(page)
-    .getByTestId('comment-entry')
-    .nth(1)
-    .getByRole('button', { name: 'Balas' })
-    .click();
+  await entries.nth(1).getByRole('button', { name: 'Balas' }).click();
   await page.getByTestId('comment-field').last().fill('Balasan saya');
   await page.getByTestId('comment-send').last().click();
-  await expect(sheet(page).getByTestId('comment-entry').nth(1)).toContainText('Balasan saya');
+  await expect(
+    sheet(page).locator('[data-testid="comment-entry"] + [data-testid="reply-entry"]').first(),
+  ).toContainText('Balasan saya');
 
-  await sheet(page).getByTestId('comment-card').first().getByTestId('comment-action').click();
+  await entries.first().getByTestId('comment-action').click();
   await page.getByTestId('comment-trash').click();
+  await expect(page.getByTestId('general-dialogue')).toContainText(
+    'Apakah anda yakin ingin menghapus komentar ini?',
+  );
   await page.getByTestId('general-dialogue').getByRole('button', { name: 'Hapus' }).click();
   await expect(page.getByRole('heading', { name: 'Komentar (12)' })).toBeVisible();
+  await expect(entries.first()).not.toContainText('<b>Tebal</b>');
+
+  // The list belongs to the page: reopened, it shows the same rows without asking again.
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByTestId('comment-box').getByRole('button', { name: 'Lihat selengkapnya' }).click();
+  await expect(entries).toHaveCount(12);
+  await expect(sheet(page)).toContainText('Balasan saya');
+  expect(pages).toEqual(['1/5', '2/5', '3/5']);
+});
+
+test('a video without comments: the invitation opens the sheet with the input', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await open(page, 'excel-cepat');
+  await expect(page.getByTestId('comment-count')).toContainText('(0)');
+  await page.getByTestId('comment-preview').click();
+  await expect(page.getByTestId('comment-field')).toBeFocused();
+  await page.getByTestId('comment-field').fill('Komentar pertama');
+  await page.getByTestId('comment-send').click();
+  await expect(sheet(page).getByTestId('comment-entry')).toHaveCount(1);
+  // Opened by the invitation, the sheet also brings the preview up to date.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('comment-count')).toContainText('(1)');
 });
 
 test.describe('failures', () => {
@@ -122,6 +174,31 @@ test.describe('failures', () => {
     expect((await refused).status()).toBe(500);
     await expect(like(page)).toHaveAccessibleName('5');
     await expect(page.getByTestId('related-card').first()).toBeVisible();
+
+    // No comments could be read: the invitation opens the sheet with its input; a refused
+    // comment is shown back with its text.
+    await page.getByTestId('comment-preview').click();
+    await page.getByTestId('comment-field').fill('Tidak akan terkirim');
+    await page.getByTestId('comment-send').click();
+    await expect(
+      page.getByText('Komentar "Tidak akan terkirim" gagal dikirim. Coba lagi.'),
+    ).toBeVisible();
+    await expect(sheet(page).getByTestId('comment-entry')).toHaveCount(0);
+    await expect(sheet(page).getByTestId('comment-invite')).toBeVisible();
+  });
+
+  test('a video with neither summary nor instructor: the information sheet says so', async ({
+    page,
+    context,
+  }) => {
+    await signedIn(page, context);
+    await open(page, 'kilat-ui-ux-1');
+    await page.getByTestId('micro-title').click();
+    await expect(page.getByTestId('general-popup')).toContainText('Informasi tidak tersedia');
+    await expect(page.getByTestId('general-popup')).toContainText(
+      'Tenang saja! Kami akan memperbaruinya sesegera mungkin.',
+    );
+    await expect(page.getByTestId('micro-info')).toHaveCount(0);
   });
 
   test('an unknown video: the 404 view', async ({ page, context }) => {

@@ -1,5 +1,6 @@
 import type { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { createCommentUseCase } from '../reviews/reviewsFactory';
 import {
   MicroDetailRepoImpl,
   PackageVideoRepoImpl,
@@ -11,6 +12,11 @@ import { WebinarRepositoryImpl } from './data/repos/WebinarRepositoryImpl';
 import type { WebinarRepo } from './domain/repos/v2/WebinarRepo';
 import { WebinarReviewUseCase } from './domain/usecases/WebinarReviewUseCase';
 import {
+  MicroLearningCommentCubit,
+  MicroLearningCommentPopupCubit,
+} from './presentation/pages/microlearning-detail/MicroLearningCommentCubits';
+import {
+  MicroDetailCubit,
   MicroLearningVideoCubit,
   PackageVideoCubit,
   VideoSuggestionCubit,
@@ -48,3 +54,9 @@ export const createPackageVideoCubit = (url: string) =>
   new PackageVideoCubit(new PackageVideoRepoImpl(new ApiV2()), url);
 export const createVideoSuggestionCubit = (url: string) =>
   new VideoSuggestionCubit(new VideoSuggestionRepoImpl(new ApiV2()), url);
+
+export const createMicroDetailCubit = () => new MicroDetailCubit();
+export const createMicroLearningCommentCubit = () =>
+  new MicroLearningCommentCubit(createCommentUseCase());
+export const createMicroLearningCommentPopupCubit = () =>
+  new MicroLearningCommentPopupCubit(createCommentUseCase());

@@ -99,12 +99,19 @@ export function ReadMoreText(props: ReadMoreTextProps) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
+    // Only the width changes where the lines break; the observer's first call repeats the
+    // measure just made, which in a long list doubled the cost of every row it adds.
+    let width = element.clientWidth;
     const update = () => {
       setLayout(measure(element, latest.current));
     };
     update();
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      update();
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();

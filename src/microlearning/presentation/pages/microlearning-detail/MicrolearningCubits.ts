@@ -187,3 +187,22 @@ export class VideoSuggestionCubit extends Cubit<VideoSuggestionState> {
     }
   }
 }
+
+/** A request to open the comments sheet; `showInput` opens it with the writing input. */
+export class MicroDetailState {
+  constructor(
+    readonly openRequest: boolean,
+    readonly showInput: boolean,
+  ) {}
+}
+
+/** The page's channel from the comments section to the sheet: every call is a new request. */
+export class MicroDetailCubit extends Cubit<MicroDetailState> {
+  constructor() {
+    super(new MicroDetailState(false, false));
+  }
+
+  showCommentPopUp(showInput = false): void {
+    this.emit(new MicroDetailState(true, showInput));
+  }
+}

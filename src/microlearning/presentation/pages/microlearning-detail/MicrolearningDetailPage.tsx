@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { CourseInstructorWidget } from '../../../../articles/presentation/views/ProductInstructorBox';
 import {
@@ -19,9 +19,6 @@ import { webRoot } from '../../../../foundation/router/linkHosts';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { share } from '../../../../platform/share';
-import { CommentCubitKey } from '../../../../reviews/presentation/cubits/comment/CommentCubitKey';
-import { openCommentSheet } from '../../../../reviews/presentation/views/comment-sheet/CommentBottomSheet';
-import { ProductCommentBox } from '../../../../reviews/presentation/views/ProductCommentBox';
 import { WishlistListCubitKey } from '../../../../rewards/presentation/cubits/wishlist-list/WishlistListCubitKey';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -41,18 +38,29 @@ import type {
   VideoSuggestionDataEntity,
 } from '../../../domain/entities/MicroEntities';
 import {
+  createMicroDetailCubit,
+  createMicroLearningCommentCubit,
+  createMicroLearningCommentPopupCubit,
   createMicroLearningVideoCubit,
   createPackageVideoCubit,
   createVideoSuggestionCubit,
 } from '../../../microlearningFactory';
+import {
+  MicroLearningCommentSectionWidget,
+  openMicroLearningCommentSheet,
+} from './MicroLearningCommentSectionWidget';
 import {
   type MicroLearningVideoCubit,
   PackageVideoCubit,
   type VideoSuggestionCubit,
 } from './MicrolearningCubits';
 import styles from './MicrolearningDetailPage.module.css';
+import { reverseHeight } from './reverseHeight';
 
 const WINE = '#79163E';
+
+const playlistHeight = reverseHeight();
+const infoHeight = reverseHeight({ borders: true, additional: 'var(--spacing)' });
 
 /** The page's own path: links may carry the site's "microlearning/" prefix. */
 export const microUrl = (url: string) => url.replaceAll('microlearning/', '');
@@ -61,7 +69,7 @@ function viewsLine(t: (key: string, o?: Record<string, unknown>) => string, hits
   return `${shortenInt(hits)} ${t('general.view', { count: hits })}`;
 }
 
-function InfoSheet({ cubit }: { cubit: MicroLearningVideoCubit }) {
+function InfoSheet({ cubit, close }: { cubit: MicroLearningVideoCubit; close: () => void }) {
   const detail = cubit.state.detail;
   const brief = detail?.briefHtml ?? '';
   if (brief === '' && !detail?.instructor) {
@@ -74,8 +82,13 @@ function InfoSheet({ cubit }: { cubit: MicroLearningVideoCubit }) {
   }
   return (
     <div className={styles.info} data-testid="micro-info">
-      {brief !== '' && ProductBenefitBox.description(brief)}
-      <CourseInstructorWidget instructors={detail?.instructor ? [detail.instructor] : []} />
+      {brief !== '' && <div className={styles.summary}>{ProductBenefitBox.description(brief)}</div>}
+      <div className={styles.infoInstructor}>
+        <CourseInstructorWidget
+          instructors={detail?.instructor ? [detail.instructor] : []}
+          onPreTap={close}
+        />
+      </div>
     </div>
   );
 }
@@ -94,12 +107,20 @@ function Description({ cubit, url }: { cubit: MicroLearningVideoCubit; url: stri
       type: GeneralPopupType.cupertino,
       title: 'Informasi',
       scrollable: true,
-      body: () => (
+      body: (popup) => (
         <HolderScopeProvider scope={scope}>
-          <InfoSheet cubit={cubit} />
+          <InfoSheet
+            cubit={cubit}
+            close={() => {
+              popup.close();
+            }}
+          />
         </HolderScopeProvider>
       ),
-    }).push();
+    }).push({
+      barrierColor: 'transparent',
+      constraints: { minHeight: infoHeight, maxHeight: infoHeight },
+    });
   return (
     <section className={styles.description} ref={box} data-testid="micro-description">
       {detail !== null && detail.tags.length > 0 && (
@@ -226,10 +247,12 @@ function Related({ cubit }: { cubit: VideoSuggestionCubit }) {
 function PlaylistRow({
   item,
   current,
+  loading,
   onOpen,
 }: {
   item: MicrolearningsEntity;
   current: boolean;
+  loading: boolean;
   onOpen: () => void;
 }) {
   const { t } = useTranslation();
@@ -245,13 +268,15 @@ function PlaylistRow({
     >
       <span className={styles.rowThumb}>
         <img src={item.imageThumbUrl ?? ''} alt="" />
-        <span className={styles.duration}>
-          {PackageVideoCubit.formatTime(item.videoDurationInSeconds ?? 0)}
-        </span>
+        {!loading && (
+          <span className={styles.rowDuration}>
+            {PackageVideoCubit.formatTime(item.videoDurationInSeconds ?? 0)}
+          </span>
+        )}
       </span>
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>{item.title ?? ''}</span>
-        <span className={styles.cardCaption}>
+        <span className={styles.rowCaption}>
           {viewsLine(t, hits)}
           {'  •  '}
           {formatDateTime(item.updatedDateTime ?? '')}
@@ -294,10 +319,11 @@ export function MicrolearningDetailPage({ route }: PageProps) {
   const video = usePageCubit(() => createMicroLearningVideoCubit(url));
   const playlist = usePageCubit(() => createPackageVideoCubit(url));
   const related = usePageCubit(() => createVideoSuggestionCubit(url));
-  const comments = useHolder(CommentCubitKey);
+  const preview = usePageCubit(createMicroLearningCommentCubit);
+  const popup = usePageCubit(createMicroLearningCommentPopupCubit);
+  const opener = usePageCubit(createMicroDetailCubit);
   const state = useCubit(video);
   const list = useCubit(playlist);
-  const thread = useCubit(comments);
   const [playlistOpen, setPlaylistOpen] = useState(false);
   useKeepAwake(true);
 
@@ -307,20 +333,14 @@ export function MicrolearningDetailPage({ route }: PageProps) {
   }, [url]);
 
   useCubitListener(video, (next) => {
-    if (next.phase === 'success') void comments.getComments(next.detail?.contentId ?? '');
+    if (next.phase === 'success') void preview.init(next.detail?.contentId ?? '');
   });
 
-  // Another page may have taken the shared thread meanwhile: reload it when back on top.
   const contentId = state.detail?.contentId ?? '';
-  useEffect(() => {
-    if (contentId === '') return;
-    let onTop = router.state === route;
-    return router.subscribe(() => {
-      const now = router.state === route;
-      if (now && !onTop) void comments.getComments(contentId);
-      onTop = now;
-    });
-  }, [router, route, comments, contentId]);
+  useCubitListener(opener, (request) => {
+    if (!request.openRequest) return;
+    void openMicroLearningCommentSheet(scope, { preview, popup }, contentId, request.showInput);
+  });
 
   const header = (
     <GeneralHeader
@@ -356,7 +376,6 @@ export function MicrolearningDetailPage({ route }: PageProps) {
   }
 
   const detail = state.detail;
-  const own = contentId !== '' && thread.contentId === contentId ? thread.data : null;
   const items = list.playlist?.microlearnings ?? null;
   const videoUrl = detail?.video?.absoluteUrl ?? '';
 
@@ -391,13 +410,7 @@ export function MicrolearningDetailPage({ route }: PageProps) {
           <Description cubit={video} url={url} />
           {detail !== null && (
             <div className={styles.comments}>
-              <ProductCommentBox
-                isLoading={false}
-                comments={own?.result ?? []}
-                total={own?.pageInfo?.totalResults ?? null}
-                onSeeMore={() => void openCommentSheet(scope, contentId, false)}
-                onAddComment={() => void openCommentSheet(scope, contentId, true)}
-              />
+              <MicroLearningCommentSectionWidget cubit={preview} detailCubit={opener} />
             </div>
           )}
           <Related cubit={related} />
@@ -417,7 +430,16 @@ export function MicrolearningDetailPage({ route }: PageProps) {
       )}
       {playlistOpen && items !== null && (
         <div className={styles.sheetBarrier} data-testid="playlist-sheet">
-          <div className={styles.sheet}>
+          {/* The barrier is clear: the video stays in view, and a tap on it closes the sheet. */}
+          <button
+            type="button"
+            className={styles.sheetDismiss}
+            aria-label="Tutup daftar putar"
+            onClick={() => {
+              setPlaylistOpen(false);
+            }}
+          />
+          <div className={styles.sheet} style={{ height: playlistHeight }}>
             <PlaylistBar
               title={list.playlist?.title ?? ''}
               count={items.length}
@@ -432,6 +454,7 @@ export function MicrolearningDetailPage({ route }: PageProps) {
                   key={`${String(item.id)}-${String(i)}`}
                   item={item}
                   current={item.id === detail?.id}
+                  loading={list.phase === 'loading'}
                   onOpen={() => {
                     setPlaylistOpen(false);
                     void router.pushNamed('MicrolearningDetailRoute', {
