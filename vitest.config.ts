@@ -16,6 +16,8 @@ export default defineConfig({
     ],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // A test that renders pages over the local back end can take seconds on a busy machine.
+    testTimeout: 15_000,
     // Debug logs of passing tests are noise; a failing test shows its own.
     silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: '.reports/vitest.json' }]],

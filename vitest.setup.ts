@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { resetBackend } from './backend/db';
@@ -24,6 +24,11 @@ afterAll(() => {
 });
 
 initLocalisation('id');
+
+// The default second for findBy and waitFor is too short when the machine runs the browser suite
+// beside these tests: a reply that is only late would read as a failure. They still end as soon
+// as what they wait for is there.
+configure({ asyncUtilTimeout: 4_000 });
 
 // The crash reporter's code loads with the first report; loaded here, a report made as a test
 // ends does not finish loading it after the test file has closed.
