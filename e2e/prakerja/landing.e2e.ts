@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { shot, shown, signedIn, stubOutsideHosts, withScenarios } from './fixtures';
+import { withScenarios } from '../account/fixtures';
+import { shot, shown, signedIn, stubOutsideHosts } from './fixtures';
 
 test('from the home shortcut to the landing page, its info page, and a class from a card', async ({
   page,

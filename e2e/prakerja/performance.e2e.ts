@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { withScenarios } from '../account/fixtures';
 import { longestTask, reportLongest, twoFrames, watchLongTasks } from '../fixtures/longTasks';
-import { shown, signedIn, withScenarios } from './fixtures';
+import { shown, signedIn } from './fixtures';
 
 // Timings are reported, never asserted: they depend on the machine's speed and load.
 test('the landing page with 20 classes a row and 20 questions scrolls; the sheet opens', async ({

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { ownDataSet } from '../account/fixtures';
+import { ownDataSet, withScenarios } from '../account/fixtures';
 import { longestTask, reportLongest, watchLongTasks } from '../fixtures/longTasks';
 import { openSection } from '../home/fixtures';
-import { shot, signedIn, withScenarios } from './fixtures';
+import { shot, signedIn } from './fixtures';
 
 const TO_CART = 'Pindahkan ke keranjang';
 
