@@ -60,6 +60,8 @@ test('the purchase choices follow the payment information; enrolled classes go s
   page,
   context,
 }) => {
+  // a sign-in, two class pages and two outside tabs: more than the default time on a busy machine
+  test.slow();
   await stubOutsideHosts(context);
   await signedIn(page, context);
   // the payment information is held back until the sheet has been seen without it (the
