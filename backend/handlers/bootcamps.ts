@@ -62,6 +62,28 @@ const origin = (request: Request) => new URL(request.url).origin;
 const certificateFile = (request: Request, contentId: string) =>
   `${origin(request)}/__backend/bootcamps/${encodeURIComponent(contentId)}/certificate.pdf`;
 
+/**
+ * The catalogue's other products of the type of the one the slug names, at most `most` of them:
+ * the bootcamp's recommendations and the package's similar packages.
+ */
+function othersOfType(kind: {
+  of: (scope: RequestScope, slug: string) => ContentJson | undefined;
+  type: number;
+  most: number;
+  missing: string;
+}): Parameters<typeof http.get>[1] {
+  return async ({ request, params, cookies }) => {
+    const scope = { cookies };
+    await maybeSlow(scope);
+    const own = kind.of(scope, String(params.slug));
+    if (!own) return fail(404, kind.missing);
+    const others = catalogueStore(scope)
+      .contents.filter((c) => c.type === kind.type && c.contentId !== own.contentId)
+      .slice(0, kind.most);
+    return ok(others.map((c) => served(c, request)));
+  };
+}
+
 /** "add-cart-fails" refuses every add to the cart; otherwise the checkout's handler answers. */
 export const addCartFaultHandlers = [
   http.put(api('/v2/cart/additem'), ({ cookies }) =>
@@ -98,16 +120,10 @@ export const bootcampHandlers = [
     if (!product) return fail(404, 'Bootcamp tidak ditemukan');
     return ok(studyPackagesOf(product));
   }),
-  http.get(api('/v2/bootcamps/:slug/bootcamp-recommendations'), async (info) => {
-    const scope = { cookies: info.cookies };
-    await maybeSlow(scope);
-    const own = bootcampOf(scope, String(info.params.slug));
-    if (!own) return fail(404, 'Bootcamp tidak ditemukan');
-    const others = catalogueStore(scope)
-      .contents.filter((c) => c.type === 26 && c.contentId !== own.contentId)
-      .slice(0, 10);
-    return ok(others.map((c) => served(c, info.request)));
-  }),
+  http.get(
+    api('/v2/bootcamps/:slug/bootcamp-recommendations'),
+    othersOfType({ of: bootcampOf, type: 26, most: 10, missing: 'Bootcamp tidak ditemukan' }),
+  ),
   http.get(api('/v2/bootcamps/:slug/lecture'), async ({ request, params, cookies }) => {
     const scope = { cookies };
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
@@ -177,16 +193,10 @@ export const bootcampHandlers = [
     }
     return ok(list);
   }),
-  http.get(api('/v2/coursepackages/:slug/similar-course-packages'), async (info) => {
-    const scope = { cookies: info.cookies };
-    await maybeSlow(scope);
-    const own = packageOf(scope, String(info.params.slug));
-    if (!own) return fail(404, 'Paket tidak ditemukan');
-    const others = catalogueStore(scope)
-      .contents.filter((c) => c.type === 6 && c.contentId !== own.contentId)
-      .slice(0, 7);
-    return ok(others.map((c) => served(c, info.request)));
-  }),
+  http.get(
+    api('/v2/coursepackages/:slug/similar-course-packages'),
+    othersOfType({ of: packageOf, type: 6, most: 7, missing: 'Paket tidak ditemukan' }),
+  ),
   http.get(api('/v2/coursepackages/:slug'), async ({ request, params, cookies }) => {
     const scope = { cookies };
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');

@@ -1,4 +1,4 @@
-import { buildContent, buildInstructor, type ContentJson, thumbnail } from './catalogue';
+import { buildContent, buildInstructor, type ContentJson, price, thumbnail } from './catalogue';
 
 /*
  * Bootcamps and course packages: the products the shop adds for them, the detail replies built
@@ -7,15 +7,6 @@ import { buildContent, buildInstructor, type ContentJson, thumbnail } from './ca
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
-
-const price = (final: number, initial = final) => ({
-  isFree: final === 0,
-  initialPrice: initial,
-  initialPriceString: `Rp${initial.toLocaleString('id-ID')}`,
-  finalPrice: final,
-  finalPriceString: `Rp${final.toLocaleString('id-ID')}`,
-  discountPercentage: initial > final ? Math.round(((initial - final) * 100) / initial) : 0,
-});
 
 export const BOOTCAMP_SLUGS = {
   /** Every section filled, five study packages. */

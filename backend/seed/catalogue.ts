@@ -74,7 +74,8 @@ export const buildInstructor = (overrides: Partial<InstructorJson> = {}): Instru
   ...overrides,
 });
 
-const price = (final: number, initial = final) => ({
+/** A product's price block: what it costs now, what it cost before, the discount between. */
+export const price = (final: number, initial = final) => ({
   isFree: final === 0,
   initialPrice: initial,
   initialPriceString: `Rp${initial.toLocaleString('id-ID')}`,

@@ -1,15 +1,6 @@
-import { buildContent, type ContentJson, thumbnail } from './catalogue';
+import { buildContent, type ContentJson, price, thumbnail } from './catalogue';
 
 /* The buying side of the local back end: payment methods, vouchers, subscriptions, the cart. */
-
-const price = (final: number, initial = final) => ({
-  isFree: final === 0,
-  initialPrice: initial,
-  initialPriceString: `Rp${initial.toLocaleString('id-ID')}`,
-  finalPrice: final,
-  finalPriceString: `Rp${final.toLocaleString('id-ID')}`,
-  discountPercentage: initial > final ? Math.round(((initial - final) * 100) / initial) : 0,
-});
 
 /** A bootcamp sold in study packages, each priced apart from the product's own price. */
 export const buildStudyPackageBootcamp = (): ContentJson =>

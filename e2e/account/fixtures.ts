@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
 
 /** The code the local back end issues for every sign-in and sign-up. */
 export const DEV_CODE = '246810';
@@ -88,4 +88,32 @@ export async function signInByPassword(
   await shown.getByTestId('login-email').fill(email);
   await shown.getByTestId('login-password').fill(password);
   await shown.getByTestId('login-submit').click();
+}
+
+/** Switches scenarios on for the context from now on (after a sign-in that must work). */
+export async function withScenarios(context: BrowserContext, scenarios: string[]): Promise<void> {
+  await context.addCookies([
+    { name: 'vy-scenarios', value: scenarios.join(','), domain: 'localhost', path: '/' },
+  ]);
+}
+
+/** A data set of the context's own, signed in as the seeded learner, on the home page. */
+export async function signedInAtHome(
+  page: Page,
+  context: BrowserContext,
+  scenarios: string[] = [],
+): Promise<void> {
+  await ownDataSet(context, scenarios);
+  await signInByPassword(page);
+  // Sign-in lays the history anew; a navigation before it is done would be cut off.
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
+  await page.waitForLoadState();
+}
+
+/** A screenshot once every running animation (sheets, dialogs, toasts) has finished. */
+export async function stillShot(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path });
 }

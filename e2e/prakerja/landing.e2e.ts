@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { shot, shown, signedIn, stubOutsideHosts, withScenarios } from './fixtures';
+import { withScenarios } from '../account/fixtures';
+import { holdRequests } from '../fixtures/heldRequests';
+import { shot, shown, signedIn, stubOutsideHosts } from './fixtures';
 
 test('from the home shortcut to the landing page, its info page, and a class from a card', async ({
   page,
@@ -58,18 +60,13 @@ test('the purchase choices follow the payment information; enrolled classes go s
   page,
   context,
 }) => {
+  // a sign-in, two class pages and two outside tabs: more than the default time on a busy machine
+  test.slow();
   await stubOutsideHosts(context);
   await signedIn(page, context);
   // the payment information is held back until the sheet has been seen without it (the
   // back end's "slow" delay alone would race a loaded machine)
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/v2/prakerja/*/payment-info', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/v2/prakerja/*/payment-info');
   await page.goto('/prakerja/class/desain-ui-ux');
   const detail = shown(page).getByTestId('prakerja-detail');
   await expect(detail).toHaveAttribute('data-state', 'PrakerjaDetailSuccessState');
@@ -193,14 +190,7 @@ test.describe('bad input', () => {
 
 test('the landing skeleton while the banner loads', async ({ page, context }) => {
   await signedIn(page, context);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/v2/prakerja/topbanners', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/v2/prakerja/topbanners');
   await page.goto('/prakerja');
   const landing = shown(page).getByTestId('prakerja-landing');
   await expect(landing.getByTestId('prakerja-banner-loading')).toBeVisible();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { shown, signedIn, withScenarios } from './fixtures';
+import { withScenarios } from '../account/fixtures';
+import { longestTask, reportLongest, twoFrames, watchLongTasks } from '../fixtures/longTasks';
+import { shown, signedIn } from './fixtures';
 
 // Timings are reported, never asserted: they depend on the machine's speed and load.
 test('the landing page with 20 classes a row and 20 questions scrolls; the sheet opens', async ({
@@ -16,48 +18,25 @@ test('the landing page with 20 classes a row and 20 questions scrolls; the sheet
   await expect(landing.getByTestId('prakerja-self-paced').getByTestId('content-card')).toHaveCount(
     20,
   );
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  const frames = () =>
-    page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+  await watchLongTasks(page);
   const list = landing.getByTestId('prakerja-landing-scroller');
   const height = await list.evaluate((e) => e.scrollHeight);
   for (let y = 0; y < height; y += 450) {
     await list.evaluate((e, top) => {
       e.scrollTo(0, top);
     }, y);
-    await frames();
+    await twoFrames(page);
   }
-  const longest = () =>
-    page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-  const scrolling = await longest();
+  const scrolling = await longestTask(page);
 
   await page.goto('/prakerja/class/desain-ui-ux');
   const detail = shown(page).getByTestId('prakerja-detail');
   await expect(detail).toHaveAttribute('data-state', 'GetPaymentInfoSuccessState');
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   await detail.getByTestId('prakerja-detail-action').click();
   await expect(page.getByTestId('purchase-outside')).toBeVisible();
-  await frames();
-  const sheet = await longest();
-  for (const [what, ms] of [
-    ['scrolling the landing page', scrolling],
-    ['opening the purchase sheet', sheet],
-  ] as const) {
-    testInfo.annotations.push({ type: `longest task ${what} (ms)`, description: ms.toFixed(0) });
-    console.log(`longest task ${what}: ${ms.toFixed(0)} ms`);
-  }
+  await twoFrames(page);
+  const sheet = await longestTask(page);
+  reportLongest(testInfo, 'scrolling the landing page', scrolling);
+  reportLongest(testInfo, 'opening the purchase sheet', sheet);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { longestTask, reportLongest, twoFrames, watchLongTasks } from '../fixtures/longTasks';
 import { openSection, ownData, requestLog, SHOTS } from './fixtures';
 
 test.beforeEach(async ({ context }) => {
@@ -168,28 +169,14 @@ test('300 comments scroll, the longest task reported', async ({ page }, testInfo
   await expect(page.locator('[data-ready="true"]')).toHaveCount(1, { timeout: 20_000 });
   await page.getByTestId('comment-preview').click();
   await expect(sheet(page).getByTestId('comment-card')).toHaveCount(300);
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   const list = page.getByTestId('comment-list');
   const height = await list.evaluate((e) => e.scrollHeight);
   for (let y = 0; y < height; y += 900) {
     await list.evaluate((e, top) => {
       e.scrollTo(0, top);
     }, y);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await twoFrames(page);
   }
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-  );
-  testInfo.annotations.push({
-    type: 'longest task while scrolling 300 comments (ms)',
-    description: longest.toFixed(0),
-  });
+  reportLongest(testInfo, 'while scrolling 300 comments', await longestTask(page));
 });

@@ -1,6 +1,7 @@
 import { expect, type Request, test } from '@playwright/test';
 
-import { shot, signedIn, withScenarios } from './fixtures';
+import { withScenarios } from '../account/fixtures';
+import { shot, signedIn } from './fixtures';
 
 test('check in: the toast, the total, the strip and the reward of tomorrow', async ({
   page,

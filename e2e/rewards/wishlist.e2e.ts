@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { ownDataSet } from '../account/fixtures';
+import { ownDataSet, withScenarios } from '../account/fixtures';
+import { longestTask, reportLongest, watchLongTasks } from '../fixtures/longTasks';
 import { openSection } from '../home/fixtures';
-import { shot, signedIn, withScenarios } from './fixtures';
+import { shot, signedIn } from './fixtures';
 
 const TO_CART = 'Pindahkan ke keranjang';
 
@@ -137,13 +138,7 @@ test('200 wishlist rows scroll to the end, the longest task reported', async ({
   await page.goto('/wishlist');
   const rows = page.getByTestId('wishlist-list').locator('li');
   await expect(rows).toHaveCount(204);
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   const scroller = page.getByTestId('wishlist-page').locator('[data-refresh-status]').first();
   // Ten steps down, a frame each, then wherever the end has grown to.
   for (let i = 1; i <= 10; i++) {
@@ -165,11 +160,7 @@ test('200 wishlist rows scroll to the end, the longest task reported', async ({
     });
     await expect(rows.last()).toBeInViewport({ timeout: 500 });
   }).toPass();
-  const long = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  testInfo.annotations.push({
-    type: 'longest task while 200 wishlist rows scroll (ms)',
-    description: Math.max(0, ...long).toFixed(0),
-  });
+  reportLongest(testInfo, 'while 200 wishlist rows scroll', await longestTask(page));
 });
 
 test('a product sold in study packages moves to the cart with its first package', async ({

@@ -1,22 +1,5 @@
-import { HolderScope } from '../../foundation/cubit/HolderScope';
-import { Environment } from '../../foundation/http/Environment';
-import { KeyConstants } from '../../foundation/KeyConstants';
-import { SessionKey, type SessionSource } from '../../foundation/session/SessionKey';
-
-const session: SessionSource = {
-  signedInUser: () => ({ accessToken: 'rewards-test', refreshToken: 'refresh' }),
-  lastRefreshToken: () => Promise.resolve('refresh'),
-  applyRefreshedTokens: () => undefined,
-  logout: () => undefined,
-  subscribe: () => () => undefined,
-};
+import type { HolderScope } from '../../foundation/cubit/HolderScope';
+import { signedInWith } from '../../testing/signedIn';
 
 /** The local back end as the client's environment, with a signed-in session (tests only). */
-export async function signedIn(): Promise<HolderScope> {
-  await Environment.load(() =>
-    Promise.resolve('BASE_URL_V2=localhost:4173\nOCP_KEY_V1=k1\nOCP_KEY_V2=k2'),
-  );
-  const scope = new HolderScope().register(SessionKey, () => session);
-  KeyConstants.navigatorKey.current = { scope };
-  return scope;
-}
+export const signedIn = (): Promise<HolderScope> => signedInWith('rewards-test');

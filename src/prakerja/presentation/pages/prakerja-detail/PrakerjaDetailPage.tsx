@@ -37,6 +37,7 @@ import {
   PrakerjaDetailLoadingState,
   PrakerjaDetailSuccessState,
 } from '../../cubits/prakerja-detail/PrakerjaDetailWebinarState';
+import { HtmlExpansionTile } from '../../widgets/HtmlExpansionTile';
 import { PrakerjaLandingPageRoute } from '../prakerja-landing/PrakerjaLandingPageRoute';
 import { badgeColour } from './badgeColour';
 import styles from './PrakerjaDetailPage.module.css';
@@ -94,35 +95,6 @@ function PrakerjaBatchInformation({ detail }: { detail: PrakerjaDetailEntity }) 
   );
 }
 
-function Expandable({ title, html }: { title: string; html: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <div
-      className={`${styles.tile} ${open ? styles.open : ''}`}
-      data-testid="prakerja-register-flow"
-    >
-      <button
-        type="button"
-        className={styles.tileTitle}
-        aria-expanded={open}
-        onClick={() => {
-          setOpen((was) => !was);
-        }}
-      >
-        <span>{title}</span>
-        <svg className={styles.chevron} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-          <path d="M6 9l6 6 6-6" stroke="#262626" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
-      {open && (
-        <div className={styles.tileBody}>
-          <HtmlView data={html} fontSize={14} color={0xff000000} />
-        </div>
-      )}
-    </div>
-  );
-}
-
 function ClassSections({ detail }: { detail: PrakerjaDetailEntity | null }) {
   const rating = detail?.rating ?? null;
   const perStar =
@@ -163,7 +135,12 @@ function ClassSections({ detail }: { detail: PrakerjaDetailEntity | null }) {
       />
       <div className={styles.spacer} />
       {(detail?.registerFlowHtml ?? null) !== null && (
-        <Expandable title="Flow Ikut Prakerja di Vyrio" html={detail?.registerFlowHtml ?? ''} />
+        <HtmlExpansionTile
+          title="Flow Ikut Prakerja di Vyrio"
+          html={detail?.registerFlowHtml ?? ''}
+          classes={{ tile: styles.tile, title: styles.tileTitle, body: styles.tileBody }}
+          testId="prakerja-register-flow"
+        />
       )}
     </>
   );

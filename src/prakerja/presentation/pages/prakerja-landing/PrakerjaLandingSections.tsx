@@ -1,14 +1,15 @@
-import { useState } from 'react';
-
 import { useCubit } from '../../../../foundation/cubit/useCubit';
 import { General } from '../../../../widgets/helpers/General';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import type { PrakerjaGuidelineModelEntity } from '../../../domain/entities/PrakerjaGuidelineResponseEntity';
+import { HtmlExpansionTile } from '../../widgets/HtmlExpansionTile';
 import { LandingPicture } from './LandingPicture';
 import { type PrakerjaGuidelineCubit, PrakerjaGuidelineLoading } from './PrakerjaGuidelineCubit';
 import styles from './PrakerjaLandingPage.module.css';
+
+const FAQ = { tile: styles.faq, title: styles.faqTitle, body: styles.faqBody };
 
 /** The grey bar between the landing page's sections. */
 export function SectionDivider() {
@@ -62,32 +63,6 @@ export function MitraPrakerjaWidget({ cubit }: { cubit: PrakerjaGuidelineCubit }
         ))}
       </div>
     </section>
-  );
-}
-
-function FaqTile({ title, html }: { title: string; html: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <div className={`${styles.faq} ${open ? styles.open : ''}`} data-testid="prakerja-faq">
-      <button
-        type="button"
-        className={styles.faqTitle}
-        aria-expanded={open}
-        onClick={() => {
-          setOpen((was) => !was);
-        }}
-      >
-        <span>{title}</span>
-        <svg className={styles.chevron} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-          <path d="M6 9l6 6 6-6" stroke="#262626" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
-      {open && (
-        <div className={styles.faqBody}>
-          <HtmlView data={html} fontSize={14} color={0xff000000} />
-        </div>
-      )}
-    </div>
   );
 }
 
@@ -176,7 +151,13 @@ export function PrakerjaGuidelineSection({ cubit }: { cubit: PrakerjaGuidelineCu
         </div>
         <div className={styles.faqs}>
           {(reply?.faqs ?? []).map((faq, i) => (
-            <FaqTile key={i} title={faq.title ?? ''} html={faq.descriptionHtml ?? ''} />
+            <HtmlExpansionTile
+              key={i}
+              title={faq.title ?? ''}
+              html={faq.descriptionHtml ?? ''}
+              classes={FAQ}
+              testId="prakerja-faq"
+            />
           ))}
         </div>
       </section>
