@@ -50,13 +50,13 @@ test.describe('SCORM packages as a learner plays them', () => {
       await page.screenshot({ path: `${SHOTS}/ready-${name}.png` });
       // every task the page runs from the download tap until the package shows
       await page.evaluate(() => {
-        const seen: string[] = [];
-        (window as unknown as { longTasks: string[] }).longTasks = seen;
+        const seen: { ms: number; from: string }[] = [];
+        (window as unknown as { longTasks: typeof seen }).longTasks = seen;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
             const from = (entry as PerformanceEntry & { attribution?: { containerSrc?: string }[] })
               .attribution?.[0]?.containerSrc;
-            seen.push(`${entry.name} ${String(Math.round(entry.duration))} ${from ?? ''}`);
+            seen.push({ ms: Math.round(entry.duration), from: `${entry.name} ${from ?? ''}` });
           }
         }).observe({ type: 'longtask', buffered: false });
       });
@@ -65,10 +65,10 @@ test.describe('SCORM packages as a learner plays them', () => {
       const content = launch.frameLocator('#contentFrame');
       await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
       const longTasks = await page.evaluate(
-        () => (window as unknown as { longTasks: number[] }).longTasks,
+        () => (window as unknown as { longTasks: { ms: number; from: string }[] }).longTasks,
       );
       expect(
-        longTasks.filter((ms) => ms > 50),
+        longTasks.filter(({ ms }) => ms > 50),
         'tasks over 50 ms',
       ).toEqual([]);
       await launch.locator('#butNext').click();
