@@ -1,4 +1,4 @@
-import { type PackageServer,SCORM_ROOT } from './types';
+import { type PackageServer, SCORM_ROOT } from './types';
 
 /*
  * The browser keeps packages in the origin's private file system, where the files facility puts
