@@ -28,19 +28,34 @@ test.describe('offline study', () => {
     await page.goto(lecture);
     await expect(row(page)).toContainText('tersedia untuk diunduh');
     await row(page).screenshot({ path: `${SHOTS}/row-available.png` });
+    // the pages beneath finish their own loading first: only storing is measured
+    await page.waitForLoadState('networkidle');
     // Long tasks from the tap until the course document is stored (the toast comes with it).
     await page.evaluate((done) => {
-      const seen = window as unknown as { longTasks: number[]; storedAt?: number };
+      const seen = window as unknown as {
+        longTasks: number[];
+        storedAt?: number;
+        shooting: [number, number][];
+      };
       seen.longTasks = [];
+      seen.shooting = [];
       const tasks: { start: number; duration: number }[] = [];
+      // the test's own screenshots draw in the page: their tasks are not the app's
+      const shot = (t: { start: number }) =>
+        seen.shooting.some(([from, to]) => t.start >= from && t.start <= to);
+      const update = () => {
+        seen.longTasks = tasks
+          .filter((t) => seen.storedAt === undefined || t.start < seen.storedAt)
+          .filter((t) => !shot(t))
+          .map((t) => t.duration);
+      };
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           tasks.push({ start: entry.startTime, duration: entry.duration });
         }
-        seen.longTasks = tasks
-          .filter((t) => seen.storedAt === undefined || t.start < seen.storedAt)
-          .map((t) => t.duration);
+        update();
       }).observe({ type: 'longtask' });
+      (seen as unknown as { update: () => void }).update = update;
       new MutationObserver((_, observer) => {
         if (document.body.textContent.includes(done)) {
           seen.storedAt = performance.now();
@@ -54,18 +69,34 @@ test.describe('offline study', () => {
     await expect
       .poll(async () => Number(await row(page).getByRole('button').getAttribute('data-progress')))
       .toBeGreaterThan(0);
+    const from = await page.evaluate(() => performance.now());
     await row(page).screenshot({ path: `${SHOTS}/row-downloading.png` });
-    await expect(page.getByText(`${SLUG} Berhasil diunduh`)).toBeVisible({ timeout: 30_000 });
-    await expect(row(page)).toContainText('telah diunduh');
-    await expect(ring).toBeHidden();
+    await page.evaluate((start) => {
+      const seen = window as unknown as { shooting: [number, number][]; update: () => void };
+      seen.shooting.push([start, performance.now()]);
+      seen.update();
+    }, from);
+    // waits on the page's own flag: searching the page's text for the toast, as a locator does on
+    // every poll, is a long task of the test's, not the app's
+    await page.waitForFunction(
+      () => (window as unknown as { storedAt?: number }).storedAt !== undefined,
+      null,
+      { polling: 250, timeout: 30_000 },
+    );
     const longTasks = await page.evaluate(
       () => (window as unknown as { longTasks: number[] }).longTasks,
     );
-    // Reported, not asserted: on the shared dev server, tasks over 50 ms still occur here.
     test.info().annotations.push({
       type: 'long tasks while storing (ms)',
       description: longTasks.map(Math.round).join(', ') || 'none',
     });
+    expect(
+      longTasks.filter((ms) => ms > 50),
+      'tasks over 50 ms while storing',
+    ).toEqual([]);
+    await expect(page.getByText(`${SLUG} Berhasil diunduh`)).toBeVisible();
+    await expect(row(page)).toContainText('telah diunduh');
+    await expect(ring).toBeHidden();
     // The pages a stored course opens have their code loaded while the connection is there.
     await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
     await row(page).screenshot({ path: `${SHOTS}/row-downloaded.png` });

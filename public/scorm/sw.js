@@ -1,6 +1,6 @@
 // Serves unpacked content packages from the origin's private file system: a request for
-// /scorm/<path> answers the file scorm/<path> (the query is ignored), and a missing file is a
-// 404, never the app's page.
+// /scorm/<path> answers the file data/scorm/<path> (where the app's files layer keeps them; the
+// query is ignored), and a missing file is a 404, never the app's page.
 const TYPES = {
   html: 'text/html; charset=utf-8',
   htm: 'text/html; charset=utf-8',
@@ -49,7 +49,7 @@ async function answer(url) {
     return new Response('Not found', { status: 404 });
   }
   try {
-    const file = await fileAt([...parts]);
+    const file = await fileAt(['data', ...parts]);
     const extension = (parts[parts.length - 1].split('.').pop() || '').toLowerCase();
     return new Response(file, {
       headers: {

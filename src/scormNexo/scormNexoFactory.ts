@@ -1,3 +1,4 @@
+import { files } from '../platform/files';
 import { packageServer } from '../platform/packageServer';
 import { preloadScormRunTime, ScormRepository } from './data/ScormRepository';
 import type { Scorm, ScormFallback } from './domain/Scorm';
@@ -6,7 +7,7 @@ import { ScormController } from './presentation/views/ScormController';
 let repository: ScormRepository | null = null;
 
 export function createScormController(scorm: Scorm, fallback: ScormFallback): ScormController {
-  repository ??= new ScormRepository(packageServer);
+  repository ??= new ScormRepository(files, packageServer);
   return new ScormController(scorm, fallback, repository);
 }
 

@@ -1,26 +1,13 @@
-import type { PackageServer } from './types';
+import { type PackageServer, SCORM_ROOT } from './types';
 
 /*
- * The browser keeps packages in the origin's private file system; a service worker whose scope
- * is "/scorm/" answers the frame's requests from it, so a package's relative links just work.
+ * The browser keeps packages in the origin's private file system, where the files facility puts
+ * "web://data/scorm/…"; a service worker whose scope is "/scorm/" answers the frame's requests
+ * from that folder, so a package's relative links just work.
  */
 
-const SCOPE = '/scorm/';
-
-async function folderOf(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let folder = await navigator.storage.getDirectory();
-  for (const part of parts) folder = await folder.getDirectoryHandle(part, { create });
-  return folder;
-}
-
-const split = (path: string) => path.split('/').filter((part) => part !== '');
-
-async function parentAndName(path: string, create: boolean) {
-  const parts = split(path);
-  const name = parts.pop();
-  if (name === undefined) throw new Error(`Not a file path: ${path}`);
-  return { folder: await folderOf(parts, create), name };
-}
+const SCOPE = `/${SCORM_ROOT}/`;
+const ROOT = `web://data/${SCORM_ROOT}/`;
 
 let registration: Promise<void> | null = null;
 
@@ -42,64 +29,24 @@ function serverReady(): Promise<void> {
   return registration;
 }
 
-const isMissing = (error: unknown) =>
-  error instanceof DOMException &&
-  (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+/** The served address of a file of the player's folder. */
+export function servedPath(path: string): string {
+  if (!path.startsWith(ROOT)) throw new Error(`Not a package path: ${path}`);
+  const parts = path
+    .slice(ROOT.length)
+    .split('/')
+    .filter((part) => part !== '');
+  if (parts.length === 0 || parts.some((part) => part === '.' || part === '..')) {
+    throw new Error(`Not a package path: ${path}`);
+  }
+  return `${SCOPE}${parts.map(encodeURIComponent).join('/')}`;
+}
 
 export const webPackageServer = {
-  workstation: () => Promise.resolve('scorm/.work'),
-  exists: async (path) => {
-    try {
-      const { folder, name } = await parentAndName(path, false);
-      try {
-        await folder.getFileHandle(name);
-      } catch {
-        await folder.getDirectoryHandle(name);
-      }
-      return true;
-    } catch (error) {
-      if (isMissing(error)) return false;
-      throw error;
-    }
-  },
-  readFile: async (path) => {
-    const { folder, name } = await parentAndName(path, false);
-    const file = await (await folder.getFileHandle(name)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
-  },
-  writeFile: async (path, bytes) => {
-    const { folder, name } = await parentAndName(path, true);
-    const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-    // a writable replaces the file only when closed: an interrupted write keeps the old bytes
-    await writable.write(bytes as Uint8Array<ArrayBuffer>);
-    await writable.close();
-  },
-  move: async (from, to) => {
-    const source = await parentAndName(from, false);
-    const target = await parentAndName(to, true);
-    const bytes = new Uint8Array(
-      await (await (await source.folder.getFileHandle(source.name)).getFile()).arrayBuffer(),
-    );
-    const writable = await (
-      await target.folder.getFileHandle(target.name, { create: true })
-    ).createWritable();
-    await writable.write(bytes);
-    await writable.close();
-    await source.folder.removeEntry(source.name);
-  },
-  remove: async (path) => {
-    try {
-      const { folder, name } = await parentAndName(path, false);
-      await folder.removeEntry(name, { recursive: true });
-    } catch (error) {
-      if (!isMissing(error)) throw error;
-    }
-  },
   ready: serverReady,
-  playableUrl: async (path) => {
+  frameUrl: async (path) => {
+    const served = servedPath(path);
     await serverReady();
-    const parts = split(path);
-    if (parts[0] !== 'scorm') throw new Error(`Not a package path: ${path}`);
-    return `${location.origin}/${parts.map(encodeURIComponent).join('/')}`;
+    return `${location.origin}${served}`;
   },
 } satisfies PackageServer;

@@ -2,6 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 
 import { packageBytes as sharedPackage } from '../../../backend/handlers/scorm';
+import { FakeFiles } from '../../testing/platform/FakeFiles';
 import { FakePackageServer } from '../../testing/platform/FakePackageServer';
 import { MemoryScorm, NetworkScorm } from '../domain/Scorm';
 import { ScormFile12, ScormFile2004, ScormFileInvalid } from '../domain/ScormFile';
@@ -38,10 +39,27 @@ function fakeFetch(files: Record<string, Uint8Array>, { withLength = true } = {}
 
 const fallback = (folder: string) => new ScormFileInvalid('index.html', folder);
 
+const ROOT = 'file:///data/scorm';
+
+/** The device's files, every committed write's path, and a repository over them. */
+function device(fetcher: typeof fetch = fakeFetch({}).fetcher, files = new FakeFiles()) {
+  const writes: string[] = [];
+  files.beforeCommit = (path) => {
+    writes.push(path);
+    return Promise.resolve();
+  };
+  const text = (path: string) => {
+    const bytes = files.bytes.get(path);
+    return bytes && new TextDecoder().decode(bytes);
+  };
+  const repository = new ScormRepository(files, new FakePackageServer(), fetcher);
+  return { files, writes, text, repository };
+}
+
 async function runNetwork(address: string, files: Record<string, Uint8Array>, standby = false) {
-  const server = new FakePackageServer();
   const { fetcher, asked } = fakeFetch(files);
-  const repository = new ScormRepository(server, fetcher);
+  const server = device(fetcher);
+  const { repository } = server;
   const states: ScormStates[] = [];
   await repository.networkRunner(
     new NetworkScorm(address),
@@ -67,7 +85,8 @@ describe('the six real packages', () => {
     const file = (end as ScormSuccessState).data;
     expect(file).toBeInstanceOf(kind);
     expect(file.launcher).toBe(launcher);
-    expect(server.files.has(file.path)).toBe(true);
+    expect(server.files.bytes.has(file.path)).toBe(true);
+    expect(file.parent.startsWith(`${ROOT}/`)).toBe(true);
     expect(server.text(`${file.parent}/scorm-again.min.js`)).toBe('/* runtime */');
   });
 
@@ -110,23 +129,22 @@ describe('a package without a usable manifest', () => {
 
 describe('extraction', () => {
   it('reports 0, a quarter per entry of four, and writes nothing outside the folder', async () => {
-    const server = new FakePackageServer();
-    const repository = new ScormRepository(server, fakeFetch({}).fetcher);
+    const { files, repository } = device();
     const zip = zipSync({
       'a.html': strToU8('a'),
       'sub/': new Uint8Array(0),
       'sub/b.js': strToU8('b'),
       '../evil.js': strToU8('x'),
     });
-    await server.writeFile('scorm/p.zip', zip);
+    await files.writeBytes(`${ROOT}/p.zip`, zip);
     const seen: number[] = [];
-    const folder = await repository.extract('scorm/p.zip', (p) => seen.push(p));
+    const folder = await repository.extract(`${ROOT}/p.zip`, (p) => seen.push(p));
     expect(seen).toEqual([0, 0.25, 0.5, 0.75, 1]);
-    expect(folder).toBe('scorm/p');
-    expect([...server.files.keys()].sort()).toEqual([
-      'scorm/p.zip',
-      'scorm/p/a.html',
-      'scorm/p/sub/b.js',
+    expect(folder).toBe(`${ROOT}/p`);
+    expect([...files.bytes.keys()].sort()).toEqual([
+      `${ROOT}/p.zip`,
+      `${ROOT}/p/a.html`,
+      `${ROOT}/p/sub/b.js`,
     ]);
   });
 
@@ -149,11 +167,7 @@ describe('the load steps', () => {
   });
 
   it('a size the server does not state reads 0 B', async () => {
-    const server = new FakePackageServer();
-    const repository = new ScormRepository(
-      server,
-      fakeFetch(files(), { withLength: false }).fetcher,
-    );
+    const { repository } = device(fakeFetch(files(), { withLength: false }).fetcher);
     const states: ScormStates[] = [];
     await repository.networkRunner(
       new NetworkScorm(address),
@@ -167,7 +181,7 @@ describe('the load steps', () => {
   it('a package already on the device is not downloaded again; standby then starts at once', async () => {
     const first = await runNetwork(address, files());
     const { fetcher, asked } = fakeFetch(files());
-    const again = new ScormRepository(first.server, fetcher);
+    const again = device(fetcher, first.server.files).repository;
     const states: ScormStates[] = [];
     await again.networkRunner(new NetworkScorm(address), (s) => states.push(s), fallback, true);
     const steps = states.filter((s) => s instanceof ScormLoadingState).map((s) => s.data);
@@ -178,25 +192,25 @@ describe('the load steps', () => {
 
   it('the download goes to a temporary name first; a failed reply stores nothing', async () => {
     const { server } = await runNetwork(address, files());
-    const zips = [...server.files.keys()].filter((k) => k.endsWith('.zip'));
+    const zips = [...server.files.bytes.keys()].filter((k) => k.endsWith('.zip'));
     expect(zips).toHaveLength(1);
     expect(server.writes.some((w) => w.endsWith('.download'))).toBe(true);
     const failed = await runNetwork('http://localhost/files/none.zip', {});
     expect(last(failed.states)?.message).toContain('HTTP 404');
-    expect([...failed.server.files.keys()]).toEqual([]);
+    expect([...failed.server.files.bytes.keys()]).toEqual([]);
   });
 
   it('two addresses ending in the same name get two files', async () => {
-    const repository = new ScormRepository(new FakePackageServer(), fakeFetch({}).fetcher);
-    const a = await repository.file('http://a.test/x/package.zip', 'scorm/.work');
-    const b = await repository.file('http://b.test/y/package.zip', 'scorm/.work');
+    const { repository } = device();
+    const workstation = await repository.workstation();
+    const a = await repository.file('http://a.test/x/package.zip', workstation);
+    const b = await repository.file('http://b.test/y/package.zip', workstation);
     expect(a).not.toBe(b);
-    expect(a).toMatch(/^scorm\/[0-9a-f]{16}-package\.zip$/);
+    expect(a).toMatch(/^file:\/\/\/data\/scorm\/[0-9a-f]{16}-package\.zip$/);
   });
 
   it('bytes run in sixths and end running', async () => {
-    const server = new FakePackageServer();
-    const repository = new ScormRepository(server, fakeFetch({}).fetcher);
+    const { repository } = device();
     const states: ScormStates[] = [];
     await repository.memoryRunner(
       new MemoryScorm(packageBytes('RuntimeBasicCalls_SCORM12')),
@@ -206,5 +220,62 @@ describe('the load steps', () => {
     const steps = states.filter((s) => s instanceof ScormLoadingState).map((s) => s.data);
     expect(steps.slice(0, 3)).toEqual([1 / 6, 2 / 6, 3 / 6]);
     expect(last(states)).toBeInstanceOf(ScormSuccessState);
+  });
+});
+
+describe("clearing the player's cache", () => {
+  const address = 'http://localhost/files/RuntimeBasicCalls_SCORM12.zip';
+
+  it('removes leftovers but keeps downloaded packages and what live players show', async () => {
+    const { states, server, repository } = await runNetwork(address, {
+      [address]: packageBytes('RuntimeBasicCalls_SCORM12'),
+    });
+    const shown = (last(states) as ScormSuccessState).data;
+    const downloaded = `${shown.parent}.zip`;
+    const { files } = server;
+    const leftovers = [
+      `${ROOT}/2026-01-01T10-00-00.000.zip`,
+      `${ROOT}/2026-01-01T10-00-00.000/index.html`,
+      `${ROOT}/${'a'.repeat(16)}-old.zip.download`,
+      `${ROOT}/.work/scratch`,
+    ];
+    for (const path of leftovers) await files.writeBytes(path, strToU8('x'));
+    const otherPlayer = `${ROOT}/2026-01-02T10-00-00.000`;
+    await files.writeBytes(`${otherPlayer}/index.html`, strToU8('x'));
+
+    await repository.clearCache(new Set([shown.parent, otherPlayer]));
+
+    const left = [...files.bytes.keys()];
+    for (const path of leftovers) expect(left).not.toContain(path);
+    expect(left).toContain(downloaded);
+    expect(left).toContain(shown.path);
+    expect(left).toContain(`${otherPlayer}/index.html`);
+  });
+
+  it('leaves the folder a run is unpacking into', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const server = device(
+      fakeFetch({ [address]: packageBytes('RuntimeBasicCalls_SCORM12') }).fetcher,
+    );
+    const { files, repository } = server;
+    files.beforeCommit = (path) => (path.endsWith('imsmanifest.xml') ? held : Promise.resolve());
+    const states: ScormStates[] = [];
+    const run = repository.networkRunner(
+      new NetworkScorm(address),
+      (s) => states.push(s),
+      fallback,
+    );
+    await expect.poll(() => [...files.bytes.keys()].some((k) => k.endsWith('.html'))).toBe(true);
+
+    await repository.clearCache(new Set());
+    release();
+    await run;
+
+    expect(last(states)).toBeInstanceOf(ScormSuccessState);
+    const shown = (last(states) as ScormSuccessState).data;
+    expect(files.bytes.has(shown.path)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import type { PackageServer } from '../../platform/packageServer/types';
+import { baseName, type Files, joinPath } from '../../platform/files/types';
+import { type PackageServer, SCORM_ROOT } from '../../platform/packageServer/types';
 import { readManifest } from '../domain/manifest';
 import {
   MemoryScorm,
@@ -86,13 +87,27 @@ export function preloadScormRunTime(): Promise<boolean> {
 
 /** Places a package on the device, unpacks it, adds the run time and reads its manifest. */
 export class ScormRepository {
+  /** Files and folders a run is writing or a player shows: never cleared under it. */
+  private readonly busy = new Map<string, number>();
+
   constructor(
-    private readonly files: PackageServer,
+    private readonly files: Files,
+    private readonly server: PackageServer,
     private readonly fetcher: typeof fetch = networkFetch,
   ) {}
 
-  workstation(): Promise<string> {
-    return this.files.workstation();
+  /** The player's folder in the device's one store of files; packages lie in it. */
+  private async root(): Promise<string> {
+    return joinPath(await this.files.dataDirectory(), SCORM_ROOT);
+  }
+
+  async workstation(): Promise<string> {
+    return joinPath(await this.root(), '.work');
+  }
+
+  /** Whether a file or folder is there: its name is listed in its parent. */
+  async exists(path: string): Promise<boolean> {
+    return (await this.files.list(parentOf(path))).includes(baseName(path));
   }
 
   /** Two addresses never share a file: the name is a digest of the address and its last segment. */
@@ -104,7 +119,7 @@ export class ScormRepository {
     const time = new Date();
     const local = new Date(time.getTime() - time.getTimezoneOffset() * 60000).toISOString();
     const path = `${parentOf(workstation)}/${local.slice(0, -1).replaceAll(':', '-')}.zip`;
-    await this.files.writeFile(path, bytes);
+    await this.files.writeBytes(path, bytes);
     return path;
   }
 
@@ -147,18 +162,21 @@ export class ScormRepository {
     }
     report(0.75);
     const temporary = `${file}.download`;
-    await this.files.writeFile(temporary, bytes);
-    await this.files.move(temporary, file);
+    await this.holding([temporary], async () => {
+      await this.files.writeBytes(temporary, bytes);
+      await this.files.move(temporary, file);
+    });
     report(1);
     return file;
   }
 
   async extract(file: string, progress: (p: number) => void): Promise<string> {
     const folder = folderOf(file);
-    const zip = await this.files.readFile(file);
+    const zip = await this.files.readBytes(file);
+    if (!zip) throw new Error(`No package file: ${baseName(file)}`);
     const count = entryCount(zip);
     try {
-      await this.files.remove(folder);
+      await this.files.deleteFolder(folder);
     } catch {
       // an old folder that will not go is written over
     }
@@ -166,7 +184,7 @@ export class ScormRepository {
     let index = 0;
     await unpack(zip, async (entry) => {
       if (entry.path !== null && !entry.isFolder) {
-        await this.files.writeFile(`${folder}/${entry.path}`, entry.bytes);
+        await this.files.writeBytes(`${folder}/${entry.path}`, entry.bytes);
       }
       index++;
       if (count > 0) progress(round4(Math.min(index, count) / count));
@@ -177,11 +195,11 @@ export class ScormRepository {
   async inject(folder: string): Promise<void> {
     const bytes = await runTimeOf(this.fetcher);
     try {
-      await this.files.remove(`${folder}/${SCORM_AGAIN_FILE}`);
+      await this.files.deleteFile(`${folder}/${SCORM_AGAIN_FILE}`);
     } catch {
       // replaced below
     }
-    await this.files.writeFile(`${folder}/${SCORM_AGAIN_FILE}`, bytes);
+    await this.files.writeBytes(`${folder}/${SCORM_AGAIN_FILE}`, bytes);
   }
 
   /**
@@ -195,10 +213,9 @@ export class ScormRepository {
   ): Promise<ScormFile> {
     let file: ScormFile;
     try {
-      const manifest = `${folder}/imsmanifest.xml`;
-      if (!(await this.files.exists(manifest))) throw ScormException.manifest();
-      const text = new TextDecoder().decode(await this.files.readFile(manifest));
-      const facts = readManifest(text);
+      const manifest = await this.files.readBytes(`${folder}/imsmanifest.xml`);
+      if (!manifest) throw ScormException.manifest();
+      const facts = readManifest(new TextDecoder().decode(manifest));
       file = ScormFile.fromJSON({
         version: { name: facts.version },
         launcher: facts.launcher,
@@ -208,27 +225,60 @@ export class ScormRepository {
     } catch (error) {
       if (!(error instanceof ScormException)) throw error;
       const instead = fallback(folder);
-      if (!(await this.files.exists(instead.path))) throw error;
+      if (!(await this.exists(instead.path))) throw error;
       file = instead;
     }
-    await file.initialize(await this.files.playableUrl(file.path));
+    await file.initialize(await this.server.frameUrl(file.path));
     return file;
   }
 
   async removePackage(address: string): Promise<{ file: string; folder: string }> {
     const file = await this.file(address, await this.workstation());
     const folder = folderOf(file);
-    await this.files.remove(file);
-    await this.files.remove(folder);
+    await this.files.deleteFile(file);
+    await this.files.deleteFolder(folder);
     return { file, folder };
   }
 
   async removeFolder(folder: string): Promise<void> {
-    await this.files.remove(folder);
+    await this.files.deleteFolder(folder);
   }
 
   async removeFile(file: string): Promise<void> {
-    await this.files.remove(file);
+    await this.files.deleteFile(file);
+  }
+
+  /** Marks paths as in use while `work` runs: clearing the player's files leaves them. */
+  private async holding<T>(paths: readonly string[], work: () => Promise<T>): Promise<T> {
+    for (const path of paths) this.busy.set(path, (this.busy.get(path) ?? 0) + 1);
+    try {
+      return await work();
+    } finally {
+      for (const path of paths) {
+        const left = (this.busy.get(path) ?? 1) - 1;
+        if (left > 0) this.busy.set(path, left);
+        else this.busy.delete(path);
+      }
+    }
+  }
+
+  /**
+   * The player's own cache: what earlier players left in its folder (unpacked folders, packages
+   * given as bytes, unfinished downloads and the work folder's contents), except what `keep`
+   * names and what a run is writing. A downloaded package stays: it is the copy on the device
+   * that spares the next download.
+   */
+  async clearCache(keep: ReadonlySet<string>): Promise<void> {
+    const root = await this.root();
+    const names = await this.files.list(root);
+    const packages = new Set(names.filter((name) => /^[0-9a-f]{16}-.+\.zip$/.test(name)));
+    for (const name of names) {
+      const path = `${root}/${name}`;
+      if (packages.has(name) || keep.has(path) || this.busy.has(path)) continue;
+      // the player's files are zips and downloads; everything else is an unpacked folder
+      if (/\.(zip|download)$/.test(name)) await this.files.deleteFile(path);
+      else await this.files.deleteFolder(path);
+    }
   }
 
   /** Loads a package by address: sevenths; with `standby`, stops at its size when not on the device. */
@@ -243,33 +293,46 @@ export class ScormRepository {
       const workstation = await this.workstation();
       emit(new ScormLoadingState('Check File Existence ...', 2 / 7));
       const file = await this.file(scorm.value, workstation);
-      const present = await this.files.exists(file);
-      if (!present && standby) {
-        emit(new ScormIdleState('Fetching Scorm Metadata'));
-        emit(new ScormReadyState(await this.size(scorm.value)));
-        return;
-      }
-      if (!present) {
-        emit(new ScormLoadingState('Downloading Scorm File ...', 3 / 7));
-        await this.download(scorm.value, file, (p) => {
-          emit(new ScormLoadingState(`Downloading Scorm ${percentText(p, true)}%`, 3 / 7 + p / 7));
-        });
-      }
-      emit(new ScormLoadingState('Extracting Scorm File ...', 4 / 7));
-      const folder = await this.extract(file, (p) => {
-        emit(new ScormLoadingState(`Extracting Scorm ${percentText(p)}%`, 4 / 7 + p / 7));
+      await this.holding([file, folderOf(file)], async () => {
+        await this.prepare(scorm, file, emit, fallback, standby);
       });
-      emit(new ScormLoadingState('Integrating Scorm JS library ...', 5 / 7));
-      await this.inject(folder);
-      emit(new ScormLoadingState('Parsing Scorm File ...', 6 / 7));
-      const parsed = await this.parse(folder, fallback, file);
-      emit(new ScormLoadingState('Scorm File Ready ...', 1));
-      emit(new ScormSuccessState(parsed));
     } catch (error) {
       emit(
         new ScormErrorState(errorText(error), error instanceof Error ? (error.stack ?? '') : ''),
       );
     }
+  }
+
+  /** The network steps after the file is known; failures end the caller's run. */
+  private async prepare(
+    scorm: NetworkScorm,
+    file: string,
+    emit: ScormEmit,
+    fallback: ScormFallback,
+    standby: boolean,
+  ): Promise<void> {
+    const present = await this.exists(file);
+    if (!present && standby) {
+      emit(new ScormIdleState('Fetching Scorm Metadata'));
+      emit(new ScormReadyState(await this.size(scorm.value)));
+      return;
+    }
+    if (!present) {
+      emit(new ScormLoadingState('Downloading Scorm File ...', 3 / 7));
+      await this.download(scorm.value, file, (p) => {
+        emit(new ScormLoadingState(`Downloading Scorm ${percentText(p, true)}%`, 3 / 7 + p / 7));
+      });
+    }
+    emit(new ScormLoadingState('Extracting Scorm File ...', 4 / 7));
+    const folder = await this.extract(file, (p) => {
+      emit(new ScormLoadingState(`Extracting Scorm ${percentText(p)}%`, 4 / 7 + p / 7));
+    });
+    emit(new ScormLoadingState('Integrating Scorm JS library ...', 5 / 7));
+    await this.inject(folder);
+    emit(new ScormLoadingState('Parsing Scorm File ...', 6 / 7));
+    const parsed = await this.parse(folder, fallback, file);
+    emit(new ScormLoadingState('Scorm File Ready ...', 1));
+    emit(new ScormSuccessState(parsed));
   }
 
   /** Loads a package from bytes: sixths. */
@@ -284,20 +347,23 @@ export class ScormRepository {
       const workstation = await this.workstation();
       emit(new ScormLoadingState('Check File Existence ...', 2 / 6));
       written = await this.memory(scorm.value, workstation);
-      if (!(await this.files.exists(written))) {
+      if (!(await this.exists(written))) {
         emit(new ScormErrorState('File not valid'));
         return written;
       }
-      emit(new ScormLoadingState('Extracting Scorm File ...', 3 / 6));
-      const folder = await this.extract(written, (p) => {
-        emit(new ScormLoadingState(`Extracting Scorm ${percentText(p)}%`, 3 / 6 + p / 6));
+      const zip = written;
+      await this.holding([zip, folderOf(zip)], async () => {
+        emit(new ScormLoadingState('Extracting Scorm File ...', 3 / 6));
+        const folder = await this.extract(zip, (p) => {
+          emit(new ScormLoadingState(`Extracting Scorm ${percentText(p)}%`, 3 / 6 + p / 6));
+        });
+        emit(new ScormLoadingState('Integrating Scorm JS library ...', 4 / 6));
+        await this.inject(folder);
+        emit(new ScormLoadingState('Parsing Scorm File ...', 5 / 6));
+        const parsed = await this.parse(folder, fallback, zip);
+        emit(new ScormLoadingState('Scorm File Ready ...', 1));
+        emit(new ScormSuccessState(parsed));
       });
-      emit(new ScormLoadingState('Integrating Scorm JS library ...', 4 / 6));
-      await this.inject(folder);
-      emit(new ScormLoadingState('Parsing Scorm File ...', 5 / 6));
-      const parsed = await this.parse(folder, fallback, written);
-      emit(new ScormLoadingState('Scorm File Ready ...', 1));
-      emit(new ScormSuccessState(parsed));
     } catch (error) {
       emit(
         new ScormErrorState(errorText(error), error instanceof Error ? (error.stack ?? '') : ''),
@@ -313,12 +379,14 @@ export class ScormRepository {
     fallback: ScormFallback,
   ): Promise<void> {
     try {
-      emit(new ScormLoadingState('Integrating Scorm JS library ...', 1 / 3));
-      await this.inject(scorm.folder);
-      emit(new ScormLoadingState('Parsing Scorm File ...', 2 / 3));
-      const parsed = await this.parse(scorm.folder, fallback, null);
-      emit(new ScormLoadingState('Scorm File Ready ...', 1));
-      emit(new ScormSuccessState(parsed));
+      await this.holding([scorm.folder], async () => {
+        emit(new ScormLoadingState('Integrating Scorm JS library ...', 1 / 3));
+        await this.inject(scorm.folder);
+        emit(new ScormLoadingState('Parsing Scorm File ...', 2 / 3));
+        const parsed = await this.parse(scorm.folder, fallback, null);
+        emit(new ScormLoadingState('Scorm File Ready ...', 1));
+        emit(new ScormSuccessState(parsed));
+      });
     } catch (error) {
       emit(
         new ScormErrorState(errorText(error), error instanceof Error ? (error.stack ?? '') : ''),

@@ -8,4 +8,6 @@ export interface ScormRunner {
   removePackage(address: string): Promise<{ file: string; folder: string }>;
   removeFolder(folder: string): Promise<void>;
   removeFile(file: string): Promise<void>;
+  /** Removes the player's leftover files, except the paths in `keep`. */
+  clearCache(keep: ReadonlySet<string>): Promise<void>;
 }

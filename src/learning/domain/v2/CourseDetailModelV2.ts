@@ -32,6 +32,10 @@ export type CourseChanges = {
     CourseFields[K] | null;
 } & { chapters?: readonly CourseChapterModel[] | null };
 
+// A course never changes once made (copies are new courses), so its flat list is built once:
+// the learning page reads it for every progress figure on every frame of its animations.
+const flatChapters = new WeakMap<CourseDetailModelV2, readonly CourseChapterModel[]>();
+
 /** A course as the learning page and the stored copy hold it, with its chapter tree. */
 export class CourseDetailModelV2 extends JsonModel implements Readonly<CourseFields> {
   readonly url!: string;
@@ -154,9 +158,14 @@ export class CourseDetailModelV2 extends JsonModel implements Readonly<CourseFie
 
   /** Every material in tree order, numbered from 0. */
   get allChapters(): CourseChapterModel[] {
-    return this.chapters
-      .flatMap((node) => (node.items.length > 0 ? [...node.items] : [node]))
-      .map((entry, index) => entry.copyWith({ index }));
+    let all = flatChapters.get(this);
+    if (!all) {
+      all = this.chapters
+        .flatMap((node) => (node.items.length > 0 ? [...node.items] : [node]))
+        .map((entry, index) => entry.copyWith({ index }));
+      flatChapters.set(this, all);
+    }
+    return [...all];
   }
 
   findChapter(id: string): CourseChapterModel | null {

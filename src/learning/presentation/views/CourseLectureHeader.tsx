@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useTranslation } from '../../../foundation/i18n/i18n';
 import { nextFrame } from '../../../foundation/router/nextFrame';
@@ -86,11 +86,16 @@ function useOnceAnimation(duration: number): number {
 
 function ProgressGroup({ course }: { course: CourseProgressSource }) {
   const t = useOnceAnimation(PROGRESS_ANIMATION_MS);
-  const text = `${String(Math.round(course.percentage * t))}%`;
+  // read once per course: the animation draws every frame, and each read walks the whole tree
+  const { percentage, decimal } = useMemo(
+    () => ({ percentage: course.percentage, decimal: course.decimal }),
+    [course],
+  );
+  const text = `${String(Math.round(percentage * t))}%`;
   return (
     <div className={styles.progress} data-testid="lecture-progress">
       <div className={styles.track}>
-        <div className={styles.fill} style={{ width: `${String(course.decimal * t * 100)}%` }} />
+        <div className={styles.fill} style={{ width: `${String(decimal * t * 100)}%` }} />
       </div>
       <span className={styles.chip} data-testid="lecture-progress-chip">
         {text}

@@ -12,6 +12,8 @@ import { ScormLoadingState, type ScormStates, ScormSuccessState } from '../../do
 
 /** How many live players show each unpacked folder: the last one to go removes it. */
 const playing = new Map<string, number>();
+/** The package files live players were given as bytes. */
+const given = new Set<string>();
 
 /** The player's current state, and the loads, refreshes and clean-up behind it. */
 export class ScormController {
@@ -58,9 +60,17 @@ export class ScormController {
     this.emit(new ScormLoadingState('Loading Scorm Started', 0));
     const result = await this.runner.run(this.scorm, this.emit, this.fallback);
     if (this.scorm instanceof MemoryScorm && typeof result === 'string') {
-      if (this.written !== null && this.written !== result)
+      if (this.written !== null && this.written !== result) {
+        given.delete(this.written);
         void this.runner.removeFile(this.written);
+      }
+      if (this.disposed) {
+        // the player went while the bytes were unpacked: nothing shows them
+        void this.runner.removeFile(result).catch(() => undefined);
+        return;
+      }
       this.written = result;
+      given.add(result);
     }
   }
 
@@ -84,15 +94,15 @@ export class ScormController {
   }
 
   /**
-   * The frame keeps no cache of its own apart from the app's storage (it shares the app's
-   * origin), so there is nothing to clear beyond checking that the package is running.
+   * The frame shares the app's origin, so its browser cache and local storage are the app's and
+   * stay; what is the player's alone is its files: folders and packages earlier players left
+   * behind go (not the downloaded packages, nor what a live player shows or a run writes).
    */
-  clearCache(): Promise<void> {
+  async clearCache(): Promise<void> {
     const state = this.current;
-    if (state instanceof ScormSuccessState && !state.data.isInitialized) {
-      return Promise.reject(new Error(NOT_INITIALIZED));
-    }
-    return Promise.resolve();
+    if (!(state instanceof ScormSuccessState)) return;
+    if (!state.data.isInitialized) throw new Error(NOT_INITIALIZED);
+    await this.runner.clearCache(new Set([...playing.keys(), ...given]));
   }
 
   /** Whether this player was the last to show its folder. */
@@ -111,9 +121,18 @@ export class ScormController {
     this.disposed = true;
     this.listeners.clear();
     const last = this.release();
+    const removals: Promise<void>[] = [];
     if (last && state instanceof ScormSuccessState && !(this.scorm instanceof UnpackedScorm)) {
-      void this.runner.removeFolder(state.data.parent).catch(() => undefined);
+      removals.push(this.runner.removeFolder(state.data.parent).catch(() => undefined));
     }
-    if (this.written !== null) void this.runner.removeFile(this.written).catch(() => undefined);
+    if (this.written !== null) {
+      given.delete(this.written);
+      removals.push(this.runner.removeFile(this.written).catch(() => undefined));
+    }
+    if (state instanceof ScormSuccessState) {
+      void Promise.all(removals)
+        .then(() => this.runner.clearCache(new Set([...playing.keys(), ...given])))
+        .catch(() => undefined);
+    }
   }
 }

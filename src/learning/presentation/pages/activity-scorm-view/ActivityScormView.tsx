@@ -13,6 +13,7 @@ import {
   type ScormFile,
   ScormFileInvalid,
 } from '../../../../scormNexo/domain/ScormFile';
+import type { Cmi } from '../../../../scormNexo/domain/ScormResponse';
 import {
   ScormNexo,
   type ScormPlayerHandle,
@@ -58,6 +59,9 @@ export function ActivityScormView({ route }: PageProps) {
   const progress = useCubit(holders.load);
   const player = useRef<ScormPlayerHandle>(null);
   const web = useRef<HTMLIFrameElement>(null);
+  // the newest run-time data the package reported: a package started again (the player's Refresh
+  // or Redownload) restores it, not the state the page opened with
+  const latest = useRef<Cmi | null>(null);
   const router = useRouter();
 
   useEffect(() => {
@@ -85,9 +89,11 @@ export function ActivityScormView({ route }: PageProps) {
   const listen = (file: ScormFile) => {
     if (!(file instanceof BridgedScormFile) || !(progress instanceof ScormLoadSuccess)) return;
     if (file.onSet) return;
-    file.cmi = progress.data.cmi;
+    file.cmi = latest.current ?? progress.data.cmi;
     file.onSet = (response) => {
-      if (response.cmi) holders.store.save(new ScormProgressModel(materialId, response.cmi));
+      if (!response.cmi) return;
+      latest.current = response.cmi;
+      holders.store.save(new ScormProgressModel(materialId, response.cmi));
     };
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -68,7 +68,8 @@ export function DownloadRow({
       },
     });
   });
-  const keys = [...course.assets.keys()];
+  // the asset map writes the whole course as JSON: made once per course, not on every status
+  const keys = useMemo(() => [...course.assets.keys()], [course]);
   const index = status?.getIndex(keys) ?? -1;
   const downloading = status?.status === StorageStatus.running && index >= 0;
   const progress = downloading && index >= 1 ? index / keys.length : 0;

@@ -12,18 +12,19 @@ let loaded: Promise<boolean> | null = null;
  * Resolves true once all of it is there; a failure lets the next call try again.
  */
 export function preloadStudyPages(): Promise<boolean> {
-  loaded ??= Promise.all([
-    ActivityDocumentViewRoute.route.page?.(),
-    ActivityScormViewRoute.route.page?.(),
-    QuizDetailPageRoute.route.page?.(),
-    QuizResultPageRoute.route.page?.(),
-    import('../../../../widgets/video/MyVideoPlayer'),
+  loaded ??= loadEach([
+    () => ActivityDocumentViewRoute.route.page?.(),
+    () => ActivityScormViewRoute.route.page?.(),
+    () => QuizDetailPageRoute.route.page?.(),
+    () => QuizResultPageRoute.route.page?.(),
+    () => import('../../../../widgets/video/MyVideoPlayer'),
     // The SCORM run time, added to a stored package when it is unpacked.
-    import('../../../../scormNexo/presentation/views/preloadScormPlayer').then(async (scorm) => {
-      if (!(await scorm.preloadScormPlayer())) throw new Error('The SCORM run time is missing');
-    }),
+    () =>
+      import('../../../../scormNexo/presentation/views/preloadScormPlayer').then(async (scorm) => {
+        if (!(await scorm.preloadScormPlayer())) throw new Error('The SCORM run time is missing');
+      }),
     // The document viewer's engine and its worker.
-    import('../../../../widgets/pdf/pdfEngine').then((engine) => engine.warmUp()),
+    () => import('../../../../widgets/pdf/pdfEngine').then((engine) => engine.warmUp()),
   ]).then(
     () => true,
     (error: unknown) => {
@@ -33,4 +34,18 @@ export function preloadStudyPages(): Promise<boolean> {
     },
   );
   return loaded;
+}
+
+/** Lets the page draw and answer taps before the next piece of work. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * One module at a time, each in a task of its own: evaluated together they make one long task
+ * right when the stored course is shown.
+ */
+async function loadEach(steps: readonly (() => Promise<unknown> | undefined)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    await step();
+  }
 }
