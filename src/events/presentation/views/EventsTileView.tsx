@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { HtmlView } from '../../../widgets/html-view/HtmlView';
 import { GeneralImage } from '../../../widgets/image/GeneralImage';
@@ -40,7 +40,9 @@ export function EventsTileView({
   useEffect(() => {
     if (!initiallyExpanded) return;
     const frame = requestAnimationFrame(() => {
-      setExpanded(true);
+      startTransition(() => {
+        setExpanded(true);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -59,7 +61,11 @@ export function EventsTileView({
         className={styles.row}
         aria-expanded={expanded}
         onClick={() => {
-          setExpanded((open) => !open);
+          // What unfolds may be long (a day's sessions, a group's booths): drawn in a render
+          // that yields to the browser, not in the touch's task.
+          startTransition(() => {
+            setExpanded((open) => !open);
+          });
         }}
       >
         {image !== undefined && (
