@@ -4,9 +4,9 @@ import { tr } from '../../../../foundation/i18n/i18n';
 import type { ProgramsHomeCategories } from '../../../domain/entities/ProgramsHomeCategories';
 import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
 import type { ProgramsHomeWrapper } from '../../../domain/entities/ProgramsHomeWrapper';
+import { SPACING } from '../../views/eventsMeasures';
 import { EventsTabView } from '../../views/EventsTabView';
 import { EventsTileView } from '../../views/EventsTileView';
-import { SPACING } from '../../views/eventsMeasures';
 import styles from './AgendaDays.module.css';
 import { TrackStrip } from './TrackTabs';
 
