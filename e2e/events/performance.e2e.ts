@@ -7,8 +7,12 @@ import { EVENT_A, shown, signedIn } from './fixtures';
 // build of a loaded machine; it still fails when a list draws or compares all it holds at once.
 const BOUND_MS = 150;
 
-/** Starts recording the page's long tasks; the returned function reads the longest. */
+/**
+ * Starts recording the page's long tasks once the start's own work is over (the pages under
+ * the one measured load after it); the returned function reads the longest.
+ */
 async function longestTask(page: Page): Promise<() => Promise<number>> {
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     const seen: number[] = [];
     (window as unknown as { __longTasks: number[] }).__longTasks = seen;

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { tr } from '../../../foundation/i18n/i18n';
 import { EventsTabView } from './EventsTabView';
+import { rgbText } from '../../domain/entities/EventsColorModel';
+import { EventsColorResponse } from '../../domain/entities/EventsColorResponse';
+import { EventsColorProvider } from './EventsColorContext';
 import { EventsTileView } from './EventsTileView';
 
 const items = (titles: string[]) =>
@@ -42,5 +45,22 @@ describe('tab and tile views', () => {
     fireEvent.click(screen.getByRole('button', { name: /Question/ }));
     expect(screen.getByTestId('closed').dataset.expanded).toBe('true');
     expect(await screen.findByText('Booths')).toBeTruthy();
+  });
+
+  it.each<[string, string[] | null, string]>([
+    ['an event with body colours', ['#123456', '#222222'], rgbText(0x123456)],
+    ['outside an event', null, '#570a58'],
+  ])('lends its content the theme primary colour of %s', (_case, colors, primary) => {
+    const tile = <EventsTileView title="Day 1" testId="tile" />;
+    render(
+      colors === null ? (
+        tile
+      ) : (
+        <EventsColorProvider value={EventsColorResponse.fromJSON({ bgColor: { colors } })}>
+          {tile}
+        </EventsColorProvider>
+      ),
+    );
+    expect(screen.getByTestId('tile').style.getPropertyValue('--color-primary')).toBe(primary);
   });
 });
