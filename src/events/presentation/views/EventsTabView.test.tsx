@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { tr } from '../../../foundation/i18n/i18n';
-import { EventsTabView } from './EventsTabView';
 import { rgbText } from '../../domain/entities/EventsColorModel';
 import { EventsColorResponse } from '../../domain/entities/EventsColorResponse';
 import { EventsColorProvider } from './EventsColorContext';
+import { EventsTabView } from './EventsTabView';
 import { EventsTileView } from './EventsTileView';
 
 const items = (titles: string[]) =>
