@@ -11,6 +11,10 @@ test.describe('company visits', () => {
     await fromMenu(page, 'Company Visits');
     const list = shown(page).getByTestId('benchmark-list');
     await expect(list.getByTestId('benchmark-bm-01')).toContainText('Remaining Quota: 3');
+    // the dates on one line, the remaining places on the next
+    expect(await list.getByTestId('benchmark-bm-01').innerText()).toMatch(
+      /\d{4}\nRemaining Quota: 3/,
+    );
     await shot(page, 'visits');
     await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
     // "P" answers 1.5 s after "PT"; "PT" must stay

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../foundation/equality';
+import { type Equatable, valueEquals } from '../../foundation/equality';
 
 /** The text form of one value of a `toJSON` entry: nested entries and lists written out. */
 export function textOf(value: unknown): string {
@@ -37,7 +37,7 @@ export abstract class EventsJsonModel implements Equatable {
     if (!(other instanceof EventsJsonModel) || other.modelType !== this.modelType) return false;
     const mine = this.props;
     const theirs = other.props;
-    return mine.length === theirs.length && mine.every((entry, i) => entry === theirs[i]);
+    return mine.length === theirs.length && mine.every((entry, i) => valueEquals(entry, theirs[i]));
   }
 
   toString(): string {

@@ -47,10 +47,18 @@ export function SlideWidget({ children }: { children: readonly ReactNode[] }) {
     controller.attach(box.current);
   });
 
+  // The strip starts at the first slide: gliding there would only measure the page as it first
+  // lays out, in the same task that drew it (many strips draw at once in a long list).
+  const glidedTo = useRef(0);
   useEffect(() => {
     const element = controller.scrollElement;
-    if (children.length < 2 || !element) return undefined;
-    return glide(element, index * element.clientWidth, controller.duration / 2);
+    if (children.length < 2 || !element || glidedTo.current === index) return undefined;
+    glidedTo.current = index;
+    const cancel = glide(element, index * element.clientWidth, controller.duration / 2);
+    return () => {
+      cancel();
+      glidedTo.current = -1;
+    };
   }, [index, children.length, controller]);
 
   if (children.length === 0) return null;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { valueEquals } from '../../../foundation/equality';
 import { HttpError } from '../../../foundation/http/HttpError';
 import { tr } from '../../../foundation/i18n/i18n';
 import { EventsCardModel } from '../../domain/entities/EventsCardModel';
@@ -7,7 +8,7 @@ import { EventsColorResponse } from '../../domain/entities/EventsColorResponse';
 import { appendPage, EventsPaged } from '../../domain/entities/EventsPaged';
 import { EventsColorCubit } from './EventsColorCubit';
 import { EventsFetchCubit } from './EventsFetchCubit';
-import type { EventsFetchState } from './EventsFetchState';
+import { EventsFetchState } from './EventsFetchState';
 
 type Page = EventsPaged<EventsCardModel>;
 
@@ -292,5 +293,50 @@ describe('colour holder', () => {
     answer(colours('late'));
     await settle();
     expect(EventsColorResponse.value.id).toBe('');
+  });
+});
+
+const success = (kind: 'Success' | 'Resuccess', data: Page) =>
+  EventsFetchState.success('FakeList', kind, 'Fetched', data);
+const failed = (message: string) => EventsFetchState.error<Page>('FakeList', message, 'stack');
+
+describe('fetching states', () => {
+  const big = () =>
+    page(
+      1,
+      Array.from({ length: 50 }, (_, i) => `n${String(i)}`),
+    );
+
+  it.each<[string, () => EventsFetchState<Page>, () => EventsFetchState<Page>, boolean]>([
+    [
+      'one kind, equal data',
+      () => success('Success', big()),
+      () => success('Success', big()),
+      true,
+    ],
+    [
+      'one kind, other data',
+      () => success('Success', big()),
+      () => success('Success', page(1, ['x'])),
+      false,
+    ],
+    [
+      'Success and Resuccess',
+      () => success('Success', big()),
+      () => success('Resuccess', big()),
+      false,
+    ],
+    ['errors with one message', () => failed('down'), () => failed('down'), true],
+    ['errors with other messages', () => failed('down'), () => failed('gone'), false],
+  ])('%s: equal is %s', (_case, a, b, equal) => {
+    expect(a().equals(b())).toBe(equal);
+    expect(valueEquals(a(), b())).toBe(equal);
+  });
+
+  it('tells two kinds apart without writing out their data', () => {
+    const data = big();
+    const toJSON = vi.spyOn(data, 'toJSON');
+    expect(valueEquals(success('Success', data), success('Resuccess', data))).toBe(false);
+    expect(toJSON).not.toHaveBeenCalled();
   });
 });

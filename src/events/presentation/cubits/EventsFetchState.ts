@@ -1,4 +1,4 @@
-import { EventsJsonModel } from '../../domain/EventsJsonModel';
+import { EventsJsonModel, textOf } from '../../domain/EventsJsonModel';
 
 export type EventsFetchKind = 'Loading' | 'Success' | 'Resuccess' | 'Error';
 
@@ -60,6 +60,19 @@ export class EventsFetchState<T> extends EventsJsonModel {
   /** The placeholder or the reply; null for an error. */
   get data(): T | null {
     return this.value;
+  }
+
+  /**
+   * The same comparison as the text form's, but kind and message come first and the data is
+   * compared as a model: a new success kind is told apart without writing out a long agenda.
+   */
+  override get props(): readonly unknown[] {
+    const data = this.kind === 'Error' ? this.stack : this.value;
+    return [
+      this.modelType,
+      `message: ${this.message}`,
+      data instanceof EventsJsonModel ? data : `data: ${textOf(data)}`,
+    ];
   }
 
   toJSON(): Record<string, unknown> {

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { tr } from '../../../foundation/i18n/i18n';
+import { rgbText } from '../../domain/entities/EventsColorModel';
+import { EventsColorResponse } from '../../domain/entities/EventsColorResponse';
+import { EventsColorProvider } from './EventsColorContext';
 import { EventsTabView } from './EventsTabView';
 import { EventsTileView } from './EventsTileView';
 
@@ -42,5 +45,22 @@ describe('tab and tile views', () => {
     fireEvent.click(screen.getByRole('button', { name: /Question/ }));
     expect(screen.getByTestId('closed').dataset.expanded).toBe('true');
     expect(await screen.findByText('Booths')).toBeTruthy();
+  });
+
+  it.each<[string, string[] | null, string]>([
+    ['an event with body colours', ['#123456', '#222222'], rgbText(0x123456)],
+    ['outside an event', null, '#570a58'],
+  ])('lends its content the theme primary colour of %s', (_case, colors, primary) => {
+    const tile = <EventsTileView title="Day 1" testId="tile" />;
+    render(
+      colors === null ? (
+        tile
+      ) : (
+        <EventsColorProvider value={EventsColorResponse.fromJSON({ bgColor: { colors } })}>
+          {tile}
+        </EventsColorProvider>
+      ),
+    );
+    expect(screen.getByTestId('tile').style.getPropertyValue('--color-primary')).toBe(primary);
   });
 });

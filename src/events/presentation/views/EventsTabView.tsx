@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 
 import { useTranslation } from '../../../foundation/i18n/i18n';
 import { RADIUS, SPACING } from './eventsMeasures';
@@ -162,7 +162,8 @@ export function EventsTabView({
         )}
       </div>
       <div style={{ padding: bodyPadding, flex: expand ? 1 : undefined, minHeight: 0 }}>
-        {items[shown]?.child}
+        {/* each tab's content is its own: what one tab's views hold never shows under another */}
+        <Fragment key={shown}>{items[shown]?.child}</Fragment>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { HtmlView } from '../../../widgets/html-view/HtmlView';
 import { GeneralImage } from '../../../widgets/image/GeneralImage';
@@ -33,11 +33,16 @@ export function EventsTileView({
 }: EventsTileViewProps) {
   const [expanded, setExpanded] = useState(false);
   const pictureGround = useFirstBodyColor('#400c4f');
+  // Inside the tile the theme's primary colour is the event's: spinners, focus rings and the
+  // other primary-coloured parts of what it unfolds take it.
+  const primary = useFirstBodyColor('#570a58');
   // Opens after its first frame, as an unfolding tile does.
   useEffect(() => {
     if (!initiallyExpanded) return;
     const frame = requestAnimationFrame(() => {
-      setExpanded(true);
+      startTransition(() => {
+        setExpanded(true);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -45,13 +50,22 @@ export function EventsTileView({
   }, [initiallyExpanded]);
   const built = expanded ? builder?.(expanded) : null;
   return (
-    <div className={styles.tile} data-testid={testId} data-expanded={expanded}>
+    <div
+      className={styles.tile}
+      style={{ '--color-primary': primary } as CSSProperties}
+      data-testid={testId}
+      data-expanded={expanded}
+    >
       <button
         type="button"
         className={styles.row}
         aria-expanded={expanded}
         onClick={() => {
-          setExpanded((open) => !open);
+          // What unfolds may be long (a day's sessions, a group's booths): drawn in a render
+          // that yields to the browser, not in the touch's task.
+          startTransition(() => {
+            setExpanded((open) => !open);
+          });
         }}
       >
         {image !== undefined && (

@@ -22,8 +22,9 @@ export function ProgramsHomePage({ route }: PageProps) {
     <div className={styles.column}>
       {sessions.map((session, index) => (
         <ProgramsCardView
-          // a new card for every state, so its own copy of the session never outlives a reply
-          key={`${String(index)}-${session.id}-${state.kind}`}
+          // every state builds the cards anew: a card's own copy of its session never outlives a reply
+          key={`${String(index)}-${session.id}`}
+          generation={state}
           data={session}
           eventId={eventId}
           divider

@@ -21,7 +21,8 @@ export function ScheduleHomePage({ route }: PageProps) {
     <div className={styles.column}>
       {sessions.map((session, index) => (
         <ProgramsCardView
-          key={`${String(index)}-${session.id}-${state.kind}`}
+          key={`${String(index)}-${session.id}`}
+          generation={state}
           data={session}
           eventId={eventId}
           divider={index < sessions.length - 1}

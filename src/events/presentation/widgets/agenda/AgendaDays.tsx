@@ -1,11 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { tr } from '../../../../foundation/i18n/i18n';
 import type { ProgramsHomeCategories } from '../../../domain/entities/ProgramsHomeCategories';
 import type { ProgramsHomeModel } from '../../../domain/entities/ProgramsHomeModel';
 import type { ProgramsHomeWrapper } from '../../../domain/entities/ProgramsHomeWrapper';
+import { SPACING } from '../../views/eventsMeasures';
+import { EventsTabView } from '../../views/EventsTabView';
+import { EventsTileView } from '../../views/EventsTileView';
 import styles from './AgendaDays.module.css';
-import { AgendaTile, GroupTabs } from './AgendaTile';
 import { TrackStrip } from './TrackTabs';
 
 /** How a page draws the cards of a column of sessions. */
@@ -26,13 +28,23 @@ function Tracks({
   cards: CardsOf;
 }) {
   const tracks = group.filtered;
-  const [selected, setSelected] = useState(0);
-  const shown = Math.min(selected, tracks.length - 1);
   return (
-    <div className={styles.tracks}>
-      <TrackStrip tracks={tracks} selected={shown} onSelect={setSelected} />
-      {cards(tracks[shown]?.sessions ?? [], isBenchmark)}
-    </div>
+    <EventsTabView
+      expand={false}
+      paged={false}
+      padding={`calc(0.75 * ${SPACING}) 0 0`}
+      items={tracks.map((track) => ({
+        title: track.name,
+        child: cards(track.sessions, isBenchmark),
+      }))}
+      header={(controller) => (
+        <TrackStrip
+          tracks={tracks}
+          selected={Math.min(controller.index, tracks.length - 1)}
+          onSelect={controller.animateTo}
+        />
+      )}
+    />
   );
 }
 
@@ -53,15 +65,16 @@ function GroupTab({
 /** One day (or visit group): a folding tile whose tabs are its session groups. */
 export function AgendaDay({ day, cards }: { day: ProgramsHomeWrapper; cards: CardsOf }) {
   return (
-    <AgendaTile
+    <EventsTileView
       title={day.name}
       testId={`day-${day.id}`}
       builder={() => (
-        <GroupTabs
-          empty={<NoData />}
+        <EventsTabView
+          expand={false}
+          paged={false}
           items={day.sessionPrograms.map((group) => ({
             title: group.name,
-            child: () => <GroupTab group={group} isBenchmark={day.isBenchmark} cards={cards} />,
+            child: <GroupTab group={group} isBenchmark={day.isBenchmark} cards={cards} />,
           }))}
         />
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwned } from '../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../foundation/router/NavContext';
@@ -32,6 +32,11 @@ export interface ProgramsCardViewProps {
   isBenchmark: boolean;
   onRefresh: () => unknown;
   padding?: string;
+  /**
+   * The page's build the card belongs to (as a rule its holder's state): a new one starts the
+   * card's own copy of its session again without making the card anew.
+   */
+  generation?: unknown;
 }
 
 const ADDING: readonly CardAction[] = ['createSchedule', 'createBenchmark'];
@@ -41,21 +46,43 @@ const TITLE_STYLES = new Map([
   ['*', new Style({ fontFamily: FONT_FAMILY, fontWeight: 700, color: 0xff000000 })],
 ]);
 
-/** One session (or company visit) with its actions: site plan, schedule, live, material. */
 /** A title that holds a tag or an entity goes through the HTML renderer. */
 const MARKUP = /[<&]/;
 
 const designPixel = () => Math.min(window.innerWidth || 390, 600) / 390;
 
-export function ProgramsCardView(props: ProgramsCardViewProps) {
+/** Sessions whose card holds a copy its own action changed: the page's next build resets it. */
+const changedCopies = new WeakSet<ProgramsHomeModel>();
+
+/**
+ * A card is drawn again when what it shows changes. A new build of the page alone redraws only
+ * a card whose own copy must start again; the others show the same session as before. The card
+ * reads `onRefresh` when it runs, so a new function for the same holder does not count.
+ */
+function sameCard(before: ProgramsCardViewProps, after: ProgramsCardViewProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const key of keys) {
+    if (key === 'onRefresh' || key === 'generation') continue;
+    const k = key as keyof ProgramsCardViewProps;
+    if (!Object.is(before[k], after[k])) return false;
+  }
+  return before.generation === after.generation || !changedCopies.has(after.data);
+}
+
+function CardView(props: ProgramsCardViewProps) {
   const { eventId, divider, detailEnabled, actionsEnabled, isBenchmark, padding } = props;
   const router = useRouter();
   const nav = useNavContext();
-  // The card's own copy of its session, replaced after an action; a new session from the page
-  // (its next reply) starts the copy again.
-  const [own, setOwn] = useState({ source: props.data, data: props.data });
-  const data = own.source === props.data ? own.data : props.data;
-  if (own.source !== props.data) setOwn({ source: props.data, data: props.data });
+  // The card's own copy of its session, replaced after an action; a new session or a new build
+  // of the page (its next state) starts the copy again.
+  const { data: given, generation } = props;
+  const [own, setOwn] = useState({ source: given, generation, data: given });
+  const fresh = own.source === given && own.generation === generation;
+  const data = fresh ? own.data : given;
+  if (!fresh) {
+    changedCopies.delete(given);
+    setOwn({ source: given, generation, data: given });
+  }
   const [busy, setBusy] = useState<{ message: string; adding: boolean } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -65,9 +92,9 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
     };
   }, []);
 
-  const latest = useRef({ data, onRefresh: props.onRefresh });
+  const latest = useRef({ source: given, data, onRefresh: props.onRefresh });
   useEffect(() => {
-    latest.current = { data, onRefresh: props.onRefresh };
+    latest.current = { source: given, data, onRefresh: props.onRefresh };
   });
 
   const onTapDone = useCallback(() => {
@@ -107,7 +134,9 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
           action === 'createSchedule',
         );
         requestAnimationFrame(() => {
-          if (mounted.current) setOwn((o) => ({ ...o, data: next }));
+          if (!mounted.current) return;
+          changedCopies.add(latest.current.source);
+          setOwn((o) => ({ ...o, data: next }));
         });
       }
     });
@@ -204,7 +233,6 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
               data={data.title}
               extraStyles={TITLE_STYLES}
               fontSize={17 * designPixel()}
-              immediate
             />
           ) : (
             // a title without markup needs no renderer: long agendas draw many
@@ -245,3 +273,6 @@ export function ProgramsCardView(props: ProgramsCardViewProps) {
     </article>
   );
 }
+
+/** One session (or company visit) with its actions: site plan, schedule, live, material. */
+export const ProgramsCardView = memo(CardView, sameCard);

@@ -1,0 +1,131 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { buildBooths } from '../../backend/seed/eventsVenue';
+import { EVENT_A, shown, signedIn } from './fixtures';
+
+// The budget is 50 ms. The bound asserted is looser, since the browser tests run on the dev
+// build of a loaded machine; it still fails when a list draws or compares all it holds at once.
+const BOUND_MS = 150;
+
+/**
+ * Starts recording the page's long tasks once the start's own work is over (the pages under
+ * the one measured load after it); the returned function reads the longest.
+ */
+async function longestTask(page: Page): Promise<() => Promise<number>> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  return () =>
+    page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+    );
+}
+
+function report(what: string, longest: number) {
+  test.info().annotations.push({
+    type: `longest task while ${what} (budget 50 ms)`,
+    description: `${longest.toFixed(0)} ms`,
+  });
+  console.log(`longest task while ${what}: ${longest.toFixed(0)} ms`);
+  expect(longest).toBeLessThan(BOUND_MS);
+}
+
+/** Scrolls the list from top to bottom a screen at a time, a frame for each step. */
+async function scrollThrough(page: Page, testId: string) {
+  await shown(page)
+    .getByTestId(testId)
+    .evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let top = 0; top < element.scrollHeight; top += 300) {
+        element.scrollTop = top;
+        await frame();
+      }
+      await frame();
+    });
+}
+
+/** The server's first page, its list replaced by `make(first entry, n)` for n below `count`. */
+async function fulfilMany(
+  route: Route,
+  count: number,
+  make: (first: Record<string, unknown>, n: number) => unknown,
+) {
+  const reply = (await (await route.fetch()).json()) as {
+    result: Record<string, unknown>[];
+    pageInfo?: Record<string, unknown>;
+  };
+  const first = reply.result[0] ?? {};
+  await route.fulfill({
+    json: {
+      ...reply,
+      result: Array.from({ length: count }, (_, n) => make(first, n)),
+      pageInfo: { ...reply.pageInfo, hasNextPage: false, totalPages: 1 },
+    },
+  });
+}
+
+test.describe('long events lists', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('100 events scroll', async ({ page }) => {
+    await signedIn(page);
+    await page.route('**/v2/events?**', (route) =>
+      fulfilMany(route, 100, (first, n) => ({
+        ...first,
+        contentId: `e7e00000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+        title: `Event number ${String(n + 1)}`,
+      })),
+    );
+    await page.getByTestId('home-tab-1').click();
+    await expect(page.getByTestId('event-card')).toHaveCount(100);
+    const read = await longestTask(page);
+    await scrollThrough(page, 'events-list');
+    report('scrolling 100 events', await read());
+  });
+
+  test('10 groups of 10 booths open and scroll', async ({ page, baseURL }) => {
+    await signedIn(page);
+    await page.route('**/expos-list?**', (route) =>
+      fulfilMany(route, 10, (first, n) => ({
+        ...first,
+        id: `c0000000-0000-4000-8000-${String(900 + n).padStart(12, '0')}`,
+        name: `Group ${String(n + 1)}`,
+        result: buildBooths(n + 1, 10).map((booth) => ({
+          ...booth,
+          imageUrl: `${baseURL ?? ''}${booth.imageUrl}`,
+        })),
+      })),
+    );
+    // Once to load the page's code, then again measured: the page, not the dev server, is timed.
+    const expo = shown(page).getByTestId('events-menu-entry').filter({ hasText: 'Expo' });
+    await page.goto(`/events/${EVENT_A}`);
+    await expo.click();
+    const booths = shown(page).getByTestId('expo-booth');
+    await expect(booths).toHaveCount(100);
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    const read = await longestTask(page);
+    await expo.click();
+    // Every group opens after its first frame.
+    await expect(booths).toHaveCount(100);
+    await scrollThrough(page, 'expo-groups-refresh');
+    report('opening and scrolling 10 groups of 10 booths', await read());
+  });
+
+  test('12 characters typed into a search', async ({ page }) => {
+    await signedIn(page);
+    await page.goto(`/events/${EVENT_A}/hotel`);
+    await expect(shown(page).getByTestId('hotel-card')).toHaveCount(10);
+    await shown(page).getByRole('button', { name: 'Search' }).click();
+    const field = shown(page).getByRole('textbox', { name: 'Search here' });
+    const read = await longestTask(page);
+    await field.pressSequentially('Grand Hotel ', { delay: 30 });
+    await expect(field).toHaveValue('Grand Hotel ');
+    await expect(shown(page).getByTestId('hotel-card')).toHaveCount(4);
+    report('typing 12 characters', await read());
+  });
+});
