@@ -143,6 +143,9 @@ function trackRequests(page) {
 function arm(drawn) {
   const watch = { tap: null, drawn: null, tasks: [] };
   window.__tap = watch;
+  // the start's loads have filled the buffer: the tap's own entries must not be dropped
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(5000);
   document.addEventListener(
     'click',
     (event) => {

@@ -1,5 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import { InFlight } from '../../../foundation/http/InFlight';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { responseLogger } from '../../../foundation/http/responseLogger';
 import { StrictJson } from '../../../foundation/json/JsonReader';
@@ -12,12 +13,24 @@ import { notFound } from './notFound';
 
 /** The course product record; its rating and review reads are the reviews subsystem's. */
 export class CourseDetailRepoImpl implements CourseDetailRepo {
+  /** Course records asked for by the tap that opens their page, by slug. */
+  private static readonly ahead = new InFlight<CourseDetailDataEntity>();
+
   constructor(
     private readonly api: ApiV2,
     private readonly reviews: CourseReviewSource,
   ) {}
 
-  async getCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
+  /** Asks for the course now; the page's first `getCourseDetail` of it takes this request. */
+  startCourseDetail(slug: string): void {
+    CourseDetailRepoImpl.ahead.start(slug, () => this.fetchCourseDetail(slug));
+  }
+
+  getCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
+    return CourseDetailRepoImpl.ahead.take(slug, () => this.fetchCourseDetail(slug));
+  }
+
+  private async fetchCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
     const path = `/v2/courses/${pathSegment(slug)}`;
     const reply = await this.api.getApi(path, { authType: AuthType.both });
     responseLogger(reply, 'COURSE DETAIL');
