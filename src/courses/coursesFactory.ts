@@ -2,7 +2,6 @@ import { createPageAddCartCubit } from '../checkout/checkoutFactory';
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { createInfoUseCase } from '../info/infoFactory';
 import { storedCourses } from '../learning/learningFactory';
-import { courseSlug } from '../reviews/domain/entities/ReviewType';
 import { createCourseReviewSource } from '../reviews/reviewsFactory';
 import { AssesmentRepoImpl } from './data/repos/AssesmentRepoImpl';
 import { CourseDetailRepoImpl } from './data/repos/CourseDetailRepoImpl';
@@ -37,13 +36,6 @@ export function createCourseInfoCubit(): CourseInfoCubit {
 /** The course product page's operations; its review reads are the reviews subsystem's. */
 function createCourseDetailUseCase(): CourseDetailUseCase {
   return new CourseDetailUseCase(new CourseDetailRepoImpl(new ApiV2(), createCourseReviewSource()));
-}
-
-/** The course product page's record, asked for by the navigation that opens the page. */
-export function startCourseDetail(url: string): void {
-  new CourseDetailRepoImpl(new ApiV2(), createCourseReviewSource()).startCourseDetail(
-    courseSlug(url),
-  );
 }
 
 export function createCourseDetailCubit(url: string): CourseDetailCubit {

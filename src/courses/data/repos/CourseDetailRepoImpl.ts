@@ -11,6 +11,17 @@ import type { CourseDetailRepo } from '../../domain/repos/CourseDetailRepo';
 import { CourseDetailDataResponse } from '../models/CourseDetailDataResponse';
 import { notFound } from './notFound';
 
+async function fetchCourseDetail(api: ApiV2, slug: string): Promise<CourseDetailDataEntity> {
+  const path = `/v2/courses/${pathSegment(slug)}`;
+  const reply = await api.getApi(path, { authType: AuthType.both });
+  responseLogger(reply, 'COURSE DETAIL');
+  const result = StrictJson.object(reply.data).result;
+  if (result === null || result === undefined) {
+    throw notFound('get', path, 'Course not found');
+  }
+  return CourseDetailDataResponse.fromJson(StrictJson.object(result, '"result"')).toEntity();
+}
+
 /** The course product record; its rating and review reads are the reviews subsystem's. */
 export class CourseDetailRepoImpl implements CourseDetailRepo {
   /** Course records asked for by the tap that opens their page, by slug. */
@@ -21,24 +32,16 @@ export class CourseDetailRepoImpl implements CourseDetailRepo {
     private readonly reviews: CourseReviewSource,
   ) {}
 
-  /** Asks for the course now; the page's first `getCourseDetail` of it takes this request. */
-  startCourseDetail(slug: string): void {
-    CourseDetailRepoImpl.ahead.start(slug, () => this.fetchCourseDetail(slug));
+  /**
+   * Asks for the course now, with `api`; the page's first `getCourseDetail` of it takes this
+   * request. Static: the tap has no review source to hand, and needs none.
+   */
+  static startCourseDetail(api: ApiV2, slug: string): void {
+    CourseDetailRepoImpl.ahead.start(slug, () => fetchCourseDetail(api, slug));
   }
 
   getCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
-    return CourseDetailRepoImpl.ahead.take(slug, () => this.fetchCourseDetail(slug));
-  }
-
-  private async fetchCourseDetail(slug: string): Promise<CourseDetailDataEntity> {
-    const path = `/v2/courses/${pathSegment(slug)}`;
-    const reply = await this.api.getApi(path, { authType: AuthType.both });
-    responseLogger(reply, 'COURSE DETAIL');
-    const result = StrictJson.object(reply.data).result;
-    if (result === null || result === undefined) {
-      throw notFound('get', path, 'Course not found');
-    }
-    return CourseDetailDataResponse.fromJson(StrictJson.object(result, '"result"')).toEntity();
+    return CourseDetailRepoImpl.ahead.take(slug, () => fetchCourseDetail(this.api, slug));
   }
 
   getCourseRatingSummary(slug: string) {

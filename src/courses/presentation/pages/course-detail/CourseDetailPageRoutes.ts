@@ -13,7 +13,7 @@ export const CourseDetailPageRoutes = {
     page: load,
     next: ['CartRoute', 'PaymentRoute'],
     early: earlyWith(
-      () => import('../../../coursesFactory'),
+      () => import('../../../courseDetailAheadFactory'),
       (factory, state) => {
         factory.startCourseDetail(state.pathParameters.url ?? '');
       },
