@@ -232,7 +232,9 @@ async function tapOnce(context, origin, change) {
     // what the page showed when the run failed, for whoever reads the error
     const shot = `bench-taps-failed-${String(Date.now())}.png`;
     await page.screenshot({ path: shot }).catch(() => undefined);
-    throw new Error(`${change.name}: ${String(error)} (page at ${page.url()}, see ${shot})`);
+    throw new Error(`${change.name}: ${String(error)} (page at ${page.url()}, see ${shot})`, {
+      cause: error,
+    });
   } finally {
     await page.close();
   }

@@ -237,7 +237,7 @@ describe('AppRouter early requests', () => {
     expect(seen).toEqual([]);
     void r.push('/list/3?tab=2');
     void r.push('/old');
-    r.replace('/list/9');
+    void r.replace('/list/9');
     expect(seen).toEqual(['Detail /list/3?tab=2', 'Detail /list/7', 'Detail /list/9']);
   });
 
