@@ -13,7 +13,7 @@ import { BootcampUseCase } from './domain/usecases/BootcampUseCase';
 import { CategorySectionsUseCase } from './domain/usecases/CategorySectionsUseCase';
 import { CoursePackageListUseCase } from './domain/usecases/CoursePackageListUseCase';
 import { MicroLearningUseCase } from './domain/usecases/MicroLearningUseCase';
-import { FOR_YOU_PAGE_SIZE, SearchUseCase } from './domain/usecases/SearchUseCase';
+import { SearchUseCase } from './domain/usecases/SearchUseCase';
 import { VelmoraUseCase } from './domain/usecases/VelmoraUseCase';
 import { WebinarListUseCase } from './domain/usecases/WebinarListUseCase';
 import { BootcampListViewCubit } from './presentation/cubits/bootcamp-list-view/BootcampListViewCubit';
@@ -76,10 +76,6 @@ export const createZrmZrdCubit = () =>
 export const createSearchCubit = () => new SearchCubit(searchUseCase());
 export const createSuggestionCubit = () => new SuggestionCubit(searchUseCase());
 export const createPopularSearchCubit = () => new PopularSearchCubit(searchUseCase());
-/** The search page's popular keywords and picks, asked for by the tap that opens it. */
-export const startSearchLanding = () => {
-  new SearchRepoImpl(new ApiV2()).startLanding(FOR_YOU_PAGE_SIZE);
-};
 export const createSuggestionForYouCubit = () => new SuggestionForYouCubit(searchUseCase());
 export const createSearchCategoryCubit = () =>
   new SearchCategoryCubit(new SearchRepository(new ApiV2()));

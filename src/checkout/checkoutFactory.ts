@@ -11,7 +11,6 @@ import { TransactionRepoImpl } from './data/repos/TransactionRepoImpl';
 import { CartRepoImpl as V2CartRepoImpl } from './data/repos/v2/CartRepoImpl';
 import { cartItemsOf } from './domain/entities/CartItem';
 import { SUBSCRIPTION_TYPE } from './domain/entities/SubscriptionEntities';
-import { openingHistoryParams } from './domain/entities/TransactionHistoryEntities';
 import type { CartRepo as V2CartRepo } from './domain/repos/v2/CartRepo';
 import { AddCartUseCase } from './domain/usecases/AddCartUseCase';
 import { InAppPaymentUseCase } from './domain/usecases/InAppPaymentUseCase';
@@ -71,11 +70,6 @@ export const createSubscriptionDetailCubit = () =>
   new SubscriptionDetailCubit(new SubscriptionUseCase(new SubscriptionRepoImpl(new ApiV2())));
 
 const transactionUseCase = () => new TransactionUseCase(new TransactionRepoImpl(new ApiV2()));
-
-/** The history's first page, asked for by the tap that opens it. */
-export const startTransactionHistory = () => {
-  new TransactionRepoImpl(new ApiV2()).startAllTransactions(openingHistoryParams());
-};
 
 export const createTransactionHistoryCubit = () =>
   new TransactionHistoryCubit(transactionUseCase());

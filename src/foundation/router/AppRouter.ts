@@ -42,6 +42,8 @@ export interface AppRouterOptions {
   /** The route whose page shows locations that match nothing. */
   errorRouteName?: string;
   observers?: readonly RouterObserver[];
+  /** Whether a navigation starts what its page asks for first (the routes' `early`); on unless off. */
+  startsEarly?: boolean;
 }
 
 export interface NamedNavigation {
@@ -236,7 +238,7 @@ export class AppRouter {
   private notify(kind: RouterChangeKind, next: readonly StackItem[], before: readonly StackItem[]) {
     const known = new Set(before.map((item) => item.key));
     // the pages of the first stack load with the start, which asks for their data itself
-    if (kind !== 'start') {
+    if (kind !== 'start' && this.options.startsEarly !== false) {
       for (const item of next) if (!known.has(item.key)) startEarly(item);
     }
     let previous = before.at(-1);

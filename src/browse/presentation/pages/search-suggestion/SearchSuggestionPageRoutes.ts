@@ -12,7 +12,7 @@ export const SearchSuggestionPageRoutes = {
     name: 'SearchSuggestionRoute',
     page: load,
     early: earlyWith(
-      () => import('../../../browseFactory'),
+      () => import('../../../searchAheadFactory'),
       (factory) => {
         factory.startSearchLanding();
       },

@@ -13,7 +13,7 @@ export const TransactionHistoryListPageRoutes = {
     name: 'TransactionHistoryListRoute',
     page: load,
     early: earlyWith(
-      () => import('../../../checkoutFactory'),
+      () => import('../../../checkoutAheadFactory'),
       (factory) => {
         factory.startTransactionHistory();
       },

@@ -17,11 +17,5 @@ export const HomePageRoutes = {
       'CartRoute',
       'TransactionHistoryListRoute',
     ],
-    // Opened by a navigation (the sign-in), the home's blocks come with it: their code would
-    // otherwise be asked for only once the section list has answered. A start that opens the
-    // home loads them after its first frame instead.
-    early: () => {
-      import('./home-tab/blockViews').catch(() => undefined);
-    },
   } satisfies RouteDeclaration,
 };
