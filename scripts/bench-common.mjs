@@ -1,6 +1,6 @@
 // What the benchmarks share: the slowdown, the seed's learner and how a run's figures are read.
 import { execFileSync } from 'node:child_process';
-import { request } from 'node:https';
+import { request } from 'node:http';
 
 export const CPU_SLOWDOWN = 4;
 export const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
@@ -19,7 +19,7 @@ export async function signIn(page, origin) {
   await shown.getByTestId('login-email').fill(LEARNER.email);
   await shown.getByTestId('login-password').fill(LEARNER.password);
   await shown.getByTestId('login-submit').click();
-  await page.waitForURL(/^https:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
+  await page.waitForURL(/^https?:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
 }
 
 /** A phone-sized context whose back end keeps a data set of its own under `session`. */
@@ -74,10 +74,10 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Whether a server answers its page at `origin` (self-signed certificates accepted). */
+/** Whether a server answers its page at `origin` (plain HTTP, as the preview serves it). */
 export function ping(origin) {
   return new Promise((resolve) => {
-    const req = request(`${origin}/`, { rejectUnauthorized: false, timeout: 1000 }, (res) => {
+    const req = request(`${origin}/`, { timeout: 1000 }, (res) => {
       res.resume();
       resolve(res.statusCode === 200);
     });

@@ -607,6 +607,11 @@ const BENCHES = [
     browser: true,
   },
   {
+    name: 'taps',
+    run: (ctx) => import('./bench-taps.mjs').then((m) => m.taps(ctx)),
+    browser: true,
+  },
+  {
     name: 'long-text',
     run: (ctx) => import('./bench-text.mjs').then((m) => m.longTexts(ctx)),
     browser: true,

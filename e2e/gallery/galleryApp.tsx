@@ -35,6 +35,8 @@ export function GalleryApp({
     return new AppRouter([{ ...home, page: () => Promise.resolve(Body) }, ...rest], {
       initialLocation: '/',
       errorRouteName: 'NoRoute',
+      // the gallery shows views, not the pages they open: nothing is asked for those pages
+      startsEarly: false,
     });
   });
   const location = useSyncExternalStore(

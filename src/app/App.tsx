@@ -16,6 +16,7 @@ import { browserLocation } from '../foundation/router/BrowserHistory';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { loadPreloadMap } from '../foundation/router/preloadMap';
+import { preloadPagesOneTapAway } from '../foundation/router/preloadPagesOneTapAway';
 import { RouterV2 } from '../foundation/router/RouterV2';
 import { firstPageOnScreen, preloadPage, RouterView } from '../foundation/router/RouterView';
 import { createUpdaterRepository, StartVersionApi } from '../home/homeStartFactory';
@@ -233,6 +234,7 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
         whenIdle(() => void scope.preload());
       }
       preloadNextPages();
+      preloadPagesOneTapAway(RouterV2.data, preloadPage);
     });
   }
 }

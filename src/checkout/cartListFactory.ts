@@ -10,3 +10,8 @@ import { CartListCubit } from './presentation/cubits/cart/CartListCubit';
 /** The app-wide cart list behind the cart page and the cart badge, over the products' use case. */
 export const createCartList = (content: ContentUseCase) =>
   new CartListCubit(new CartUseCase(new CartRepoImpl(new ApiV2())), content);
+
+/** The cart's lines, asked for by the tap that opens the cart page. */
+export const startCartRead = () => {
+  new CartRepoImpl(new ApiV2()).startCart();
+};

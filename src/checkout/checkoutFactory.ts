@@ -1,6 +1,6 @@
 import { ApiService } from '../foundation/http/ApiService';
 import { ApiV2 } from '../foundation/http/ApiV2';
-import { createContentUseCase } from '../home/homeFactory';
+import { createContentUseCase, startContents } from '../home/homeFactory';
 import { network } from '../platform/network';
 import { createCartList } from './cartListFactory';
 import { AddCartRepoImpl } from './data/repos/AddCartRepoImpl';
@@ -9,6 +9,8 @@ import { PaymentRepositoryImpl } from './data/repos/PaymentRepositoryImpl';
 import { SubscriptionRepoImpl } from './data/repos/SubscriptionRepoImpl';
 import { TransactionRepoImpl } from './data/repos/TransactionRepoImpl';
 import { CartRepoImpl as V2CartRepoImpl } from './data/repos/v2/CartRepoImpl';
+import { cartItemsOf } from './domain/entities/CartItem';
+import { SUBSCRIPTION_TYPE } from './domain/entities/SubscriptionEntities';
 import type { CartRepo as V2CartRepo } from './domain/repos/v2/CartRepo';
 import { AddCartUseCase } from './domain/usecases/AddCartUseCase';
 import { InAppPaymentUseCase } from './domain/usecases/InAppPaymentUseCase';
@@ -39,6 +41,20 @@ export const createAddCartCubit = (repo: V2CartRepo) => new AddCartCubit(repo);
 
 export const createPageAddCartCubit = () =>
   new PageAddCartCubit(new AddCartUseCase(new AddCartRepoImpl(new ApiV2())));
+
+/**
+ * What the checkout of `lines` reads first (the payment types and each line's product), asked
+ * for by the tap that opens it; a subscription's checkout reads no products.
+ */
+export const startCheckout = (lines: unknown, type: string | undefined) => {
+  new PaymentRepositoryImpl(new ApiV2()).startPaymentGroups();
+  if (Number(type ?? NaN) === SUBSCRIPTION_TYPE) return;
+  startContents(
+    cartItemsOf(lines)
+      .map((line) => line.contentId ?? '')
+      .filter((id) => id !== ''),
+  );
+};
 
 export const createPaymentCubit = () =>
   new PaymentCubit(paymentUsecase(), createContentUseCase(), () => network.isOnline());

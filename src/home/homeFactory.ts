@@ -53,6 +53,11 @@ export const createRaruzEdCoursePackageCubit = () =>
 export const createRaruzEdPrakerjaCubit = () => new RaruzEdPrakerjaCubit(raruzEdUseCase());
 export const createRaruzEdWebinarCubit = () => new RaruzEdWebinarCubit(raruzEdUseCase());
 
+/** Products a tap's next page reads first, asked for while that page's code loads. */
+export const startContents = (contentIds: readonly string[]) => {
+  const repo = new ContentRepoImpl(new ApiV2());
+  for (const id of contentIds) repo.startContent(id);
+};
 export const createContentUseCase = () => new ContentUseCase(new ContentRepoImpl(new ApiV2()));
 
 export const createSuggestionForYouCubit = () => new SuggestionForYouCubit(createContentUseCase());

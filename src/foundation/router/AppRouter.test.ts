@@ -194,3 +194,67 @@ describe('AppRouter observers', () => {
     ]);
   });
 });
+
+describe('AppRouter early requests', () => {
+  function withEarly() {
+    const seen: string[] = [];
+    const early = (state: { location: string; name: string | null }) => {
+      seen.push(`${state.name ?? ''} ${state.location}`);
+    };
+    const tree: RouteDeclaration[] = [
+      {
+        path: '/',
+        name: 'Home',
+        page,
+        early,
+        routes: [
+          {
+            path: 'list',
+            name: 'List',
+            page,
+            early,
+            routes: [{ path: '/:id', name: 'Detail', page, early }],
+          },
+          { path: 'old', redirect: () => '/list/7' },
+          {
+            path: 'broken',
+            name: 'Broken',
+            page,
+            early: () => {
+              throw new Error('no module');
+            },
+          },
+        ],
+      },
+    ];
+    return { seen, router: new AppRouter(tree) };
+  }
+
+  it('starts what an opened page asks for, once, with the state it opens with', () => {
+    const { seen, router: r } = withEarly();
+    r.start('/');
+    // the first stack asks for itself while the start loads it
+    expect(seen).toEqual([]);
+    void r.push('/list/3?tab=2');
+    void r.push('/old');
+    void r.replace('/list/9');
+    expect(seen).toEqual(['Detail /list/3?tab=2', 'Detail /list/7', 'Detail /list/9']);
+  });
+
+  it('starts nothing for a page a "go" keeps, and every new page of the chain', () => {
+    const { seen, router: r } = withEarly();
+    r.start('/');
+    r.go('/list/4');
+    expect(seen).toEqual(['List /list', 'Detail /list/4']);
+    r.go('/list/4');
+    r.pop();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('opens the page when its early start throws', () => {
+    const { router: r } = withEarly();
+    r.start('/');
+    void r.push('/broken');
+    expect(names(r)).toEqual(['Home', 'Broken']);
+  });
+});

@@ -1,5 +1,5 @@
 import { logger } from '../../platform/logger';
-import type { PageComponent, RouteDeclaration } from './RouteDeclaration';
+import type { PageComponent, RouteDeclaration, RouteEarly } from './RouteDeclaration';
 import type { RouteState } from './RouteState';
 import { formatLocation, parseLocation, type RouteMatch, RouteTable } from './RouteTable';
 
@@ -10,6 +10,8 @@ export interface RouteEntry {
   readonly state: RouteState;
   /** Loads the page module; none for a route without a page (shown as an empty box). */
   readonly page: (() => Promise<PageComponent>) | undefined;
+  /** Starts what the page asks for first when a navigation opens it. */
+  readonly early?: RouteEarly;
 }
 
 /** What the redirect hook sees: the target page and the chain of routes above it. */
@@ -40,6 +42,8 @@ export interface AppRouterOptions {
   /** The route whose page shows locations that match nothing. */
   errorRouteName?: string;
   observers?: readonly RouterObserver[];
+  /** Whether a navigation starts what its page asks for first (the routes' `early`); on unless off. */
+  startsEarly?: boolean;
 }
 
 export interface NamedNavigation {
@@ -233,6 +237,10 @@ export class AppRouter {
 
   private notify(kind: RouterChangeKind, next: readonly StackItem[], before: readonly StackItem[]) {
     const known = new Set(before.map((item) => item.key));
+    // the pages of the first stack load with the start, which asks for their data itself
+    if (kind !== 'start' && this.options.startsEarly !== false) {
+      for (const item of next) if (!known.has(item.key)) startEarly(item);
+    }
     let previous = before.at(-1);
     for (const item of next) {
       if (known.has(item.key)) continue;
@@ -274,6 +282,7 @@ export class AppRouter {
           key: `page-${++nextKey}`,
           state: chain[i] ?? top,
           page: match.route.declaration.page,
+          early: match.route.declaration.early,
           waiters: [],
         }));
       }
@@ -343,6 +352,14 @@ function sameSlot(a: RouteState, b: RouteState): boolean {
   return (
     a.fullPath === b.fullPath && a.matchedLocation === b.matchedLocation && !a.error && !b.error
   );
+}
+
+function startEarly(item: StackItem): void {
+  try {
+    item.early?.(item.state);
+  } catch (error) {
+    logger.warn("[router] a page's early requests failed to start", String(error));
+  }
 }
 
 function settle(item: StackItem, value: unknown): void {

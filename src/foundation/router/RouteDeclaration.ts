@@ -13,6 +13,32 @@ export type PageComponent = ComponentType<PageProps>;
 export type RouteRedirect = (state: RouteState) => string | null | undefined;
 
 /**
+ * What a page asks for first, started by the navigation that opens it: the requests leave while
+ * the page's code loads, and the page's holder takes them over (see `InFlight`). It runs once per
+ * opening, for the page shown, after redirects; it never throws into the navigation.
+ */
+export type RouteEarly = (state: RouteState) => void;
+
+/**
+ * An early start whose code comes with `load` (the page's subsystem's factory): the module's
+ * import and the requests it sends begin at once, beside the page's own code.
+ */
+export function earlyWith<M>(
+  load: () => Promise<M>,
+  start: (module: M, state: RouteState) => void,
+): RouteEarly {
+  return (state) => {
+    // a module that fails to load leaves the page to ask for itself
+    load().then(
+      (module) => {
+        start(module, state);
+      },
+      () => undefined,
+    );
+  };
+}
+
+/**
  * One route of the tree. `path` segments may be parameters (":name"); a child's location is its
  * parent's joined by one "/" (a leading "/" on a child path changes nothing). The page module is
  * loaded only when the route is shown.
@@ -21,6 +47,12 @@ export interface RouteDeclaration {
   readonly path: string;
   readonly name?: string;
   readonly page?: () => Promise<PageComponent>;
+  readonly early?: RouteEarly;
+  /**
+   * The routes (by name) one tap away from this page: their code is fetched once the page is
+   * on screen and the browser idle, so the tap finds it there.
+   */
+  readonly next?: readonly string[];
   readonly redirect?: RouteRedirect;
   readonly routes?: readonly RouteDeclaration[];
 }

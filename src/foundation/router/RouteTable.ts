@@ -86,6 +86,11 @@ export class RouteTable {
     return compiled;
   }
 
+  /** The declaration of the route named `name`, if there is one. */
+  declaration(name: string): RouteDeclaration | undefined {
+    return this.byName.get(name)?.declaration;
+  }
+
   get names(): readonly string[] {
     return [...this.byName.keys()];
   }

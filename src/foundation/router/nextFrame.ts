@@ -14,3 +14,29 @@ export function nextFrame(): Promise<void> {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * Resolves once the browser is idle (at the latest after `timeout` ms): work a tap can do later
+ * waits for the page the tap opened to load and draw.
+ */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      const until = performance.now() + timeout;
+      // a long idle period: a short gap between a page's loads is not the page being done
+      const wait = () => {
+        requestIdleCallback(
+          (deadline) => {
+            if (deadline.didTimeout || deadline.timeRemaining() >= 40 || performance.now() > until)
+              resolve();
+            else wait();
+          },
+          { timeout: Math.max(1, until - performance.now()) },
+        );
+      };
+      wait();
+    } else {
+      setTimeout(resolve, Math.min(timeout, 200));
+    }
+  });
+}

@@ -1,4 +1,5 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { InFlight } from '../../../foundation/http/InFlight';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
@@ -30,8 +31,23 @@ const textsOf = (body: unknown): string[] =>
     return value;
   });
 
+type Contents = ReturnType<typeof contentsOf>;
+
 export class SearchRepoImpl implements SearchRepo {
+  /** The search page's landing reads, asked for by the tap that opens it. */
+  private static readonly popularAhead = new InFlight<string[]>();
+  private static readonly forYouAhead = new InFlight<Contents>();
+
   constructor(private readonly api: ApiV2) {}
+
+  /** Asks for what the search page shows first; the page's own asks take these requests. */
+  startLanding(forYouPageSize: number): void {
+    SearchRepoImpl.popularAhead.start('', () => this.fetchPopularSearch());
+    const ids: SimilarIds = {};
+    SearchRepoImpl.forYouAhead.start(`${similarPath(ids)}?${String(forYouPageSize)}`, () =>
+      this.fetchSuggestionsForYou(ids, forYouPageSize),
+    );
+  }
 
   async getSearches(params: SearchParamsEntity) {
     const reply = await this.api.postApi('/v2/contents/search', { body: params.toJson() });
@@ -45,11 +61,21 @@ export class SearchRepoImpl implements SearchRepo {
     return textsOf(reply.data);
   }
 
-  async getPopularSearch() {
+  getPopularSearch() {
+    return SearchRepoImpl.popularAhead.take('', () => this.fetchPopularSearch());
+  }
+
+  getSuggestionsForYou(ids: SimilarIds, pageSize: number) {
+    return SearchRepoImpl.forYouAhead.take(`${similarPath(ids)}?${String(pageSize)}`, () =>
+      this.fetchSuggestionsForYou(ids, pageSize),
+    );
+  }
+
+  private async fetchPopularSearch() {
     return textsOf((await this.api.getApi('/v2/contents/search-popular-keywords')).data);
   }
 
-  async getSuggestionsForYou(ids: SimilarIds, pageSize: number) {
+  private async fetchSuggestionsForYou(ids: SimilarIds, pageSize: number) {
     const reply = await this.api.getApi(similarPath(ids), { params: { pageSize } });
     return contentsOf(reply.data);
   }

@@ -1,6 +1,9 @@
 import type { SearchParamsEntity } from '../entities/SearchParamsEntity';
 import type { SearchRepo, SimilarIds } from '../repos/SearchRepo';
 
+/** How many picks the "for you" blocks show. */
+export const FOR_YOU_PAGE_SIZE = 10;
+
 export class SearchUseCase {
   constructor(private readonly repo: SearchRepo) {}
 
@@ -17,6 +20,6 @@ export class SearchUseCase {
   }
 
   getSugesstionForYou(ids: SimilarIds = {}) {
-    return this.repo.getSuggestionsForYou(ids, 10);
+    return this.repo.getSuggestionsForYou(ids, FOR_YOU_PAGE_SIZE);
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import { InFlight } from '../../../foundation/http/InFlight';
 import type { CartLines } from '../../domain/entities/CartEntity';
 import type { CartRepo } from '../../domain/repos/CartRepo';
 import { cartLinesOf } from '../models/CartModel';
@@ -18,9 +19,21 @@ export function cartItemsBody(
 }
 
 export class CartRepoImpl implements CartRepo {
+  /** The cart's lines asked for by the tap that opens the cart page. */
+  private static readonly ahead = new InFlight<CartLines>();
+
   constructor(private readonly api: ApiV2) {}
 
-  async getCart(): Promise<CartLines> {
+  /** Asks for the lines now; the next read of the cart takes this request. */
+  startCart(): void {
+    CartRepoImpl.ahead.start('', () => this.fetchCart());
+  }
+
+  getCart(): Promise<CartLines> {
+    return CartRepoImpl.ahead.take('', () => this.fetchCart());
+  }
+
+  private async fetchCart(): Promise<CartLines> {
     const reply = await this.api.getApi('/v2/cart', { authType: AuthType.authorized });
     return cartLinesOf(reply.data);
   }

@@ -1,5 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import { InFlight } from '../../../foundation/http/InFlight';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
@@ -23,14 +24,26 @@ import { subscriptionPaymentOf } from '../models/SubscriptionModels';
 const authorized = { authType: AuthType.authorized };
 
 export class PaymentRepositoryImpl implements PaymentRepository {
+  /** The payment types asked for by the tap that opens the checkout. */
+  private static readonly groupsAhead = new InFlight<PaymentGroupEntity[]>();
+
   constructor(private readonly api: ApiV2) {}
+
+  /** Asks for the payment types now; the checkout's read of them takes this request. */
+  startPaymentGroups(): void {
+    PaymentRepositoryImpl.groupsAhead.start('', () => this.fetchPaymentGroups());
+  }
 
   async createOrder(request: CreateOrderRequest): Promise<CreateOrderResponseEntity> {
     const reply = await this.api.postApi('/v2/orders', { ...authorized, body: request.toJson() });
     return CreateOrderResponse.fromJson(reply.data).toEntity();
   }
 
-  async getPaymentGroups(): Promise<PaymentGroupEntity[]> {
+  getPaymentGroups(): Promise<PaymentGroupEntity[]> {
+    return PaymentRepositoryImpl.groupsAhead.take('', () => this.fetchPaymentGroups());
+  }
+
+  private async fetchPaymentGroups(): Promise<PaymentGroupEntity[]> {
     const reply = await this.api.getApi('/v2/payment/payment-type-groups', authorized);
     const result = StrictJson.object(reply.data).result;
     if (!Array.isArray(result)) throw new ReplyFormatError('"result" is not a list');

@@ -58,6 +58,8 @@ export class TransactionHistoryResponseEntity {
   }
 }
 
+export const HISTORY_PAGE_SIZE = 10;
+
 export const ALL_STATUSES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
 /** The history request; its JSON form is the list call's query. */
@@ -84,6 +86,10 @@ export class TransacationHistoryParamsEntity {
     };
   }
 }
+
+/** What the history asks for first: its first page, every kind and status, no dates, no keyword. */
+export const openingHistoryParams = (): TransacationHistoryParamsEntity =>
+  new TransacationHistoryParamsEntity(1, HISTORY_PAGE_SIZE, 0, ALL_STATUSES, null, null, '');
 
 export class DownloadInvoiceModelEntity {
   constructor(readonly result: string | null) {}

@@ -1,5 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { AuthType } from '../../../foundation/http/AuthType';
+import { InFlight } from '../../../foundation/http/InFlight';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { JsonReader, StrictJson } from '../../../foundation/json/JsonReader';
 import { readableItems } from '../../../foundation/json/readableItems';
@@ -25,9 +26,21 @@ export function contentsOf(body: unknown): ContentV2Entity[] {
 }
 
 export class ContentRepoImpl implements ContentRepo {
+  /** Products asked for by the tap that opens the page that reads them, by content id. */
+  private static readonly ahead = new InFlight<ContentV2Entity>();
+
   constructor(private readonly api: ApiV2) {}
 
-  async getContent(contentId: string): Promise<ContentV2Entity> {
+  /** Asks for a product now; the next `getContent` of it takes this request. */
+  startContent(contentId: string): void {
+    ContentRepoImpl.ahead.start(contentId, () => this.fetchContent(contentId));
+  }
+
+  getContent(contentId: string): Promise<ContentV2Entity> {
+    return ContentRepoImpl.ahead.take(contentId, () => this.fetchContent(contentId));
+  }
+
+  private async fetchContent(contentId: string): Promise<ContentV2Entity> {
     const reply = await this.api.getApi(contentPath(contentId), {
       authType: AuthType.authorized,
     });

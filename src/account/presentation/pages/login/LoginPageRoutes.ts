@@ -16,11 +16,13 @@ export const LoginPageRoutes = {
     path: '/login',
     name: 'OTPLoginRoute',
     page: load,
+    next: ['HomeRoute'],
   } satisfies RouteDeclaration,
   passwordLoginRoute: {
     path: '/password',
     name: 'PasswordLoginRoute',
     page: load,
+    next: ['HomeRoute'],
   } satisfies RouteDeclaration,
   loginRoute: {
     path: '/login',

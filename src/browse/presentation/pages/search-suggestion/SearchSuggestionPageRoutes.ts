@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () => import('./SearchSuggestionPage').then((module) => module.SearchSuggestionPage);
 
@@ -11,5 +11,11 @@ export const SearchSuggestionPageRoutes = {
     path: 'suggestion',
     name: 'SearchSuggestionRoute',
     page: load,
+    early: earlyWith(
+      () => import('../../../searchAheadFactory'),
+      (factory) => {
+        factory.startSearchLanding();
+      },
+    ),
   } satisfies RouteDeclaration,
 };

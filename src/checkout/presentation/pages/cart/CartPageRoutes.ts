@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () => import('./CartPage').then((module) => module.CartPage);
 
@@ -11,5 +11,12 @@ export const CartPageRoutes = {
     path: 'cart',
     name: 'CartRoute',
     page: load,
+    next: ['PaymentRoute'],
+    early: earlyWith(
+      () => import('../../../cartListFactory'),
+      (factory) => {
+        factory.startCartRead();
+      },
+    ),
   } satisfies RouteDeclaration,
 };

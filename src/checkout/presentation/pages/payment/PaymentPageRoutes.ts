@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () => import('./PaymentPage').then((module) => module.PaymentPage);
 
@@ -11,5 +11,11 @@ export const PaymentPageRoutes = {
     path: 'payment',
     name: 'PaymentRoute',
     page: load,
+    early: earlyWith(
+      () => import('../../../checkoutFactory'),
+      (factory, state) => {
+        factory.startCheckout(state.extra, state.queryParameters.type);
+      },
+    ),
   } satisfies RouteDeclaration,
 };

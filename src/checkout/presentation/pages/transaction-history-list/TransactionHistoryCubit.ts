@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../foundation/cubit/Cubit';
 import {
   ALL_STATUSES,
+  HISTORY_PAGE_SIZE,
   TransacationHistoryParamsEntity,
   TransactionHistoryResponseEntity,
 } from '../../../domain/entities/TransactionHistoryEntities';
@@ -76,7 +77,7 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
     const page = index ?? (more ? this.page + 1 : 1);
     const params = new TransacationHistoryParamsEntity(
       page,
-      10,
+      HISTORY_PAGE_SIZE,
       this.productType,
       this.transactionStatuses,
       this.transactionDateFrom,

@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () =>
   import('./TransactionHistoryListPage').then((module) => module.TransactionHistoryListPage);
@@ -12,5 +12,11 @@ export const TransactionHistoryListPageRoutes = {
     path: 'order/history',
     name: 'TransactionHistoryListRoute',
     page: load,
+    early: earlyWith(
+      () => import('../../../checkoutAheadFactory'),
+      (factory) => {
+        factory.startTransactionHistory();
+      },
+    ),
   } satisfies RouteDeclaration,
 };

@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () => import('./CourseDetailPage').then((module) => module.CourseDetailPage);
 
@@ -11,5 +11,12 @@ export const CourseDetailPageRoutes = {
     path: '/:url',
     name: 'CourseDetailRoute',
     page: load,
+    next: ['CartRoute', 'PaymentRoute'],
+    early: earlyWith(
+      () => import('../../../courseDetailAheadFactory'),
+      (factory, state) => {
+        factory.startCourseDetail(state.pathParameters.url ?? '');
+      },
+    ),
   } satisfies RouteDeclaration,
 };

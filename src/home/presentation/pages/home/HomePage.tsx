@@ -11,6 +11,7 @@ import { GeneralStatusBar } from '../../../../widgets/header/GeneralStatusBar';
 import { ShimmerLoading } from '../../../../widgets/shimmer/ShimmerLoading';
 import logo from '../../images/events_logo.svg';
 import { CorporateHomePageRoute } from '../corporate-home/CorporateHomePageRoute';
+import { preloadBlocks } from './blocks/lazyBlocks';
 import { chooseHome, type HomeSession, shouldSwitchToCorporate } from './shell/homeRoute';
 import { HomeShell } from './shell/HomeShell';
 import styles from './shell/HomeShell.module.css';
@@ -68,6 +69,11 @@ function LearnerHome({ route, session }: PageProps & { session: AccountSession |
 }
 
 /** The home route "/": the learner home or the corporate home, as the query and session say. */
+// The blocks' code is asked for with the home's: opened after a sign-in, the home would ask
+// for it only once its tab is drawn, after the section list's reply; a start that opens the
+// home still waits for its first frame (see `preloadBlocks`).
+preloadBlocks();
+
 export function HomePage({ route }: PageProps) {
   const nav = useNavContext();
   const [session] = useState(() => nav.scope?.maybeLookup(AccountSessionKey));

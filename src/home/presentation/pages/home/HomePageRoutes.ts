@@ -11,5 +11,11 @@ export const HomePageRoutes = {
     path: '/',
     name: 'HomeRoute',
     page: load,
+    next: [
+      'CourseDetailRoute',
+      'SearchSuggestionRoute',
+      'CartRoute',
+      'TransactionHistoryListRoute',
+    ],
   } satisfies RouteDeclaration,
 };

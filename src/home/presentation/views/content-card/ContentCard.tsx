@@ -6,6 +6,7 @@ import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { PRICE_UNAVAILABLE } from '../../../../foundation/money/Money';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../foundation/router/NavigationUtils';
+import { whenIdle } from '../../../../foundation/router/nextFrame';
 import { argbToCss } from '../../../../foundation/theme/ColorConstants';
 import { logger } from '../../../../platform/logger';
 import { General } from '../../../../widgets/helpers/General';
@@ -202,6 +203,8 @@ export const ContentCard = memo(function ContentCard({
       return;
     }
     await NavigationUtils.navigateDeeplink(nav, link);
+    // the page opened comes first: its code and requests are not queued behind five lists
+    await whenIdle();
     await reloadClassLists(scope);
   };
 

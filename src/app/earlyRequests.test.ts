@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { COURSE_SLUGS } from '../../backend/seed/courses';
+import { createPopularSearchCubit, createSuggestionForYouCubit } from '../browse/browseFactory';
+import { createCartList } from '../checkout/cartListFactory';
+import { createPaymentCubit, createTransactionHistoryCubit } from '../checkout/checkoutFactory';
+import { CartItem } from '../checkout/domain/entities/CartItem';
+import { signedInAgainstBackend, signOutOfBackend } from '../checkout/testing/checkoutTestBed';
+import { createCourseDetailCubit } from '../courses/coursesFactory';
+import { CourseDetailSuccessState } from '../courses/presentation/pages/course-detail/CourseDetailState';
+import { AppRouter } from '../foundation/router/AppRouter';
+import { createContentUseCase } from '../home/homeFactory';
+import { logRequests } from '../testing/requestLog';
+import { appRoutes } from './routes';
+
+afterEach(signOutOfBackend);
+
+interface Case {
+  /** The route the tap opens, and what it is opened with. */
+  readonly route: string;
+  readonly extra?: unknown;
+  /** What the page asks for first. */
+  readonly paths: readonly string[];
+  /** The page's holders' first loads, as the page starts them; true when what they show is there. */
+  readonly open: () => Promise<boolean>;
+}
+
+const CASES: [string, Case][] = [
+  [
+    'the course product page',
+    {
+      route: `/course/${COURSE_SLUGS.paid}`,
+      paths: [`/v2/courses/${COURSE_SLUGS.paid}`],
+      open: async () => {
+        const cubit = createCourseDetailCubit(COURSE_SLUGS.paid);
+        await cubit.init();
+        return cubit.state instanceof CourseDetailSuccessState;
+      },
+    },
+  ],
+  [
+    'the search page',
+    {
+      route: 'SearchSuggestionRoute',
+      paths: [
+        '/v2/contents/search-popular-keywords',
+        '/v2/content-recommendations/on-search-popup',
+      ],
+      open: async () => {
+        const popular = createPopularSearchCubit();
+        const forYou = createSuggestionForYouCubit();
+        await Promise.all([popular.getPopularSearch(), forYou.getSuggestionForYou({})]);
+        return popular.state.keywords.length > 0 && 'contents' in forYou.state;
+      },
+    },
+  ],
+  [
+    'the transaction history',
+    {
+      route: 'TransactionHistoryListRoute',
+      paths: ['/v2/orders'],
+      open: async () => {
+        const cubit = createTransactionHistoryCubit();
+        await cubit.getTransactionHistory();
+        return (cubit.state.entity?.result.length ?? 0) > 0;
+      },
+    },
+  ],
+  [
+    'the cart',
+    {
+      route: 'CartRoute',
+      paths: ['/v2/cart'],
+      open: async () => {
+        const cart = createCartList(createContentUseCase());
+        await cart.getCartList();
+        return cart.count() > 0;
+      },
+    },
+  ],
+  [
+    'the checkout of two lines',
+    {
+      route: 'PaymentRoute',
+      extra: [new CartItem('content-0001'), new CartItem('content-0002')],
+      paths: [
+        '/v2/payment/payment-type-groups',
+        '/v2/contents/content-0001',
+        '/v2/contents/content-0002',
+      ],
+      open: async () => {
+        const cubit = createPaymentCubit();
+        cubit.open([new CartItem('content-0001'), new CartItem('content-0002')]);
+        await vi.waitFor(() => {
+          expect(cubit.isReady).toBe(true);
+        });
+        return cubit.state.contents.length === 2;
+      },
+    },
+  ],
+];
+
+describe('a tap asks for its page’s data while the page’s code loads', () => {
+  it.each(CASES)(
+    '%s takes the request its tap started: the back end receives it once',
+    async (_name, { route, extra, paths, open }) => {
+      await signedInAgainstBackend();
+      const router = new AppRouter(appRoutes);
+      router.start('/');
+      const log = logRequests();
+      const location = route.startsWith('/') ? route : router.namedLocation(route);
+      void router.push(location, { extra });
+      // the requests leave before any of the page's holders exists
+      await vi.waitFor(() => {
+        expect(log.paths()).toEqual(expect.arrayContaining([...paths]));
+      });
+      expect(await open()).toBe(true);
+      await log.settled();
+      for (const path of paths) {
+        expect(log.paths().filter((sent) => sent === path)).toEqual([path]);
+      }
+    },
+  );
+});

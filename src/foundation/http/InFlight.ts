@@ -1,0 +1,50 @@
+/** How long a request started ahead waits for its page before it is forgotten. */
+const KEEP_MS = 15_000;
+
+interface Pending<T> {
+  readonly promise: Promise<T>;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Requests a navigation started before the page that needs them was there, kept under a key
+ * until the page's holder takes them. A request is handed over once: a later call (a reload, a
+ * retry) sends a fresh one; one nobody took is dropped after a while, so an old reply is never
+ * shown by a page opened much later.
+ */
+export class InFlight<T> {
+  private readonly pending = new Map<string, Pending<T>>();
+
+  constructor(private readonly keepMs = KEEP_MS) {}
+
+  /** Starts `send` under `key` unless a request is in flight there already. */
+  start(key: string, send: () => Promise<T>): void {
+    if (this.pending.has(key)) return;
+    let promise: Promise<T>;
+    try {
+      promise = send();
+    } catch (error) {
+      promise = Promise.reject(error as Error);
+    }
+    // whoever takes it sees the failure; one nobody takes is no unhandled rejection
+    promise.catch(() => undefined);
+    const timer = setTimeout(() => {
+      if (this.pending.get(key)?.promise === promise) this.pending.delete(key);
+    }, this.keepMs);
+    this.pending.set(key, { promise, timer });
+  }
+
+  /** The request started under `key`, taken out; `send()` when there is none. */
+  take(key: string, send: () => Promise<T>): Promise<T> {
+    const found = this.pending.get(key);
+    if (!found) return send();
+    this.pending.delete(key);
+    clearTimeout(found.timer);
+    return found.promise;
+  }
+
+  /** Whether a request waits under `key` (for tests and the bench's reading). */
+  has(key: string): boolean {
+    return this.pending.has(key);
+  }
+}
