@@ -64,34 +64,54 @@ export function ShimmerConfiguration({
 }) {
   const box = useRef<HTMLDivElement | null>(null);
   // The clock runs only while some skeleton inside is loading: the area wraps the whole app.
-  const clock = useRef({ users: 0, frame: 0 });
+  const clock = useRef<{ users: number; frame: number; sizes: ResizeObserver | null }>({
+    users: 0,
+    frame: 0,
+    sizes: null,
+  });
 
   useEffect(() => {
     const running = clock.current;
     return () => {
       cancelAnimationFrame(running.frame);
+      running.sizes?.disconnect();
+      running.sizes = null;
       running.users = 0;
     };
   }, []);
 
   const acquire = useCallback(() => {
     const running = clock.current;
+    // Each frame only writes the clock: reading the box's width there would lay the page out
+    // in the frame's script. The width comes from the resize observer, after layout.
     const tick = (time: number) => {
-      const element = box.current;
-      if (element) {
-        element.style.setProperty('--shimmer-v', shimmerValue(time).toFixed(4));
-        element.style.setProperty('--shimmer-w', `${element.clientWidth}px`);
-      }
+      box.current?.style.setProperty('--shimmer-v', shimmerValue(time).toFixed(4));
       running.frame = requestAnimationFrame(tick);
     };
     running.users += 1;
-    if (running.users === 1) running.frame = requestAnimationFrame(tick);
+    if (running.users === 1) {
+      running.frame = requestAnimationFrame(tick);
+      const element = box.current;
+      if (element && typeof ResizeObserver !== 'undefined') {
+        let width = -1;
+        running.sizes = new ResizeObserver(() => {
+          if (element.clientWidth === width) return;
+          width = element.clientWidth;
+          element.style.setProperty('--shimmer-w', `${String(width)}px`);
+        });
+        running.sizes.observe(element);
+      }
+    }
     let released = false;
     return () => {
       if (released) return;
       released = true;
       running.users -= 1;
-      if (running.users === 0) cancelAnimationFrame(running.frame);
+      if (running.users === 0) {
+        cancelAnimationFrame(running.frame);
+        running.sizes?.disconnect();
+        running.sizes = null;
+      }
     };
   }, []);
 
