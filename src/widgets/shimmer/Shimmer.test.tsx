@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AutoShimmer } from './AutoShimmer';
 import { ShimmerConfiguration, shimmerValue } from './ShimmerConfiguration';
@@ -58,6 +58,57 @@ describe('ShimmerLoading', () => {
     );
     expect(view.container.querySelector('[data-shimmer]')).toBeNull();
     expect(screen.getByTestId('block')).toBeTruthy();
+  });
+});
+
+describe('shimmer clock frames', () => {
+  it('writes only the clock each frame and takes the width from resize reports', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    const observers: ResizeObserverCallback[] = [];
+    const report = () => {
+      for (const callback of observers) callback([], {} as ResizeObserver);
+    };
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let width = 390;
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      return width;
+    });
+    const view = render(
+      <ShimmerConfiguration>
+        <ShimmerLoading isLoading>{block}</ShimmerLoading>
+      </ShimmerConfiguration>,
+    );
+    const box = view.container.firstElementChild as HTMLElement;
+    const frame = (time: number) => {
+      const run = frames.shift();
+      reads.mockClear();
+      run?.(time);
+      // a layout read in a frame's script would force the page's layout there
+      expect(reads).not.toHaveBeenCalled();
+    };
+    frame(250);
+    expect(box.style.getPropertyValue('--shimmer-v')).toBe('0.0000');
+    report();
+    expect(box.style.getPropertyValue('--shimmer-w')).toBe('390px');
+    width = 320;
+    report();
+    frame(500);
+    expect(box.style.getPropertyValue('--shimmer-v')).toBe('0.5000');
+    expect(box.style.getPropertyValue('--shimmer-w')).toBe('320px');
+    vi.unstubAllGlobals();
   });
 });
 
