@@ -59,20 +59,24 @@ export function lineBottom(box: HTMLElement, lines: number): number | null {
 }
 
 /**
- * Cuts the box after its n-th line of text (across paragraphs and lists), on every resize. The
- * lines are read in the resize observer's callback, which runs once the frame is laid out and
- * before it is painted: reading them in the commit would lay the whole page out there, in the
- * task that draws it. The cut is set on the box directly, so it shows in that same frame.
+ * Cuts the box after its n-th line of text (across paragraphs and lists) whenever its content
+ * changes size. The lines are read in the resize observer's callback, which runs once the frame
+ * is laid out and before it is painted: reading them in the commit would lay the whole page out
+ * there, in the task that draws it. The cut is set on the box directly, so it shows in that same
+ * frame; the observed content inside keeps its size whatever the cut, so cutting asks for no
+ * second round of reports.
  */
 function useLineCut(
   ref: RefObject<HTMLDivElement | null>,
+  content: RefObject<HTMLDivElement | null>,
   lines: number,
   active: boolean,
   html: string,
 ): void {
   useLayoutEffect(() => {
     const box = ref.current;
-    if (!box) return;
+    const inner = content.current;
+    if (!box || !inner) return;
     const cut = (height: number | null) => {
       box.style.maxHeight = height === null ? '' : `${String(height)}px`;
       box.style.overflow = height === null ? '' : 'hidden';
@@ -88,11 +92,11 @@ function useLineCut(
       last = height;
       cut(height);
     });
-    observer.observe(box.parentElement ?? box);
+    observer.observe(inner);
     return () => {
       observer.disconnect();
     };
-  }, [ref, lines, active, html]);
+  }, [ref, content, lines, active, html]);
 }
 
 /** The collapsed sheet: every rule at one size; paragraphs and the wrapper cut to the limit. */
@@ -130,7 +134,8 @@ export function ProductHtmlView({
   // The text follows the view around it (as in HtmlView), and the cut is measured in the render
   // that draws it, so the whole text never shows uncut for a frame.
   const shown = useDeferredValue(html, '');
-  useLineCut(body, lines ?? 0, lines !== undefined && !expanded, shown);
+  const content = useRef<HTMLDivElement | null>(null);
+  useLineCut(body, content, lines ?? 0, lines !== undefined && !expanded, shown);
   if (lines === undefined) {
     return <HtmlView data={html} fontSize={fontSize} color={textColor} />;
   }
@@ -143,15 +148,17 @@ export function ProductHtmlView({
   return (
     <div className={styles.column} data-testid="product-html-view" data-expanded={expanded}>
       <div ref={body} data-testid="html-body">
-        {(shown !== '' || html === '') && (
-          <HtmlView
-            data={`<div id="injector">${shown}</div>`}
-            styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
-            fontSize={fontSize}
-            color={textColor}
-            immediate
-          />
-        )}
+        <div ref={content}>
+          {(shown !== '' || html === '') && (
+            <HtmlView
+              data={`<div id="injector">${shown}</div>`}
+              styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
+              fontSize={fontSize}
+              color={textColor}
+              immediate
+            />
+          )}
+        </div>
       </div>
       {custom ?? (
         <button
