@@ -5,7 +5,7 @@ import { resetBackend } from './backend/db';
 import { server } from './backend/node';
 import { resetScenarios } from './backend/scenarios';
 import { initLocalisation } from './src/foundation/i18n/i18n';
-import { Parse5DomParser } from './src/html/testing/parse5Document';
+import { parse5DomParser } from './src/html/testing/parse5Document';
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -28,7 +28,7 @@ initLocalisation('id');
 
 // The renderer parses with the platform's DOMParser; happy-dom's is not the standard's tree
 // builder, so the tests parse as a browser does.
-globalThis.DOMParser = Parse5DomParser;
+globalThis.DOMParser = parse5DomParser(DOMParser);
 
 // The crash reporter's code loads with the first report; loaded here, a report made as a test
 // ends does not finish loading it after the test file has closed.

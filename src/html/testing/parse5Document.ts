@@ -65,11 +65,16 @@ export function parse5Document(text: string): Document {
   return top as unknown as Document;
 }
 
-/** A `DOMParser` over `parse5Document`, for the unit tests' DOM. */
-export class Parse5DomParser {
-  parseFromString(text: string): Document {
-    return parse5Document(text);
-  }
+/**
+ * A `DOMParser` that reads HTML with `parse5Document` and every other type (XML) with the
+ * environment's own parser.
+ */
+export function parse5DomParser(platform: typeof DOMParser): typeof DOMParser {
+  return class extends platform {
+    override parseFromString(text: string, type: DOMParserSupportedType): Document {
+      return type === 'text/html' ? parse5Document(text) : super.parseFromString(text, type);
+    }
+  };
 }
 
 const describeNode = (n: DomNode) =>
