@@ -62,12 +62,8 @@ describe('ShimmerLoading', () => {
 });
 
 describe('shimmer clock frames', () => {
-  it('writes only the clock each frame and takes the width from resize reports', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
-      frames.push(run);
-      return frames.length;
-    });
+  it('runs no script per frame and takes the width from resize reports', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     const observers: ResizeObserverCallback[] = [];
     const report = () => {
       for (const callback of observers) callback([], {} as ResizeObserver);
@@ -92,22 +88,16 @@ describe('shimmer clock frames', () => {
       </ShimmerConfiguration>,
     );
     const box = view.container.firstElementChild as HTMLElement;
-    const frame = (time: number) => {
-      const run = frames.shift();
-      reads.mockClear();
-      run?.(time);
-      // a layout read in a frame's script would force the page's layout there
-      expect(reads).not.toHaveBeenCalled();
-    };
-    frame(250);
-    expect(box.style.getPropertyValue('--shimmer-v')).toBe('0.0000');
+    // a layout read in script would lay the page out there
+    expect(reads).not.toHaveBeenCalled();
     report();
     expect(box.style.getPropertyValue('--shimmer-w')).toBe('390px');
     width = 320;
     report();
-    frame(500);
-    expect(box.style.getPropertyValue('--shimmer-v')).toBe('0.5000');
     expect(box.style.getPropertyValue('--shimmer-w')).toBe('320px');
+    // the clock is the overlays' own animation, never a property of the whole area
+    expect(box.style.getPropertyValue('--shimmer-v')).toBe('');
+    expect(frames).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 });
