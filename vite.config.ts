@@ -7,6 +7,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { backendMiddleware } from './backend/http';
 import { compileHints } from './buildPlugins/compileHints';
 import { deferPreloadMap } from './buildPlugins/deferPreloadMap';
+import { runtimeOnly } from './buildPlugins/runtimeOnly';
 
 /** Where the app reads its environment asset; a deployment puts its own file here. */
 const ENV_ASSET = '/lib/config/envs/production.env';
@@ -137,6 +138,7 @@ const firebaseConfigured = existsSync(
 export default defineConfig({
   plugins: [
     react(),
+    runtimeOnly(),
     localBackend(),
     scormRuntimeAsset(),
     preloadRootView(),

@@ -3,6 +3,7 @@ interface Window {
   __dispatched: string[];
   __xss?: number;
   __benchInput?: (bytes: number) => string;
+  __treeDifferences?: () => { name: string; depth: number; tree: string; views: string | null }[];
   __bench?: (
     html: string,
     runs: number,

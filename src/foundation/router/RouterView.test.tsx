@@ -11,7 +11,12 @@ import {
 import { KeyConstants } from '../KeyConstants';
 import { AppRouter } from './AppRouter';
 import { PlaceholderPage } from './PlaceholderPage';
-import { type PageProps, type RouteDeclaration, withoutAppHolders } from './RouteDeclaration';
+import {
+  type PageComponent,
+  type PageProps,
+  type RouteDeclaration,
+  withoutAppHolders,
+} from './RouteDeclaration';
 import { RouterView } from './RouterView';
 import { useRouter } from './useRouter';
 
@@ -271,6 +276,34 @@ describe('RouterView opening a page', () => {
     expect(nextLoads).toBe(1);
     expect(renders.get('home')).toBe(homeRenders);
     expect(renders.get('next')).toBe(2);
+  });
+
+  it('slides a pushed page in with a skeleton at once, over the page below, until its code is there', async () => {
+    let arrive: (page: PageComponent) => void = () => undefined;
+    const slow = new Promise<PageComponent>((resolve) => {
+      arrive = resolve;
+    });
+    const router = await mountWith([
+      { path: '/', name: 'Home', page: counted('home', new Map()) },
+      { path: '/slow', name: 'Slow', page: () => slow },
+    ]);
+    await screen.findByText('home at /');
+
+    act(() => {
+      void router.push('/slow');
+    });
+    // in the task of the push: the new layer, sliding, with the skeleton; the old page under it
+    const layer = document.querySelector('[data-route="Slow"]');
+    expect(layer?.querySelector('[data-testid="page-skeleton"]')).not.toBeNull();
+    expect(layer?.className).toMatch(/entering/);
+    expect(screen.getByText('home at /').closest('[data-route]')?.className).not.toMatch(/hidden/);
+
+    await act(async () => {
+      arrive(({ route }: PageProps) => <p>{`slow at ${route.location}`}</p>);
+      await slow;
+    });
+    expect(await screen.findByText('slow at /slow')).toBeTruthy();
+    expect(layer?.querySelector('[data-testid="page-skeleton"]')).toBeNull();
   });
 
   it('shows the reload offer for a page whose module fails to load, after one attempt', async () => {

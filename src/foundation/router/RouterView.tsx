@@ -219,6 +219,19 @@ function PageFailure() {
   );
 }
 
+/** A page's place while its code loads: a header bar and a few blocks of bone. */
+function PageSkeleton() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true" data-testid="page-skeleton">
+      <div className={styles.skeletonHeader} />
+      <div className={styles.skeletonCover} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonShort} />
+    </div>
+  );
+}
+
 /** What every page is shown inside (the keyboard dismisser in the app). */
 export type PageFrame = (props: { children: ReactNode }) => ReactNode;
 
@@ -236,11 +249,13 @@ const PageView = memo(function PageView({
 }) {
   const loads = usePageLoads(entry.page, opened);
   if (!entry.page) return <div />;
+  // an opened page slides in at once with a skeleton, whatever of its code is still loading
+  const fallback = opened ? <PageSkeleton /> : null;
   return (
     <Frame>
       <PageBoundary>
-        <Suspense fallback={null}>
-          {loads && <LoadedPage loads={loads} route={entry.state} />}
+        <Suspense fallback={fallback}>
+          {loads ? <LoadedPage loads={loads} route={entry.state} /> : fallback}
         </Suspense>
       </PageBoundary>
     </Frame>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AutoShimmer } from './AutoShimmer';
 import { ShimmerConfiguration, shimmerValue } from './ShimmerConfiguration';
@@ -58,6 +58,47 @@ describe('ShimmerLoading', () => {
     );
     expect(view.container.querySelector('[data-shimmer]')).toBeNull();
     expect(screen.getByTestId('block')).toBeTruthy();
+  });
+});
+
+describe('shimmer clock frames', () => {
+  it('runs no script per frame and takes the width from resize reports', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const observers: ResizeObserverCallback[] = [];
+    const report = () => {
+      for (const callback of observers) callback([], {} as ResizeObserver);
+    };
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let width = 390;
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      return width;
+    });
+    const view = render(
+      <ShimmerConfiguration>
+        <ShimmerLoading isLoading>{block}</ShimmerLoading>
+      </ShimmerConfiguration>,
+    );
+    const box = view.container.firstElementChild as HTMLElement;
+    // a layout read in script would lay the page out there
+    expect(reads).not.toHaveBeenCalled();
+    report();
+    expect(box.style.getPropertyValue('--shimmer-w')).toBe('390px');
+    width = 320;
+    report();
+    expect(box.style.getPropertyValue('--shimmer-w')).toBe('320px');
+    // the clock is the overlays' own animation, never a property of the whole area
+    expect(box.style.getPropertyValue('--shimmer-v')).toBe('');
+    expect(frames).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 });
 

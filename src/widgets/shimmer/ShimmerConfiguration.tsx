@@ -41,15 +41,18 @@ export interface ShimmerConfigurationState {
   size(): { width: number; height: number };
   /** Position of a descendant's box within the configuration's box; null when unknown. */
   getDescendantOffset(descendant: Element | null): { dx: number; dy: number } | null;
-  /** Keeps the clock running while a skeleton shows; returns the release. */
+  /** Keeps the width up to date while a skeleton shows; returns the release. */
   acquire(): () => void;
 }
 
 const ShimmerContext = createContext<ShimmerConfigurationState | null>(null);
 
 /**
- * Runs one sweeping gradient for a whole area. The clock is a CSS variable on the area's box
- * ("--shimmer-v"), so every `ShimmerLoading` inside paints its slice of the same band.
+ * Runs one sweeping gradient for a whole area: every `ShimmerLoading` inside paints its slice of
+ * the same band, placed by the area's width ("--shimmer-w", set on the area's box) and the clock
+ * ("--shimmer-v"). The clock is a CSS animation of each block's own overlay, in step with the
+ * document's timeline: set on the area's box each frame, it restyled the whole area (the app)
+ * in every frame a skeleton showed.
  */
 export function ShimmerConfiguration({
   linearGradient = shimmerGradient,
@@ -64,34 +67,43 @@ export function ShimmerConfiguration({
 }) {
   const box = useRef<HTMLDivElement | null>(null);
   // The clock runs only while some skeleton inside is loading: the area wraps the whole app.
-  const clock = useRef({ users: 0, frame: 0 });
+  const clock = useRef<{ users: number; sizes: ResizeObserver | null }>({ users: 0, sizes: null });
 
   useEffect(() => {
     const running = clock.current;
     return () => {
-      cancelAnimationFrame(running.frame);
+      running.sizes?.disconnect();
+      running.sizes = null;
       running.users = 0;
     };
   }, []);
 
   const acquire = useCallback(() => {
     const running = clock.current;
-    const tick = (time: number) => {
-      const element = box.current;
-      if (element) {
-        element.style.setProperty('--shimmer-v', shimmerValue(time).toFixed(4));
-        element.style.setProperty('--shimmer-w', `${element.clientWidth}px`);
-      }
-      running.frame = requestAnimationFrame(tick);
-    };
     running.users += 1;
-    if (running.users === 1) running.frame = requestAnimationFrame(tick);
+    if (running.users === 1) {
+      // the width comes from the resize observer, after layout: read in script, it would lay
+      // the page out there
+      const element = box.current;
+      if (element && typeof ResizeObserver !== 'undefined') {
+        let width = -1;
+        running.sizes = new ResizeObserver(() => {
+          if (element.clientWidth === width) return;
+          width = element.clientWidth;
+          element.style.setProperty('--shimmer-w', `${String(width)}px`);
+        });
+        running.sizes.observe(element);
+      }
+    }
     let released = false;
     return () => {
       if (released) return;
       released = true;
       running.users -= 1;
-      if (running.users === 0) cancelAnimationFrame(running.frame);
+      if (running.users === 0) {
+        running.sizes?.disconnect();
+        running.sizes = null;
+      }
     };
   }, []);
 

@@ -1,7 +1,27 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import styles from './Shimmer.module.css';
-import { shimmerGradient, useShimmerConfiguration } from './ShimmerConfiguration';
+import {
+  SHIMMER_PERIOD_MS,
+  shimmerGradient,
+  useShimmerConfiguration,
+} from './ShimmerConfiguration';
+
+/**
+ * Runs the shimmer clock on one overlay, started at the document timeline's zero so that every
+ * overlay shows the same moment of the sweep, whenever it came.
+ */
+function runClock(overlay: HTMLSpanElement | null) {
+  if (!overlay || typeof overlay.animate !== 'function') return;
+  const clock = overlay.animate([{ '--shimmer-v': '-0.5' }, { '--shimmer-v': '1.5' }], {
+    duration: SHIMMER_PERIOD_MS,
+    iterations: Infinity,
+  });
+  clock.startTime = 0;
+  return () => {
+    clock.cancel();
+  };
+}
 
 interface Placement {
   dx: number;
@@ -78,7 +98,9 @@ export function ShimmerLoading({
   return (
     <div ref={host} className={styles.loading} aria-busy="true" data-shimmer="loading">
       {children}
-      {overlay && <span className={styles.overlay} style={overlay} aria-hidden="true" />}
+      {overlay && (
+        <span ref={runClock} className={styles.overlay} style={overlay} aria-hidden="true" />
+      )}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   type ReactNode,
   type RefObject,
   useDeferredValue,
@@ -59,31 +58,45 @@ export function lineBottom(box: HTMLElement, lines: number): number | null {
   return bottom === undefined || bottoms.length <= lines ? null : Math.ceil(bottom - top);
 }
 
-/** Cuts the box after its n-th line of text (across paragraphs and lists), on every resize. */
+/**
+ * Cuts the box after its n-th line of text (across paragraphs and lists) whenever its content
+ * changes size. The lines are read in the resize observer's callback, which runs once the frame
+ * is laid out and before it is painted: reading them in the commit would lay the whole page out
+ * there, in the task that draws it. The cut is set on the box directly, so it shows in that same
+ * frame; the observed content inside keeps its size whatever the cut, so cutting asks for no
+ * second round of reports.
+ */
 function useLineCut(
   ref: RefObject<HTMLDivElement | null>,
+  content: RefObject<HTMLDivElement | null>,
   lines: number,
   active: boolean,
   html: string,
-): CSSProperties | undefined {
-  const [height, setHeight] = useState<number | null>(null);
+): void {
   useLayoutEffect(() => {
     const box = ref.current;
-    if (!box || !active) {
-      setHeight(null);
+    const inner = content.current;
+    if (!box || !inner) return;
+    const cut = (height: number | null) => {
+      box.style.maxHeight = height === null ? '' : `${String(height)}px`;
+      box.style.overflow = height === null ? '' : 'hidden';
+    };
+    if (!active) {
+      cut(null);
       return;
     }
-    const measure = () => {
-      setHeight(lineBottom(box, lines));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box.parentElement ?? box);
+    let last: number | null | undefined;
+    const observer = new ResizeObserver(() => {
+      const height = lineBottom(box, lines);
+      if (height === last) return;
+      last = height;
+      cut(height);
+    });
+    observer.observe(inner);
     return () => {
       observer.disconnect();
     };
-  }, [ref, lines, active, html]);
-  return active && height !== null ? { maxHeight: height, overflow: 'hidden' } : undefined;
+  }, [ref, content, lines, active, html]);
 }
 
 /** The collapsed sheet: every rule at one size; paragraphs and the wrapper cut to the limit. */
@@ -121,7 +134,8 @@ export function ProductHtmlView({
   // The text follows the view around it (as in HtmlView), and the cut is measured in the render
   // that draws it, so the whole text never shows uncut for a frame.
   const shown = useDeferredValue(html, '');
-  const cutStyle = useLineCut(body, lines ?? 0, lines !== undefined && !expanded, shown);
+  const content = useRef<HTMLDivElement | null>(null);
+  useLineCut(body, content, lines ?? 0, lines !== undefined && !expanded, shown);
   if (lines === undefined) {
     return <HtmlView data={html} fontSize={fontSize} color={textColor} />;
   }
@@ -133,16 +147,18 @@ export function ProductHtmlView({
   const accent = argbToCss(accentColor);
   return (
     <div className={styles.column} data-testid="product-html-view" data-expanded={expanded}>
-      <div ref={body} style={cutStyle} data-testid="html-body">
-        {(shown !== '' || html === '') && (
-          <HtmlView
-            data={`<div id="injector">${shown}</div>`}
-            styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
-            fontSize={fontSize}
-            color={textColor}
-            immediate
-          />
-        )}
+      <div ref={body} data-testid="html-body">
+        <div ref={content}>
+          {(shown !== '' || html === '') && (
+            <HtmlView
+              data={`<div id="injector">${shown}</div>`}
+              styles={collapsibleSheet(textStyle?.fontFamily ?? FONT_FAMILY, limit)}
+              fontSize={fontSize}
+              color={textColor}
+              immediate
+            />
+          )}
+        </div>
       </div>
       {custom ?? (
         <button

@@ -5,15 +5,37 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
+import {
+  type DomDocument,
+  type DomElement,
+  fromPlatformDocument,
+  isElement,
+} from '../../../html/dom/Dom';
 import { Html } from '../../../html/Html';
+import { HtmlParser, MAX_HTML_LENGTH } from '../../../html/HtmlParser';
 import { hostileCorpus } from '../../../html/testing/hostileCorpus';
+import {
+  depthOf,
+  firstDifference,
+  firstStyledDifference,
+  parse5Document,
+} from '../../../html/testing/parse5Document';
 import { boxCases, productDescription } from '../../../html/testing/productFixtures';
 import { htmlViewSheet } from '../htmlViewSheet';
 
 /**
  * Test-only page for the browser tests of the renderer (served by the dev server from
- * e2e/fixtures/html/index.html; not part of the app). ?case=product|boxes|hostile|vectors|bench.
+ * e2e/fixtures/html/index.html; not part of the app).
+ * ?case=product|boxes|hostile|vectors|bench|trees.
  */
+interface TreeDifference {
+  name: string;
+  /** How deep the reference tree nests. */
+  depth: number;
+  tree: string;
+  views: string | null;
+}
+
 declare global {
   interface Window {
     __dispatched: string[];
@@ -23,6 +45,7 @@ declare global {
       runs: number,
     ) => { renderer: number[]; baseline: number[]; layout: number };
     __benchInput?: (bytes: number) => string;
+    __treeDifferences?: () => TreeDifference[];
   }
 }
 
@@ -58,7 +81,29 @@ function Hostile() {
 const root = document.getElementById('root');
 if (!root) throw new Error('no #root');
 
-if (which === 'bench') {
+if (which === 'trees') {
+  // the platform parser against the standard's reference parser, on every fixture
+  window.__treeDifferences = () =>
+    [
+      { name: 'product', html: productDescription(location.origin) },
+      { name: 'boxes', html: boxCases(location.origin) },
+      ...hostileCorpus(),
+    ].flatMap(({ name, html }) => {
+      const text = html.slice(0, MAX_HTML_LENGTH);
+      const platform = fromPlatformDocument(new DOMParser().parseFromString(text, 'text/html'));
+      const reference = fromPlatformDocument(parse5Document(text));
+      const tree = firstDifference(platform, reference);
+      if (tree === null) return [];
+      // a tree that differs must still give the same views
+      const htmlOf = (doc: DomDocument) => doc.childNodes.find(isElement) as DomElement;
+      const views = firstStyledDifference(
+        HtmlParser.build(htmlOf(platform), sheet),
+        HtmlParser.build(htmlOf(reference), sheet),
+      );
+      return [{ name, depth: depthOf(reference), tree, views }];
+    });
+  root.textContent = 'trees';
+} else if (which === 'bench') {
   // parse and render one text, timed against one innerHTML of the same text into a styled box
   const host = document.createElement('div');
   document.body.append(host);

@@ -39,6 +39,7 @@ import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { PRODUCT_WEB_ADDRESS } from '../../../../widgets/detail/detailMetrics';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
+import { DrawLater } from '../../../../widgets/later/DrawLater';
 import { GeneralFooter } from '../../../../widgets/popup/GeneralFooter';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
@@ -242,6 +243,8 @@ export function CourseDetailPage({ route }: PageProps) {
   const section = (child: React.ReactNode) => (
     <ShimmerLoading isLoading={loading}>{child}</ShimmerLoading>
   );
+  // the top (cover, title, price, bar) is drawn first; the rest follows in later frames
+  const later = (child: React.ReactNode) => <DrawLater>{section(child)}</DrawLater>;
 
   return (
     <div className={styles.page} data-testid="course-detail" data-state={state.constructor.name}>
@@ -291,11 +294,11 @@ export function CourseDetailPage({ route }: PageProps) {
                   language={f?.language?.name ?? ''}
                 />,
               )}
-              {section(
+              {later(
                 <ProductBenefitBox benefits={f?.benefits ?? []} summary={f?.briefHtml ?? ''} />,
               )}
-              {section(<CourseContentWidget course={course} />)}
-              {section(
+              {later(<CourseContentWidget course={course} />)}
+              {later(
                 <div className={styles.instructor}>
                   <CourseInstructorWidget
                     instructors={f?.instructor ? [f.instructor] : []}
@@ -304,7 +307,7 @@ export function CourseDetailPage({ route }: PageProps) {
                 </div>,
               )}
               {reviewCount > 0 &&
-                section(
+                later(
                   <ParticipantReviewSummaryWidget
                     showHeader
                     average={f?.rating?.avg ?? 0}
@@ -319,7 +322,7 @@ export function CourseDetailPage({ route }: PageProps) {
                   />,
                 )}
               {(f?.topReviews.length ?? 0) > 0 &&
-                section(
+                later(
                   <div className={styles.reviews}>
                     {f?.topReviews.map((review, i) => (
                       <ReviewWidget
@@ -334,13 +337,15 @@ export function CourseDetailPage({ route }: PageProps) {
                   </div>,
                 )}
               {(f?.contentId ?? '') !== '' && (
-                <ForYouBlock
-                  courseId={f?.contentId ?? ''}
-                  axis="horizontal"
-                  margin="var(--spacing) 0 0"
-                  backgroundColor={ACCENT}
-                  color="#FFFFFF"
-                />
+                <DrawLater>
+                  <ForYouBlock
+                    courseId={f?.contentId ?? ''}
+                    axis="horizontal"
+                    margin="var(--spacing) 0 0"
+                    backgroundColor={ACCENT}
+                    color="#FFFFFF"
+                  />
+                </DrawLater>
               )}
             </StatefulRefresher>
           </ShimmerConfiguration>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
 import { Utils } from '../../../../widgets/helpers/Utils';
@@ -63,12 +63,10 @@ export function ProductVoucherGetter({
   voucherUrl: string;
   color?: string;
 }) {
-  // Its terms are asked as it is made: StrictMode's second call of the maker gets the same holder.
-  const cubit = usePageCubit(() => {
-    const created = createPromoTermsCubit();
-    void created.init(voucherUrl);
-    return created;
-  });
+  // Asked once the view is on screen: a render that is thrown away (a transition that starts
+  // over) would otherwise ask again for the holder made anew.
+  const cubit = usePageCubit(createPromoTermsCubit);
+  useStartOnce(cubit, () => void cubit.init(voucherUrl), [voucherUrl]);
   const state = useCubit(cubit);
   // Not yet asked counts as loading: a tap before the terms arrive would say there are none.
   const loading = state instanceof PromoTermsInitial || state instanceof PromoTermsLoadingState;
