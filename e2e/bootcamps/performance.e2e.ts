@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { longestTask, reportLongest, watchLongTasks } from '../fixtures/longTasks';
+import { longestTask, quietNetwork, reportLongest, watchLongTasks } from '../fixtures/longTasks';
 import { learner } from './fixtures';
 
 /** Scrolls once the page has settled (its lists answered, every picture decoded): the longest task. */
 async function scrollThrough(page: Page, testId: string) {
-  await page.waitForLoadState('networkidle');
+  await quietNetwork(page);
   await expect
     .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
     .toBe(true);

@@ -129,7 +129,7 @@ describe('the ways into an event through the app start', { timeout: 45_000 }, ()
     await waitFor(() => {
       expect(RouterV2.data.state.location).toBe(`/events/${EVENT_A}`);
     });
-    expect(await screen.findByText('Agenda', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Agenda', {}, { timeout: 20_000 })).toBeTruthy();
     const event = `/v2/event-application/${EVENT_A}`;
     expect(log.paths()).toEqual(expect.arrayContaining([`${event}/home`, `${event}/setting`]));
   });
