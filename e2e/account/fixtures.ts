@@ -112,8 +112,15 @@ export async function signedInAtHome(
 
 /** A screenshot once every running animation (sheets, dialogs, toasts) has finished. */
 export async function stillShot(page: Page, path: string): Promise<void> {
+  // a skeleton's shimmer runs for as long as it shows: only animations that end are waited for
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   await page.screenshot({ path });
 }

@@ -45,15 +45,18 @@ test.describe('status views', () => {
 test('skeletons shimmer while loading and give way to the content', async ({ page }) => {
   await openSection(page, 'skeletons');
   await expect(page.locator('[data-shimmer="loading"]').first()).toBeVisible();
-  // One sweep for the whole area: the clock runs on the configuration box.
+  // One sweep for the whole area: every block's overlay shows the same moment of the clock.
   const sweep = () =>
     page
       .getByTestId('sweep-area')
-      .evaluate((el) =>
-        getComputedStyle(el.parentElement as Element).getPropertyValue('--shimmer-v'),
+      .locator('[data-shimmer="loading"] > span')
+      .evaluateAll((overlays) =>
+        overlays.map((overlay) => getComputedStyle(overlay).getPropertyValue('--shimmer-v')),
       );
   const v1 = await sweep();
-  await expect.poll(sweep).not.toEqual(v1);
+  expect(v1.length).toBeGreaterThan(1);
+  expect(new Set(v1).size).toBe(1);
+  await expect.poll(async () => (await sweep())[0]).not.toEqual(v1[0]);
   await page.screenshot({ path: `${SHOTS}/skeletons.png`, fullPage: true });
   await page.getByTestId('toggle-loading').click();
   await expect(page.locator('[data-shimmer="loading"]')).toHaveCount(0);
