@@ -38,6 +38,19 @@ describe('requests handed over from a navigation to its page', () => {
     await expect(ahead.take('a', wire.send)).resolves.toBe(1);
   });
 
+  it('sends nothing for a start that comes after the page asked for itself, until the wait is over', async () => {
+    vi.useFakeTimers();
+    const ahead = new InFlight<number>(1_000);
+    const wire = counting();
+    await expect(ahead.take('a', wire.send)).resolves.toBe(1);
+    ahead.start('a', wire.send);
+    expect(wire.calls).toBe(1);
+    expect(ahead.has('a')).toBe(false);
+    vi.advanceTimersByTime(1_000);
+    ahead.start('a', wire.send);
+    await expect(ahead.take('a', wire.send)).resolves.toBe(2);
+  });
+
   it('gives the taker the failure of the request it takes, and nobody an unhandled rejection', async () => {
     const ahead = new InFlight<number>();
     ahead.start('lost', () => Promise.reject(new Error('offline')));
