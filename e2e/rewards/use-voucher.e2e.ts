@@ -81,15 +81,16 @@ test('promotion terms: the sheet of a course with a promotion, a toast for one w
   page,
 }) => {
   await openSection(page, 'promo-terms');
-  // the icon takes taps once its terms are in (it shimmers while they load)
-  await expect(page.locator('[data-shimmer="skeleton"]')).toHaveCount(0);
-  await page.getByTestId('with-promo').getByTestId('header-voucher').click();
+  // the icon becomes a button once its terms are in (before, it shimmers and takes no taps)
+  const voucher = (header: string) =>
+    page.getByTestId(header).getByRole('button', { name: 'voucher' });
+  await voucher('with-promo').click();
   const sheet = page.getByTestId('voucher-tutorial');
   await expect(sheet.getByText('Cara Pakai Voucher')).toBeVisible();
   await expect(sheet.getByText('DESAIN10')).toBeVisible();
   await expect(sheet.locator('img')).toBeVisible();
   await shot(page, 'promo-terms');
   await page.keyboard.press('Escape');
-  await page.getByTestId('without-promo').getByTestId('header-voucher').click();
+  await voucher('without-promo').click();
   await expect(page.getByText('Data voucher tidak tersedia')).toBeVisible();
 });
