@@ -13,6 +13,8 @@ import {
 } from './bench-common.mjs';
 
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+// BENCH_TAPS=<text> measures only the changes whose name holds the text (e.g. "search")
+const ONLY = process.env.BENCH_TAPS ?? '';
 const TAP_MS = 400;
 const SIGN_IN_MS = 900;
 const LONG_TASK_MS = 50;
@@ -252,7 +254,7 @@ export async function taps({ browser, origin }) {
     const first = await signedIn.newPage();
     await signIn(first, origin);
     await first.close();
-    for (const change of CHANGES) {
+    for (const change of CHANGES.filter((c) => c.name.includes(ONLY))) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
         // a sign-in leaves a stored session: each one starts in a context of its own
