@@ -32,6 +32,8 @@ export type RouterChangeKind = 'start' | 'push' | 'pop' | 'replace' | 'go';
 export interface RouterChange {
   readonly kind: RouterChangeKind;
   readonly state: RouteState;
+  /** Whether the change started a page's early requests (they are on their way to `fetch`). */
+  readonly early?: boolean;
 }
 
 export interface AppRouterOptions {
@@ -237,9 +239,10 @@ export class AppRouter {
 
   private notify(kind: RouterChangeKind, next: readonly StackItem[], before: readonly StackItem[]) {
     const known = new Set(before.map((item) => item.key));
+    let early = false;
     // the pages of the first stack load with the start, which asks for their data itself
     if (kind !== 'start' && this.options.startsEarly !== false) {
-      for (const item of next) if (!known.has(item.key)) startEarly(item);
+      for (const item of next) if (!known.has(item.key)) early = startEarly(item) || early;
     }
     let previous = before.at(-1);
     for (const item of next) {
@@ -247,11 +250,11 @@ export class AppRouter {
       for (const observer of this.options.observers ?? []) observer.didPush?.(item, previous);
       previous = item;
     }
-    this.emit(kind);
+    this.emit(kind, early);
   }
 
-  private emit(kind: RouterChangeKind): void {
-    const change: RouterChange = { kind, state: this.state };
+  private emit(kind: RouterChangeKind, early = false): void {
+    const change: RouterChange = { kind, state: this.state, ...(early ? { early } : {}) };
     for (const listener of [...this.listeners]) listener(change);
   }
 
@@ -354,12 +357,14 @@ function sameSlot(a: RouteState, b: RouteState): boolean {
   );
 }
 
-function startEarly(item: StackItem): void {
+function startEarly(item: StackItem): boolean {
+  if (!item.early) return false;
   try {
-    item.early?.(item.state);
+    item.early(item.state);
   } catch (error) {
     logger.warn("[router] a page's early requests failed to start", String(error));
   }
+  return true;
 }
 
 function settle(item: StackItem, value: unknown): void {

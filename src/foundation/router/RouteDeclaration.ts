@@ -15,27 +15,48 @@ export type RouteRedirect = (state: RouteState) => string | null | undefined;
 /**
  * What a page asks for first, started by the navigation that opens it: the requests leave while
  * the page's code loads, and the page's holder takes them over (see `InFlight`). It runs once per
- * opening, for the page shown, after redirects; it never throws into the navigation.
+ * opening, for the page shown, after redirects; it never throws into the navigation. `preload`
+ * fetches the code the start needs, so a later start sends its requests within the tap itself.
  */
-export type RouteEarly = (state: RouteState) => void;
+export type RouteEarly = ((state: RouteState) => void) & {
+  readonly preload?: () => Promise<void>;
+};
 
 /**
  * An early start whose code comes with `load` (the page's subsystem's factory): the module's
- * import and the requests it sends begin at once, beside the page's own code.
+ * import and the requests it sends begin at once, beside the page's own code. Once the module is
+ * there, the requests leave synchronously: a promise's turn would wait behind the tap's own render.
  */
 export function earlyWith<M>(
   load: () => Promise<M>,
   start: (module: M, state: RouteState) => void,
 ): RouteEarly {
-  return (state) => {
+  let loaded: { module: M } | undefined;
+  const fetch = () =>
+    load().then((module) => {
+      loaded = { module };
+      return module;
+    });
+  const early = (state: RouteState) => {
+    if (loaded) {
+      start(loaded.module, state);
+      return;
+    }
     // a module that fails to load leaves the page to ask for itself
-    load().then(
+    fetch().then(
       (module) => {
         start(module, state);
       },
       () => undefined,
     );
   };
+  return Object.assign(early, {
+    preload: () =>
+      fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 /**

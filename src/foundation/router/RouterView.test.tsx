@@ -278,6 +278,39 @@ describe('RouterView opening a page', () => {
     expect(renders.get('next')).toBe(2);
   });
 
+  it('draws a page with early requests after they reached the network, in the next task', async () => {
+    const log: string[] = [];
+    const router = await mountWith([
+      { path: '/', name: 'Home', page: counted('home', new Map()) },
+      {
+        path: '/early',
+        name: 'Early',
+        page: counted('early', new Map()),
+        // a client's few promise turns before its `fetch`
+        early: () => {
+          void (async () => {
+            for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+            log.push('sent');
+          })();
+        },
+      },
+    ]);
+    await screen.findByText('home at /');
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-route="Early"]') && !log.includes('layer'))
+        log.push('layer');
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+
+    await act(async () => {
+      void router.push('/early');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('early at /early')).toBeTruthy();
+    observer.disconnect();
+    expect(log).toEqual(['sent', 'layer']);
+  });
+
   it('slides a pushed page in with a skeleton at once, over the page below, until its code is there', async () => {
     let arrive: (page: PageComponent) => void = () => undefined;
     const slow = new Promise<PageComponent>((resolve) => {

@@ -347,7 +347,26 @@ export function RouterView({
     [router],
   );
 
-  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let subscribed = true;
+      const unsubscribe = router.subscribe((change) => {
+        // An early request reaches `fetch` only after a few promise turns; React would draw the
+        // new page first, inside the tap's task. Drawn in the next task, the page waits one
+        // turn and its requests are on their way meanwhile.
+        if (!change.early) onChange();
+        else
+          setTimeout(() => {
+            if (subscribed) onChange();
+          }, 0);
+      });
+      return () => {
+        subscribed = false;
+        unsubscribe();
+      };
+    },
+    [router],
+  );
   const entries = useSyncExternalStore(
     subscribe,
     () => router.entries,

@@ -4,15 +4,16 @@ import type { PageComponent } from './RouteDeclaration';
 
 /**
  * From now on, each page shown on top has the code of the pages one tap away (its route's
- * `next`) fetched while the browser is idle, one page at a time, each page once. Call it once
- * the first page is on screen: nothing here competes with the start. Returns a stop.
+ * `next`) fetched while the browser is idle, one page at a time, each page once, with the code
+ * their early requests need. Call it once the first page is on screen: nothing here competes with
+ * the start. Returns a stop.
  */
 export function preloadPagesOneTapAway(
   router: AppRouter,
   preload: (page: () => Promise<PageComponent>) => Promise<void>,
 ): () => void {
-  const asked = new Set<() => Promise<PageComponent>>();
-  const queue: (() => Promise<PageComponent>)[] = [];
+  const asked = new Set<() => Promise<unknown>>();
+  const queue: (() => Promise<unknown>)[] = [];
   let running = false;
   let stopped = false;
 
@@ -20,10 +21,10 @@ export function preloadPagesOneTapAway(
     if (running) return;
     running = true;
     try {
-      for (let page = queue.shift(); page && !stopped; page = queue.shift()) {
+      for (let load = queue.shift(); load && !stopped; load = queue.shift()) {
         // a long idle period each: the page just opened loads and draws first
         await whenIdle();
-        await preload(page);
+        await load();
       }
     } finally {
       running = false;
@@ -35,10 +36,17 @@ export function preloadPagesOneTapAway(
     const name = top?.state.name;
     if (name === null || name === undefined) return;
     for (const next of router.table.declaration(name)?.next ?? []) {
-      const page = router.table.declaration(next)?.page;
-      if (!page || asked.has(page)) continue;
-      asked.add(page);
-      queue.push(page);
+      const declaration = router.table.declaration(next);
+      const page = declaration?.page;
+      if (page && !asked.has(page)) {
+        asked.add(page);
+        queue.push(() => preload(page));
+      }
+      const early = declaration?.early?.preload;
+      if (early && !asked.has(early)) {
+        asked.add(early);
+        queue.push(early);
+      }
     }
     void drain();
   };
