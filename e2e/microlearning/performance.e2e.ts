@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { longestTask, reportLongest, watchLongTasks } from '../fixtures/longTasks';
-import { signedIn } from './fixtures';
+import { loadCommentsTo, openComments, signedIn } from './fixtures';
 
 /*
  * The longest task is reported, not asserted: a timed threshold depends on the machine's speed
@@ -28,22 +28,10 @@ test('200 comments load five at a time and scroll, the longest task reported', a
   await signedIn(page, context);
   await page.goto('/microlearning/kilat-ui-ux-1');
   await expect(page.getByTestId('comment-count')).toContainText('(200)');
-  await page.getByTestId('comment-preview').click();
-  const entries = page.getByTestId('comment-sheet').getByTestId('comment-entry');
-  await expect(entries).toHaveCount(5);
+  await openComments(page);
   const list = page.getByTestId('comment-list');
   await watchLongTasks(page);
-  for (let count = 10; count <= 200; count += 5) {
-    await expect(async () => {
-      await list.evaluate(async (e) => {
-        for (const back of [400, 0]) {
-          e.scrollTo(0, e.scrollHeight - e.clientHeight - back);
-          await new Promise(requestAnimationFrame);
-        }
-      });
-      await expect(entries).toHaveCount(count, { timeout: 1000 });
-    }).toPass();
-  }
+  for (let count = 10; count <= 200; count += 5) await loadCommentsTo(page, count);
   reportLongest(
     testInfo,
     'while scrolling 200 comments while they load',
