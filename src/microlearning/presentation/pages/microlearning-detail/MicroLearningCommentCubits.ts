@@ -68,6 +68,12 @@ type PopupStateClass = new (
   loadingReplies: ReadonlySet<string>,
 ) => MicroLearningCommentPopupState;
 
+type RefusedStateClass = new (
+  page: CommentResponseEntity | null,
+  loadingReplies: ReadonlySet<string>,
+  text: string,
+) => WithText;
+
 const sameId = (a: CommentEntity, b: CommentEntity) => a.id === b.id;
 
 function withReplies(comment: CommentEntity, replies: CommentResponseEntity | null) {
@@ -127,6 +133,11 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
     loadingReplies: ReadonlySet<string> = this.state.loadingReplies,
   ): void {
     this.emit(new Kind(page, loadingReplies));
+  }
+
+  /** The server refused what the learner sent: the list stays, the text is shown back. */
+  private refused(Kind: RefusedStateClass, text: string): void {
+    this.emit(new Kind(this.state.page, this.state.loadingReplies, text));
   }
 
   private get comments(): readonly CommentEntity[] {
@@ -195,13 +206,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         );
       },
       () => {
-        this.emit(
-          new MicroLearningCommentPopupCreateFailureState(
-            this.state.page,
-            this.state.loadingReplies,
-            text,
-          ),
-        );
+        this.refused(MicroLearningCommentPopupCreateFailureState, text);
       },
     );
   }
@@ -231,13 +236,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         this.put(MicroLearningCommentPopupCommentSuccessState);
       },
       () => {
-        this.emit(
-          new MicroLearningCommentPopupCreateFailureState(
-            this.state.page,
-            this.state.loadingReplies,
-            text,
-          ),
-        );
+        this.refused(MicroLearningCommentPopupCreateFailureState, text);
       },
     );
   }
@@ -303,13 +302,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         );
       },
       () => {
-        this.emit(
-          new MicroLearningCommentPopupUpdateFailureState(
-            this.state.page,
-            this.state.loadingReplies,
-            text,
-          ),
-        );
+        this.refused(MicroLearningCommentPopupUpdateFailureState, text);
       },
     );
   }
