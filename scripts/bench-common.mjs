@@ -61,6 +61,34 @@ export function mainThreadQuiet(ms) {
   });
 }
 
+/**
+ * The page's requests in flight. `quiet()` resolves once none has been for `settleMs`: unlike the
+ * "networkidle" load state, which a page reaches once per load, it also waits for the requests a
+ * page of a single-page app sends after a push (and for the answers its renders wait on).
+ */
+export function trackRequests(page, settleMs) {
+  const open = new Set();
+  let changed = Date.now();
+  page.on('request', (request) => {
+    open.add(request);
+    changed = Date.now();
+  });
+  const done = (request) => {
+    open.delete(request);
+    changed = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet(ms = settleMs, timeout = 30_000) {
+      const until = Date.now() + timeout;
+      while (Date.now() < until && (open.size > 0 || Date.now() - changed < ms)) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
 /** Debian's Chromium from PATH, or CHROMIUM_PATH; a downloaded browser is never used. */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -10,6 +10,7 @@ import {
   QUIET_MS,
   sessionContext,
   signIn,
+  trackRequests,
 } from './bench-common.mjs';
 
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
@@ -114,30 +115,6 @@ async function homeReady(page) {
     .waitFor({ timeout: 60_000 });
 }
 
-/** The page's requests in flight; `quiet()` once none has been for `ms`. */
-function trackRequests(page) {
-  const open = new Set();
-  let changed = Date.now();
-  page.on('request', (request) => {
-    open.add(request);
-    changed = Date.now();
-  });
-  const done = (request) => {
-    open.delete(request);
-    changed = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    async quiet(ms = SETTLE_MS, timeout = 30_000) {
-      const until = Date.now() + timeout;
-      while (Date.now() < until && (open.size > 0 || Date.now() - changed < ms)) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    },
-  };
-}
-
 /**
  * In the page: from the next click on, the click's time, the frame that first paints `drawn`,
  * and the long tasks. The click is read in the capture phase, before the app's own handlers.
@@ -199,7 +176,7 @@ async function tapOnce(context, origin, change) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const requests = trackRequests(page);
+  const requests = trackRequests(page, SETTLE_MS);
   try {
     await change.prepare(page, origin);
     await page.waitForFunction(() => !document.getElementById('splash'), null, {

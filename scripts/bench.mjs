@@ -22,6 +22,7 @@ import {
   ping,
   QUIET_MS,
   signIn,
+  trackRequests,
 } from './bench-common.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
@@ -39,6 +40,8 @@ const START_PAIRS = 11;
 const START_RATIO = 2.5;
 const BYTE_RUNS = 3;
 const PUSH_RUNS = 3;
+// how long no request may be in flight before the start, and then the push, count as over
+const SETTLE_MS = 500;
 const LONG_TASK_MS = 100;
 const NEW_DEPENDENCY_KB = 10;
 const DEPENDENCY_BASELINE = 'scripts/bench-dependencies.json';
@@ -274,34 +277,6 @@ async function startTime({ browser }) {
 }
 
 /**
- * The page's requests in flight. `quiet()` resolves once none has been for `ms`: unlike the
- * "networkidle" load state, which a page reaches once per load, it also waits for the requests a
- * page of a single-page app sends after a push (and for the answers its renders wait on).
- */
-function trackRequests(page) {
-  const open = new Set();
-  let changed = Date.now();
-  page.on('request', (request) => {
-    open.add(request);
-    changed = Date.now();
-  });
-  const done = (request) => {
-    open.delete(request);
-    changed = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    async quiet(ms = 500, timeout = 30_000) {
-      const until = Date.now() + timeout;
-      while (Date.now() < until && (open.size > 0 || Date.now() - changed < ms)) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    },
-  };
-}
-
-/**
  * Pushes `path` in the running app the way the browser's history does for an entry the app did
  * not write, and returns the longest task from the push until the page has settled.
  */
@@ -347,7 +322,7 @@ async function pagePushes({ browser, signedIn }) {
       let requests = null;
       const { page } = await loadOnce(context, ORIGIN, '/', {
         beforeLoad: (opened) => {
-          requests = trackRequests(opened);
+          requests = trackRequests(opened, SETTLE_MS);
         },
       });
       // the start is over once the splash has gone and the first page's requests are answered

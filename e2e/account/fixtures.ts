@@ -2,6 +2,9 @@ import { deflateSync } from 'node:zlib';
 
 import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
 
+// the pages' own fixtures have long taken the screenshot helper from here
+export { stillShot } from '../fixtures/stillShot';
+
 /** The code the local back end issues for every sign-in and sign-up. */
 export const DEV_CODE = '246810';
 
@@ -108,19 +111,4 @@ export async function signedInAtHome(
   // Sign-in lays the history anew; a navigation before it is done would be cut off.
   await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
   await page.waitForLoadState();
-}
-
-/** A screenshot once every running animation (sheets, dialogs, toasts) has finished. */
-export async function stillShot(page: Page, path: string): Promise<void> {
-  // a skeleton's shimmer runs for as long as it shows: only animations that end are waited for
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  await page.screenshot({ path });
 }

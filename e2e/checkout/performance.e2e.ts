@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
 
+import { longestTask, reportLongest, watchLongTasks } from '../fixtures/longTasks';
 import { bigCart, choose, signedIn, waitingOrderId } from './fixtures';
 
 /** How many reads of the cart are under way, from now on. */
@@ -16,20 +17,6 @@ function cartReadsInFlight(page: Page): () => number {
   page.on('requestfailed', done);
   return () => open;
 }
-
-/** Long tasks from now on, as the page's own observer sees them. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-}
-
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 
 test.describe('buying: performance', () => {
   test.slow();
@@ -67,13 +54,14 @@ test.describe('buying: performance', () => {
       await selectAll.uncheck();
       await expect(total).toHaveText('Rp -');
       await first.scrollIntoViewIfNeeded();
-      worst.push(Math.max(0, ...(await longTasks(page))));
+      worst.push(await longestTask(page));
     }
     expect(worst).toHaveLength(3);
-    testInfo.annotations.push({
-      type: 'longest task, select all and scroll of 100 lines (ms, best of three)',
-      description: Math.min(...worst).toFixed(0),
-    });
+    reportLongest(
+      testInfo,
+      'of select all and scroll of 100 lines, best of three',
+      Math.min(...worst),
+    );
   });
 
   test('a countdown tick with ten products: scripting per tick reported', async ({

@@ -2,6 +2,7 @@ import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { EVENT_A, EVENT_B, EVENT_C, EVENT_D, EVENT_E } from '../../backend/seed/events';
 import { ownDataSet, signInByPassword } from '../account/fixtures';
+import { stillShot } from '../fixtures/stillShot';
 
 export { EVENT_A, EVENT_B, EVENT_C, EVENT_D, EVENT_E };
 
@@ -26,18 +27,8 @@ export async function withScenarios(context: BrowserContext, scenarios: string[]
 /** The page on top of the router's stack. */
 export const shown = (page: Page) => page.locator('[data-route]:not([inert])');
 
-/** A screenshot once every running animation has finished. */
-export async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every(
-      (animation) =>
-        animation.playState !== 'running' ||
-        // Skeleton shimmers and looping pictures run for ever.
-        animation.effect?.getTiming().iterations === Infinity,
-    ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+/** A screenshot, named `name`, once every running animation has finished. */
+export const shot = (page: Page, name: string) => stillShot(page, `${SHOTS}/${name}.png`);
 
 /** Calls a test hook of the local back end in the page's data set. */
 export async function hook(page: Page, method: 'PUT' | 'POST', path: string, body?: unknown) {

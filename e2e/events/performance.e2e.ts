@@ -1,37 +1,16 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { buildBooths } from '../../backend/seed/eventsVenue';
-import { quietNetwork } from '../fixtures/longTasks';
+import { longestTask, quietNetwork, reportLongest, watchLongTasks } from '../fixtures/longTasks';
 import { EVENT_A, shown, signedIn } from './fixtures';
 
 // The budget is 50 ms. It is reported, not asserted: a task's length on the dev build depends
 // on the machine and on what else it runs (the bench measures the production build).
 
-/**
- * Starts recording the page's long tasks once the start's own work is over (the pages under
- * the one measured load after it); the returned function reads the longest.
- */
-async function longestTask(page: Page): Promise<() => Promise<number>> {
+/** Watches once the start's own work is over (the pages under the one measured load after it). */
+async function watchAfterStart(page: Page): Promise<void> {
   await quietNetwork(page);
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  return () =>
-    page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
-    );
-}
-
-function report(what: string, longest: number) {
-  test.info().annotations.push({
-    type: `longest task while ${what} (budget 50 ms)`,
-    description: `${longest.toFixed(0)} ms`,
-  });
-  console.log(`longest task while ${what}: ${longest.toFixed(0)} ms`);
+  await watchLongTasks(page);
 }
 
 /** Scrolls the list from top to bottom a screen at a time, a frame for each step. */
@@ -71,7 +50,7 @@ async function fulfilMany(
 test.describe('long events lists', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('100 events scroll', async ({ page }) => {
+  test('100 events scroll', async ({ page }, testInfo) => {
     await signedIn(page);
     await page.route('**/v2/events?**', (route) =>
       fulfilMany(route, 100, (first, n) => ({
@@ -82,12 +61,12 @@ test.describe('long events lists', () => {
     );
     await page.getByTestId('home-tab-1').click();
     await expect(page.getByTestId('event-card')).toHaveCount(100);
-    const read = await longestTask(page);
+    await watchAfterStart(page);
     await scrollThrough(page, 'events-list');
-    report('scrolling 100 events', await read());
+    reportLongest(testInfo, 'while scrolling 100 events', await longestTask(page));
   });
 
-  test('10 groups of 10 booths open and scroll', async ({ page, baseURL }) => {
+  test('10 groups of 10 booths open and scroll', async ({ page, baseURL }, testInfo) => {
     await signedIn(page);
     await page.route('**/expos-list?**', (route) =>
       fulfilMany(route, 10, (first, n) => ({
@@ -107,24 +86,28 @@ test.describe('long events lists', () => {
     const booths = shown(page).getByTestId('expo-booth');
     await expect(booths).toHaveCount(100);
     await shown(page).getByRole('button', { name: 'Back' }).click();
-    const read = await longestTask(page);
+    await watchAfterStart(page);
     await expo.click();
     // Every group opens after its first frame.
     await expect(booths).toHaveCount(100);
     await scrollThrough(page, 'expo-groups-refresh');
-    report('opening and scrolling 10 groups of 10 booths', await read());
+    reportLongest(
+      testInfo,
+      'while opening and scrolling 10 groups of 10 booths',
+      await longestTask(page),
+    );
   });
 
-  test('12 characters typed into a search', async ({ page }) => {
+  test('12 characters typed into a search', async ({ page }, testInfo) => {
     await signedIn(page);
     await page.goto(`/events/${EVENT_A}/hotel`);
     await expect(shown(page).getByTestId('hotel-card')).toHaveCount(10);
     await shown(page).getByRole('button', { name: 'Search' }).click();
     const field = shown(page).getByRole('textbox', { name: 'Search here' });
-    const read = await longestTask(page);
+    await watchAfterStart(page);
     await field.pressSequentially('Grand Hotel ', { delay: 30 });
     await expect(field).toHaveValue('Grand Hotel ');
     await expect(shown(page).getByTestId('hotel-card')).toHaveCount(4);
-    report('typing 12 characters', await read());
+    reportLongest(testInfo, 'while typing 12 characters', await longestTask(page));
   });
 });

@@ -1,4 +1,10 @@
-import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
 
@@ -10,6 +16,29 @@ export async function signedIn(page: Page, context: BrowserContext, scenarios: s
   await signInByPassword(page);
   await expect(page.getByTestId('home-shell')).toBeVisible();
   return dataSet;
+}
+
+/** Opens the comment sheet from the preview; its comments once the first five are shown. */
+export async function openComments(page: Page): Promise<Locator> {
+  await page.getByTestId('comment-preview').click();
+  const entries = page.getByTestId('comment-sheet').getByTestId('comment-entry');
+  await expect(entries).toHaveCount(5);
+  return entries;
+}
+
+/** Scrolls the open comment sheet to its end until it shows `count` comments. */
+export async function loadCommentsTo(page: Page, count: number) {
+  const entries = page.getByTestId('comment-sheet').getByTestId('comment-entry');
+  await expect(async () => {
+    // The end of the list loads more once the list was scrolled away from it.
+    await page.getByTestId('comment-list').evaluate(async (e) => {
+      for (const back of [400, 0]) {
+        e.scrollTo(0, e.scrollHeight - e.clientHeight - back);
+        await new Promise(requestAnimationFrame);
+      }
+    });
+    await expect(entries).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
 }
 
 /** Off-machine requests fail the test, except the meeting host that the test serves itself. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { SHOTS, signedIn } from './fixtures';
+import { loadCommentsTo, openComments, SHOTS, signedIn } from './fixtures';
 
 const like = (page: Page) => page.getByTestId('micro-actions').getByRole('button').first();
 const sheet = (page: Page) => page.getByTestId('comment-sheet');
@@ -94,22 +94,8 @@ test('comments: the newest previewed; the sheet pages 5, 10, 12; add, reply, del
     if (r.method() === 'GET' && url.pathname.endsWith('/comments'))
       pages.push(`${url.searchParams.get('page') ?? ''}/${url.searchParams.get('pageSize') ?? ''}`);
   });
-  await page.getByTestId('comment-preview').click();
-  const entries = sheet(page).getByTestId('comment-entry');
-  await expect(entries).toHaveCount(5);
-  const list = page.getByTestId('comment-list');
-  for (const count of [10, 12]) {
-    await expect(async () => {
-      // The end of the list loads more once the list was scrolled away from it.
-      await list.evaluate(async (e) => {
-        for (const back of [400, 0]) {
-          e.scrollTo(0, e.scrollHeight - e.clientHeight - back);
-          await new Promise(requestAnimationFrame);
-        }
-      });
-      await expect(entries).toHaveCount(count, { timeout: 1000 });
-    }).toPass();
-  }
+  const entries = await openComments(page);
+  for (const count of [10, 12]) await loadCommentsTo(page, count);
   expect(pages).toEqual(['1/5', '2/5', '3/5']);
   await page.screenshot({ path: `${SHOTS}/micro-comments.png` });
 

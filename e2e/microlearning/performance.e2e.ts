@@ -1,21 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { signedIn } from './fixtures';
+import { longestTask, reportLongest, watchLongTasks } from '../fixtures/longTasks';
+import { loadCommentsTo, openComments, signedIn } from './fixtures';
 
 /*
  * The longest task is reported, not asserted: a timed threshold depends on the machine's speed
  * and load.
  */
-
-async function watchLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-}
 
 /** Scrolls the list from top to bottom a screen at a time, two frames a step. */
 async function scrollThrough(page: Page, list: Locator) {
@@ -26,53 +17,35 @@ async function scrollThrough(page: Page, list: Locator) {
       for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
     }, y);
   }
-  return page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-  );
-}
-
-function report(what: string, longest: number) {
-  test.info().annotations.push({
-    type: `longest task while scrolling ${what} (budget 50 ms)`,
-    description: `${longest.toFixed(0)} ms`,
-  });
-  console.log(`longest task while scrolling ${what}: ${longest.toFixed(0)} ms`);
+  return longestTask(page);
 }
 
 test('200 comments load five at a time and scroll, the longest task reported', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   test.setTimeout(120_000);
   await signedIn(page, context);
   await page.goto('/microlearning/kilat-ui-ux-1');
   await expect(page.getByTestId('comment-count')).toContainText('(200)');
-  await page.getByTestId('comment-preview').click();
-  const entries = page.getByTestId('comment-sheet').getByTestId('comment-entry');
-  await expect(entries).toHaveCount(5);
+  await openComments(page);
   const list = page.getByTestId('comment-list');
   await watchLongTasks(page);
-  for (let count = 10; count <= 200; count += 5) {
-    await expect(async () => {
-      await list.evaluate(async (e) => {
-        for (const back of [400, 0]) {
-          e.scrollTo(0, e.scrollHeight - e.clientHeight - back);
-          await new Promise(requestAnimationFrame);
-        }
-      });
-      await expect(entries).toHaveCount(count, { timeout: 1000 });
-    }).toPass();
-  }
-  report('200 comments while they load', await scrollThrough(page, list));
+  for (let count = 10; count <= 200; count += 5) await loadCommentsTo(page, count);
+  reportLongest(
+    testInfo,
+    'while scrolling 200 comments while they load',
+    await scrollThrough(page, list),
+  );
   await watchLongTasks(page);
   await list.evaluate((e) => {
     e.scrollTo(0, 0);
   });
-  report('200 loaded comments', await scrollThrough(page, list));
+  reportLongest(testInfo, 'while scrolling 200 loaded comments', await scrollThrough(page, list));
   await expect(page.getByTestId('comment-sheet').getByTestId('reply-entry')).toHaveCount(40);
 });
 
-test('100 related cards scroll, the longest task reported', async ({ page, context }) => {
+test('100 related cards scroll, the longest task reported', async ({ page, context }, testInfo) => {
   test.setTimeout(120_000);
   await signedIn(page, context);
   await page.goto('/microlearning/kilat-ui-ux-1');
@@ -88,5 +61,5 @@ test('100 related cards scroll, the longest task reported', async ({ page, conte
     e.scrollTo(0, 0);
   });
   await watchLongTasks(page);
-  report('100 related cards', await scrollThrough(page, list));
+  reportLongest(testInfo, 'while scrolling 100 related cards', await scrollThrough(page, list));
 });

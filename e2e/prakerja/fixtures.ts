@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { signedInAtHome, stillShot } from '../account/fixtures';
+import { signedInAtHome } from '../account/fixtures';
+import { stillShot } from '../fixtures/stillShot';
 
 export const SHOTS = '/tmp/prakerja-shots';
 

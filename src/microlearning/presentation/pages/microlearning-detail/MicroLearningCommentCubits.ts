@@ -68,6 +68,12 @@ type PopupStateClass = new (
   loadingReplies: ReadonlySet<string>,
 ) => MicroLearningCommentPopupState;
 
+type RefusedStateClass = new (
+  page: CommentResponseEntity | null,
+  loadingReplies: ReadonlySet<string>,
+  text: string,
+) => WithText;
+
 const sameId = (a: CommentEntity, b: CommentEntity) => a.id === b.id;
 
 function withReplies(comment: CommentEntity, replies: CommentResponseEntity | null) {
@@ -78,6 +84,15 @@ function withReplies(comment: CommentEntity, replies: CommentResponseEntity | nu
     comment.createdDateTime,
     comment.user,
     replies,
+  );
+}
+
+/** The comment with another list of loaded replies; where its reply pages stand is kept. */
+function withReplyList(comment: CommentEntity, list: CommentEntity[]) {
+  const page = comment.replies;
+  return withReplies(
+    comment,
+    new CommentResponseEntity(page?.pageInfo ?? null, list, page?.unreadable ?? 0),
   );
 }
 
@@ -129,6 +144,11 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
     this.emit(new Kind(page, loadingReplies));
   }
 
+  /** The server refused what the learner sent: the list stays, the text is shown back. */
+  private refused(Kind: RefusedStateClass, text: string): void {
+    this.emit(new Kind(this.state.page, this.state.loadingReplies, text));
+  }
+
   private get comments(): readonly CommentEntity[] {
     return this.state.page?.result ?? [];
   }
@@ -146,14 +166,9 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
       if (sameId(comment, target)) return change(comment);
       const replies = comment.replies?.result;
       if (!replies?.some((r) => sameId(r, target))) return comment;
-      const page = comment.replies;
-      return withReplies(
+      return withReplyList(
         comment,
-        new CommentResponseEntity(
-          page?.pageInfo ?? null,
-          replies.map((r) => (sameId(r, target) ? change(r) : r)),
-          page?.unreadable ?? 0,
-        ),
+        replies.map((r) => (sameId(r, target) ? change(r) : r)),
       );
     });
   }
@@ -195,13 +210,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         );
       },
       () => {
-        this.emit(
-          new MicroLearningCommentPopupCreateFailureState(
-            this.state.page,
-            this.state.loadingReplies,
-            text,
-          ),
-        );
+        this.refused(MicroLearningCommentPopupCreateFailureState, text);
       },
     );
   }
@@ -214,16 +223,8 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         if (parent.replies === null) {
           this.loadMoreReplies(contentId, parent);
         } else {
-          const replies = parent.replies;
           const result = this.replaced(parent, (c) =>
-            withReplies(
-              c,
-              new CommentResponseEntity(
-                replies.pageInfo,
-                [reply, ...(replies.result ?? [])],
-                replies.unreadable,
-              ),
-            ),
+            withReplyList(c, [reply, ...(c.replies?.result ?? [])]),
           );
           this.put(MicroLearningCommentPopupCommentSuccessState, this.listed(result));
           return;
@@ -231,13 +232,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         this.put(MicroLearningCommentPopupCommentSuccessState);
       },
       () => {
-        this.emit(
-          new MicroLearningCommentPopupCreateFailureState(
-            this.state.page,
-            this.state.loadingReplies,
-            text,
-          ),
-        );
+        this.refused(MicroLearningCommentPopupCreateFailureState, text);
       },
     );
   }
@@ -303,13 +298,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
         );
       },
       () => {
-        this.emit(
-          new MicroLearningCommentPopupUpdateFailureState(
-            this.state.page,
-            this.state.loadingReplies,
-            text,
-          ),
-        );
+        this.refused(MicroLearningCommentPopupUpdateFailureState, text);
       },
     );
   }
@@ -340,13 +329,9 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
     if (replies === null || at < 0) return;
     const removed = replies.result?.[at] ?? reply;
     const withoutReply = this.replaced(parent, (c) =>
-      withReplies(
+      withReplyList(
         c,
-        new CommentResponseEntity(
-          c.replies?.pageInfo ?? null,
-          (c.replies?.result ?? []).filter((r) => !sameId(r, reply)),
-          c.replies?.unreadable ?? 0,
-        ),
+        (c.replies?.result ?? []).filter((r) => !sameId(r, reply)),
       ),
     );
     this.put(MicroLearningCommentPopupCommentSuccessState, this.listed(withoutReply));
@@ -356,10 +341,7 @@ export class MicroLearningCommentPopupCubit extends Cubit<MicroLearningCommentPo
       const result = this.replaced(current, (c) => {
         const list = [...(c.replies?.result ?? [])];
         list.splice(Math.min(at, list.length), 0, removed);
-        return withReplies(
-          c,
-          new CommentResponseEntity(c.replies?.pageInfo ?? null, list, c.replies?.unreadable ?? 0),
-        );
+        return withReplyList(c, list);
       });
       this.put(MicroLearningCommentPopupDeleteFailureState, this.listed(result));
     });
