@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 
 import { COMPILE_HINT } from './compileHints';
-import { deferPreloadLists } from './deferPreloadMap';
+import { decodeSegment, deferPreloadLists, encodeSegment, shiftMappings } from './deferPreloadMap';
 
 // A root view's chunk as Vite writes it: the file names, then imports that preload by index.
 const files = ['assets/A.js', 'assets/shared.js', 'assets/A.css', 'assets/B.js', 'assets/Home.js'];
@@ -211,5 +211,60 @@ describe('moving the later pages’ preload lists out of the root view’s chunk
         () => './m.js',
       ),
     ).toBeNull();
+  });
+});
+
+describe('the source map of a compact chunk', () => {
+  it.each([0, 1, -1, 15, 16, -16, 31, 32, 1000, -123456])('writes and reads %i alike', (value) => {
+    const fields = [value, 0, 0 - value];
+    expect(decodeSegment(encodeSegment(fields))).toEqual(fields);
+  });
+
+  // a map of the fixture chunk: one segment at each loader's name on the code's line, each from
+  // its own source line; the head line has none
+  const names = ['a=', 'b=', 'h=', 't=', 'r=', 'v='];
+  const columnsIn = (line: string) => names.map((name) => line.indexOf(`,${name}`) + 1);
+  const mappingsOf = (columns: readonly number[]) => {
+    let before = 0;
+    return (
+      ';' +
+      columns
+        .map((column, index) => {
+          const fields = [column - before, 0, index === 0 ? 0 : 1, 0];
+          before = column;
+          return encodeSegment(fields);
+        })
+        .join(',')
+    );
+  };
+  const columnsOf = (mappings: string) => {
+    let column = 0;
+    return (mappings.split(';')[1] ?? '').split(',').map((segment) => {
+      column += decodeSegment(segment)[0] ?? 0;
+      return column;
+    });
+  };
+
+  it('still points every mapped column at the same code', () => {
+    const code = later.replace('const a=', 'let _,a=');
+    const result = deferPreloadLists(
+      code,
+      ({ file, early }) => early || file === './A.js',
+      () => './preloadMap-test.js',
+      { keepLength: false },
+    );
+    if (!result) throw new Error('nothing moved');
+    expect(result.gaps.length).toBeGreaterThan(0);
+    const before = code.split('\n')[1] ?? '';
+    const after = result.code.split('\n')[1] ?? '';
+    const shifted = columnsOf(shiftMappings(mappingsOf(columnsIn(before)), result.gaps));
+    expect(shifted).toEqual(columnsIn(after));
+    expect(shifted.map((column) => after.slice(column, column + 2))).toEqual(names);
+  });
+
+  it('leaves the map as it is when nothing was cut', () => {
+    const mappings = mappingsOf([3, 40, 90]);
+    expect(shiftMappings(mappings, [])).toBe(mappings);
+    expect(shiftMappings(mappings, [{ line: 5, column: 0, length: 10 }])).toBe(mappings);
   });
 });

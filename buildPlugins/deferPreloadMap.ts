@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Plugin, Rollup } from 'vite';
@@ -63,12 +63,23 @@ export interface DeferredMap {
   readonly map: string;
   /** How many imports moved. */
   readonly moved: number;
+  /**
+   * What a compact chunk left out of the padded one, where (0-based line and column in the padded
+   * chunk, whose lines are the old chunk's): `shiftMappings` moves a source map along.
+   */
+  readonly gaps: readonly Gap[];
+}
+
+export interface Gap {
+  readonly line: number;
+  readonly column: number;
+  readonly length: number;
 }
 
 export interface DeferOptions {
   /**
-   * Pads every rewrite with spaces to its old length, so that a source map of the chunk still
-   * points at the right code; without a map the chunk is written compact.
+   * Pads every rewrite with spaces to its old length, so that an inline source map of the chunk
+   * still points at the right code; otherwise the chunk is written compact, with its `gaps`.
    */
   readonly keepLength: boolean;
 }
@@ -97,7 +108,13 @@ export function deferPreloadLists(
   const namesOf = (list: string) =>
     list === '' ? [] : list.split(',').map((i) => files[Number(i)] ?? '');
 
-  const written = (text: string, length: number) => (keepLength ? text.padEnd(length, ' ') : text);
+  // Every rewrite is padded to its old length first, so that offsets hold from one pass to the
+  // next; the padding is cut out at the end unless asked to stay.
+  const padding: [at: number, length: number][] = [];
+  const written = (text: string, length: number, at: number) => {
+    if (length > text.length) padding.push([at + text.length, length - text.length]);
+    return text.padEnd(length, ' ');
+  };
   let body = code.slice(lead.length + head[0].length);
   // the lists that stay point into the new, shorter file list
   const rewritten = body.replace(
@@ -110,13 +127,13 @@ export function deferPreloadLists(
       if (call.length > whole.length) return whole;
       lists.push(names.map(move));
       loaders.push(`()=>import(\`${String(file)}\`)${String(then)}`);
-      return written(call, whole.length);
+      return written(call, whole.length, offset);
     },
   );
   if (lists.length === 0) return null;
-  body = rewritten.replace(/__vite__mapDeps\(\[([0-9,]*)\]\)/g, (whole, list) => {
+  body = rewritten.replace(/__vite__mapDeps\(\[([0-9,]*)\]\)/g, (whole, list, offset: number) => {
     const names = namesOf(String(list));
-    return written(`__vite__mapDeps([${names.map(keep).join(',')}])`, whole.length);
+    return written(`__vite__mapDeps([${names.map(keep).join(',')}])`, whole.length, offset);
   });
 
   const map =
@@ -129,7 +146,96 @@ export function deferPreloadLists(
     `let __vyMap=null;const __vyLoadMap=()=>(__vyMap??=import(\`${mapFile(map)}\`).catch(e=>{__vyMap=null;throw e}));` +
     `globalThis.${LOAD_PRELOAD_MAP}=__vyLoadMap;` +
     `const __vyDeferred=(s,k)=>__vyLoadMap().then(m=>s(m.i[k],m.l[k].map(i=>m.f[i])));`;
-  return { code: lead + runtime + body, map, moved: lists.length };
+  const padded = lead + runtime + body;
+  if (keepLength) return { code: padded, map, moved: lists.length, gaps: [] };
+  const start = lead.length + runtime.length;
+  const gaps: Gap[] = [];
+  let compact = '';
+  let from = 0;
+  let line = 0;
+  let lineStart = 0;
+  for (const [at, length] of padding.sort((a, b) => a[0] - b[0])) {
+    const offset = start + at;
+    for (
+      let i = padded.indexOf('\n', from);
+      i !== -1 && i < offset;
+      i = padded.indexOf('\n', i + 1)
+    ) {
+      line++;
+      lineStart = i + 1;
+    }
+    gaps.push({ line, column: offset - lineStart, length });
+    compact += padded.slice(from, offset);
+    from = offset + length;
+  }
+  compact += padded.slice(from);
+  return { code: compact, map, moved: lists.length, gaps };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's segment: its fields as numbers (each relative to the one before, as written). */
+export const decodeSegment = (text: string): number[] => {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+};
+
+export const encodeSegment = (fields: readonly number[]): string =>
+  fields
+    .map((field) => {
+      let value = field < 0 ? (-field << 1) | 1 : field << 1;
+      let text = '';
+      do {
+        const digit = value & 31;
+        value >>>= 5;
+        text += BASE64.charAt(value > 0 ? digit | 32 : digit);
+      } while (value > 0);
+      return text;
+    })
+    .join('');
+
+/**
+ * A source map's `mappings` for the compact chunk: on the lines with gaps, every generated column
+ * after a gap moves left by the gap's length (a column inside one goes to its start).
+ */
+export function shiftMappings(mappings: string, gaps: readonly Gap[]): string {
+  if (gaps.length === 0) return mappings;
+  const lines = mappings.split(';');
+  for (const [index, text] of lines.entries()) {
+    const own = gaps.filter((gap) => gap.line === index);
+    if (own.length === 0 || text === '') continue;
+    let column = 0;
+    let written = 0;
+    lines[index] = text
+      .split(',')
+      .map((segment) => {
+        const fields = decodeSegment(segment);
+        column += fields[0] ?? 0;
+        let moved = column;
+        for (const gap of own) {
+          if (column >= gap.column + gap.length) moved -= gap.length;
+          else if (column > gap.column) moved -= column - gap.column;
+        }
+        fields[0] = moved - written;
+        written = moved;
+        return encodeSegment(fields);
+      })
+      .join(',');
+  }
+  return lines.join(';');
 }
 
 /**
@@ -180,10 +286,19 @@ export function deferPreloadMap({ firstPages }: { firstPages: readonly RegExp[] 
           mapName = `preloadMap-${hash}.js`;
           return `./${mapName}`;
         },
-        { keepLength: Boolean(options.sourcemap) },
+        // a map in the chunk's own text would have to be rewritten with it: the chunk stays padded
+        { keepLength: options.sourcemap === 'inline' },
       );
       if (!result) return;
       writeFileSync(path, result.code);
+      const mapPath = `${path}.map`;
+      if (result.gaps.length > 0 && existsSync(mapPath)) {
+        const sourceMap = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings?: unknown };
+        if (typeof sourceMap.mappings === 'string') {
+          sourceMap.mappings = shiftMappings(sourceMap.mappings, result.gaps);
+          writeFileSync(mapPath, JSON.stringify(sourceMap));
+        }
+      }
       writeFileSync(join(outDir, dir, mapName), result.map);
     },
   };
