@@ -166,5 +166,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      // the debug log is silent in a production build: its calls, and their texts, are left out
+      treeshake: {
+        manualPureFunctions: ['logger.debug', 'logger.info', 'logger.warn', 'logger.error'],
+      },
+    },
   },
 });

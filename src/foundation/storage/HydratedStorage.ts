@@ -1,7 +1,7 @@
-import { files as platformFiles } from '../../platform/files';
-import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
 import { logger } from '../../platform/logger';
+import { textFiles } from '../../platform/textFiles';
+import type { TextFiles } from '../../platform/textFiles/types';
 import { JsonReader } from '../json/JsonReader';
 
 /** Where a box keeps its entries: one JSON file. */
@@ -11,7 +11,7 @@ export interface BoxFile {
 }
 
 /** The box as one file in the app's temporary folder. */
-export function temporaryBoxFile(name: string, files: Files = platformFiles): BoxFile {
+export function temporaryBoxFile(name: string, files: TextFiles = textFiles): BoxFile {
   const path = files.temporaryDirectory().then((folder) => joinPath(folder, `${name}.json`));
   return {
     read: async () => files.readText(await path),

@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Filesystem } from '@capacitor/filesystem';
 
+import { nativeTextFiles } from '../textFiles/native';
 import type { Files } from './types';
-
-const folder = async (directory: Directory): Promise<string> =>
-  (await Filesystem.getUri({ directory, path: '' })).uri;
 
 const toBase64 = (bytes: Uint8Array): string => {
   let text = '';
@@ -57,34 +55,7 @@ async function makeFolder(path: string): Promise<void> {
 }
 
 export const nativeFiles = {
-  documentsDirectory: () => folder(Directory.Documents),
-  externalAppDirectory: async () => {
-    try {
-      return await folder(Directory.External);
-    } catch {
-      return null;
-    }
-  },
-  temporaryDirectory: () => folder(Directory.Cache),
-  dataDirectory: () => folder(Directory.Data),
-  readText: async (path) => {
-    try {
-      const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
-      return typeof data === 'string' ? data : await data.text();
-    } catch {
-      return null;
-    }
-  },
-  writeText: async (path, text) => {
-    await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8, recursive: true });
-  },
-  remove: async (path) => {
-    try {
-      await Filesystem.deleteFile({ path });
-    } catch {
-      // already gone
-    }
-  },
+  ...nativeTextFiles,
   readBytes: async (path) => {
     if (!(await exists(path))) return null;
     const { data } = await Filesystem.readFile({ path });

@@ -1,19 +1,10 @@
+import type { TextFiles } from '../textFiles/types';
+
 /**
  * The app's storage folders and the files in them. Paths are absolute (file: URIs on Android;
  * "web://" names in the browser, whose byte files live in the origin's private file system).
  */
-export interface Files {
-  documentsDirectory(): Promise<string>;
-  /** The app's folder on external storage, or null when the device has none. */
-  externalAppDirectory(): Promise<string | null>;
-  temporaryDirectory(): Promise<string>;
-  /** The app's private data folder: never shown to the user, removed with the app. */
-  dataDirectory(): Promise<string>;
-  /** The file's text, or null when it does not exist. */
-  readText(path: string): Promise<string | null>;
-  writeText(path: string, text: string): Promise<void>;
-  remove(path: string): Promise<void>;
-
+export interface Files extends TextFiles {
   /** The file's bytes, or null when it does not exist. */
   readBytes(path: string): Promise<Uint8Array | null>;
   /**

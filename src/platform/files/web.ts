@@ -1,8 +1,8 @@
+import { webTextFiles } from '../textFiles/web';
 import type { DownloadResult, Files } from './types';
 
-// Text files (small settings and caches) live in localStorage under their path; byte files in
-// the origin's private file system, one folder per path segment after "web://".
-const KEY = 'vy-file:';
+// Text files (small settings and caches) are the text facility's; byte files live in the origin's
+// private file system, one folder per path segment after "web://".
 
 type Hold = (path: string) => Promise<void> | undefined;
 
@@ -70,19 +70,7 @@ async function writeWith(
 const mediaType = (header: string | null) => header?.split(';')[0]?.trim().toLowerCase() || null;
 
 export const webFiles = {
-  documentsDirectory: () => Promise.resolve('web://documents'),
-  externalAppDirectory: () => Promise.resolve('web://downloads'),
-  temporaryDirectory: () => Promise.resolve('web://temporary'),
-  dataDirectory: () => Promise.resolve('web://data'),
-  readText: (path) => Promise.resolve(localStorage.getItem(KEY + path)),
-  writeText: (path, text) => {
-    localStorage.setItem(KEY + path, text);
-    return Promise.resolve();
-  },
-  remove: (path) => {
-    localStorage.removeItem(KEY + path);
-    return Promise.resolve();
-  },
+  ...webTextFiles,
   readBytes: async (path) => {
     const file = await maybeFile(path);
     return file ? new Uint8Array(await file.arrayBuffer()) : null;
