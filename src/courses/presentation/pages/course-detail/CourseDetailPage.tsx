@@ -28,7 +28,10 @@ import { CourseDetailPageV2Route } from '../../../../learning/presentation/pages
 import { CourseChapterBar } from '../../../../learning/presentation/views/CourseChapterBar';
 import { keepAwake } from '../../../../platform/keepAwake';
 import { purchases } from '../../../../platform/purchases';
-import { countsByStar } from '../../../../reviews/domain/entities/ReviewEntities';
+import {
+  countsByStar,
+  type ReviewEntity,
+} from '../../../../reviews/domain/entities/ReviewEntities';
 import { COURSE_KIND, CourseReviewType } from '../../../../reviews/domain/entities/ReviewType';
 import { ParticipantReviewPageRoute } from '../../../../reviews/presentation/pages/participant-review/ParticipantReviewPageRoute';
 import {
@@ -40,6 +43,7 @@ import { PRODUCT_WEB_ADDRESS } from '../../../../widgets/detail/detailMetrics';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { DrawInTurn, DrawLater } from '../../../../widgets/later/DrawLater';
+import { useDrawnInSteps } from '../../../../widgets/later/useDrawnInSteps';
 import { GeneralFooter } from '../../../../widgets/popup/GeneralFooter';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
@@ -87,6 +91,28 @@ function CourseContentWidget({ course }: { course: CourseDetailDataEntity | null
         />
       ))}
     />
+  );
+}
+
+/** Reviews to read a few at a time. */
+const REVIEWS_PER_FRAME = 1;
+
+/** The top reviews, one more each frame: each measures where its text is cut. */
+function TopReviews({ reviews }: { reviews: readonly ReviewEntity[] }) {
+  const drawn = useDrawnInSteps(reviews.length, REVIEWS_PER_FRAME);
+  return (
+    <div className={styles.reviews}>
+      {reviews.slice(0, drawn).map((review, i) => (
+        <ReviewWidget
+          key={i}
+          avatarUrl={review.student?.profilePic}
+          name={review.student?.name ?? ''}
+          text={review.reviewText ?? ''}
+          rating={review.ratingScore ?? 5}
+          date={review.createdDateTime ?? new Date()}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -333,20 +359,7 @@ export function CourseDetailPage({ route }: PageProps) {
                     />,
                   )}
                 {(f?.topReviews.length ?? 0) > 0 &&
-                  later(
-                    <div className={styles.reviews}>
-                      {f?.topReviews.map((review, i) => (
-                        <ReviewWidget
-                          key={i}
-                          avatarUrl={review.student?.profilePic}
-                          name={review.student?.name ?? ''}
-                          text={review.reviewText ?? ''}
-                          rating={review.ratingScore ?? 5}
-                          date={review.createdDateTime ?? new Date()}
-                        />
-                      ))}
-                    </div>,
-                  )}
+                  later(<TopReviews reviews={f?.topReviews ?? []} />)}
                 {(f?.contentId ?? '') !== '' && (
                   <DrawLater>
                     <ForYouBlock
