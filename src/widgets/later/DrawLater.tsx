@@ -26,7 +26,7 @@ const whenIdle = (run: () => void): (() => void) => {
   };
 };
 
-/** Longest wait for a part being drawn before the next one's turn comes anyway. */
+/** Longest wait for a part and its frame before the next one's turn comes anyway. */
 const TURN_CAP_MS = 400;
 
 const afterNextFrame = (run: () => void): (() => void) => {
@@ -63,10 +63,14 @@ class TurnQueue {
       draw,
       drawn: () => {
         if (this.current !== turn) return;
-        this.release?.();
-        this.release = afterNextFrame(() => {
+        const cap = this.release;
+        const frame = afterNextFrame(() => {
           this.next(turn);
         });
+        this.release = () => {
+          cap?.();
+          frame();
+        };
       },
       cancel: () => {
         const at = this.waiting.indexOf(turn);
@@ -86,7 +90,8 @@ class TurnQueue {
     const turn = this.waiting.shift() ?? null;
     this.current = turn;
     if (!turn) return;
-    // a part that never arrives (its code failed to load) does not hold up the rest
+    // a part that never arrives (its code failed to load), or a frame that does not come (a
+    // hidden page), holds up the rest only for a while
     const cap = setTimeout(() => {
       this.next(turn);
     }, TURN_CAP_MS);
