@@ -1,14 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DrawLater } from './DrawLater';
+import { DrawInTurn, DrawLater } from './DrawLater';
 
 /** An intersection observer whose reports the test sends. */
 let report: (isIntersecting: boolean) => void = () => undefined;
+/** Every observer made, in order: the parts drawn in turn report one by one. */
+let reports: ((isIntersecting: boolean) => void)[] = [];
 let idle: (() => void)[] = [];
+let frames: (() => void)[] = [];
 
 beforeEach(() => {
   idle = [];
+  reports = [];
+  frames = [];
   vi.stubGlobal(
     'IntersectionObserver',
     class {
@@ -16,6 +21,7 @@ beforeEach(() => {
         report = (isIntersecting) => {
           callback([{ isIntersecting }]);
         };
+        reports.push(report);
       }
       observe() {}
       disconnect() {
@@ -83,5 +89,87 @@ describe('DrawLater', () => {
     });
     view.unmount();
     expect(idle).toEqual([]);
+  });
+});
+
+describe('DrawInTurn', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The frame being drawn, and the task after it. */
+  const frameDrawn = () => {
+    act(() => {
+      for (const run of frames.splice(0)) run();
+      vi.advanceTimersByTime(0);
+    });
+  };
+
+  const drawn = () => ['one', 'two', 'three'].filter((name) => screen.queryByText(name) !== null);
+
+  const parts = (names: readonly string[]) => (
+    <DrawInTurn>
+      {names.map((name) => (
+        <DrawLater key={name}>
+          <p>{name}</p>
+        </DrawLater>
+      ))}
+    </DrawInTurn>
+  );
+
+  it('draws parts that come near together one at a time, each after the frame of the one before', () => {
+    render(parts(['one', 'two', 'three']));
+    act(() => {
+      for (const near of reports) near(true);
+    });
+    expect(drawn()).toEqual(['one']);
+    frameDrawn();
+    expect(drawn()).toEqual(['one', 'two']);
+    frameDrawn();
+    expect(drawn()).toEqual(['one', 'two', 'three']);
+  });
+
+  it('gives the turn of a part that went away to the next, and does not wait for ever on one', () => {
+    const view = render(parts(['one', 'two', 'three']));
+    act(() => {
+      reports[0]?.(true);
+      reports[1]?.(true);
+    });
+    expect(drawn()).toEqual(['one']);
+    // "two" waits its turn and goes; "three" comes next without waiting for it
+    view.rerender(parts(['one', 'three']));
+    act(() => {
+      reports[2]?.(true);
+    });
+    frameDrawn();
+    expect(drawn()).toEqual(['one', 'three']);
+
+    // a part whose frame never comes (a hidden page) holds the line only for a while
+    render(
+      <DrawInTurn>
+        <DrawLater>
+          <p>stuck</p>
+        </DrawLater>
+        <DrawLater>
+          <p>after</p>
+        </DrawLater>
+      </DrawInTurn>,
+    );
+    act(() => {
+      reports.at(-2)?.(true);
+      reports.at(-1)?.(true);
+    });
+    expect(screen.getByText('stuck')).toBeTruthy();
+    expect(screen.queryByText('after')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('after')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';
 import { ContentCard } from '../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../widgets/grid/StaggeredGrid';
+import { useDrawnInSteps } from '../../../../widgets/later/useDrawnInSteps';
 import { createSuggestionForYouCubit } from '../../../browseFactory';
 import type { SimilarIds } from '../../../domain/repos/SearchRepo';
 import {
@@ -14,6 +15,9 @@ import {
   SuggestionForYouCubitLoading,
 } from '../../cubits/search/SuggestionForYouCubit';
 import styles from './Search.module.css';
+
+/** Cards drawn per frame: the first screenful at once, the rest in the frames after. */
+const CARDS_PER_FRAME = 3;
 
 export interface ForYouProps extends SimilarIds {
   axis?: 'vertical' | 'horizontal';
@@ -56,6 +60,10 @@ export function ForYouBlock({
   useStartOnce(cubit, () => {
     void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
   }, [articleId, bootcampId, courseId, webinarId]);
+  const drawn = useDrawnInSteps(
+    state instanceof SuggestionForYouCubitLoaded ? state.contents.length : 0,
+    CARDS_PER_FRAME,
+  );
 
   if (state instanceof SuggestionForYouCubitLoading) {
     return (
@@ -65,15 +73,17 @@ export function ForYouBlock({
     );
   }
   if (!(state instanceof SuggestionForYouCubitLoaded) || state.contents.length === 0) return null;
-  const cards = state.contents.map((content, i) => (
-    <ContentCard
-      key={`${content.contentId ?? ''}-${String(i)}`}
-      content={content}
-      cardType={ContentCardType.grid}
-      url={content.contentUrl}
-      width={axis === 'horizontal' ? 'calc(100vw * 9 / 11)' : undefined}
-    />
-  ));
+  const cards = state.contents
+    .slice(0, drawn)
+    .map((content, i) => (
+      <ContentCard
+        key={`${content.contentId ?? ''}-${String(i)}`}
+        content={content}
+        cardType={ContentCardType.grid}
+        url={content.contentUrl}
+        width={axis === 'horizontal' ? 'calc(100vw * 9 / 11)' : undefined}
+      />
+    ));
   return (
     <section
       className={styles.forYou}

@@ -28,7 +28,10 @@ import { CourseDetailPageV2Route } from '../../../../learning/presentation/pages
 import { CourseChapterBar } from '../../../../learning/presentation/views/CourseChapterBar';
 import { keepAwake } from '../../../../platform/keepAwake';
 import { purchases } from '../../../../platform/purchases';
-import { countsByStar } from '../../../../reviews/domain/entities/ReviewEntities';
+import {
+  countsByStar,
+  type ReviewEntity,
+} from '../../../../reviews/domain/entities/ReviewEntities';
 import { COURSE_KIND, CourseReviewType } from '../../../../reviews/domain/entities/ReviewType';
 import { ParticipantReviewPageRoute } from '../../../../reviews/presentation/pages/participant-review/ParticipantReviewPageRoute';
 import {
@@ -39,7 +42,8 @@ import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { PRODUCT_WEB_ADDRESS } from '../../../../widgets/detail/detailMetrics';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
-import { DrawLater } from '../../../../widgets/later/DrawLater';
+import { DrawInTurn, DrawLater } from '../../../../widgets/later/DrawLater';
+import { useDrawnInSteps } from '../../../../widgets/later/useDrawnInSteps';
 import { GeneralFooter } from '../../../../widgets/popup/GeneralFooter';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
@@ -53,6 +57,7 @@ import type { CourseDetailDataEntity } from '../../../domain/entities/CourseDeta
 import styles from './CourseDetailPage.module.css';
 import {
   CourseDetailFailureState,
+  CourseDetailInitial,
   CourseDetailLoadingState,
   CourseDetailSuccessState,
   EnrollFailureState,
@@ -86,6 +91,28 @@ function CourseContentWidget({ course }: { course: CourseDetailDataEntity | null
         />
       ))}
     />
+  );
+}
+
+/** Reviews to read a few at a time. */
+const REVIEWS_PER_FRAME = 1;
+
+/** The top reviews, one more each frame: each measures where its text is cut. */
+function TopReviews({ reviews }: { reviews: readonly ReviewEntity[] }) {
+  const drawn = useDrawnInSteps(reviews.length, REVIEWS_PER_FRAME);
+  return (
+    <div className={styles.reviews}>
+      {reviews.slice(0, drawn).map((review, i) => (
+        <ReviewWidget
+          key={i}
+          avatarUrl={review.student?.profilePic}
+          name={review.student?.name ?? ''}
+          text={review.reviewText ?? ''}
+          rating={review.ratingScore ?? 5}
+          date={review.createdDateTime ?? new Date()}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -237,14 +264,21 @@ export function CourseDetailPage({ route }: PageProps) {
 
   const course = state.data;
   const f = course?.fields;
-  const loading = state instanceof CourseDetailLoadingState;
+  // before its first load has begun, the page already looks as it does while loading: its top
+  // is drawn once under the shimmer, not first empty and then again under it
+  const loading =
+    state instanceof CourseDetailLoadingState ||
+    (state instanceof CourseDetailInitial && course === null);
   const failed = state instanceof CourseDetailFailureState ? state : null;
   const reviewCount = f?.rating?.count ?? 0;
   const section = (child: React.ReactNode) => (
     <ShimmerLoading isLoading={loading}>{child}</ShimmerLoading>
   );
-  // the top (cover, title, price, bar) is drawn first; the rest follows in later frames
-  const later = (child: React.ReactNode) => <DrawLater>{section(child)}</DrawLater>;
+  // The top (cover, title, price, bar) is drawn first; the rest follows in later frames, one
+  // part a frame, and only once there is a course to show: the first load draws no shimmer of
+  // parts below the screen.
+  const later = (child: React.ReactNode) =>
+    course ? <DrawLater>{section(child)}</DrawLater> : null;
 
   return (
     <div className={styles.page} data-testid="course-detail" data-state={state.constructor.name}>
@@ -272,82 +306,73 @@ export function CourseDetailPage({ route }: PageProps) {
       ) : (
         <div className={styles.scroll}>
           <ShimmerConfiguration>
-            <StatefulRefresher
-              enabled
-              refreshEnabled={state instanceof CourseDetailSuccessState}
-              onRefresh={() => cubit.init()}
-              testId="course-detail-scroller"
-            >
-              {section(
-                <ProductCoverBox
-                  backgroundColor={0xff57345b}
-                  type={RaruzEdType.Course}
-                  videoUrl={f?.videoUrlPreview ?? ''}
-                  imageUrl={f?.imageOriginalUrl ?? f?.imageThumbUrl ?? f?.imageThumbLargeUrl ?? ''}
-                  tags={f?.tags ?? []}
-                  rating={f?.rating?.avg ?? 0}
-                  viewCount={f?.totalView ?? 0}
-                  title={f?.title ?? ''}
-                  instructor={f?.instructor?.name ?? ''}
-                  date={f?.updatedDateTime ?? ''}
-                  level={f?.skillLevel?.name ?? ''}
-                  language={f?.language?.name ?? ''}
-                />,
-              )}
-              {later(
-                <ProductBenefitBox benefits={f?.benefits ?? []} summary={f?.briefHtml ?? ''} />,
-              )}
-              {later(<CourseContentWidget course={course} />)}
-              {later(
-                <div className={styles.instructor}>
-                  <CourseInstructorWidget
-                    instructors={f?.instructor ? [f.instructor] : []}
-                    alwaysShowRating
-                  />
-                </div>,
-              )}
-              {reviewCount > 0 &&
-                later(
-                  <ParticipantReviewSummaryWidget
-                    showHeader
-                    average={f?.rating?.avg ?? 0}
-                    count={reviewCount}
-                    perStarCounts={countsByStar(f?.rating ?? null)}
-                    onSeeMore={() =>
-                      void new ParticipantReviewPageRoute({
-                        queryParameters: { courseType: String(COURSE_KIND), showRating: 'true' },
-                        extra: new CourseReviewType(url),
-                      }).push(nav)
+            <DrawInTurn>
+              <StatefulRefresher
+                enabled
+                refreshEnabled={state instanceof CourseDetailSuccessState}
+                onRefresh={() => cubit.init()}
+                testId="course-detail-scroller"
+              >
+                {section(
+                  <ProductCoverBox
+                    backgroundColor={0xff57345b}
+                    type={RaruzEdType.Course}
+                    videoUrl={f?.videoUrlPreview ?? ''}
+                    imageUrl={
+                      f?.imageOriginalUrl ?? f?.imageThumbUrl ?? f?.imageThumbLargeUrl ?? ''
                     }
+                    tags={f?.tags ?? []}
+                    rating={f?.rating?.avg ?? 0}
+                    viewCount={f?.totalView ?? 0}
+                    title={f?.title ?? ''}
+                    instructor={f?.instructor?.name ?? ''}
+                    date={f?.updatedDateTime ?? ''}
+                    level={f?.skillLevel?.name ?? ''}
+                    language={f?.language?.name ?? ''}
                   />,
                 )}
-              {(f?.topReviews.length ?? 0) > 0 &&
-                later(
-                  <div className={styles.reviews}>
-                    {f?.topReviews.map((review, i) => (
-                      <ReviewWidget
-                        key={i}
-                        avatarUrl={review.student?.profilePic}
-                        name={review.student?.name ?? ''}
-                        text={review.reviewText ?? ''}
-                        rating={review.ratingScore ?? 5}
-                        date={review.createdDateTime ?? new Date()}
-                      />
-                    ))}
+                {later(
+                  <ProductBenefitBox benefits={f?.benefits ?? []} summary={f?.briefHtml ?? ''} />,
+                )}
+                {later(<CourseContentWidget course={course} />)}
+                {later(
+                  <div className={styles.instructor}>
+                    <CourseInstructorWidget
+                      instructors={f?.instructor ? [f.instructor] : []}
+                      alwaysShowRating
+                    />
                   </div>,
                 )}
-              {(f?.contentId ?? '') !== '' && (
-                <DrawLater>
-                  <ForYouBlock
-                    courseId={f?.contentId ?? ''}
-                    axis="horizontal"
-                    margin="var(--spacing) 0 0"
-                    backgroundColor={ACCENT}
-                    color="#FFFFFF"
-                  />
-                </DrawLater>
-              )}
-            </StatefulRefresher>
+                {reviewCount > 0 &&
+                  later(
+                    <ParticipantReviewSummaryWidget
+                      showHeader
+                      average={f?.rating?.avg ?? 0}
+                      count={reviewCount}
+                      perStarCounts={countsByStar(f?.rating ?? null)}
+                      onSeeMore={() =>
+                        void new ParticipantReviewPageRoute({
+                          queryParameters: { courseType: String(COURSE_KIND), showRating: 'true' },
+                          extra: new CourseReviewType(url),
+                        }).push(nav)
+                      }
+                    />,
+                  )}
+                {(f?.topReviews.length ?? 0) > 0 &&
+                  later(<TopReviews reviews={f?.topReviews ?? []} />)}
+                {(f?.contentId ?? '') !== '' && (
+                  <DrawLater>
+                    <ForYouBlock
+                      courseId={f?.contentId ?? ''}
+                      axis="horizontal"
+                      margin="var(--spacing) 0 0"
+                      backgroundColor={ACCENT}
+                      color="#FFFFFF"
+                    />
+                  </DrawLater>
+                )}
+              </StatefulRefresher>
+            </DrawInTurn>
           </ShimmerConfiguration>
         </div>
       )}
