@@ -7,6 +7,7 @@ import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';
 import { ContentCard } from '../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../widgets/grid/StaggeredGrid';
+import { useDrawnCount } from '../../../../widgets/later/useDrawnCount';
 import { createSuggestionForYouCubit } from '../../../browseFactory';
 import type { SimilarIds } from '../../../domain/repos/SearchRepo';
 import {
@@ -38,6 +39,9 @@ export async function openSeeMore(nav: NavContext, ids: SimilarIds): Promise<voi
   await router.pushNamed('SearchResultRoute', { queryParameters: { q: '' } });
 }
 
+/** A card (picture, badges, prices, avatars) costs a frame a good share of its time. */
+const CARDS_PER_FRAME = 1;
+
 /** Up to ten recommended (or similar) products under a title, with a see-more link at ten. */
 export function ForYouBlock({
   articleId = '',
@@ -56,6 +60,8 @@ export function ForYouBlock({
   useStartOnce(cubit, () => {
     void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
   }, [articleId, bootcampId, courseId, webinarId]);
+  const contents = state instanceof SuggestionForYouCubitLoaded ? state.contents : [];
+  const drawn = useDrawnCount(contents.length, CARDS_PER_FRAME, CARDS_PER_FRAME);
 
   if (state instanceof SuggestionForYouCubitLoading) {
     return (
@@ -65,15 +71,17 @@ export function ForYouBlock({
     );
   }
   if (!(state instanceof SuggestionForYouCubitLoaded) || state.contents.length === 0) return null;
-  const cards = state.contents.map((content, i) => (
-    <ContentCard
-      key={`${content.contentId ?? ''}-${String(i)}`}
-      content={content}
-      cardType={ContentCardType.grid}
-      url={content.contentUrl}
-      width={axis === 'horizontal' ? 'calc(100vw * 9 / 11)' : undefined}
-    />
-  ));
+  const cards = contents
+    .slice(0, drawn)
+    .map((content, i) => (
+      <ContentCard
+        key={`${content.contentId ?? ''}-${String(i)}`}
+        content={content}
+        cardType={ContentCardType.grid}
+        url={content.contentUrl}
+        width={axis === 'horizontal' ? 'calc(100vw * 9 / 11)' : undefined}
+      />
+    ));
   return (
     <section
       className={styles.forYou}
