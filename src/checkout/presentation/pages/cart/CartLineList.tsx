@@ -19,7 +19,7 @@ const LINE_ROOM_DP = 230;
 const ABOVE_SCREENS = 0.5;
 const BELOW_SCREENS = 1;
 /** Lines drawn with the cart's reply: the rest of the first screen follows a line a frame. */
-const FIRST_LINES = 2;
+const FIRST_LINES = 1;
 
 interface View {
   /** How far the list's top has gone above the scroller's visible top. */
