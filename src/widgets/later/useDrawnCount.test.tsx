@@ -29,8 +29,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function Rows({ total, first, step }: { total: number; first: number; step: number }) {
-  const drawn = useDrawnCount(total, first, step);
+function Rows({
+  total,
+  first,
+  step,
+  doubleFrom,
+}: {
+  total: number;
+  first: number;
+  step: number;
+  doubleFrom?: number;
+}) {
+  const drawn = useDrawnCount(total, { first, step, doubleFrom });
   return <p data-testid="drawn">{drawn}</p>;
 }
 
@@ -44,8 +54,10 @@ describe('useDrawnCount', () => {
     [2, 5, 1, [2]],
     [0, 3, 1, [0]],
     [3, 0, 0, [0, 1, 2, 3]],
-  ])('%i rows, %i first, %i a frame', (total, first, step, counts) => {
-    const view = render(<Rows total={total} first={first} step={step} />);
+    [40, 3, 1, [3, 4, 5, 6, 12, 24, 40], 6],
+    [5, 1, 2, [1, 3, 5], 2],
+  ])('%i rows, %i first, %i a frame', (total, first, step, counts, doubleFrom?: number) => {
+    const view = render(<Rows total={total} first={first} step={step} doubleFrom={doubleFrom} />);
     const seen = [drawnOf(view)];
     while (frames.size > 0) {
       nextFrame();

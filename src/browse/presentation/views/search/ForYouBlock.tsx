@@ -61,7 +61,10 @@ export function ForYouBlock({
     void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
   }, [articleId, bootcampId, courseId, webinarId]);
   const contents = state instanceof SuggestionForYouCubitLoaded ? state.contents : [];
-  const drawn = useDrawnCount(contents.length, CARDS_PER_FRAME, CARDS_PER_FRAME);
+  const drawn = useDrawnCount(contents.length, {
+    first: CARDS_PER_FRAME,
+    step: CARDS_PER_FRAME,
+  });
 
   if (state instanceof SuggestionForYouCubitLoading) {
     return (

@@ -149,7 +149,7 @@ export function PaymentPage({ route }: Partial<PageProps>) {
 
   // The first group of methods is drawn with the reply, each other one a frame after it: the
   // methods' rows and logos all at once would make a long task.
-  const groupsDrawn = useDrawnCount(state.groups.length, 1, 1);
+  const groupsDrawn = useDrawnCount(state.groups.length, { first: 1 });
 
   if (done || (!isSubscription && lines.length === 0)) {
     return (

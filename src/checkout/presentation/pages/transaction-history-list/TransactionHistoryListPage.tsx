@@ -34,9 +34,12 @@ const PRODUCT_TYPES: readonly [number, string][] = [
   [26, 'general.bootcamp'],
 ];
 
-/** The cards of the first screen, drawn with the reply; the rest follow a few a frame. */
+/**
+ * The cards of the first screen, drawn with the reply; the rest follow one a frame, and past the
+ * second screen (cards there are not laid out until scrolled near) twice as many each frame.
+ */
 const FIRST_CARDS = 3;
-const CARDS_PER_FRAME = 1;
+const DOUBLE_FROM = 2 * FIRST_CARDS;
 
 const STATUS_CHIPS: readonly [number, string][] = [
   [8, 'success'],
@@ -135,7 +138,10 @@ export function TransactionHistoryListPage() {
 
   const entity = state.entity;
   const loading = state instanceof TransactionHistoryLoadingState;
-  const drawn = useDrawnCount(entity?.result.length ?? 0, FIRST_CARDS, CARDS_PER_FRAME);
+  const drawn = useDrawnCount(entity?.result.length ?? 0, {
+    first: FIRST_CARDS,
+    doubleFrom: DOUBLE_FROM,
+  });
   const allDrawn = drawn >= (entity?.result.length ?? 0);
   const headers = useMemo(
     () =>
