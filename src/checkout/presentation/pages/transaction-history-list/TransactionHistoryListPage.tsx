@@ -142,7 +142,6 @@ export function TransactionHistoryListPage() {
     first: FIRST_CARDS,
     doubleFrom: DOUBLE_FROM,
   });
-  const allDrawn = drawn >= (entity?.result.length ?? 0);
   const headers = useMemo(
     () =>
       entity === null
@@ -178,8 +177,7 @@ export function TransactionHistoryListPage() {
       <StackLoadingView isLoading={loading}>
         <StatefulRefresher
           enabled
-          // the list's end is where the next page is asked for: not before it is all drawn
-          hasNextPage={entity !== null && cubit.canLoadMore && allDrawn}
+          hasNextPage={entity !== null && cubit.canLoadMore}
           onRefresh={() => {
             controller.clear();
             void cubit.getTransactionHistory({ index: 1, keyword: '' });
