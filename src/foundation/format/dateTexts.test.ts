@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
 
-import { dateReader, formatDateTime, getTimeAgo, timeReader } from './dateTexts';
+import { dateReader, formatDateTime, formatDay, getTimeAgo, timeReader } from './dateTexts';
 
 describe('dateReader', () => {
   it.each([
@@ -99,6 +99,33 @@ describe('formatDateTime', () => {
     ['bukan tanggal', undefined, 'bukan tanggal'],
   ])('%s', (text, locale, expected) => {
     expect(formatDateTime(text, locale)).toBe(expected);
+  });
+});
+
+describe('formatDay', () => {
+  // every month's first and last day, the leap days, days that do not exist, far years
+  const days: [number, number, number][] = [
+    ...Array.from({ length: 12 }, (_, i): [number, number, number] => [2023, i + 1, 1]),
+    ...Array.from({ length: 12 }, (_, i): [number, number, number] => [
+      2023,
+      i + 1,
+      new Date(2023, i + 1, 0).getDate(),
+    ]),
+    [2024, 2, 29],
+    [2023, 2, 29],
+    [2000, 2, 29],
+    [1900, 2, 29],
+    [2024, 4, 31],
+    [2024, 13, 1],
+    [2024, 0, 10],
+    [2024, 6, 0],
+    [999, 7, 1],
+    [50, 7, 1],
+    [9999, 12, 31],
+  ];
+  it.each(days)('%i-%i-%i reads as its formatted text', (year, month, day) => {
+    const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    expect(formatDay(year, month, day)).toBe(formatDateTime(text));
   });
 });
 

@@ -155,5 +155,22 @@ export function formatDateTime(text: string, locale?: Locale): string {
   }
 }
 
+/**
+ * `formatDateTime` of the day `year`-`month`-`day` (month 1 to 12) without parsing a text: a list
+ * of orders writes one per row, and date-fns's parser is most of the time its first rows take.
+ */
+export function formatDay(year: number, month: number, day: number): string {
+  const name = ID_MONTHS[month - 1];
+  const fits =
+    name !== undefined &&
+    year >= 100 &&
+    year <= 9999 &&
+    day >= 1 &&
+    day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (fits) return `${String(day)} ${name} ${String(year).padStart(4, '0')}`;
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return formatDateTime(`${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`);
+}
+
 /** Now shifted by a duration in milliseconds (earlier for a negative one). */
 export const nowShifted = (durationMs: number): Date => new Date(Date.now() + durationMs);

@@ -1,5 +1,5 @@
 import type { PageInfoEntity } from '../../../foundation/base/PageInfoEntity';
-import { formatDateTime } from '../../../foundation/format/dateTexts';
+import { formatDay } from '../../../foundation/format/dateTexts';
 import type { ServerDateTime } from '../../../foundation/format/ServerDateTime';
 
 export class ProductEntity {
@@ -34,9 +34,7 @@ export class TransactionHistoryHeader {
 /** "5 Maret 2024" of the date's own fields; the empty text without a date. */
 export function historyDate(date: ServerDateTime | null): string {
   if (!date) return '';
-  const d = date;
-  const fields = `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
-  return formatDateTime(fields);
+  return formatDay(date.year, date.month, date.day);
 }
 
 export class TransactionHistoryResponseEntity {

@@ -7,7 +7,7 @@ import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { ContentCardType } from '../../../../home/domain/entities/ContentCardType';
 import { ContentCard } from '../../../../home/presentation/views/content-card/ContentCard';
 import { StaggeredGrid } from '../../../../widgets/grid/StaggeredGrid';
-import { useDrawnInSteps } from '../../../../widgets/later/useDrawnInSteps';
+import { useDrawnCount } from '../../../../widgets/later/useDrawnCount';
 import { createSuggestionForYouCubit } from '../../../browseFactory';
 import type { SimilarIds } from '../../../domain/repos/SearchRepo';
 import {
@@ -15,9 +15,6 @@ import {
   SuggestionForYouCubitLoading,
 } from '../../cubits/search/SuggestionForYouCubit';
 import styles from './Search.module.css';
-
-/** Cards drawn per frame: the first screenful at once, the rest in the frames after. */
-const CARDS_PER_FRAME = 3;
 
 export interface ForYouProps extends SimilarIds {
   axis?: 'vertical' | 'horizontal';
@@ -42,6 +39,9 @@ export async function openSeeMore(nav: NavContext, ids: SimilarIds): Promise<voi
   await router.pushNamed('SearchResultRoute', { queryParameters: { q: '' } });
 }
 
+/** A card (picture, badges, prices, avatars) costs a frame a good share of its time. */
+const CARDS_PER_FRAME = 1;
+
 /** Up to ten recommended (or similar) products under a title, with a see-more link at ten. */
 export function ForYouBlock({
   articleId = '',
@@ -60,10 +60,11 @@ export function ForYouBlock({
   useStartOnce(cubit, () => {
     void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
   }, [articleId, bootcampId, courseId, webinarId]);
-  const drawn = useDrawnInSteps(
-    state instanceof SuggestionForYouCubitLoaded ? state.contents.length : 0,
-    CARDS_PER_FRAME,
-  );
+  const contents = state instanceof SuggestionForYouCubitLoaded ? state.contents : [];
+  const drawn = useDrawnCount(contents.length, {
+    first: CARDS_PER_FRAME,
+    step: CARDS_PER_FRAME,
+  });
 
   if (state instanceof SuggestionForYouCubitLoading) {
     return (
@@ -73,7 +74,7 @@ export function ForYouBlock({
     );
   }
   if (!(state instanceof SuggestionForYouCubitLoaded) || state.contents.length === 0) return null;
-  const cards = state.contents
+  const cards = contents
     .slice(0, drawn)
     .map((content, i) => (
       <ContentCard

@@ -18,6 +18,8 @@ const LINE_ROOM_DP = 230;
 /** Lines kept drawn beyond the visible ones, in screens: more below, where a finger moves them from. */
 const ABOVE_SCREENS = 0.5;
 const BELOW_SCREENS = 1;
+/** Lines drawn with the cart's reply: the rest of the first screen follows a line a frame. */
+const FIRST_LINES = 1;
 
 interface View {
   /** How far the list's top has gone above the scroller's visible top. */
@@ -123,9 +125,10 @@ export const CartLineList = memo(function CartLineList({
   const reader = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const element = list.current;
-    const scroller = element && scrollParent(element);
-    if (!element || !scroller) return undefined;
+    if (!element) return undefined;
+    let scroller: HTMLElement | null = null;
     const read = () => {
+      if (!scroller) return;
       const next: View = {
         top: scroller.getBoundingClientRect().top - element.getBoundingClientRect().top,
         height: scroller.clientHeight,
@@ -134,14 +137,23 @@ export const CartLineList = memo(function CartLineList({
       const { strides: current, target: wanted } = latest.current;
       if (!sameWindow(windowOf(current, next), wanted)) setView(next);
     };
-    reader.current = read;
-    read();
-    scroller.addEventListener('scroll', read, { passive: true });
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
-    resized?.observe(scroller);
+    let resized: ResizeObserver | null = null;
+    // Looking for the scroller and reading where it stands lay the page out: done in the frame
+    // that lays it out anyway, not in the task that brings the list (a list just put in the page
+    // stands at the scroller's top, which the first view assumes).
+    const frame = requestAnimationFrame(() => {
+      scroller = scrollParent(element);
+      if (!scroller) return;
+      reader.current = read;
+      read();
+      scroller.addEventListener('scroll', read, { passive: true });
+      resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+      resized?.observe(scroller);
+    });
     return () => {
+      cancelAnimationFrame(frame);
       reader.current = null;
-      scroller.removeEventListener('scroll', read);
+      scroller?.removeEventListener('scroll', read);
       resized?.disconnect();
     };
   }, []);
@@ -150,11 +162,13 @@ export const CartLineList = memo(function CartLineList({
     reader.current?.();
   }, [strides]);
 
-  // Nothing drawn yet: the first screen at once, before it is painted.
+  // Nothing drawn yet: the first screen's top lines at once, before it is painted. A whole
+  // screenful of lines in the reply's task would make it a long one.
   useLayoutEffect(() => {
     if (drawn.first < drawn.end || target.first >= target.end) return;
     const { strides: current, view: at } = latest.current;
-    setDrawn(stepToward(drawn, target, lineWindow(current, at.top, at.height, 0, 0)));
+    const step = stepToward(drawn, target, lineWindow(current, at.top, at.height, 0, 0));
+    setDrawn({ first: step.first, end: Math.min(step.end, step.first + FIRST_LINES) });
   }, [drawn, target]);
   // Then a line a frame towards the target, while the two differ.
   useEffect(() => {
@@ -176,8 +190,8 @@ export const CartLineList = memo(function CartLineList({
 
   const measure = useCallback(
     (element: HTMLDivElement) => {
-      // Lays the new line out in the task that made it: the frame that shows it then only paints.
-      element.getBoundingClientRect();
+      // measured once the frame has laid it out: reading its size now would lay the page out in
+      // the task that made the line, on top of the work of making it
       observer?.observe(element);
       return () => {
         observer?.unobserve(element);

@@ -10,6 +10,7 @@ import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { PlainAppBar } from '../../../../widgets/detail/appBar';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { assetUrl } from '../../../../widgets/image/DImage';
+import { useDrawnCount } from '../../../../widgets/later/useDrawnCount';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { GradientCircularProgressIndicator } from '../../../../widgets/status/GradientCircularProgressIndicator';
@@ -146,6 +147,10 @@ export function PaymentPage({ route }: Partial<PageProps>) {
   // Leaving the page (its back arrow, the system back) forgets the chosen type: see the effect.
   const header = <PlainAppBar title={t('payment')} backgroundColor={0xffffffff} />;
 
+  // The first group of methods is drawn with the reply, each other one a frame after it: the
+  // methods' rows and logos all at once would make a long task.
+  const groupsDrawn = useDrawnCount(state.groups.length, { first: 1 });
+
   if (done || (!isSubscription && lines.length === 0)) {
     return (
       <div className={styles.page} data-testid="payment-page">
@@ -273,7 +278,7 @@ export function PaymentPage({ route }: Partial<PageProps>) {
             )}
             <div className={styles.separator} />
             {showMethods &&
-              state.groups.map((group, i) => (
+              state.groups.slice(0, groupsDrawn).map((group, i) => (
                 <Group
                   key={`${group.name ?? ''}-${String(i)}`}
                   group={group}

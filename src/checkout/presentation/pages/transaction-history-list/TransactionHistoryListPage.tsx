@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { SearchHeader } from '../../../../browse/presentation/views/search/SearchHeader';
 import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
@@ -7,6 +7,7 @@ import { useRouter } from '../../../../foundation/router/useRouter';
 import { DatePickerRangeWidget } from '../../../../widgets/inputs/DatePickerRangeWidget';
 import { TextController } from '../../../../widgets/inputs/TextController';
 import { useText } from '../../../../widgets/inputs/useText';
+import { useDrawnCount } from '../../../../widgets/later/useDrawnCount';
 import { GeneralWrap, GeneralWrapModel } from '../../../../widgets/page-parts/GeneralWrap';
 import { GeneralFooterModel } from '../../../../widgets/popup/GeneralFooter';
 import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/GeneralPopup';
@@ -14,6 +15,7 @@ import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createTransactionHistoryCubit } from '../../../checkoutFactory';
+import { TransactionHistoryResponseEntity } from '../../../domain/entities/TransactionHistoryEntities';
 import { TransactionCardView } from '../../widgets/TransactionCardView';
 import { TransactionDetailPageRoute } from '../transaction-detail/TransactionDetailPageRoute';
 import {
@@ -31,6 +33,13 @@ const PRODUCT_TYPES: readonly [number, string][] = [
   [10, 'general.article'],
   [26, 'general.bootcamp'],
 ];
+
+/**
+ * The cards of the first screen, drawn with the reply; the rest follow one a frame, and past the
+ * second screen (cards there are not laid out until scrolled near) twice as many each frame.
+ */
+const FIRST_CARDS = 3;
+const DOUBLE_FROM = 2 * FIRST_CARDS;
 
 const STATUS_CHIPS: readonly [number, string][] = [
   [8, 'success'],
@@ -129,6 +138,18 @@ export function TransactionHistoryListPage() {
 
   const entity = state.entity;
   const loading = state instanceof TransactionHistoryLoadingState;
+  const drawn = useDrawnCount(entity?.result.length ?? 0, {
+    first: FIRST_CARDS,
+    doubleFrom: DOUBLE_FROM,
+  });
+  const headers = useMemo(
+    () =>
+      entity === null
+        ? []
+        : new TransactionHistoryResponseEntity(entity.pageInfo, entity.result.slice(0, drawn))
+            .headers,
+    [entity, drawn],
+  );
   let body;
   if (state instanceof TransactionHistoryErrorState && entity === null) {
     body = (
@@ -169,7 +190,7 @@ export function TransactionHistoryListPage() {
           testId="history-list"
         >
           <div className={styles.list}>
-            {entity?.headers.map((header, h) => (
+            {headers.map((header, h) => (
               <section key={`${header.date}-${String(h)}`} className={styles.group}>
                 <h2 className={styles.date} data-testid="history-date">
                   {header.date}
