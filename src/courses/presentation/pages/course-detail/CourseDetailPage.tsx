@@ -43,7 +43,7 @@ import { PRODUCT_WEB_ADDRESS } from '../../../../widgets/detail/detailMetrics';
 import { GeneralHeader } from '../../../../widgets/header/GeneralHeader';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { DrawInTurn, DrawLater } from '../../../../widgets/later/DrawLater';
-import { useDrawnInSteps } from '../../../../widgets/later/useDrawnInSteps';
+import { useDrawnCount } from '../../../../widgets/later/useDrawnCount';
 import { GeneralFooter } from '../../../../widgets/popup/GeneralFooter';
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { ShimmerConfiguration } from '../../../../widgets/shimmer/ShimmerConfiguration';
@@ -99,7 +99,10 @@ const REVIEWS_PER_FRAME = 1;
 
 /** The top reviews, one more each frame: each measures where its text is cut. */
 function TopReviews({ reviews }: { reviews: readonly ReviewEntity[] }) {
-  const drawn = useDrawnInSteps(reviews.length, REVIEWS_PER_FRAME);
+  const drawn = useDrawnCount(reviews.length, {
+    first: REVIEWS_PER_FRAME,
+    step: REVIEWS_PER_FRAME,
+  });
   return (
     <div className={styles.reviews}>
       {reviews.slice(0, drawn).map((review, i) => (

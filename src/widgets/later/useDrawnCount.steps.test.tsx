@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useDrawnInSteps } from './useDrawnInSteps';
+import { useDrawnCount } from './useDrawnCount';
 
 let frames: (() => void)[] = [];
 
@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 function Items({ total, step }: { total: number; step: number }) {
-  const drawn = useDrawnInSteps(total, step);
+  const drawn = useDrawnCount(total, { first: step, step });
   return <p data-testid="items">{Array.from({ length: drawn }, (_, i) => String(i)).join(',')}</p>;
 }
 
@@ -41,7 +41,7 @@ function countsPerFrame(total: number, step: number): number[] {
   return counts;
 }
 
-describe('useDrawnInSteps', () => {
+describe('useDrawnCount in equal steps', () => {
   it.each([
     ['ten in steps of three', 10, 3, [3, 6, 9, 10]],
     ['fewer than a step: all at once, no frame waited for', 2, 3, [2]],
