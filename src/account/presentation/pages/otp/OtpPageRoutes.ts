@@ -15,5 +15,6 @@ export const OtpPageRoutes = {
     path: '/otp',
     name: 'OtpRoute',
     page: load,
+    next: ['HomeRoute'],
   } satisfies RouteDeclaration,
 };
