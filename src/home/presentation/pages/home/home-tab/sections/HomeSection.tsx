@@ -11,6 +11,7 @@ import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
 import { HorizontalListSection } from './HorizontalListSection';
 import styles from './Sections.module.css';
+import { useOneMorePerFrame } from './useOneMorePerFrame';
 
 const ignoreCount = () => undefined;
 
@@ -57,14 +58,14 @@ export function ButtonListSection({
   );
 }
 
-function Section({ section }: { section: SectionEntity }) {
+function Section({ section, withBody }: { section: SectionEntity; withBody: boolean }) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const discount = section.title === DISCOUNT_TITLE;
   const end = section.endDateTime ? new Date(section.endDateTime) : null;
   // Only a discount still running is shown at all.
   const running = discount && end !== null;
-  const body = sectionBody(section);
+  const body = withBody ? sectionBody(section) : 'none';
   const open = (link: string | null) => {
     if (link) void NavigationUtils.navigateDeeplink(nav, link);
   };
@@ -128,12 +129,17 @@ function Section({ section }: { section: SectionEntity }) {
   );
 }
 
-/** The visible server sections, in reply order. */
+/**
+ * The visible server sections, in reply order. Each heading and banner shows at once; the
+ * bodies (the product lists, with their cards) follow one a frame, top first.
+ */
 export function SectionList({ sections }: { sections: readonly SectionEntity[] }) {
+  const bodies = useOneMorePerFrame(sections.length);
   return sections.map((section, index) => (
     <Section
       key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
       section={section}
+      withBody={index < bodies}
     />
   ));
 }
