@@ -58,14 +58,14 @@ export function ButtonListSection({
   );
 }
 
-function Section({ section, withBody }: { section: SectionEntity; withBody: boolean }) {
+function Section({ section, withCards }: { section: SectionEntity; withCards: boolean }) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const discount = section.title === DISCOUNT_TITLE;
   const end = section.endDateTime ? new Date(section.endDateTime) : null;
   // Only a discount still running is shown at all.
   const running = discount && end !== null;
-  const body = withBody ? sectionBody(section) : 'none';
+  const body = sectionBody(section);
   const open = (link: string | null) => {
     if (link) void NavigationUtils.navigateDeeplink(nav, link);
   };
@@ -116,13 +116,19 @@ function Section({ section, withBody }: { section: SectionEntity; withBody: bool
         />
       )}
       {body === 'grid' && section.contentsApiUrl && (
-        <GridListSection url={section.contentsApiUrl} fromSection onCount={ignoreCount} />
+        <GridListSection
+          url={section.contentsApiUrl}
+          fromSection
+          onCount={ignoreCount}
+          withCards={withCards}
+        />
       )}
       {body === 'horizontal' && section.contentsApiUrl && (
         <HorizontalListSection
           url={section.contentsApiUrl}
           sideBannerUrl={section.sideBannerImageUrl}
           viewAllUrl={section.viewAllActionUrl}
+          withCards={withCards}
         />
       )}
     </section>
@@ -130,16 +136,16 @@ function Section({ section, withBody }: { section: SectionEntity; withBody: bool
 }
 
 /**
- * The visible server sections, in reply order. Each heading and banner shows at once; the
- * bodies (the product lists, with their cards) follow one a frame, top first.
+ * The visible server sections, in reply order. Each section shows at once and asks for its
+ * products; their cards follow one section a frame, top first.
  */
 export function SectionList({ sections }: { sections: readonly SectionEntity[] }) {
-  const bodies = useOneMorePerFrame(sections.length);
+  const drawn = useOneMorePerFrame(sections.length);
   return sections.map((section, index) => (
     <Section
       key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
       section={section}
-      withBody={index < bodies}
+      withCards={index < drawn}
     />
   ));
 }
