@@ -137,9 +137,9 @@ function preloadNextPages(): void {
 }
 
 /**
- * Signed out, the app-wide holders' code, which the home waits for, loads while the first page
- * that can sign in (its route names the home one tap away) is idle on screen: a sign-in then
- * goes to the home without fetching it.
+ * Signed out, the app-wide holders' code, which the home waits for, and the HTML view's, which
+ * the pages after it need, load while the first page that can sign in (its route names the home
+ * one tap away) is idle on screen: a sign-in then goes to the home without fetching either.
  */
 function preloadHoldersBeforeSignIn(scope: HolderScope): void {
   const router = RouterV2.data;
@@ -149,7 +149,10 @@ function preloadHoldersBeforeSignIn(scope: HolderScope): void {
     const next = name ? router.table.declaration(name)?.next : undefined;
     if (!next?.includes(HomePageRoute.route.name ?? '')) return;
     stop();
-    whenIdle(() => void scope.preload());
+    whenIdle(() => {
+      void scope.preload();
+      preloadHtmlView();
+    });
   };
   stop = router.subscribe(check);
   check();

@@ -15,6 +15,5 @@ export const OtpPageRoutes = {
     path: '/otp',
     name: 'OtpRoute',
     page: load,
-    next: ['HomeRoute'],
   } satisfies RouteDeclaration,
 };

@@ -18,7 +18,7 @@ export const HomePageRoutes = {
       'TransactionHistoryListRoute',
     ],
     early: earlyWith(
-      () => import('../../../homeAheadFactory'),
+      () => import('../../../homeFactory'),
       (factory, state) => {
         factory.startHome(state.queryParameters);
       },
