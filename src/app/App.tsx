@@ -136,6 +136,28 @@ function preloadNextPages(): void {
   whenIdle(next);
 }
 
+/**
+ * Signed out, the app-wide holders' code, which the home waits for, and the HTML view's, which
+ * the pages after it need, load while the first page that can sign in (its route names the home
+ * one tap away) is idle on screen: a sign-in then goes to the home without fetching either.
+ */
+function preloadHoldersBeforeSignIn(scope: HolderScope): void {
+  const router = RouterV2.data;
+  let stop: () => void = () => undefined;
+  const check = () => {
+    const name = router.state.name;
+    const next = name ? router.table.declaration(name)?.next : undefined;
+    if (!next?.includes(HomePageRoute.route.name ?? '')) return;
+    stop();
+    whenIdle(() => {
+      void scope.preload();
+      preloadHtmlView();
+    });
+  };
+  stop = router.subscribe(check);
+  check();
+}
+
 // The one client the start's version check and the update gate ask with: one request for both.
 const startVersionApi = new StartVersionApi();
 // The holders a start has begun loading, handed to the root view that mounts first.
@@ -232,6 +254,8 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
       if (signedIn) {
         preloadHtmlView();
         whenIdle(() => void scope.preload());
+      } else {
+        preloadHoldersBeforeSignIn(scope);
       }
       preloadNextPages();
       preloadPagesOneTapAway(RouterV2.data, preloadPage);

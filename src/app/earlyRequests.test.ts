@@ -9,23 +9,57 @@ import { signedInAgainstBackend, signOutOfBackend } from '../checkout/testing/ch
 import { createCourseDetailCubit } from '../courses/coursesFactory';
 import { CourseDetailSuccessState } from '../courses/presentation/pages/course-detail/CourseDetailState';
 import { AppRouter } from '../foundation/router/AppRouter';
-import { createContentUseCase } from '../home/homeFactory';
+import {
+  createContentUseCase,
+  createHomeSectionCubit,
+  createSectionContentCubit,
+} from '../home/homeFactory';
 import { logRequests } from '../testing/requestLog';
 import { appRoutes } from './routes';
 
 afterEach(signOutOfBackend);
 
 interface Case {
+  /** Where the tap is made (the home when not given). */
+  readonly from?: string;
   /** The route the tap opens, and what it is opened with. */
   readonly route: string;
   readonly extra?: unknown;
   /** What the page asks for first. */
   readonly paths: readonly string[];
+  /** What it must not ask for. */
+  readonly never?: readonly string[];
   /** The page's holders' first loads, as the page starts them; true when what they show is there. */
   readonly open: () => Promise<boolean>;
 }
 
+// the products of the sections the seeded home shows (an ended discount is not among them)
+const HOME_CONTENTS = ['diskon', 'webinar', 'populer', 'baru', 'lainnya'].map(
+  (key) => `/v2/home/sections/${key}/contents`,
+);
+
 const CASES: [string, Case][] = [
+  [
+    'the home after a sign-in: its sections, then their products',
+    {
+      from: '/authentication/login/password',
+      route: '/',
+      paths: ['/v2/home/sections', ...HOME_CONTENTS],
+      never: ['/v2/home/sections/diskon-lalu/contents'],
+      open: async () => {
+        const sections = createHomeSectionCubit();
+        await sections.getSections();
+        const lists = await Promise.all(
+          HOME_CONTENTS.map(async (url) => {
+            const list = createSectionContentCubit();
+            await list.getSectionContents(url);
+            return list.state.contents.length;
+          }),
+        );
+        return sections.state.sections.length > 0 && lists.every((count) => count > 0);
+      },
+    },
+  ],
   [
     'the course product page',
     {
@@ -103,10 +137,10 @@ const CASES: [string, Case][] = [
 describe('a tap asks for its page’s data while the page’s code loads', () => {
   it.each(CASES)(
     '%s takes the request its tap started: the back end receives it once',
-    async (_name, { route, extra, paths, open }) => {
+    async (_name, { from = '/', route, extra, paths, never = [], open }) => {
       await signedInAgainstBackend();
       const router = new AppRouter(appRoutes);
-      router.start('/');
+      router.start(from);
       const log = logRequests();
       const location = route.startsWith('/') ? route : router.namedLocation(route);
       void router.push(location, { extra });
@@ -119,6 +153,7 @@ describe('a tap asks for its page’s data while the page’s code loads', () =>
       for (const path of paths) {
         expect(log.paths().filter((sent) => sent === path)).toEqual([path]);
       }
+      expect(log.paths().filter((sent) => never.includes(sent))).toEqual([]);
     },
   );
 });

@@ -25,6 +25,7 @@ import { TerkiniSectionCubit } from './presentation/cubits/home/TerkiniSectionCu
 import { TopBannerCubit } from './presentation/cubits/home/TopBannerCubit';
 import { HomeCubit } from './presentation/cubits/HomeCubit';
 import { SuggestionForYouCubit } from './presentation/cubits/suggestion-for-you/SuggestionForYouCubit';
+import { sectionBody, visibleSections } from './presentation/pages/home/home-tab/homeTabLogic';
 import {
   SuggestionForYouContentCubit,
   SuggestionForYouCubit as HomeSuggestionTabsCubit,
@@ -77,6 +78,24 @@ export const createTerkiniSectionCubit = () => new TerkiniSectionCubit(createHom
 export const createTopBannerCubit = () => new TopBannerCubit(createHomeUseCase());
 export const createCategoryCubit = () => new CategoryCubit(createHomeUseCase());
 export const createSectionContentCubit = () => new SectionContentCubit(createHomeUseCase());
+
+/**
+ * The learner home's server sections, then the products of those it shows, asked for by the
+ * navigation that opens the home (a sign-in's way there) while the home draws; the tab's holders
+ * take these requests. This module is the app-wide holders' code, there before a sign-in ends.
+ */
+export function startHome(query: Readonly<Record<string, string>>): void {
+  // only this exact value opens the corporate home instead
+  if (query.isCorporate === 'true') return;
+  new HomeRepositoryImpl(new ApiV2()).startSections((sections) =>
+    visibleSections(sections).flatMap((section) => {
+      const body = sectionBody(section);
+      return (body === 'grid' || body === 'horizontal') && section.contentsApiUrl
+        ? [section.contentsApiUrl]
+        : [];
+    }),
+  );
+}
 export const createHomeSuggestionTabsCubit = () => new HomeSuggestionTabsCubit(createHomeUseCase());
 export const createSuggestionForYouContentCubit = () =>
   new SuggestionForYouContentCubit(createHomeUseCase());

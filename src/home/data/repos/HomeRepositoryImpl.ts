@@ -1,4 +1,5 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
+import { InFlight } from '../../../foundation/http/InFlight';
 import { pathSegment } from '../../../foundation/http/pathSegment';
 import { StrictJson } from '../../../foundation/json/JsonReader';
 import type { CategoryByUrlResponseEntity } from '../../domain/entities/CategoryByUrlResponseEntity';
@@ -20,7 +21,29 @@ import { SuggestionForYouTabModel } from '../models/SuggestionForYouTabModel';
  * section's contents on another host) is requested as it is and gets no credentials.
  */
 export class HomeRepositoryImpl implements HomeRepository {
+  private static readonly sectionsAhead = new InFlight<SectionEntity[]>();
+  private static readonly contentsAhead = new InFlight<ContentV2Entity[]>();
+
   constructor(private readonly api: ApiV2) {}
+
+  /**
+   * Asks for the section list now and, as soon as it is there, for the products of the
+   * sections `shown` names (their contents addresses): the home tab's own asks take these.
+   */
+  startSections(shown: (sections: readonly SectionEntity[]) => readonly string[]): void {
+    HomeRepositoryImpl.sectionsAhead.start('', () => {
+      const sections = this.fetchSections();
+      sections.then(
+        (list) => {
+          for (const url of shown(list)) {
+            HomeRepositoryImpl.contentsAhead.start(url, () => this.fetchSectionContent(url));
+          }
+        },
+        () => undefined,
+      );
+      return sections;
+    });
+  }
 
   private async resultList<T>(path: string, item: (value: unknown) => T): Promise<T[]> {
     const reply = await this.api.getApi(path);
@@ -28,10 +51,20 @@ export class HomeRepositoryImpl implements HomeRepository {
   }
 
   getSections(): Promise<SectionEntity[]> {
-    return this.resultList('/v2/home/sections', SectionModel.fromJson);
+    return HomeRepositoryImpl.sectionsAhead.take('', () => this.fetchSections());
   }
 
   getSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> {
+    return HomeRepositoryImpl.contentsAhead.take(contentsUrl, () =>
+      this.fetchSectionContent(contentsUrl),
+    );
+  }
+
+  private fetchSections(): Promise<SectionEntity[]> {
+    return this.resultList('/v2/home/sections', SectionModel.fromJson);
+  }
+
+  private fetchSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> {
     return this.resultList(contentsUrl, (item) => ContentModel.fromJson(item).toEntity());
   }
 

@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
+import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
 
 const load = () => import('./HomePage').then((module) => module.HomePage);
 
@@ -17,5 +17,11 @@ export const HomePageRoutes = {
       'CartRoute',
       'TransactionHistoryListRoute',
     ],
+    early: earlyWith(
+      () => import('../../../homeFactory'),
+      (factory, state) => {
+        factory.startHome(state.queryParameters);
+      },
+    ),
   } satisfies RouteDeclaration,
 };

@@ -1,7 +1,10 @@
-import { lazy } from 'react';
+import { createElement, type FunctionComponent, use } from 'react';
 
 import { delay, nextFrame } from '../../../../../foundation/router/nextFrame';
 import { firstPageOnScreen } from '../../../../../foundation/router/RouterView';
+import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
+import type { SectionEntity } from '../../../../domain/entities/SectionEntity';
+import type { SuggestionForYouTabEntitiy } from '../../../../domain/entities/SuggestionForYouTabEntitiy';
 
 /** Runs `load` once the first page is drawn: code the first frame does not need waits for it. */
 export function afterFirstPaint(load: () => Promise<unknown>): void {
@@ -12,15 +15,64 @@ export function afterFirstPaint(load: () => Promise<unknown>): void {
     .catch(() => undefined);
 }
 
-// The blocks drawn from replies (webinar cards, the server sections, the suggestions) share one
-// chunk: the first frame of the tab shows none of them, so their code follows it.
-const load = () => import('../home-tab/blockViews');
+interface SectionListProps {
+  readonly sections: readonly SectionEntity[];
+}
+interface SuggestionsProps {
+  readonly tabs: readonly SuggestionForYouTabEntitiy[];
+}
+interface WebinarStripProps {
+  readonly webinars: readonly CurrentWebinarEntity[];
+}
 
-export const SectionList = lazy(() => load().then((m) => ({ default: m.SectionList })));
-export const Suggestions = lazy(() => load().then((m) => ({ default: m.Suggestions })));
-export const CurrentWebinarStrip = lazy(() =>
-  load().then((m) => ({ default: m.CurrentWebinarStrip })),
-);
+interface BlockViews {
+  readonly SectionList: FunctionComponent<SectionListProps>;
+  readonly Suggestions: FunctionComponent<SuggestionsProps>;
+  readonly CurrentWebinarStrip: FunctionComponent<WebinarStripProps>;
+}
+
+let loading: Promise<BlockViews> | null = null;
+
+// The blocks drawn from replies (webinar cards, the server sections, the suggestions) share one
+// chunk: the first frame of the tab shows none of them, so their code follows it. The load
+// carries its outcome where `use` reads it, so a loaded chunk draws without suspending; a
+// failed one shows through the page's boundary, as a failed page load does.
+function load(): Promise<BlockViews> {
+  if (loading) return loading;
+  const started: Promise<BlockViews> = import('../home-tab/blockViews');
+  const tracked = started as Promise<BlockViews> & {
+    status?: string;
+    value?: BlockViews;
+    reason?: unknown;
+  };
+  started.then(
+    (module) => {
+      tracked.status = 'fulfilled';
+      tracked.value = module;
+    },
+    (reason: unknown) => {
+      tracked.status = 'rejected';
+      tracked.reason = reason;
+    },
+  );
+  loading = started;
+  return started;
+}
+
+// Each view of the chunk: once the chunk is there (fetched with the home, before any reply) it
+// draws in the same pass as the block around it; a block drawn sooner suspends until then.
+
+export function SectionList(props: SectionListProps) {
+  return createElement(use(load()).SectionList, props);
+}
+
+export function Suggestions(props: SuggestionsProps) {
+  return createElement(use(load()).Suggestions, props);
+}
+
+export function CurrentWebinarStrip(props: WebinarStripProps) {
+  return createElement(use(load()).CurrentWebinarStrip, props);
+}
 
 /** Fetches the blocks' code once the first page is drawn, so it is there when the replies are. */
 export function preloadBlocks(): void {

@@ -8,7 +8,7 @@ import {
 import { useCubit, useCubitListener, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
-import { nextFrame } from '../../../../../foundation/router/nextFrame';
+import { nextFrame, whenIdle } from '../../../../../foundation/router/nextFrame';
 import { usePageBackHandler } from '../../../../../foundation/router/pageBackHandlers';
 import type { RouteState } from '../../../../../foundation/router/RouteState';
 import { AccountSessionKey } from '../../../../../foundation/session/AccountSession';
@@ -40,7 +40,8 @@ export class BottomNavModel {
 }
 
 // The code of the larger tabs loads when the tab is first chosen.
-// The events tab's view is fetched after the first frame, so that a tap shows it at once.
+// The events tab's view is fetched once the home is drawn and the browser idle, so that a tap
+// shows it at once.
 const loadEvents = () => import('../../../../../events/presentation/views/EventsHomePage');
 const EventsHomePage = lazy(() =>
   loadEvents().then((module) => ({ default: module.EventsHomePage })),
@@ -104,7 +105,7 @@ export function HomeShell({ route }: { route: RouteState }) {
   const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
-    afterFirstPaint(loadEvents);
+    afterFirstPaint(() => whenIdle().then(loadEvents));
   }, []);
 
   // once per shell, not again on StrictMode's rehearsal: each badge asks once

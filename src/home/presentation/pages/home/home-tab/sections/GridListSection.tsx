@@ -70,10 +70,13 @@ export function GridListSection({
   url,
   fromSection,
   onCount,
+  withCards = true,
 }: {
   url: string;
   fromSection: boolean;
   onCount: ItemCount;
+  /** False while a section's cards wait for their frame (the grid stays empty meanwhile). */
+  withCards?: boolean;
 }) {
   const first = useRef(onCount);
   useLayoutEffect(() => {
@@ -86,7 +89,7 @@ export function GridListSection({
       <SectionBuilder
         url={url}
         builder={(state) =>
-          state instanceof SectionContentCubitLoaded && state.contents.length > 0 ? (
+          withCards && state instanceof SectionContentCubitLoaded && state.contents.length > 0 ? (
             <Reporter count={state.contents.length} onCount={onCount}>
               <div className={styles.grid} data-testid="section-grid">
                 {state.contents.map((content) => (

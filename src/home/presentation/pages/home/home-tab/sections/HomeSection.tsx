@@ -11,6 +11,7 @@ import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
 import { HorizontalListSection } from './HorizontalListSection';
 import styles from './Sections.module.css';
+import { useOneMorePerFrame } from './useOneMorePerFrame';
 
 const ignoreCount = () => undefined;
 
@@ -57,7 +58,7 @@ export function ButtonListSection({
   );
 }
 
-function Section({ section }: { section: SectionEntity }) {
+function Section({ section, withCards }: { section: SectionEntity; withCards: boolean }) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const discount = section.title === DISCOUNT_TITLE;
@@ -115,25 +116,36 @@ function Section({ section }: { section: SectionEntity }) {
         />
       )}
       {body === 'grid' && section.contentsApiUrl && (
-        <GridListSection url={section.contentsApiUrl} fromSection onCount={ignoreCount} />
+        <GridListSection
+          url={section.contentsApiUrl}
+          fromSection
+          onCount={ignoreCount}
+          withCards={withCards}
+        />
       )}
       {body === 'horizontal' && section.contentsApiUrl && (
         <HorizontalListSection
           url={section.contentsApiUrl}
           sideBannerUrl={section.sideBannerImageUrl}
           viewAllUrl={section.viewAllActionUrl}
+          withCards={withCards}
         />
       )}
     </section>
   );
 }
 
-/** The visible server sections, in reply order. */
+/**
+ * The visible server sections, in reply order. Each section shows at once and asks for its
+ * products; their cards follow one section a frame, top first.
+ */
 export function SectionList({ sections }: { sections: readonly SectionEntity[] }) {
+  const drawn = useOneMorePerFrame(sections.length);
   return sections.map((section, index) => (
     <Section
       key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
       section={section}
+      withCards={index < drawn}
     />
   ));
 }

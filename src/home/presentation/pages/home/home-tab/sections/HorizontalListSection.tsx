@@ -24,10 +24,13 @@ export function HorizontalListSection({
   url,
   sideBannerUrl,
   viewAllUrl,
+  withCards = true,
 }: {
   url: string;
   sideBannerUrl: string | null;
   viewAllUrl: string | null;
+  /** False while the cards wait for their frame: the row shows its placeholder meanwhile. */
+  withCards?: boolean;
 }) {
   const nav = useNavContext();
   const sp = spacing();
@@ -40,7 +43,7 @@ export function HorizontalListSection({
     <SectionBuilder
       url={url}
       builder={(state) => {
-        if (state instanceof SectionContentCubitLoading) {
+        if (state instanceof SectionContentCubitLoading || !withCards) {
           const box = { width: (159 * screenWidth()) / 360, height };
           return (
             <ShimmerLoading isLoading>
