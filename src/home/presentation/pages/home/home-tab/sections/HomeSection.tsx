@@ -6,12 +6,12 @@ import { CountdownTimer } from '../../../../../../widgets/countdown/CountdownTim
 import { Utils } from '../../../../../../widgets/helpers/Utils';
 import { DImage } from '../../../../../../widgets/image/DImage';
 import { ErrorCachedImage } from '../../../../../../widgets/image/GeneralImage';
+import { useDrawnCount } from '../../../../../../widgets/later/useDrawnCount';
 import type { ButtonListEntity, SectionEntity } from '../../../../../domain/entities/SectionEntity';
 import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
 import { HorizontalListSection } from './HorizontalListSection';
 import styles from './Sections.module.css';
-import { useOneMorePerFrame } from './useOneMorePerFrame';
 
 const ignoreCount = () => undefined;
 
@@ -140,7 +140,7 @@ function Section({ section, withCards }: { section: SectionEntity; withCards: bo
  * products; their cards follow one section a frame, top first.
  */
 export function SectionList({ sections }: { sections: readonly SectionEntity[] }) {
-  const drawn = useOneMorePerFrame(sections.length);
+  const drawn = useDrawnCount(sections.length, { first: 1 });
   return sections.map((section, index) => (
     <Section
       key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}

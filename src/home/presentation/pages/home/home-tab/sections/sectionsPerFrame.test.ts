@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { useOneMorePerFrame } from './useOneMorePerFrame';
+import { useDrawnCount } from '../../../../../../widgets/later/useDrawnCount';
 
-describe('one more part per frame', () => {
+describe('home sections drawn one more a frame', () => {
   it('draws the first part at once, then the others, and never more than there are', async () => {
-    const { result, rerender } = renderHook(({ total }) => useOneMorePerFrame(total), {
+    const { result, rerender } = renderHook(({ total }) => useDrawnCount(total, { first: 1 }), {
       initialProps: { total: 4 },
     });
     expect(result.current).toBe(1);
