@@ -18,6 +18,7 @@ import { logger } from '../../platform/logger';
 import { type HolderScope, useHolderScope } from '../cubit/HolderScope';
 import { useTranslation } from '../i18n/i18n';
 import { KeyConstants } from '../KeyConstants';
+import { tracked } from '../trackedLoad';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
@@ -30,31 +31,6 @@ import styles from './RouterView.module.css';
 import type { RouteState } from './RouteState';
 
 type Loader = () => Promise<PageComponent>;
-
-/**
- * A load that carries its outcome where `use` looks for it, so a page whose code is already
- * there renders in the same pass instead of suspending for a turn of the event loop.
- */
-type TrackedLoad<T> = Promise<T> & {
-  status?: 'fulfilled' | 'rejected';
-  value?: T;
-  reason?: unknown;
-};
-
-function tracked<T>(load: Promise<T>): TrackedLoad<T> {
-  const out: TrackedLoad<T> = load;
-  load.then(
-    (value) => {
-      out.status = 'fulfilled';
-      out.value = value;
-    },
-    (reason: unknown) => {
-      out.status = 'rejected';
-      out.reason = reason;
-    },
-  );
-  return out;
-}
 
 // One load per page module for the life of the app; a failed load is tried again next time.
 const loads = new WeakMap<Loader, Promise<PageComponent>>();

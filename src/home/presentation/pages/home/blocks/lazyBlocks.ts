@@ -2,6 +2,7 @@ import { createElement, type FunctionComponent, use } from 'react';
 
 import { delay, nextFrame } from '../../../../../foundation/router/nextFrame';
 import { firstPageOnScreen } from '../../../../../foundation/router/RouterView';
+import { tracked } from '../../../../../foundation/trackedLoad';
 import type { CurrentWebinarEntity } from '../../../../domain/entities/CurrentWebinarEntity';
 import type { SectionEntity } from '../../../../domain/entities/SectionEntity';
 import type { SuggestionForYouTabEntitiy } from '../../../../domain/entities/SuggestionForYouTabEntitiy';
@@ -38,25 +39,8 @@ let loading: Promise<BlockViews> | null = null;
 // carries its outcome where `use` reads it, so a loaded chunk draws without suspending; a
 // failed one shows through the page's boundary, as a failed page load does.
 function load(): Promise<BlockViews> {
-  if (loading) return loading;
-  const started: Promise<BlockViews> = import('../home-tab/blockViews');
-  const tracked = started as Promise<BlockViews> & {
-    status?: string;
-    value?: BlockViews;
-    reason?: unknown;
-  };
-  started.then(
-    (module) => {
-      tracked.status = 'fulfilled';
-      tracked.value = module;
-    },
-    (reason: unknown) => {
-      tracked.status = 'rejected';
-      tracked.reason = reason;
-    },
-  );
-  loading = started;
-  return started;
+  loading ??= tracked(import('../home-tab/blockViews'));
+  return loading;
 }
 
 // Each view of the chunk: once the chunk is there (fetched with the home, before any reply) it
