@@ -1,6 +1,6 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 
-import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import { useCubit } from '../../../../../../foundation/cubit/useCubit';
 import type { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
 import { SectionList } from '../../blocks/lazyBlocks';
 import { visibleSections } from '../homeTabLogic';
@@ -17,9 +17,16 @@ export function HomeSection({
   onContent: (hasContent: boolean) => void;
 }) {
   const state = useCubit(holder);
-  useCubitListener(holder, (next) => {
-    onContent(next.sections.length > 0);
+  const report = useRef(onContent);
+  useEffect(() => {
+    report.current = onContent;
   });
+  // Each state the view is drawn with, not only the changes it hears of: a request sent ahead
+  // of the page (the sign-in's) may fail before this view listens, so its failure comes as the
+  // state the view mounts with.
+  useEffect(() => {
+    report.current(state.sections.length > 0);
+  }, [state]);
   const sections = visibleSections(state.sections);
   return (
     <div data-testid="home-sections">
