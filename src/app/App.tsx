@@ -14,6 +14,7 @@ import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { browserLocation } from '../foundation/router/BrowserHistory';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
+import { onIdle } from '../foundation/router/nextFrame';
 import { openWEXLO } from '../foundation/router/openWEXLO';
 import { loadPreloadMap } from '../foundation/router/preloadMap';
 import { preloadPagesOneTapAway } from '../foundation/router/preloadPagesOneTapAway';
@@ -78,8 +79,7 @@ export const firstScreenShown = new Promise<void>((resolve) => {
 
 /** Runs `work` when the browser is next idle (soon, at the latest). */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 500);
+  onIdle(work, { timeout: 2000, fallbackMs: 500 });
 }
 
 const navContext = () => {

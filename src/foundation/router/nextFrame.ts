@@ -16,6 +16,26 @@ export function delay(ms: number): Promise<void> {
 }
 
 /**
+ * Runs `run` at the browser's next idle moment, at the latest after `timeout` ms; without idle
+ * callbacks, after `fallbackMs`. Returns a cancel.
+ */
+export function onIdle(
+  run: () => void,
+  { timeout, fallbackMs }: { timeout: number; fallbackMs: number },
+): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout });
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  const id = setTimeout(run, fallbackMs);
+  return () => {
+    clearTimeout(id);
+  };
+}
+
+/**
  * Resolves once the browser is idle (at the latest after `timeout` ms): work a tap can do later
  * waits for the page the tap opened to load and draw.
  */

@@ -1,3 +1,5 @@
+import { onIdle } from '../../foundation/router/nextFrame';
+
 let started = false;
 
 /**
@@ -13,6 +15,5 @@ export function preloadHtmlView(): void {
       started = false;
     });
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  onIdle(load, { timeout: 2000, fallbackMs: 500 });
 }

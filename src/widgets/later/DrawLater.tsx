@@ -8,23 +8,15 @@ import {
   useState,
 } from 'react';
 
+import { onIdle } from '../../foundation/router/nextFrame';
+
 /** How far below the screen a part starts drawing as it is scrolled towards. */
 const NEAR = '300px';
 /** Longest wait for an idle moment before a part far below the screen is drawn anyway. */
 const IDLE_CAP_MS = 1000;
 
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_CAP_MS });
-    return () => {
-      cancelIdleCallback(id);
-    };
-  }
-  const id = setTimeout(run, 0);
-  return () => {
-    clearTimeout(id);
-  };
-};
+const whenIdle = (run: () => void): (() => void) =>
+  onIdle(run, { timeout: IDLE_CAP_MS, fallbackMs: 0 });
 
 /** Longest wait for a part and its frame before the next one's turn comes anyway. */
 const TURN_CAP_MS = 400;
