@@ -194,6 +194,8 @@ function slideBySnapshot(navigator: HTMLElement, motion: Motion, draw: () => voi
     },
     types: [entering ? 'slide-in' : 'slide-out'],
   });
+  // skipped (a change drawn meanwhile, a hidden tab): the change is drawn all the same
+  transition.ready.catch(() => undefined);
   // a name left on the page would picture it apart in the next change's first picture
   void transition.finished.finally(() => {
     if (named) pictured(named, '');
