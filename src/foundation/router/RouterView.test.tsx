@@ -374,10 +374,19 @@ describe('RouterView sliding through view transitions', () => {
 
   afterEach(() => {
     Reflect.deleteProperty(document, 'startViewTransition');
+    vi.unstubAllGlobals();
     started = [];
   });
 
   async function mountWithTransitions() {
+    vi.stubGlobal(
+      'ViewTransition',
+      class {
+        get types() {
+          return new Set<string>();
+        }
+      },
+    );
     Object.defineProperty(document, 'startViewTransition', {
       configurable: true,
       value: (options: StartViewTransitionOptions) => {
@@ -462,20 +471,25 @@ describe('RouterView sliding through view transitions', () => {
     expect(layer('Home')?.className).not.toMatch(/hidden/);
   });
 
-  it('draws at once, without a transition, when motion is reduced', async () => {
+  it.each([
+    [
+      'motion is reduced',
+      () =>
+        vi
+          .spyOn(window, 'matchMedia')
+          .mockImplementation((query) => ({ matches: true, media: query }) as MediaQueryList),
+    ],
+    // an older web view: its transitions take a callback only, an options object would throw
+    ['transitions take no types', () => vi.stubGlobal('ViewTransition', class {})],
+  ])('draws at once, without a transition, when %s', async (_, arrange) => {
     const router = await mountWithTransitions();
-    const matchMedia = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation((query) => ({ matches: true, media: query }) as MediaQueryList);
-    try {
-      act(() => {
-        void router.push('/temp/1');
-      });
-      expect(started).toEqual([]);
-      expect(await screen.findByText(/TempPage/)).toBeTruthy();
-      expect(layer('Home')?.hasAttribute('inert')).toBe(true);
-    } finally {
-      matchMedia.mockRestore();
-    }
+    arrange();
+    act(() => {
+      void router.push('/temp/1');
+    });
+    expect(started).toEqual([]);
+    expect(await screen.findByText(/TempPage/)).toBeTruthy();
+    expect(layer('Home')?.hasAttribute('inert')).toBe(true);
+    vi.restoreAllMocks();
   });
 });

@@ -167,7 +167,13 @@ function reducedMotion(): boolean {
  * frame. Made inert while it is still drawn, a long page would be restyled whole inside the tap.
  */
 function slidesBySnapshot(): boolean {
-  return typeof document.startViewTransition === 'function' && !reducedMotion();
+  return (
+    typeof document.startViewTransition === 'function' &&
+    // the slide's direction is a transition type; browsers before them take no options object
+    typeof ViewTransition === 'function' &&
+    'types' in ViewTransition.prototype &&
+    !reducedMotion()
+  );
 }
 
 // the names the slide's pictures go by in the stylesheet
