@@ -48,7 +48,10 @@ test.describe('bootcamp product page', () => {
     await page.screenshot({ path: `${SHOTS}/detail-cart.png` });
     await page.getByTestId('bootcamp-bar-button').click();
     await expect(page).toHaveURL(/\/cart$/);
-    await expect(page.getByText('Bootcamp Fullstack JavaScript')).toBeVisible();
+    // the cart's own line: the bootcamp page under it has the title too
+    await expect(
+      page.locator('[data-route="CartRoute"]').getByText('Bootcamp Fullstack JavaScript'),
+    ).toBeVisible();
     const reload = page.waitForResponse((r) =>
       r.url().endsWith('/v2/bootcamps/fullstack-javascript'),
     );

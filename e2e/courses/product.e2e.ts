@@ -80,7 +80,10 @@ test.describe('course product page', () => {
     await page.goto('/course/ui-ux-untuk-pemula');
     await page.getByTestId('review-summary').getByRole('button', { name: /lihat/i }).click();
     await expect(page).toHaveURL(/participant-review/);
-    await expect(page.getByTestId('review').first()).toBeVisible();
+    // the reviews page's own: the course page under it shows its top reviews too
+    await expect(
+      page.locator('[data-route]:not([inert])').getByTestId('review').first(),
+    ).toBeVisible();
   });
 
   test('an unknown course shows the 404 view, and its retry loads again', async ({ page }) => {

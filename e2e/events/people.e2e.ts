@@ -202,11 +202,12 @@ test.describe('feedback and certificate', () => {
     await expect(stars).toHaveAttribute('data-rating', '5');
     const box = await stars.boundingBox();
     if (!box) throw new Error('no stars');
-    await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
+    // placed on the stars where they are at the tap: the page may still move them after the read
+    await stars.click({ position: { x: box.width * 0.1, y: box.height / 2 } });
     await expect(shown(page).getByTestId('feedback-prompt')).toHaveText(
       "What didn't meet your expectations?",
     );
-    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+    await stars.click({ position: { x: box.width * 0.5, y: box.height / 2 } });
     await expect(shown(page).getByTestId('feedback-prompt')).toHaveText('What was just okay?');
   });
 });

@@ -363,3 +363,133 @@ describe('RouterView opening a page', () => {
     expect(screen.getByText('Home: 0')).toBeTruthy();
   });
 });
+
+describe('RouterView sliding through view transitions', () => {
+  interface Started {
+    update: () => void;
+    types: readonly string[];
+    finish: () => void;
+  }
+  let started: Started[] = [];
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'startViewTransition');
+    vi.unstubAllGlobals();
+    started = [];
+  });
+
+  async function mountWithTransitions() {
+    vi.stubGlobal(
+      'ViewTransition',
+      class {
+        get types() {
+          return new Set<string>();
+        }
+      },
+    );
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: (options: StartViewTransitionOptions) => {
+        let finish: () => void = () => undefined;
+        const finished = new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+        const update = () => {
+          void options.update?.();
+        };
+        started.push({ update, types: options.types ?? [], finish });
+        return { finished, ready: finished, updateCallbackDone: finished, skipTransition() {} };
+      },
+    });
+    const router = new AppRouter(routes);
+    await act(async () => {
+      render(
+        <HolderScopeProvider scope={new HolderScope()}>
+          <RouterView router={router} browserHistory={false} />
+        </HolderScopeProvider>,
+      );
+      await Promise.resolve();
+    });
+    await screen.findByText('Home: 0');
+    return router;
+  }
+
+  const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+  it('draws a push once the stack is pictured: the page below hidden and inert at once, the new one named to slide in', async () => {
+    const router = await mountWithTransitions();
+    act(() => {
+      void router.push('/temp/1');
+    });
+    // the picture is taken first: nothing is drawn yet
+    expect(started.map((transition) => transition.types)).toEqual([['slide-in']]);
+    expect(layer('Temp')).toBeNull();
+    expect(layer('Home')?.hasAttribute('inert')).toBe(false);
+
+    await act(async () => {
+      started[0]?.update();
+      await Promise.resolve();
+    });
+    const home = layer('Home');
+    expect(home?.hasAttribute('inert')).toBe(true);
+    expect(home?.className).toMatch(/hidden/);
+    const top = layer('Temp');
+    expect(top?.className).not.toMatch(/entering/);
+    expect(top?.style.viewTransitionName).toBe('page-in');
+
+    await act(async () => {
+      started[0]?.finish();
+      await Promise.resolve();
+    });
+    // left named, the page would be pictured apart from the stack in the next change
+    expect(top?.style.viewTransitionName).toBe('');
+  });
+
+  it('pictures a popped page before it goes, and draws the page below at once', async () => {
+    const router = await mountWithTransitions();
+    act(() => {
+      void router.push('/temp/1');
+    });
+    await act(async () => {
+      started[0]?.update();
+      started[0]?.finish();
+      await Promise.resolve();
+    });
+
+    act(() => {
+      router.pop();
+    });
+    expect(started[1]?.types).toEqual(['slide-out']);
+    expect(layer('Temp')?.style.viewTransitionName).toBe('page-out');
+    await act(async () => {
+      started[1]?.update();
+      await Promise.resolve();
+    });
+    // the picture slides; the page itself is not kept for an exit of its own
+    expect(layer('Temp')).toBeNull();
+    expect(layer('Home')?.hasAttribute('inert')).toBe(false);
+    expect(layer('Home')?.className).not.toMatch(/hidden/);
+  });
+
+  it.each([
+    [
+      'motion is reduced',
+      () =>
+        vi
+          .spyOn(window, 'matchMedia')
+          .mockImplementation((query) => ({ matches: true, media: query }) as MediaQueryList),
+    ],
+    // an older web view: its transitions take a callback only, an options object would throw
+    ['transitions take no types', () => vi.stubGlobal('ViewTransition', class {})],
+  ])('draws at once, without a transition, when %s', async (_, arrange) => {
+    const router = await mountWithTransitions();
+    arrange();
+    act(() => {
+      void router.push('/temp/1');
+    });
+    expect(started).toEqual([]);
+    expect(await screen.findByText(/TempPage/)).toBeTruthy();
+    expect(layer('Home')?.hasAttribute('inert')).toBe(true);
+    vi.restoreAllMocks();
+  });
+});

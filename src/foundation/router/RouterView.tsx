@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { appLinks } from '../../platform/appLinks';
 import { logger } from '../../platform/logger';
@@ -158,6 +159,53 @@ function reducedMotion(): boolean {
     typeof window.matchMedia === 'function' &&
     window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
+}
+
+/**
+ * Whether a change slides through the platform's view transitions: the page below is then shown
+ * as a still picture of itself during the slide, so it can be hidden and made inert in the same
+ * frame. Made inert while it is still drawn, a long page would be restyled whole inside the tap.
+ */
+function slidesBySnapshot(): boolean {
+  return (
+    typeof document.startViewTransition === 'function' &&
+    // the slide's direction is a transition type; browsers before them take no options object
+    typeof ViewTransition === 'function' &&
+    'types' in ViewTransition.prototype &&
+    !reducedMotion()
+  );
+}
+
+// the names the slide's pictures go by in the stylesheet
+const SLIDING_IN = 'page-in';
+const SLIDING_OUT = 'page-out';
+
+/**
+ * Draws a change inside a view transition: a page on top slides in over the picture of the
+ * stack as it was, or the picture of a popped page slides out over the page now on top.
+ */
+function slideBySnapshot(navigator: HTMLElement, motion: Motion, draw: () => void): void {
+  const pictured = (element: Element | null, name: string) => {
+    if (element instanceof HTMLElement) element.style.viewTransitionName = name;
+    return element;
+  };
+  const entering = motion.entering !== undefined;
+  // a popped page is pictured as it is now; it is gone once the change is drawn
+  if (!entering) pictured(navigator.lastElementChild, SLIDING_OUT);
+  let named: Element | null = null;
+  const transition = document.startViewTransition({
+    update: () => {
+      flushSync(draw);
+      if (entering) named = pictured(navigator.lastElementChild, SLIDING_IN);
+    },
+    types: [entering ? 'slide-in' : 'slide-out'],
+  });
+  // skipped (a change drawn meanwhile, a hidden tab): the change is drawn all the same
+  transition.ready.catch(() => undefined);
+  // a name left on the page would picture it apart in the next change's first picture
+  void transition.finished.finally(() => {
+    if (named) pictured(named, '');
+  });
 }
 
 /** A page module that failed to load (offline, a new build deployed) offers a reload. */
@@ -323,18 +371,31 @@ export function RouterView({
     [router],
   );
 
+  const navigatorRef = useRef<HTMLDivElement | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       let subscribed = true;
+      // the stack before each change, which its slide is told from
+      let before = router.entries;
+      const draw = () => {
+        if (subscribed) onChange();
+      };
       const unsubscribe = router.subscribe((change) => {
+        const navigator = navigatorRef.current;
+        const after = router.entries;
+        const motion = motionBetween(before, after);
+        before = after;
+        const slides = motion.entering !== undefined || motion.leaving !== undefined;
+        if (navigator && slides && slidesBySnapshot()) {
+          // drawn after the picture is taken, a frame on: the early requests have left by then
+          slideBySnapshot(navigator, motion, draw);
+          return;
+        }
         // An early request reaches `fetch` only after a few promise turns; React would draw the
         // new page first, inside the tap's task. Drawn in the next task, the page waits one
         // turn and its requests are on their way meanwhile.
         if (!change.early) onChange();
-        else
-          setTimeout(() => {
-            if (subscribed) onChange();
-          }, 0);
+        else setTimeout(draw, 0);
       });
       return () => {
         subscribed = false;
@@ -355,7 +416,8 @@ export function RouterView({
   const [motion, setMotion] = useState<Motion>({});
   if (shown !== entries) {
     setShown(entries);
-    setMotion(motionBetween(shown, entries));
+    // a view transition slides the pictures; the layers themselves only change
+    if (!slidesBySnapshot()) setMotion(motionBetween(shown, entries));
   }
 
   const settle = useCallback(() => {
@@ -399,7 +461,7 @@ export function RouterView({
 
   return (
     <RouterContext.Provider value={router}>
-      <div className={styles.navigator}>
+      <div ref={navigatorRef} className={styles.navigator}>
         {layers.map(({ entry, className, active }) => (
           <div
             key={entry.key}
