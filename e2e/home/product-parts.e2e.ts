@@ -75,8 +75,10 @@ test('the summary opens and closes with its toggle', async ({ page }) => {
   await openSection(page, 'product-parts', '&view=course');
   const view = page.getByTestId('cover-course').getByTestId('product-html-view');
   const body = view.locator(':scope > div').first();
-  const collapsed = (await body.boundingBox())?.height ?? 0;
   await expect(view.getByTestId('html-toggle')).toHaveText('Lihat selengkapnya');
+  // the summary is cut once its lines are laid out: its height is read after that
+  await expect(body).toHaveCSS('overflow', 'hidden');
+  const collapsed = (await body.boundingBox())?.height ?? 0;
   await page.screenshot({ path: `${SHOTS}/html-collapsed.png` });
   await view.getByTestId('html-toggle').click();
   await expect(view.getByTestId('html-toggle')).toHaveText('Lihat lebih sedikit');
