@@ -4,6 +4,8 @@ const KEEP_MS = 15_000;
 interface Pending<T> {
   readonly promise: Promise<T>;
   readonly timer: ReturnType<typeof setTimeout>;
+  /** Set once the reply has come, so a page made after it can be drawn with it at once. */
+  reply?: { readonly value: T };
 }
 
 /**
@@ -29,12 +31,30 @@ export class InFlight<T> {
     } catch (error) {
       promise = Promise.reject(error as Error);
     }
-    // whoever takes it sees the failure; one nobody takes is no unhandled rejection
-    promise.catch(() => undefined);
     const timer = setTimeout(() => {
       if (this.pending.get(key)?.promise === promise) this.pending.delete(key);
     }, this.keepMs);
-    this.pending.set(key, { promise, timer });
+    const pending: Pending<T> = { promise, timer };
+    // whoever takes it sees the failure; one nobody takes is no unhandled rejection
+    promise.then(
+      (value) => {
+        pending.reply = { value };
+      },
+      () => undefined,
+    );
+    this.pending.set(key, pending);
+  }
+
+  /**
+   * The reply of the request started under `key` when it has come already, taken out as `take`
+   * would; nothing while it is on its way or failed (the page's own `take` then gets it).
+   */
+  takeReply(key: string): { readonly value: T } | undefined {
+    const found = this.pending.get(key);
+    if (!found?.reply) return undefined;
+    this.pending.delete(key);
+    clearTimeout(found.timer);
+    return found.reply;
   }
 
   /** The request started under `key`, taken out; `send()` when there is none. */

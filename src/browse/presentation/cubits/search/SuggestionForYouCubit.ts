@@ -11,13 +11,31 @@ export class SuggestionForYouCubitLoading extends SuggestionForYouCubitState {}
 export class SuggestionForYouCubitLoaded extends SuggestionForYouCubitState {}
 export class SuggestionForYouCubitError extends SuggestionForYouCubitState {}
 
+const sameIds = (a: SimilarIds, b: SimilarIds) =>
+  (a.articleId ?? '') === (b.articleId ?? '') &&
+  (a.bootcampId ?? '') === (b.bootcampId ?? '') &&
+  (a.courseId ?? '') === (b.courseId ?? '') &&
+  (a.webinarId ?? '') === (b.webinarId ?? '');
+
 /** The products of the for-you block: recommendations, or products similar to one. */
 export class SuggestionForYouCubit extends Cubit<SuggestionForYouCubitState> {
-  constructor(private readonly useCase: SearchUseCase) {
-    super(new SuggestionForYouCubitState());
+  /** The ids whose products were in hand when it was made: their first load has nothing to do. */
+  private inHand: SimilarIds | null;
+
+  /** Made for `ids`, it starts with their products when a tap's reply brought them already. */
+  constructor(
+    private readonly useCase: SearchUseCase,
+    ids?: SimilarIds,
+  ) {
+    const contents = ids ? useCase.suggestionForYouInHand(ids) : undefined;
+    super(contents ? new SuggestionForYouCubitLoaded(contents) : new SuggestionForYouCubitState());
+    this.inHand = contents && ids ? ids : null;
   }
 
   async getSuggestionForYou(ids: SimilarIds = {}): Promise<void> {
+    const inHand = this.inHand;
+    this.inHand = null;
+    if (inHand && sameIds(inHand, ids)) return;
     this.emit(new SuggestionForYouCubitLoading());
     try {
       this.emit(new SuggestionForYouCubitLoaded(await this.useCase.getSugesstionForYou(ids)));
