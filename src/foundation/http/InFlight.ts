@@ -46,15 +46,12 @@ export class InFlight<T> {
   }
 
   /**
-   * The reply of the request started under `key` when it has come already, taken out as `take`
-   * would; nothing while it is on its way or failed (the page's own `take` then gets it).
+   * The reply of the request started under `key` when it has come already, left there for the
+   * `take` of the page's first load (a render that is thrown away must not use it up); nothing
+   * while it is on its way or when it failed.
    */
-  takeReply(key: string): { readonly value: T } | undefined {
-    const found = this.pending.get(key);
-    if (!found?.reply) return undefined;
-    this.pending.delete(key);
-    clearTimeout(found.timer);
-    return found.reply;
+  peek(key: string): { readonly value: T } | undefined {
+    return this.pending.get(key)?.reply;
   }
 
   /** The request started under `key`, taken out; `send()` when there is none. */

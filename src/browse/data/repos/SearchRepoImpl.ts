@@ -72,11 +72,11 @@ export class SearchRepoImpl implements SearchRepo {
   }
 
   popularSearchInHand() {
-    return SearchRepoImpl.popularAhead.takeReply('')?.value;
+    return SearchRepoImpl.popularAhead.peek('')?.value;
   }
 
   suggestionsForYouInHand(ids: SimilarIds, pageSize: number) {
-    return SearchRepoImpl.forYouAhead.takeReply(`${similarPath(ids)}?${String(pageSize)}`)?.value;
+    return SearchRepoImpl.forYouAhead.peek(`${similarPath(ids)}?${String(pageSize)}`)?.value;
   }
 
   private async fetchPopularSearch() {

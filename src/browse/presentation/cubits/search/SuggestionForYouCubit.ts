@@ -19,8 +19,8 @@ const sameIds = (a: SimilarIds, b: SimilarIds) =>
 
 /** The products of the for-you block: recommendations, or products similar to one. */
 export class SuggestionForYouCubit extends Cubit<SuggestionForYouCubitState> {
-  /** The ids whose products were in hand when it was made: their first load has nothing to do. */
-  private inHand: SimilarIds | null;
+  /** The reply a tap asked for, in when it was made: what it shows until the first load. */
+  private inHand: { readonly ids: SimilarIds; readonly contents: ContentV2Entity[] } | null;
 
   /** Made for `ids`, it starts with their products when a tap's reply brought them already. */
   constructor(
@@ -29,16 +29,17 @@ export class SuggestionForYouCubit extends Cubit<SuggestionForYouCubitState> {
   ) {
     const contents = ids ? useCase.suggestionForYouInHand(ids) : undefined;
     super(contents ? new SuggestionForYouCubitLoaded(contents) : new SuggestionForYouCubitState());
-    this.inHand = contents && ids ? ids : null;
+    this.inHand = ids && contents ? { ids, contents } : null;
   }
 
   async getSuggestionForYou(ids: SimilarIds = {}): Promise<void> {
-    const inHand = this.inHand;
+    const shown = this.inHand && sameIds(this.inHand.ids, ids) ? this.inHand.contents : null;
     this.inHand = null;
-    if (inHand && sameIds(inHand, ids)) return;
-    this.emit(new SuggestionForYouCubitLoading());
+    if (!shown) this.emit(new SuggestionForYouCubitLoading());
     try {
-      this.emit(new SuggestionForYouCubitLoaded(await this.useCase.getSugesstionForYou(ids)));
+      const contents = await this.useCase.getSugesstionForYou(ids);
+      // the load takes the very reply it was made with: drawn already
+      if (contents !== shown) this.emit(new SuggestionForYouCubitLoaded(contents));
     } catch (error) {
       logger.debug(`ERORR: ${String(error)}`);
       this.emit(new SuggestionForYouCubitError());
