@@ -89,3 +89,23 @@ test('my classes, a product and the checkout ask for each thing once', async ({ 
   await expect.poll(() => checkout.sent()).toContain('GET /v2/payment/payment-type-groups');
   expect(await checkout.repeated()).toEqual([]);
 });
+
+test('the search page, opened from the home twice, asks for its keywords and picks once each time', async ({
+  page,
+}) => {
+  const landing = [
+    'GET /v2/contents/search-popular-keywords',
+    'GET /v2/content-recommendations/on-search-popup?pageSize=10',
+  ];
+  for (const time of ['first', 'again']) {
+    const log = countRequests(page);
+    await page.getByTestId('home-search').click();
+    const search = shown(page).getByTestId('search-suggestion-page');
+    await expect(search.getByTestId('popular-keyword').first()).toBeVisible();
+    await expect(search.getByTestId('for-you').getByTestId('content-card').first()).toBeVisible();
+    expect(log.sent(), time).toEqual(expect.arrayContaining(landing));
+    expect(await log.repeated(), time).toEqual([]);
+    await search.getByTestId('search-back').click();
+    await expect(shown(page).getByTestId('home-tab')).toBeVisible();
+  }
+});

@@ -2,6 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { COURSE_SLUGS } from '../../backend/seed/courses';
 import { createPopularSearchCubit, createSuggestionForYouCubit } from '../browse/browseFactory';
+import {
+  PopularSearchCubitLoaded,
+  PopularSearchCubitLoading,
+} from '../browse/presentation/cubits/search/PopularSearchCubit';
+import { SuggestionForYouCubitLoaded } from '../browse/presentation/cubits/search/SuggestionForYouCubit';
 import { createCartList } from '../checkout/cartListFactory';
 import { createPaymentCubit, createTransactionHistoryCubit } from '../checkout/checkoutFactory';
 import { CartItem } from '../checkout/domain/entities/CartItem';
@@ -37,6 +42,11 @@ interface Case {
 const HOME_CONTENTS = ['diskon', 'webinar', 'populer', 'baru', 'lainnya'].map(
   (key) => `/v2/home/sections/${key}/contents`,
 );
+
+const SEARCH_LANDING = [
+  '/v2/contents/search-popular-keywords',
+  '/v2/content-recommendations/on-search-popup',
+];
 
 const CASES: [string, Case][] = [
   [
@@ -76,10 +86,7 @@ const CASES: [string, Case][] = [
     'the search page',
     {
       route: 'SearchSuggestionRoute',
-      paths: [
-        '/v2/contents/search-popular-keywords',
-        '/v2/content-recommendations/on-search-popup',
-      ],
+      paths: SEARCH_LANDING,
       open: async () => {
         const popular = createPopularSearchCubit();
         const forYou = createSuggestionForYouCubit();
@@ -156,4 +163,58 @@ describe('a tap asks for its page’s data while the page’s code loads', () =>
       expect(log.paths().filter((sent) => never.includes(sent))).toEqual([]);
     },
   );
+});
+
+describe('a page made after its tap’s replies came', () => {
+  it('starts with them, its first load sends and draws nothing more, a later one asks afresh', async () => {
+    await signedInAgainstBackend();
+    const router = new AppRouter(appRoutes);
+    router.start('/');
+    const log = logRequests();
+    void router.push(router.namedLocation('SearchSuggestionRoute'));
+    // holders made meanwhile, as by renders React throws away: each sees the replies once in
+    await vi.waitFor(() => {
+      expect(createPopularSearchCubit().state).toBeInstanceOf(PopularSearchCubitLoaded);
+      expect(createSuggestionForYouCubit({}).state).toBeInstanceOf(SuggestionForYouCubitLoaded);
+    });
+    const popular = createPopularSearchCubit();
+    const forYou = createSuggestionForYouCubit({});
+    expect(popular.state.keywords.length).toBeGreaterThan(0);
+    expect(forYou.state.contents.length).toBeGreaterThan(0);
+    const drawn: unknown[] = [];
+    popular.subscribe((state) => drawn.push(state));
+    forYou.subscribe((state) => drawn.push(state));
+
+    await Promise.all([popular.getPopularSearch(), forYou.getSuggestionForYou({})]);
+    expect(drawn).toEqual([]);
+    await log.settled();
+    for (const path of SEARCH_LANDING) {
+      expect(log.paths().filter((sent) => sent === path)).toEqual([path]);
+    }
+
+    await popular.getPopularSearch();
+    expect(drawn.map((state) => state?.constructor)).toEqual([
+      PopularSearchCubitLoading,
+      PopularSearchCubitLoaded,
+    ]);
+    expect(log.paths().filter((sent) => sent === SEARCH_LANDING[0])).toHaveLength(2);
+  });
+
+  it('made for other ids, it loads as before', async () => {
+    await signedInAgainstBackend();
+    const router = new AppRouter(appRoutes);
+    router.start('/');
+    const log = logRequests();
+    void router.push(router.namedLocation('SearchSuggestionRoute'));
+    await vi.waitFor(() => {
+      expect(createSuggestionForYouCubit({}).state).toBeInstanceOf(SuggestionForYouCubitLoaded);
+    });
+    const similar = createSuggestionForYouCubit({ courseId: 'content-0001' });
+    expect(similar.state).not.toBeInstanceOf(SuggestionForYouCubitLoaded);
+    // made for the landing, but loaded for a product: the landing's picks are not shown for it
+    const moved = createSuggestionForYouCubit({});
+    await moved.getSuggestionForYou({ courseId: 'content-0001' });
+    expect(moved.state).toBeInstanceOf(SuggestionForYouCubitLoaded);
+    expect(log.paths()).toContain('/v2/contents/content-0001/similar-contents');
+  });
 });

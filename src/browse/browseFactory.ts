@@ -9,6 +9,7 @@ import { SearchRepoImpl } from './data/repos/SearchRepoImpl';
 import { SearchRepository } from './data/repos/SearchRepository';
 import { VelmoraRepoImpl } from './data/repos/VelmoraRepoImpl';
 import { WebinarListRepoImpl } from './data/repos/WebinarListRepoImpl';
+import type { SimilarIds } from './domain/repos/SearchRepo';
 import { BootcampUseCase } from './domain/usecases/BootcampUseCase';
 import { CategorySectionsUseCase } from './domain/usecases/CategorySectionsUseCase';
 import { CoursePackageListUseCase } from './domain/usecases/CoursePackageListUseCase';
@@ -76,7 +77,8 @@ export const createZrmZrdCubit = () =>
 export const createSearchCubit = () => new SearchCubit(searchUseCase());
 export const createSuggestionCubit = () => new SuggestionCubit(searchUseCase());
 export const createPopularSearchCubit = () => new PopularSearchCubit(searchUseCase());
-export const createSuggestionForYouCubit = () => new SuggestionForYouCubit(searchUseCase());
+export const createSuggestionForYouCubit = (ids?: SimilarIds) =>
+  new SuggestionForYouCubit(searchUseCase(), ids);
 export const createSearchCategoryCubit = () =>
   new SearchCategoryCubit(new SearchRepository(new ApiV2()));
 

@@ -4,6 +4,8 @@ const KEEP_MS = 15_000;
 interface Pending<T> {
   readonly promise: Promise<T>;
   readonly timer: ReturnType<typeof setTimeout>;
+  /** Set once the reply has come, so a page made after it can be drawn with it at once. */
+  reply?: { readonly value: T };
 }
 
 /**
@@ -29,12 +31,27 @@ export class InFlight<T> {
     } catch (error) {
       promise = Promise.reject(error as Error);
     }
-    // whoever takes it sees the failure; one nobody takes is no unhandled rejection
-    promise.catch(() => undefined);
     const timer = setTimeout(() => {
       if (this.pending.get(key)?.promise === promise) this.pending.delete(key);
     }, this.keepMs);
-    this.pending.set(key, { promise, timer });
+    const pending: Pending<T> = { promise, timer };
+    // whoever takes it sees the failure; one nobody takes is no unhandled rejection
+    promise.then(
+      (value) => {
+        pending.reply = { value };
+      },
+      () => undefined,
+    );
+    this.pending.set(key, pending);
+  }
+
+  /**
+   * The reply of the request started under `key` when it has come already, left there for the
+   * `take` of the page's first load (a render that is thrown away must not use it up); nothing
+   * while it is on its way or when it failed.
+   */
+  peek(key: string): { readonly value: T } | undefined {
+    return this.pending.get(key)?.reply;
   }
 
   /** The request started under `key`, taken out; `send()` when there is none. */

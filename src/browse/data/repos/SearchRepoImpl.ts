@@ -71,6 +71,14 @@ export class SearchRepoImpl implements SearchRepo {
     );
   }
 
+  popularSearchInHand() {
+    return SearchRepoImpl.popularAhead.peek('')?.value;
+  }
+
+  suggestionsForYouInHand(ids: SimilarIds, pageSize: number) {
+    return SearchRepoImpl.forYouAhead.peek(`${similarPath(ids)}?${String(pageSize)}`)?.value;
+  }
+
   private async fetchPopularSearch() {
     return textsOf((await this.api.getApi('/v2/contents/search-popular-keywords')).data);
   }

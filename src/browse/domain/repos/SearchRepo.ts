@@ -14,4 +14,8 @@ export interface SearchRepo {
   getSearchSuggestions(text: string): Promise<string[]>;
   getPopularSearch(): Promise<string[]>;
   getSuggestionsForYou(ids: SimilarIds, pageSize: number): Promise<ContentV2Entity[]>;
+  /** The popular keywords a tap asked for ahead, when their reply is in already (not taken). */
+  popularSearchInHand(): string[] | undefined;
+  /** The same for the for-you picks of `ids`. */
+  suggestionsForYouInHand(ids: SimilarIds, pageSize: number): ContentV2Entity[] | undefined;
 }

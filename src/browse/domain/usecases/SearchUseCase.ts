@@ -22,4 +22,12 @@ export class SearchUseCase {
   getSugesstionForYou(ids: SimilarIds = {}) {
     return this.repo.getSuggestionsForYou(ids, FOR_YOU_PAGE_SIZE);
   }
+
+  popularSearchInHand() {
+    return this.repo.popularSearchInHand();
+  }
+
+  suggestionForYouInHand(ids: SimilarIds = {}) {
+    return this.repo.suggestionsForYouInHand(ids, FOR_YOU_PAGE_SIZE);
+  }
 }

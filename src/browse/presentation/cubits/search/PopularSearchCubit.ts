@@ -9,14 +9,24 @@ export class PopularSearchCubitLoaded extends PopularSearchCubitState {}
 export class PopularSearchCubitError extends PopularSearchCubitState {}
 
 export class PopularSearchCubit extends Cubit<PopularSearchCubitState> {
+  /** The reply its page's tap asked for, in when it was made: what it shows until the first load. */
+  private inHand: readonly string[] | null;
+
   constructor(private readonly useCase: SearchUseCase) {
-    super(new PopularSearchCubitState());
+    const keywords = useCase.popularSearchInHand();
+    // the page's first render draws the keywords, instead of a second render right after it
+    super(keywords ? new PopularSearchCubitLoaded(keywords) : new PopularSearchCubitState());
+    this.inHand = keywords ?? null;
   }
 
   async getPopularSearch(): Promise<void> {
-    this.emit(new PopularSearchCubitLoading());
+    const shown = this.inHand;
+    this.inHand = null;
+    if (!shown) this.emit(new PopularSearchCubitLoading());
     try {
-      this.emit(new PopularSearchCubitLoaded(await this.useCase.getPopularSearch()));
+      const keywords = await this.useCase.getPopularSearch();
+      // the load takes the very reply it was made with: drawn already
+      if (keywords !== shown) this.emit(new PopularSearchCubitLoaded(keywords));
     } catch {
       this.emit(new PopularSearchCubitError());
     }

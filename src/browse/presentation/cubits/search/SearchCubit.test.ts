@@ -49,6 +49,8 @@ function harness() {
     getSearchSuggestions: () => Promise.resolve([]),
     getPopularSearch: () => Promise.resolve([]),
     getSuggestionsForYou: () => Promise.resolve([]),
+    popularSearchInHand: () => undefined,
+    suggestionsForYouInHand: () => undefined,
   });
   const cubit = new SearchCubit(useCase);
   const ids = () => (cubit.state.result?.result ?? []).map((c) => c.contentId);

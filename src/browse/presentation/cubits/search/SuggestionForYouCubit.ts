@@ -11,16 +11,35 @@ export class SuggestionForYouCubitLoading extends SuggestionForYouCubitState {}
 export class SuggestionForYouCubitLoaded extends SuggestionForYouCubitState {}
 export class SuggestionForYouCubitError extends SuggestionForYouCubitState {}
 
+const sameIds = (a: SimilarIds, b: SimilarIds) =>
+  (a.articleId ?? '') === (b.articleId ?? '') &&
+  (a.bootcampId ?? '') === (b.bootcampId ?? '') &&
+  (a.courseId ?? '') === (b.courseId ?? '') &&
+  (a.webinarId ?? '') === (b.webinarId ?? '');
+
 /** The products of the for-you block: recommendations, or products similar to one. */
 export class SuggestionForYouCubit extends Cubit<SuggestionForYouCubitState> {
-  constructor(private readonly useCase: SearchUseCase) {
-    super(new SuggestionForYouCubitState());
+  /** The reply a tap asked for, in when it was made: what it shows until the first load. */
+  private inHand: { readonly ids: SimilarIds; readonly contents: ContentV2Entity[] } | null;
+
+  /** Made for `ids`, it starts with their products when a tap's reply brought them already. */
+  constructor(
+    private readonly useCase: SearchUseCase,
+    ids?: SimilarIds,
+  ) {
+    const contents = ids ? useCase.suggestionForYouInHand(ids) : undefined;
+    super(contents ? new SuggestionForYouCubitLoaded(contents) : new SuggestionForYouCubitState());
+    this.inHand = ids && contents ? { ids, contents } : null;
   }
 
   async getSuggestionForYou(ids: SimilarIds = {}): Promise<void> {
-    this.emit(new SuggestionForYouCubitLoading());
+    const shown = this.inHand && sameIds(this.inHand.ids, ids) ? this.inHand.contents : null;
+    this.inHand = null;
+    if (!shown) this.emit(new SuggestionForYouCubitLoading());
     try {
-      this.emit(new SuggestionForYouCubitLoaded(await this.useCase.getSugesstionForYou(ids)));
+      const contents = await this.useCase.getSugesstionForYou(ids);
+      // the load takes the very reply it was made with: drawn already
+      if (contents !== shown) this.emit(new SuggestionForYouCubitLoaded(contents));
     } catch (error) {
       logger.debug(`ERORR: ${String(error)}`);
       this.emit(new SuggestionForYouCubitError());

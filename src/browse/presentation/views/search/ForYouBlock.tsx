@@ -39,7 +39,10 @@ export async function openSeeMore(nav: NavContext, ids: SimilarIds): Promise<voi
   await router.pushNamed('SearchResultRoute', { queryParameters: { q: '' } });
 }
 
-/** A card (picture, badges, prices, avatars) costs a frame a good share of its time. */
+/**
+ * A card (picture, badges, prices, avatars) costs a frame a good share of its time: the render
+ * that brings the block draws none (the page above it shows first), then one a frame.
+ */
 const CARDS_PER_FRAME = 1;
 
 /** Up to ten recommended (or similar) products under a title, with a see-more link at ten. */
@@ -55,14 +58,16 @@ export function ForYouBlock({
 }: ForYouProps) {
   const { t } = useTranslation();
   const nav = useNavContext();
-  const cubit = usePageCubit(createSuggestionForYouCubit);
+  const cubit = usePageCubit(() =>
+    createSuggestionForYouCubit({ articleId, bootcampId, courseId, webinarId }),
+  );
   const state = useCubit(cubit);
   useStartOnce(cubit, () => {
     void cubit.getSuggestionForYou({ articleId, bootcampId, courseId, webinarId });
   }, [articleId, bootcampId, courseId, webinarId]);
   const contents = state instanceof SuggestionForYouCubitLoaded ? state.contents : [];
   const drawn = useDrawnCount(contents.length, {
-    first: CARDS_PER_FRAME,
+    first: 0,
     step: CARDS_PER_FRAME,
   });
 

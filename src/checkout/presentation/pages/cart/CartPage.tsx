@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,6 +14,7 @@ import { useHolder, useHolderScope } from '../../../../foundation/cubit/HolderSc
 import { useCubit, useCubitListener, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { UNPAYABLE_TOTAL_TEXT } from '../../../../foundation/money/Money';
+import { whenIdle } from '../../../../foundation/router/nextFrame';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import type { ContentV2Entity } from '../../../../home/domain/entities/ContentV2Entity';
@@ -25,6 +27,7 @@ import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
+import { loadToastLibrary } from '../../../../widgets/toast/toastLibrary';
 import type { CartEntity } from '../../../domain/entities/CartEntity';
 import { CartItem } from '../../../domain/entities/CartItem';
 import { type OrderTotals, orderTotals } from '../../../domain/orderTotals';
@@ -240,6 +243,18 @@ export function CartPage(_props: Partial<PageProps>) {
   useStartOnce(cubit, () => {
     void cubit.getCartList();
   });
+
+  // The snack bar's code, which the checkout one tap away asks for as it opens, is fetched
+  // once the cart is drawn: the tap then finds it there.
+  useEffect(() => {
+    let live = true;
+    void whenIdle().then(() => {
+      if (live) loadToastLibrary().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CartListSuccessState && next.message)
