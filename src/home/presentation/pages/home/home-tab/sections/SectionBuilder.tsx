@@ -16,7 +16,11 @@ export function SectionBuilder({
   builder: (state: SectionContentCubitState) => ReactNode;
 }) {
   const nav = useNavContext();
-  const holder = usePageCubit(createSectionContentCubit);
+  const holder = usePageCubit(() => {
+    const made = createSectionContentCubit();
+    made.showReady(url);
+    return made;
+  });
   const state = useCubit(holder);
 
   useStartOnce(holder, () => {
