@@ -54,6 +54,11 @@ export class InFlight<T> {
     return this.pending.get(key)?.reply?.value;
   }
 
+  /** The request waiting under `key`, left there for `take`; none when nothing waits. */
+  waiting(key: string): Promise<T> | undefined {
+    return this.pending.get(key)?.promise;
+  }
+
   /** The request started under `key`, taken out; `send()` when there is none. */
   take(key: string, send: () => Promise<T>): Promise<T> {
     const found = this.pending.get(key);

@@ -62,6 +62,10 @@ export class HomeRepositoryImpl implements HomeRepository {
     return HomeRepositoryImpl.contentsAhead.ready(contentsUrl);
   }
 
+  aheadSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> | undefined {
+    return HomeRepositoryImpl.contentsAhead.waiting(contentsUrl);
+  }
+
   getSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> {
     return HomeRepositoryImpl.contentsAhead.take(contentsUrl, () =>
       this.fetchSectionContent(contentsUrl),

@@ -14,6 +14,8 @@ export interface HomeRepository {
   readySections(): SectionEntity[] | undefined;
   /** The same for one section's products. */
   readySectionContent(contentsUrl: string): ContentV2Entity[] | undefined;
+  /** The request sent ahead for one section's products, still there to be taken. */
+  aheadSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> | undefined;
   getFeatureImage(): Promise<FeatureImageEntity>;
   getCategories(): Promise<CategoryEntity[]>;
   getAllTopBanner(): Promise<TopBannerResponse[]>;
