@@ -14,7 +14,6 @@ import {
   createHomeSectionCubit,
   createSectionContentCubit,
 } from '../home/homeFactory';
-import { SectionContentCubitLoaded } from '../home/presentation/cubits/home/SectionContentCubit';
 import { logRequests } from '../testing/requestLog';
 import { appRoutes } from './routes';
 
@@ -58,33 +57,6 @@ const CASES: [string, Case][] = [
           }),
         );
         return sections.state.sections.length > 0 && lists.every((count) => count > 0);
-      },
-    },
-  ],
-  [
-    'the home after a sign-in, its holders made once the replies sent ahead are there',
-    {
-      from: '/authentication/login/password',
-      route: '/',
-      paths: ['/v2/home/sections', ...HOME_CONTENTS],
-      open: async () => {
-        const sections = createHomeSectionCubit();
-        await vi.waitFor(() => {
-          sections.showReady();
-          expect(sections.state.sections.length).toBeGreaterThan(0);
-        });
-        const lists = HOME_CONTENTS.map((url) => {
-          const list = createSectionContentCubit();
-          list.showReady(url);
-          return list;
-        });
-        // shown before the holders' own loads, which then take the same requests
-        await vi.waitFor(() => {
-          expect(lists.every((list) => list.state instanceof SectionContentCubitLoaded)).toBe(true);
-        });
-        await sections.getSections();
-        await Promise.all(lists.map((list, i) => list.getSectionContents(HOME_CONTENTS[i] ?? '')));
-        return lists.every((list) => list.state.contents.length > 0);
       },
     },
   ],

@@ -64,32 +64,6 @@ describe('requests handed over from a navigation to its page', () => {
     await Promise.resolve();
   });
 
-  it('lets a page read a reply that has come, and see one still coming, without taking either', async () => {
-    const ahead = new InFlight<number>();
-    const wire = counting();
-    let answer: (value: number) => void = () => undefined;
-    ahead.start('slow', () => new Promise<number>((resolve) => (answer = resolve)));
-    ahead.start('quick', wire.send);
-    ahead.start('lost', () => Promise.reject(new Error('offline')));
-    await Promise.resolve();
-    expect([
-      ahead.ready('quick'),
-      ahead.ready('slow'),
-      ahead.ready('lost'),
-      ahead.ready('none'),
-    ]).toEqual([1, undefined, undefined, undefined]);
-    const coming = ahead.waiting('slow');
-    expect(ahead.waiting('none')).toBeUndefined();
-    answer(7);
-    await expect(coming).resolves.toBe(7);
-    expect(ahead.ready('slow')).toBe(7);
-    // still handed over once, as the same request
-    await expect(ahead.take('slow', wire.send)).resolves.toBe(7);
-    await expect(ahead.take('quick', wire.send)).resolves.toBe(1);
-    expect([ahead.ready('slow'), ahead.waiting('quick')]).toEqual([undefined, undefined]);
-    expect(wire.calls).toBe(1);
-  });
-
   it('forgets a request nobody took in time: a page opened later asks afresh', async () => {
     vi.useFakeTimers();
     const ahead = new InFlight<number>(1000);

@@ -4,8 +4,6 @@ const KEEP_MS = 15_000;
 interface Pending<T> {
   readonly promise: Promise<T>;
   readonly timer: ReturnType<typeof setTimeout>;
-  /** The reply, once it is there. */
-  reply?: { readonly value: T };
 }
 
 /**
@@ -36,27 +34,7 @@ export class InFlight<T> {
     const timer = setTimeout(() => {
       if (this.pending.get(key)?.promise === promise) this.pending.delete(key);
     }, this.keepMs);
-    const entry: Pending<T> = { promise, timer };
-    promise.then(
-      (value) => {
-        entry.reply = { value };
-      },
-      () => undefined,
-    );
-    this.pending.set(key, entry);
-  }
-
-  /**
-   * The reply of the request waiting under `key`, when it has arrived; it stays there for
-   * `take`. A page can so draw it in its first frame instead of a frame after its holder asks.
-   */
-  ready(key: string): T | undefined {
-    return this.pending.get(key)?.reply?.value;
-  }
-
-  /** The request waiting under `key`, left there for `take`; none when nothing waits. */
-  waiting(key: string): Promise<T> | undefined {
-    return this.pending.get(key)?.promise;
+    this.pending.set(key, { promise, timer });
   }
 
   /** The request started under `key`, taken out; `send()` when there is none. */

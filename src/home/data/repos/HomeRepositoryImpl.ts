@@ -54,18 +54,6 @@ export class HomeRepositoryImpl implements HomeRepository {
     return HomeRepositoryImpl.sectionsAhead.take('', () => this.fetchSections());
   }
 
-  readySections(): SectionEntity[] | undefined {
-    return HomeRepositoryImpl.sectionsAhead.ready('');
-  }
-
-  readySectionContent(contentsUrl: string): ContentV2Entity[] | undefined {
-    return HomeRepositoryImpl.contentsAhead.ready(contentsUrl);
-  }
-
-  aheadSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> | undefined {
-    return HomeRepositoryImpl.contentsAhead.waiting(contentsUrl);
-  }
-
   getSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> {
     return HomeRepositoryImpl.contentsAhead.take(contentsUrl, () =>
       this.fetchSectionContent(contentsUrl),

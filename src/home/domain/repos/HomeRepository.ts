@@ -10,12 +10,6 @@ import type { TopBannerResponse } from '../v2/TopBannerResponse';
 export interface HomeRepository {
   getSections(): Promise<SectionEntity[]>;
   getSectionContent(contentsUrl: string): Promise<ContentV2Entity[]>;
-  /** The section list a request sent ahead has brought already, if any (it stays to be taken). */
-  readySections(): SectionEntity[] | undefined;
-  /** The same for one section's products. */
-  readySectionContent(contentsUrl: string): ContentV2Entity[] | undefined;
-  /** The request sent ahead for one section's products, still there to be taken. */
-  aheadSectionContent(contentsUrl: string): Promise<ContentV2Entity[]> | undefined;
   getFeatureImage(): Promise<FeatureImageEntity>;
   getCategories(): Promise<CategoryEntity[]>;
   getAllTopBanner(): Promise<TopBannerResponse[]>;

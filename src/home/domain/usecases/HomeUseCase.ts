@@ -6,9 +6,6 @@ export class HomeUseCase {
 
   getSections = () => this.repository.getSections();
   getSectionContents = (contentsUrl: string) => this.repository.getSectionContent(contentsUrl);
-  readySections = () => this.repository.readySections();
-  readySectionContents = (contentsUrl: string) => this.repository.readySectionContent(contentsUrl);
-  aheadSectionContents = (contentsUrl: string) => this.repository.aheadSectionContent(contentsUrl);
   getFeatureImage = () => this.repository.getFeatureImage();
   getCategories = () => this.repository.getCategories();
   getAllTopBanner = () => this.repository.getAllTopBanner();

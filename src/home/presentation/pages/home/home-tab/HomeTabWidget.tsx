@@ -41,11 +41,10 @@ function useTabHolders() {
   const terkini = usePageCubit(createTerkiniSectionCubit);
   const suggestionTabs = usePageCubit(createHomeSuggestionTabsCubit);
   const homeV2 = usePageCubit(createHomeCubitV2);
-  const [shared] = useState(() => {
-    const sections = nav.scope?.maybeLookup(HomeSectionCubitKey) ?? createHomeSectionCubit();
-    sections.showReady();
-    return { sections, profile: nav.scope?.maybeLookup(AccountProfileKey) };
-  });
+  const [shared] = useState(() => ({
+    sections: nav.scope?.maybeLookup(HomeSectionCubitKey) ?? createHomeSectionCubit(),
+    profile: nav.scope?.maybeLookup(AccountProfileKey),
+  }));
   return useMemo(
     () => ({ topBanner, category, currentWebinar, terkini, suggestionTabs, homeV2, ...shared }),
     [topBanner, category, currentWebinar, terkini, suggestionTabs, homeV2, shared],

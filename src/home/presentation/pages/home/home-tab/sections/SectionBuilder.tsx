@@ -16,11 +16,7 @@ export function SectionBuilder({
   builder: (state: SectionContentCubitState) => ReactNode;
 }) {
   const nav = useNavContext();
-  const holder = usePageCubit(() => {
-    const made = createSectionContentCubit();
-    made.showReady(url);
-    return made;
-  });
+  const holder = usePageCubit(createSectionContentCubit);
   const state = useCubit(holder);
 
   useStartOnce(holder, () => {
