@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AutoShimmer } from './AutoShimmer';
@@ -99,6 +99,45 @@ describe('shimmer clock frames', () => {
     expect(box.style.getPropertyValue('--shimmer-v')).toBe('');
     expect(frames).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('shimmer placement', () => {
+  it('reads layout only in resize reports, never in the commit that draws the skeleton', () => {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // the clock itself is not under test here
+    const clocks = vi
+      .spyOn(Element.prototype, 'animate')
+      .mockImplementation(() => ({ cancel() {}, startTime: 0 }) as unknown as Animation);
+    const boxes = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => DOMRect.fromRect({ width: 390, height: 100 }));
+    const view = render(
+      <ShimmerConfiguration>
+        <ShimmerLoading isLoading>{block}</ShimmerLoading>
+      </ShimmerConfiguration>,
+    );
+    expect(boxes).not.toHaveBeenCalled();
+    expect(view.container.querySelector('[data-shimmer] span')).toBeNull();
+    act(() => {
+      for (const callback of observers) callback([], {} as ResizeObserver);
+    });
+    expect(boxes).toHaveBeenCalled();
+    expect(view.container.querySelector('[data-shimmer="loading"] span')).not.toBeNull();
+    view.unmount();
+    vi.unstubAllGlobals();
+    boxes.mockRestore();
+    clocks.mockRestore();
   });
 });
 

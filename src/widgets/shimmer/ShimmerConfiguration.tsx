@@ -3,7 +3,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -41,8 +40,6 @@ export interface ShimmerConfigurationState {
   size(): { width: number; height: number };
   /** Position of a descendant's box within the configuration's box; null when unknown. */
   getDescendantOffset(descendant: Element | null): { dx: number; dy: number } | null;
-  /** Keeps the width up to date while a skeleton shows; returns the release. */
-  acquire(): () => void;
 }
 
 const ShimmerContext = createContext<ShimmerConfigurationState | null>(null);
@@ -66,44 +63,22 @@ export function ShimmerConfiguration({
   style?: CSSProperties;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
-  // The clock runs only while some skeleton inside is loading: the area wraps the whole app.
-  const clock = useRef<{ users: number; sizes: ResizeObserver | null }>({ users: 0, sizes: null });
 
+  // The width comes from the resize observer, after layout (read in script, it would lay the
+  // page out there), and is kept from the start: the area wraps the whole app, and setting it
+  // when a first skeleton shows restyled all of it in the frame that draws the skeleton.
   useEffect(() => {
-    const running = clock.current;
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let width = -1;
+    const sizes = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      element.style.setProperty('--shimmer-w', `${String(width)}px`);
+    });
+    sizes.observe(element);
     return () => {
-      running.sizes?.disconnect();
-      running.sizes = null;
-      running.users = 0;
-    };
-  }, []);
-
-  const acquire = useCallback(() => {
-    const running = clock.current;
-    running.users += 1;
-    if (running.users === 1) {
-      // the width comes from the resize observer, after layout: read in script, it would lay
-      // the page out there
-      const element = box.current;
-      if (element && typeof ResizeObserver !== 'undefined') {
-        let width = -1;
-        running.sizes = new ResizeObserver(() => {
-          if (element.clientWidth === width) return;
-          width = element.clientWidth;
-          element.style.setProperty('--shimmer-w', `${String(width)}px`);
-        });
-        running.sizes.observe(element);
-      }
-    }
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      running.users -= 1;
-      if (running.users === 0) {
-        running.sizes?.disconnect();
-        running.sizes = null;
-      }
+      sizes.disconnect();
     };
   }, []);
 
@@ -126,9 +101,8 @@ export function ShimmerConfiguration({
         const inner = descendant.getBoundingClientRect();
         return { dx: inner.left - outer.left, dy: inner.top - outer.top };
       },
-      acquire,
     }),
-    [linearGradient, acquire],
+    [linearGradient],
   );
 
   return (

@@ -46,8 +46,6 @@ export function ShimmerLoading({
   const [placement, setPlacement] = useState<Placement | null>(null);
   const [missing, setMissing] = useState(false);
 
-  useEffect(() => (isLoading ? configuration?.acquire() : undefined), [isLoading, configuration]);
-
   // After the commit: the configuration's box is attached only once its children are.
   useEffect(() => {
     if (!isLoading) return;
@@ -71,9 +69,13 @@ export function ShimmerLoading({
           : next;
       });
     };
-    measure();
     const box = configuration?.box.current;
-    if (!box || typeof ResizeObserver === 'undefined') return;
+    if (!box || typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured from the observer's reports only, the first of which comes right after the next
+    // layout: read here, each skeleton would lay out the page its commit has just changed.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     if (host.current) observer.observe(host.current);

@@ -1,11 +1,15 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 
+import { nextFrame, onIdle } from '../../../../../../foundation/router/nextFrame';
 import { usePageActive } from '../../../../../../foundation/router/PageActive';
 import type { TopBannerResponse } from '../../../../../domain/v2/TopBannerResponse';
 import styles from './TopBanner.module.css';
 
 export const ADVANCE_MS = 3000;
+// the carousel starts at the latest this long after its first frame, idle or not
+const START_WITHIN_MS = 1000;
+const OPTIONS = { loop: true, align: 'center', duration: 20 } as const;
 
 const onScreen = (element: HTMLElement | null): element is HTMLElement =>
   element !== null &&
@@ -42,7 +46,11 @@ export default function TopBannerCarousel({
   onPage: (index: number) => void;
   onOpen: (banner: TopBannerResponse) => void;
 }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 20 });
+  const [viewport, embla] = useEmblaCarousel(OPTIONS);
+  // The carousel measures its slides when it starts: in the busy frames of a page being drawn
+  // that lays the whole page out in one task. It starts once its banners have been painted and
+  // the browser is idle; until then the first banner shows in place and takes taps.
+  const [started, setStarted] = useState(false);
   const [held, setHeld] = useState(false);
   const root = useRef<HTMLDivElement | null>(null);
   const active = usePageActive();
@@ -52,6 +60,25 @@ export default function TopBannerCarousel({
   useEffect(() => {
     latestOnPage.current = onPage;
   });
+
+  useEffect(() => {
+    if (started || loading) return;
+    let live = true;
+    let cancel: () => void = () => undefined;
+    void nextFrame().then(() => {
+      if (!live) return;
+      cancel = onIdle(
+        () => {
+          setStarted(true);
+        },
+        { timeout: START_WITHIN_MS, fallbackMs: 0 },
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [started, loading]);
 
   useEffect(() => {
     if (!embla) return;
@@ -108,7 +135,7 @@ export default function TopBannerCarousel({
       }}
       data-testid="top-banner-carousel"
     >
-      <div ref={viewport} style={{ height: '100%' }}>
+      <div ref={started ? viewport : undefined} style={{ height: '100%' }}>
         <div className={styles.container}>
           {items.map((banner, index) => (
             <div
