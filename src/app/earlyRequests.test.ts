@@ -22,6 +22,8 @@ afterEach(signOutOfBackend);
 interface Case {
   /** Where the tap is made (the home when not given). */
   readonly from?: string;
+  /** What the app has read before the tap. */
+  readonly before?: () => Promise<void>;
   /** The route the tap opens, and what it is opened with. */
   readonly route: string;
   readonly extra?: unknown;
@@ -37,6 +39,12 @@ interface Case {
 const HOME_CONTENTS = ['diskon', 'webinar', 'populer', 'baru', 'lainnya'].map(
   (key) => `/v2/home/sections/${key}/contents`,
 );
+
+async function openCart() {
+  const cart = createCartList(createContentUseCase());
+  await cart.openCartList();
+  return cart.count() > 0;
+}
 
 const CASES: [string, Case][] = [
   [
@@ -105,11 +113,20 @@ const CASES: [string, Case][] = [
     {
       route: 'CartRoute',
       paths: ['/v2/cart'],
-      open: async () => {
+      open: openCart,
+    },
+  ],
+  [
+    'the cart, just read by the badge and by a product page',
+    {
+      before: async () => {
         const cart = createCartList(createContentUseCase());
+        await cart.reload();
         await cart.getCartList();
-        return cart.count() > 0;
       },
+      route: 'CartRoute',
+      paths: ['/v2/cart'],
+      open: openCart,
     },
   ],
   [
@@ -137,8 +154,9 @@ const CASES: [string, Case][] = [
 describe('a tap asks for its page’s data while the page’s code loads', () => {
   it.each(CASES)(
     '%s takes the request its tap started: the back end receives it once',
-    async (_name, { from = '/', route, extra, paths, never = [], open }) => {
+    async (_name, { from = '/', before, route, extra, paths, never = [], open }) => {
       await signedInAgainstBackend();
+      await before?.();
       const router = new AppRouter(appRoutes);
       router.start(from);
       const log = logRequests();

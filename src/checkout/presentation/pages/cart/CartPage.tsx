@@ -238,7 +238,7 @@ export function CartPage(_props: Partial<PageProps>) {
   const [refreshing, setRefreshing] = useState(false);
 
   useStartOnce(cubit, () => {
-    void cubit.getCartList();
+    void cubit.openCartList();
   });
 
   useCubitListener(cubit, (next) => {
