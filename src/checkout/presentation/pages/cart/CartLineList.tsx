@@ -105,13 +105,8 @@ export const CartLineList = memo(function CartLineList({
     return keys.map((key) => rooms.get(key) ?? expected);
   }, [keys, rooms]);
   const target = windowOf(strides, view);
-  // The lines in the page: they follow the target a line per frame (see `stepToward`). Lines read
-  // before the list is made (the cart page opened over lines already read) start in the render
-  // that makes it, which React slices, not in a render of their own inside its commit.
-  const [drawn, setDrawn] = useState<LineRange>(() => ({
-    first: 0,
-    end: Math.min(rows.length, FIRST_LINES),
-  }));
+  // The lines in the page: they follow the target a line per frame (see `stepToward`).
+  const [drawn, setDrawn] = useState<LineRange>({ first: 0, end: 0 });
   const count = rows.length;
   const first = Math.min(drawn.first, count);
   const end = Math.min(drawn.end, count);
