@@ -27,6 +27,8 @@ afterEach(signOutOfBackend);
 interface Case {
   /** Where the tap is made (the home when not given). */
   readonly from?: string;
+  /** What the app has read before the tap. */
+  readonly before?: () => Promise<void>;
   /** The route the tap opens, and what it is opened with. */
   readonly route: string;
   readonly extra?: unknown;
@@ -47,6 +49,12 @@ const SEARCH_LANDING = [
   '/v2/contents/search-popular-keywords',
   '/v2/content-recommendations/on-search-popup',
 ];
+
+async function openCart() {
+  const cart = createCartList(createContentUseCase());
+  await cart.openCartList();
+  return cart.count() > 0;
+}
 
 const CASES: [string, Case][] = [
   [
@@ -112,11 +120,20 @@ const CASES: [string, Case][] = [
     {
       route: 'CartRoute',
       paths: ['/v2/cart'],
-      open: async () => {
+      open: openCart,
+    },
+  ],
+  [
+    'the cart, just read by the badge and by a product page',
+    {
+      before: async () => {
         const cart = createCartList(createContentUseCase());
+        await cart.reload();
         await cart.getCartList();
-        return cart.count() > 0;
       },
+      route: 'CartRoute',
+      paths: ['/v2/cart'],
+      open: openCart,
     },
   ],
   [
@@ -144,8 +161,9 @@ const CASES: [string, Case][] = [
 describe('a tap asks for its page’s data while the page’s code loads', () => {
   it.each(CASES)(
     '%s takes the request its tap started: the back end receives it once',
-    async (_name, { from = '/', route, extra, paths, never = [], open }) => {
+    async (_name, { from = '/', before, route, extra, paths, never = [], open }) => {
       await signedInAgainstBackend();
+      await before?.();
       const router = new AppRouter(appRoutes);
       router.start(from);
       const log = logRequests();

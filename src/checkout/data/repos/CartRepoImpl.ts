@@ -24,13 +24,19 @@ export class CartRepoImpl implements CartRepo {
 
   constructor(private readonly api: ApiV2) {}
 
-  /** Asks for the lines now; the next read of the cart takes this request. */
+  /** Asks for the lines now; the cart page that opens next takes this request. */
   startCart(): void {
     CartRepoImpl.ahead.start('', () => this.fetchCart());
   }
 
-  getCart(): Promise<CartLines> {
+  openCart(): Promise<CartLines> {
     return CartRepoImpl.ahead.take('', () => this.fetchCart());
+  }
+
+  // The badge's and the product pages' reads neither take the tap's request nor count as the
+  // page's own: either would leave the cart page that opens next without its early read.
+  getCart(): Promise<CartLines> {
+    return this.fetchCart();
   }
 
   private async fetchCart(): Promise<CartLines> {

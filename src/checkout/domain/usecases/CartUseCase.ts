@@ -3,6 +3,10 @@ import type { CartRepo } from '../repos/CartRepo';
 export class CartUseCase {
   constructor(private readonly repo: CartRepo) {}
 
+  openCart() {
+    return this.repo.openCart();
+  }
+
   getCart() {
     return this.repo.getCart();
   }

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../../../backend/node';
 import { api } from '../../../../../backend/reply';
 import { useScenario } from '../../../../../backend/scenarios';
+import { logRequests } from '../../../../testing/requestLog';
+import { startCartRead } from '../../../cartListFactory';
 import { createCartListCubit } from '../../../checkoutFactory';
 import { signedInAgainstBackend, signOutOfBackend } from '../../../testing/checkoutTestBed';
 import {
@@ -133,5 +135,27 @@ describe('CartListCubit over the local back end', () => {
     await other.cubit.getCartList();
     expect(other.cubit.state).toBeInstanceOf(CartListFailedState);
     expect(ids(other.cubit.state)).toBeNull();
+  });
+
+  it('the page’s first read takes the read its tap started; the badge’s and other pages’ reads leave it and send their own', async () => {
+    const { cubit, ids } = setUp();
+    const log = logRequests();
+    startCartRead();
+    // the started read has its reply of four lines; the cart is empty from now on
+    await vi.waitFor(() => {
+      expect(log.paths()).toEqual(['/v2/cart']);
+    });
+    await log.settled();
+    useScenario('empty-cart');
+    await cubit.reload();
+    expect(cubit.state).toBeInstanceOf(CartListEmptyState);
+    await cubit.getCartList();
+    expect(cubit.state).toBeInstanceOf(CartListEmptyState);
+    await cubit.openCartList();
+    expect(ids(cubit.state)).toEqual(SEEDED);
+    // the page's read was handed over: nothing left to take, so the next opening asks afresh
+    await cubit.openCartList();
+    expect(cubit.state).toBeInstanceOf(CartListEmptyState);
+    expect(log.paths()).toEqual(['/v2/cart', '/v2/cart', '/v2/cart', '/v2/cart']);
   });
 });

@@ -36,10 +36,19 @@ export class CartListCubit extends Cubit<CartListState> implements CountSource {
     super(new CartListLoadingState(null));
   }
 
-  async getCartList(): Promise<void> {
+  /** The cart page's first read: it takes the request the tap that opened the page started. */
+  openCartList(): Promise<void> {
+    return this.read(() => this.cartUseCase.openCart());
+  }
+
+  getCartList(): Promise<void> {
+    return this.read(() => this.cartUseCase.getCart());
+  }
+
+  private async read(lines: () => Promise<CartLines>): Promise<void> {
     this.emit(new CartListLoadingState(this.state.items));
     try {
-      this.emit(shown(await this.cartUseCase.getCart()));
+      this.emit(shown(await lines()));
     } catch (error) {
       logger.debug('cart read failed', error);
       this.emit(new CartListFailedState(this.state.items));

@@ -241,7 +241,7 @@ export function CartPage(_props: Partial<PageProps>) {
   const [refreshing, setRefreshing] = useState(false);
 
   useStartOnce(cubit, () => {
-    void cubit.getCartList();
+    void cubit.openCartList();
   });
 
   // The snack bar's code, which the checkout one tap away asks for as it opens, is fetched

@@ -35,11 +35,13 @@ const PRODUCT_TYPES: readonly [number, string][] = [
 ];
 
 /**
- * The cards of the first screen, drawn with the reply; the rest follow one a frame, and past the
- * second screen (cards there are not laid out until scrolled near) twice as many each frame.
+ * The top card is drawn with the reply and the rest follow one a frame: the tap has asked for the
+ * reply, which is often there when the page first shows, and three cards' render and layout on
+ * top of the page's own made that a long task. Past the second screen (cards there are not laid
+ * out until scrolled near) twice as many are drawn each frame.
  */
-const FIRST_CARDS = 3;
-const DOUBLE_FROM = 2 * FIRST_CARDS;
+const FIRST_CARDS = 1;
+const DOUBLE_FROM = 6;
 
 const STATUS_CHIPS: readonly [number, string][] = [
   [8, 'success'],
