@@ -32,6 +32,7 @@ import { NotificationPageRoutes } from '../notifications/presentation/pages/noti
 import { appLinks } from '../platform/appLinks';
 import { logger } from '../platform/logger';
 import { splashScreen } from '../platform/splashScreen';
+import { headerSlots } from '../widgets/header/headerSlots';
 import { preloadHtmlView } from '../widgets/html-view/preloadHtmlView';
 import { overlayStack } from '../widgets/overlay/overlayStack';
 import { KeyboardDismisser } from '../widgets/page-parts/KeyboardDismisser';
@@ -39,10 +40,15 @@ import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
 import { AppToaster } from '../widgets/toast/AppToaster';
 import { createAppHolders } from './appHolders';
 import { AppCubit } from './cubits/AppCubit';
-import { fillHeaderSlots } from './headerViews';
 import { appRoutes } from './routes';
 
-fillHeaderSlots();
+// The product header's voucher action shows the rewards feature's promotion terms; its code
+// (with the HTML renderer the terms need) loads with the first product header that shows it.
+headerSlots.voucherGetter = lazy(() =>
+  import('../rewards/presentation/views/voucher-getter/ProductVoucherGetter').then((m) => ({
+    default: m.ProductVoucherGetter,
+  })),
+);
 
 const closeTopOverlay = () => overlayStack.closeTop();
 

@@ -5,25 +5,11 @@ export type VoucherGetterView = ComponentType<{ voucherUrl: string; color?: stri
 
 /**
  * Views of features that the shared header shows but may not import. The owning feature fills a
- * slot once at start; an empty slot gives the header's own fallback. `preload` starts loading
- * the slots' code.
+ * slot once at start; an empty slot gives the header's own fallback.
  */
-export const headerSlots: {
-  voucherGetter: VoucherGetterView | null;
-  preload: (() => Promise<void>) | null;
-} = {
+export const headerSlots: { voucherGetter: VoucherGetterView | null } = {
   voucherGetter: null,
-  preload: null,
 };
-
-/**
- * For a page about to show a product header: its slots' code starts loading now, so the header
- * draws them in its first render instead of suspending there and asking for the code only then.
- * Resolves once the code is there (or failed to load).
- */
-export function preloadHeaderSlots(): Promise<void> {
-  return headerSlots.preload?.() ?? Promise.resolve();
-}
 
 /** Route names the header's actions open. */
 export const HEADER_ROUTES = {

@@ -1,12 +1,6 @@
 import { earlyWith, type RouteDeclaration } from '../../../../foundation/router/RouteDeclaration';
-import { preloadHeaderSlots } from '../../../../widgets/header/headerSlots';
 
-// The header's voucher action comes with the page's code (ahead of the tap, as the page's does),
-// not from the page's first render.
-const load = () => {
-  void preloadHeaderSlots();
-  return import('./CourseDetailPage').then((module) => module.CourseDetailPage);
-};
+const load = () => import('./CourseDetailPage').then((module) => module.CourseDetailPage);
 
 /**
  * What the route table needs of `CourseDetailPageRoute`: its paths and page loader,
