@@ -59,14 +59,25 @@ test.describe('course product page', () => {
     const bars = card.getByTestId(/^chapter-(group|material)$/);
     await expect(bars.first()).toBeVisible();
     await card.scrollIntoViewIfNeeded();
-    const box = async (locator: typeof card) => {
-      const found = await locator.boundingBox();
-      if (!found) throw new Error('not laid out');
-      return found;
-    };
-    const cardBox = await box(card);
-    const lastChapter = await box(bars.last());
-    const instructor = await box(page.getByTestId('instructor-box'));
+    await expect(page.getByTestId('instructor-box')).toBeVisible();
+    // the three boxes of one layout: a text above them that arrives in between moves them all
+    const [cardBox, lastChapter, instructor] = await page.evaluate(() => {
+      const rect = (element: Element | null | undefined) => {
+        if (!element) throw new Error('not laid out');
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const shown = document.querySelector('[data-route]:not([inert])');
+      const content = shown?.querySelector('[data-testid="product-content-expansion"]');
+      const rows = content?.querySelectorAll(
+        '[data-testid="chapter-group"], [data-testid="chapter-material"]',
+      );
+      return [
+        rect(content),
+        rect(rows?.[rows.length - 1]),
+        rect(shown?.querySelector('[data-testid="instructor-box"]')),
+      ];
+    });
     expect(lastChapter.y + lastChapter.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 1);
     expect(instructor.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
     // The same side inset as the card above it.

@@ -39,6 +39,25 @@ describe('HtmlView', () => {
     expect([...only.keys()]).toEqual(['b']);
   });
 
+  it('shares the default sheet among views of one size and colour, never across them', () => {
+    const base = htmlViewSheet({ fontSize: 14 });
+    expect(htmlViewSheet({ fontSize: 14 })).toBe(base);
+    const others = [
+      htmlViewSheet({ fontSize: 16 }),
+      htmlViewSheet({ fontSize: 14, color: 7 }),
+      htmlViewSheet({ fontSize: 14, extraStyles: new Map([['p', new Style()]]) }),
+    ];
+    expect(others.map((sheet) => sheet === base)).toEqual([false, false, false]);
+    expect(
+      others.map((sheet) => [sheet.get('p')?.fontSize?.value, sheet.get('strong')?.color]),
+    ).toEqual([
+      [16, 0xff262626],
+      [14, 7],
+      [14, 0xff262626],
+    ]);
+    expect([base.get('p')?.fontSize?.value, base.get('strong')?.color]).toEqual([14, 0xff262626]);
+  });
+
   it('follows a new text and an emptied one, keeping its box', () => {
     const { rerender, container } = render(<HtmlView data="<p>satu</p>" className="box" />);
     expect(screen.getByText('satu')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 're
 
 import { useNavContext } from '../../foundation/router/NavContext';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
+import { compileSelectorText } from '../../html/dom/selectors';
 import { Html } from '../../html/Html';
 import type { Color } from '../../html/style/Color';
 import type { StyleMap } from '../../html/tree/styleTree';
@@ -68,4 +69,19 @@ export function HtmlView({
   const shown = immediate ? data : deferred;
   if (shown === '' && data !== '') return <div className={className} />;
   return <Html className={className} data={shown} styleMap={sheet} onLinkTap={onLinkTap} />;
+}
+
+/**
+ * Builds the default sheet at the screen's size and reads its selectors, for a browser that is
+ * idle: the first text a page draws then finds both done (the selector reader's first run is a
+ * good part of that text's first render).
+ */
+export function warmUpHtmlView(): void {
+  for (const selector of htmlViewSheet({ fontSize: 14 * designPixel() }).keys()) {
+    try {
+      compileSelectorText(selector);
+    } catch {
+      // the renderer skips a selector it cannot read as well
+    }
+  }
 }

@@ -32,6 +32,27 @@ export function defaultHtmlStyles(): Map<string, Style> {
   ]);
 }
 
+/** Every entry of `base` at one font size and line height, in `color` when given. */
+function atSize(base: StyleMap, fontSize: number, color: Color | undefined): StyleMap {
+  const sheet = new Map<string, Style>();
+  for (const [selector, style] of base) {
+    sheet.set(
+      selector,
+      style.copyWith({
+        fontSize: new FontSize(fontSize),
+        color,
+        lineHeight: new LineHeight(1.75),
+      }),
+    );
+  }
+  return sheet;
+}
+
+// The default sheet at one size and colour, shared by every view drawn with it: each view built
+// its own in the render that draws its text. Few sizes and colours are ever asked for.
+const defaultSheets = new Map<string, StyleMap>();
+const MAX_DEFAULT_SHEETS = 32;
+
 /** The sheet `HtmlView` hands the renderer: every entry at one font size and line height. */
 export function htmlViewSheet(options: {
   styles?: StyleMap;
@@ -39,17 +60,20 @@ export function htmlViewSheet(options: {
   fontSize: number;
   color?: Color;
 }): StyleMap {
-  const base = options.styles ?? new Map([...defaultHtmlStyles(), ...(options.extraStyles ?? [])]);
-  const sheet = new Map<string, Style>();
-  for (const [selector, style] of base) {
-    sheet.set(
-      selector,
-      style.copyWith({
-        fontSize: new FontSize(options.fontSize),
-        color: options.color,
-        lineHeight: new LineHeight(1.75),
-      }),
+  const { styles, extraStyles, fontSize, color } = options;
+  if (styles || extraStyles) {
+    return atSize(
+      styles ?? new Map([...defaultHtmlStyles(), ...(extraStyles ?? [])]),
+      fontSize,
+      color,
     );
+  }
+  const key = `${String(fontSize)} ${String(color)}`;
+  let sheet = defaultSheets.get(key);
+  if (!sheet) {
+    sheet = atSize(defaultHtmlStyles(), fontSize, color);
+    if (defaultSheets.size >= MAX_DEFAULT_SHEETS) defaultSheets.clear();
+    defaultSheets.set(key, sheet);
   }
   return sheet;
 }
