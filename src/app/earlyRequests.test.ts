@@ -184,12 +184,18 @@ describe('a tap asks for its page’s data while the page’s code loads', () =>
 });
 
 describe('a page made after its tap’s replies came', () => {
-  it('starts with them, its first load sends and draws nothing more, a later one asks afresh', async () => {
+  /** The search page opened from the home; resolves on the requests sent from then on. */
+  async function openSearch() {
     await signedInAgainstBackend();
     const router = new AppRouter(appRoutes);
     router.start('/');
     const log = logRequests();
     void router.push(router.namedLocation('SearchSuggestionRoute'));
+    return log;
+  }
+
+  it('starts with them, its first load sends and draws nothing more, a later one asks afresh', async () => {
+    const log = await openSearch();
     // holders made meanwhile, as by renders React throws away: each sees the replies once in
     await vi.waitFor(() => {
       expect(createPopularSearchCubit().state).toBeInstanceOf(PopularSearchCubitLoaded);
@@ -219,11 +225,7 @@ describe('a page made after its tap’s replies came', () => {
   });
 
   it('made for other ids, it loads as before', async () => {
-    await signedInAgainstBackend();
-    const router = new AppRouter(appRoutes);
-    router.start('/');
-    const log = logRequests();
-    void router.push(router.namedLocation('SearchSuggestionRoute'));
+    const log = await openSearch();
     await vi.waitFor(() => {
       expect(createSuggestionForYouCubit({}).state).toBeInstanceOf(SuggestionForYouCubitLoaded);
     });

@@ -218,6 +218,19 @@ describe('RouterView', () => {
   });
 });
 
+async function mountWith(routes: RouteDeclaration[]) {
+  const router = new AppRouter(routes);
+  await act(async () => {
+    render(
+      <HolderScopeProvider scope={new HolderScope()}>
+        <RouterView router={router} browserHistory={false} />
+      </HolderScopeProvider>,
+    );
+    await Promise.resolve();
+  });
+  return router;
+}
+
 describe('RouterView opening a page', () => {
   /** A page that counts its renders. */
   function counted(name: string, renders: Map<string, number>) {
@@ -226,19 +239,6 @@ describe('RouterView opening a page', () => {
         renders.set(name, (renders.get(name) ?? 0) + 1);
         return <p>{`${name} at ${route.location}`}</p>;
       });
-  }
-
-  async function mountWith(routes: RouteDeclaration[]) {
-    const router = new AppRouter(routes);
-    await act(async () => {
-      render(
-        <HolderScopeProvider scope={new HolderScope()}>
-          <RouterView router={router} browserHistory={false} />
-        </HolderScopeProvider>,
-      );
-      await Promise.resolve();
-    });
-    return router;
   }
 
   it('leaves the pages below alone and loads the new page after the task that pushed it', async () => {
@@ -401,15 +401,7 @@ describe('RouterView sliding through view transitions', () => {
         return { finished, ready: finished, updateCallbackDone: finished, skipTransition() {} };
       },
     });
-    const router = new AppRouter(routes);
-    await act(async () => {
-      render(
-        <HolderScopeProvider scope={new HolderScope()}>
-          <RouterView router={router} browserHistory={false} />
-        </HolderScopeProvider>,
-      );
-      await Promise.resolve();
-    });
+    const router = await mountWith(routes);
     await screen.findByText('Home: 0');
     return router;
   }

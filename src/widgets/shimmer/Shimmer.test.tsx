@@ -61,6 +61,20 @@ describe('ShimmerLoading', () => {
   });
 });
 
+/** Resize observers that report only when the test calls the callbacks it collects. */
+function stubResizeObserver(observers: ResizeObserverCallback[]) {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: ResizeObserverCallback) {
+        observers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+}
+
 describe('shimmer clock frames', () => {
   it('runs no script per frame and takes the width from resize reports', () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
@@ -68,16 +82,7 @@ describe('shimmer clock frames', () => {
     const report = () => {
       for (const callback of observers) callback([], {} as ResizeObserver);
     };
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          observers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver(observers);
     let width = 390;
     const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
       return width;
@@ -105,16 +110,7 @@ describe('shimmer clock frames', () => {
 describe('shimmer placement', () => {
   it('reads layout only in resize reports, never in the commit that draws the skeleton', () => {
     const observers: ResizeObserverCallback[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          observers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver(observers);
     // the clock itself is not under test here
     const clocks = vi
       .spyOn(Element.prototype, 'animate')
