@@ -71,7 +71,9 @@ function Section({ section, withCards }: { section: SectionEntity; withCards: bo
   };
   return (
     <section
-      className={`${styles.section} ${discount ? styles.discount : ''}`}
+      className={`${styles.section} ${discount ? styles.discount : ''} ${
+        discount || section.bgImageUrl ? '' : styles.skippable
+      }`}
       style={{ backgroundImage: section.bgImageUrl ? `url("${section.bgImageUrl}")` : undefined }}
       data-testid="home-section"
       data-title={section.title ?? ''}
