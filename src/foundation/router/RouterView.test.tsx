@@ -10,6 +10,7 @@ import {
 } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
 import { AppRouter } from './AppRouter';
+import { usePageActive } from './PageActive';
 import { PlaceholderPage } from './PlaceholderPage';
 import {
   type PageComponent,
@@ -276,6 +277,49 @@ describe('RouterView opening a page', () => {
     expect(nextLoads).toBe(1);
     expect(renders.get('home')).toBe(homeRenders);
     expect(renders.get('next')).toBe(2);
+  });
+
+  it("tells a covered page's parts that ask, and draws none of the rest of it again", async () => {
+    const renders = new Map<string, number>();
+    function Watcher() {
+      const active = usePageActive();
+      renders.set('watcher', (renders.get('watcher') ?? 0) + 1);
+      return <p>{active ? 'home on top' : 'home covered'}</p>;
+    }
+    function Still() {
+      renders.set('still', (renders.get('still') ?? 0) + 1);
+      return <p>still</p>;
+    }
+    const router = await mountWith([
+      {
+        path: '/',
+        name: 'Home',
+        page: () =>
+          Promise.resolve(() => (
+            <>
+              <Watcher />
+              <Still />
+            </>
+          )),
+      },
+      { path: '/next', name: 'Next', page: counted('next', renders) },
+    ]);
+    await screen.findByText('home on top');
+
+    act(() => {
+      void router.push('/next');
+    });
+    // within the push's own draw
+    expect(screen.getByText('home covered')).toBeTruthy();
+    await screen.findByText('next at /next');
+    expect(renders.get('watcher')).toBe(2);
+    expect(renders.get('still')).toBe(1);
+
+    act(() => {
+      router.pop();
+    });
+    expect(await screen.findByText('home on top')).toBeTruthy();
+    expect(renders.get('still')).toBe(1);
   });
 
   it('draws a page with early requests after they reached the network, in the next task', async () => {

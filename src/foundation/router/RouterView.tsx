@@ -8,6 +8,7 @@ import {
   use,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -23,7 +24,7 @@ import { tracked } from '../trackedLoad';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
-import { PageActiveContext } from './PageActive';
+import { PageActivity, PageActivityContext } from './PageActive';
 import { pageBackHandlers } from './pageBackHandlers';
 import { needsAppHolders, type PageComponent } from './RouteDeclaration';
 import { RouterContext } from './RouterContext';
@@ -206,6 +207,43 @@ function slideBySnapshot(navigator: HTMLElement, motion: Motion, draw: () => voi
   void transition.finished.finally(() => {
     if (named) pictured(named, '');
   });
+}
+
+/**
+ * One page of the stack. Covered, it is inert and hidden from assistive technology; the page's
+ * components that ask whether it is on top hear of the change, the rest of it is not redrawn.
+ */
+function PageLayer({
+  className,
+  active,
+  route,
+  onSlid,
+  children,
+}: {
+  className: string;
+  active: boolean;
+  route: string;
+  onSlid: () => void;
+  children: ReactNode;
+}) {
+  const [activity] = useState(() => new PageActivity(active));
+  // before paint, and within the change's own draw when it is drawn at once
+  useLayoutEffect(() => {
+    activity.set(active);
+  }, [activity, active]);
+  return (
+    <div
+      className={className}
+      inert={!active}
+      aria-hidden={!active}
+      data-route={route}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onSlid();
+      }}
+    >
+      <PageActivityContext.Provider value={activity}>{children}</PageActivityContext.Provider>
+    </div>
+  );
 }
 
 /** A page module that failed to load (offline, a new build deployed) offers a reload. */
@@ -463,20 +501,15 @@ export function RouterView({
     <RouterContext.Provider value={router}>
       <div ref={navigatorRef} className={styles.navigator}>
         {layers.map(({ entry, className, active }) => (
-          <div
+          <PageLayer
             key={entry.key}
             className={className}
-            inert={!active}
-            aria-hidden={!active}
-            data-route={entry.state.name ?? ''}
-            onAnimationEnd={(event) => {
-              if (event.target === event.currentTarget) settle();
-            }}
+            active={active}
+            route={entry.state.name ?? ''}
+            onSlid={settle}
           >
-            <PageActiveContext.Provider value={active}>
-              <PageView entry={entry} Frame={pageFrame} opened={!firstKeys.has(entry.key)} />
-            </PageActiveContext.Provider>
-          </div>
+            <PageView entry={entry} Frame={pageFrame} opened={!firstKeys.has(entry.key)} />
+          </PageLayer>
         ))}
       </div>
     </RouterContext.Provider>
