@@ -237,4 +237,35 @@ describe('a page made after its tap’s replies came', () => {
     expect(moved.state).toBeInstanceOf(SuggestionForYouCubitLoaded);
     expect(log.paths()).toContain('/v2/contents/content-0001/similar-contents');
   });
+
+  it('the course page starts with its course, and its first load sends and draws nothing more', async () => {
+    await signedInAgainstBackend();
+    const router = new AppRouter(appRoutes);
+    router.start('/');
+    const log = logRequests();
+    const path = `/v2/courses/${COURSE_SLUGS.paid}`;
+    void router.push(`/course/${COURSE_SLUGS.paid}`);
+    await vi.waitFor(() => {
+      expect(createCourseDetailCubit(COURSE_SLUGS.paid).state).toBeInstanceOf(
+        CourseDetailSuccessState,
+      );
+    });
+    const cubit = createCourseDetailCubit(COURSE_SLUGS.paid);
+    expect(cubit.state.data?.fields.contentUrl).toContain(COURSE_SLUGS.paid);
+    const drawn: unknown[] = [];
+    cubit.subscribe((state) => drawn.push(state));
+
+    await cubit.init();
+    expect(drawn).toEqual([]);
+    await log.settled();
+    expect(log.paths().filter((sent) => sent === path)).toEqual([path]);
+
+    // a later load asks afresh, under the shimmer as before
+    await cubit.init();
+    expect(drawn.map((state) => state?.constructor.name)).toEqual([
+      'CourseDetailLoadingState',
+      'CourseDetailSuccessState',
+    ]);
+    expect(log.paths().filter((sent) => sent === path)).toHaveLength(2);
+  });
 });

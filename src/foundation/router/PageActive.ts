@@ -1,4 +1,7 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+
+import { Cubit } from '../cubit/Cubit';
+import { useCubit } from '../cubit/useCubit';
 
 /**
  * False while the page is covered by another one of the stack (it stays mounted, unseen).
@@ -7,44 +10,21 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 export const PageActiveContext = createContext(true);
 
 /**
- * Whether one page of the stack is on top, for the components of that page that ask. A change
- * reaches those components alone: as a context value it would have React walk the page's whole
- * tree, inside the frame of the tap that covers it.
+ * Whether one page of the stack is on top, given by the navigator to the components of that page
+ * that ask. A change reaches those components alone: as a context value it would have React walk
+ * the page's whole tree, inside the frame of the tap that covers it.
  */
-export class PageActivity {
-  private listeners = new Set<() => void>();
+export const PageActivityContext = createContext<Cubit<boolean> | null>(null);
 
-  constructor(private shown: boolean) {}
-
-  get active(): boolean {
-    return this.shown;
-  }
-
-  set(active: boolean): void {
-    if (active === this.shown) return;
-    this.shown = active;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
-/** The activity of the page a component is in, given by the navigator. */
-export const PageActivityContext = createContext<PageActivity | null>(null);
-
-const listenToNothing = () => () => undefined;
+// outside a navigator: shown, or what a `PageActiveContext` above says
+const SHOWN = new Cubit(true);
 
 /** Whether the page this component is in is the one on top. */
 export function usePageActive(): boolean {
   const activity = useContext(PageActivityContext);
   const given = useContext(PageActiveContext);
-  const read = () => (activity ? activity.active : given);
-  return useSyncExternalStore(activity ? activity.subscribe : listenToNothing, read, read);
+  const active = useCubit(activity ?? SHOWN);
+  return activity ? active : given;
 }
 
 /**

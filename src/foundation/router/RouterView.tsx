@@ -17,6 +17,7 @@ import { flushSync } from 'react-dom';
 
 import { appLinks } from '../../platform/appLinks';
 import { logger } from '../../platform/logger';
+import { Cubit } from '../cubit/Cubit';
 import { type HolderScope, useHolderScope } from '../cubit/HolderScope';
 import { useTranslation } from '../i18n/i18n';
 import { KeyConstants } from '../KeyConstants';
@@ -24,7 +25,7 @@ import { tracked } from '../trackedLoad';
 import { AppAware } from './AppAware';
 import type { AppRouter, RouteEntry } from './AppRouter';
 import { BrowserHistory, browserLocation } from './BrowserHistory';
-import { PageActivity, PageActivityContext } from './PageActive';
+import { PageActivityContext } from './PageActive';
 import { pageBackHandlers } from './pageBackHandlers';
 import { needsAppHolders, type PageComponent } from './RouteDeclaration';
 import { RouterContext } from './RouterContext';
@@ -226,10 +227,10 @@ function PageLayer({
   onSlid: () => void;
   children: ReactNode;
 }) {
-  const [activity] = useState(() => new PageActivity(active));
+  const [activity] = useState(() => new Cubit(active));
   // before paint, and within the change's own draw when it is drawn at once
   useLayoutEffect(() => {
-    activity.set(active);
+    activity.emit(active);
   }, [activity, active]);
   return (
     <div

@@ -44,6 +44,10 @@ export class CourseDetailRepoImpl implements CourseDetailRepo {
     return CourseDetailRepoImpl.ahead.take(slug, () => fetchCourseDetail(this.api, slug));
   }
 
+  courseDetailInHand(slug: string): CourseDetailDataEntity | undefined {
+    return CourseDetailRepoImpl.ahead.peek(slug)?.value;
+  }
+
   getCourseRatingSummary(slug: string) {
     return this.reviews.getCourseRatingSummary(slug);
   }

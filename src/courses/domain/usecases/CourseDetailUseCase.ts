@@ -14,6 +14,10 @@ export class CourseDetailUseCase {
     return this.repository.getCourseDetail(slug);
   }
 
+  courseDetailInHand(slug: string): CourseDetailDataEntity | undefined {
+    return this.repository.courseDetailInHand?.(slug);
+  }
+
   getCourseRatingSummary(slug: string): Promise<RatingSummaryEntity> {
     return this.repository.getCourseRatingSummary(slug);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { CourseInstructorWidget } from '../../../../articles/presentation/views/ProductInstructorBox';
 import { ForYouBlock } from '../../../../browse/presentation/views/search/ForYouBlock';
@@ -234,21 +234,33 @@ export function CourseDetailPage({ route }: PageProps) {
     };
   }, []);
 
+  // The store's purchase flow, set up once there is a course to buy.
+  const listenForPurchase = (next: CourseDetailSuccessState) => {
+    void nextFrame().then(() => {
+      if (purchase.current) return;
+      const contentId = next.data?.contentId ?? '';
+      purchase.current = PaymentUtils.paymentListener({
+        cubit: inAppPayment,
+        request: new CreateOrderRequest(14, [new CartItem(contentId)]),
+        store: purchases,
+        // the course record names no store product of its own
+        productId: contentId,
+        onDone: () => cubit.init(),
+      });
+      void PaymentUtils.initPayment();
+    });
+  };
+  // a page made with its course in hand has no load of it to hear of
+  const courseInHand = useEffectEvent(() => {
+    if (cubit.state instanceof CourseDetailSuccessState) listenForPurchase(cubit.state);
+  });
+  useEffect(() => {
+    courseInHand();
+  }, []);
+
   useCubitListener(cubit, (next) => {
     if (next instanceof CourseDetailSuccessState) {
-      void nextFrame().then(() => {
-        if (purchase.current) return;
-        const contentId = next.data?.contentId ?? '';
-        purchase.current = PaymentUtils.paymentListener({
-          cubit: inAppPayment,
-          request: new CreateOrderRequest(14, [new CartItem(contentId)]),
-          store: purchases,
-          // the course record names no store product of its own
-          productId: contentId,
-          onDone: () => cubit.init(),
-        });
-        void PaymentUtils.initPayment();
-      });
+      listenForPurchase(next);
     } else if (next instanceof EnrollSuccessState) {
       void cubit.init();
     } else if (next instanceof EnrollFailureState) {
