@@ -97,6 +97,43 @@ test.describe('course product page', () => {
     ).toBeVisible();
   });
 
+  test("the header's tinted icons are each fetched one way, for the picture and its mask alike", async ({
+    page,
+  }) => {
+    await learner(page);
+    // how each picture was asked for: "cors" for a mask, and for a picture fetched as one
+    const modes: Promise<[string, string] | null>[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'image') return;
+      modes.push(
+        request
+          .allHeaders()
+          .then((headers): [string, string] => [request.url(), headers['sec-fetch-mode'] ?? ''])
+          // one asked for as the test ends has no headers to read
+          .catch(() => null),
+      );
+    });
+    await page.goto('/course/ui-ux-untuk-pemula');
+    await expect(page.getByTestId('product-cover-box')).toContainText('UI/UX untuk Pemula');
+    const tinted = await page
+      .getByTestId('course-detail')
+      .evaluate((detail) =>
+        [...detail.querySelectorAll('span[data-image-kind] > img')].map(
+          (img) => (img as HTMLImageElement).src,
+        ),
+      );
+    expect(tinted.length).toBeGreaterThanOrEqual(3);
+    const asked = async () =>
+      (await Promise.all(modes)).filter(
+        (request): request is [string, string] => request !== null && tinted.includes(request[0]),
+      );
+    await expect
+      .poll(async () => new Set((await asked()).map(([url]) => url)).size)
+      .toBe(new Set(tinted).size);
+    // one way of asking: the mask takes the picture's download and its decoded SVG
+    expect(new Set((await asked()).map(([, mode]) => mode))).toEqual(new Set(['cors']));
+  });
+
   test('an unknown course shows the 404 view, and its retry loads again', async ({ page }) => {
     await learner(page);
     const asked: string[] = [];

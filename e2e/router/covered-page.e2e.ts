@@ -31,3 +31,24 @@ test('a page covered by another keeps its scroll and its views, and shows them a
   await expect(page.getByTestId('top-banner-carousel')).toBeVisible();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(600);
 });
+
+test('the caret a tap leaves in a card goes with the page it covers (kept, the page is restyled whole)', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  const title = page
+    .locator(
+      '[data-route="HomeRoute"] [data-testid="home-section"] [data-testid="content-card"] h3',
+    )
+    .first();
+  await title.scrollIntoViewIfNeeded();
+  // from none: the tap's own caret is the one looked for
+  await page.evaluate(() => document.getSelection()?.removeAllRanges());
+  await title.click();
+  await expect(
+    page.locator('[data-route]:not([inert]) [data-testid="course-detail"]'),
+  ).toBeVisible();
+  // kept, the browser would move it to the nearest text it still draws: the new page's
+  expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
+});

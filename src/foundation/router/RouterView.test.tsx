@@ -112,6 +112,24 @@ describe('RouterView', () => {
     expect(screen.getByText('Home: 1').closest('[data-route]')?.hasAttribute('inert')).toBe(false);
   });
 
+  it.each([
+    ['in the page it covers, which it clears', true, 0],
+    ['outside the stack, which it keeps', false, 1],
+  ])('on a push, finds a selection %s', async (_where, inPage, ranges) => {
+    const { router } = await mount();
+    const home = await screen.findByText('Home: 0');
+    const outside = document.body.appendChild(document.createElement('p'));
+    outside.textContent = 'elsewhere';
+    // the caret a tap leaves in the text it touched
+    document.getSelection()?.collapse((inPage ? home : outside).firstChild, 2);
+    act(() => {
+      void router.push('/picker');
+    });
+    await screen.findByText('pick');
+    expect(document.getSelection()?.rangeCount).toBe(ranges);
+    outside.remove();
+  });
+
   it('shows a temporary page with the route it was opened by', async () => {
     const { router } = await mount();
     act(() => {

@@ -211,6 +211,20 @@ function slideBySnapshot(navigator: HTMLElement, motion: Motion, draw: () => voi
 }
 
 /**
+ * Clears the document's selection when it lies in `element`: most often the caret a tap leaves
+ * in the text it touched. Left in a page that is then hidden, the browser moves it to the nearest
+ * text it still draws, and to find that it restyles and lays out the hidden page whole, skipped
+ * or not, a few frames after the tap.
+ */
+function dropSelectionIn(element: HTMLElement | null): void {
+  const selection = element ? document.getSelection() : null;
+  if (!element || !selection || selection.rangeCount === 0) return;
+  const { anchorNode, focusNode } = selection;
+  if ((anchorNode && element.contains(anchorNode)) || (focusNode && element.contains(focusNode)))
+    selection.removeAllRanges();
+}
+
+/**
  * One page of the stack. Covered, it is inert and hidden from assistive technology; the page's
  * components that ask whether it is on top hear of the change, the rest of it is not redrawn.
  */
@@ -424,6 +438,9 @@ export function RouterView({
         const after = router.entries;
         const motion = motionBetween(before, after);
         before = after;
+        // the page on top until now is covered (or gone): it keeps no selection
+        if (navigator?.lastElementChild instanceof HTMLElement)
+          dropSelectionIn(navigator.lastElementChild);
         const slides = motion.entering !== undefined || motion.leaving !== undefined;
         if (navigator && slides && slidesBySnapshot()) {
           // drawn after the picture is taken, a frame on: the early requests have left by then

@@ -129,7 +129,9 @@ export function DImage({
           WebkitMaskPosition: 'center',
         }}
       >
-        <img src={src} alt="" hidden onError={onError} />
+        {/* Fetched as the mask is (CORS, same-origin credentials), so both take one download
+            and one decoded picture: fetched apart, an SVG was parsed twice. */}
+        <img src={src} alt="" hidden crossOrigin="anonymous" onError={onError} />
       </span>
     );
   }
