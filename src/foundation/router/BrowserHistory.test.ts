@@ -207,6 +207,28 @@ describe('BrowserHistory', () => {
     expect(h.location.pathname).toBe('/list');
   });
 
+  it.each([
+    ['is put back, not taken for Back', 500, ['Home', 'List', 'Detail'], '/list/5'],
+    ['long after, is a Back press', 20_000, ['Home', 'List'], '/list'],
+  ])('a replace-all’s step back the browser reports after the wait %s', (_, after, names, at) => {
+    const { router, host: h } = mirror('/');
+    void router.push('/other');
+    // the browser, busy, moves a second and more after it was asked to
+    vi.spyOn(h.history, 'go').mockImplementationOnce((delta = 0) => {
+      setTimeout(() => {
+        h.move(delta);
+      }, 1000 + after);
+    });
+    router.go('/list/5');
+    vi.advanceTimersByTime(1000);
+    // carried on: the new stack is laid from where the browser still was
+    expect(h.location.pathname).toBe('/list/5');
+    vi.advanceTimersByTime(after);
+    vi.runAllTimers();
+    expect(router.stack.map((state) => state.name)).toEqual(names);
+    expect(h.location.pathname).toBe(at);
+  });
+
   it('carries on when the browser never reports the move back', () => {
     const { router, host: h } = mirror('/');
     void router.push('/other');

@@ -31,6 +31,8 @@ export function browserLocation(host: Pick<HistoryHost, 'location'> = window): s
 }
 
 const TRAVERSAL_TIMEOUT_MS = 1000;
+// how long a step reported after that wait is still told from a Back press
+const LATE_REPORT_MS = 10_000;
 
 /**
  * Mirrors the router's stack in the browser's session history: a push adds an entry, a pop goes
@@ -45,6 +47,8 @@ export class BrowserHistory {
   private gen = 0;
   private awaitingTraversal = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** A step the browser was asked for and had not reported when the wait ran out. */
+  private late: { readonly delta: number; readonly until: number } | null = null;
   private readonly queue: (() => void)[] = [];
   private applyingBrowser = false;
   private readonly stopRouter: () => void;
@@ -149,6 +153,8 @@ export class BrowserHistory {
     // Should the browser never report the move, the mirror carries on rather than freezing.
     this.timer = setTimeout(() => {
       logger.warn('[router] history did not move');
+      // it may still, late (a busy phone): the mirror goes on from where the browser is now
+      this.late = { delta, until: Date.now() + LATE_REPORT_MS };
       this.traversalDone(target);
     }, TRAVERSAL_TIMEOUT_MS);
   }
@@ -165,6 +171,14 @@ export class BrowserHistory {
     const pos = positionOf(state);
     if (this.awaitingTraversal) {
       this.traversalDone(pos ?? this.pos - 1);
+      return;
+    }
+    const late = this.late;
+    this.late = null;
+    if (late && Date.now() <= late.until) {
+      // that step, reported after all: taken for Back, it would pop a page the app just laid
+      // (a replace-all's new stack); the browser is moved back to the entry the app is on
+      this.traverse(-late.delta, this.pos);
       return;
     }
     if (pos !== null && generationOf(state) < this.gen) {
