@@ -5,11 +5,26 @@ import { learner, SHOTS } from './fixtures';
 test.describe('course package page', () => {
   test('loading, then its courses; a course opens its page', async ({ page }) => {
     await learner(page, ['slow']);
+    const buying: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/v2/cart/') || path.startsWith('/v2/payment/')) buying.push(path);
+    });
     await page.goto('/course/package/paket-data-analyst');
     await expect(page.getByTestId('course-package')).toHaveAttribute(
       'data-state',
       'CoursePackageDetailLoading',
     );
+    // the bar of a package still loading buys and adds nothing
+    const tapped = await page.evaluate(() => {
+      const shown = document.querySelector<HTMLElement>('[data-testid="course-package"]');
+      if (shown?.dataset.state !== 'CoursePackageDetailLoading') return false;
+      for (const id of ['package-buy-now', 'package-cart']) {
+        shown.querySelector<HTMLElement>(`[data-testid="${id}"] [role="button"]`)?.click();
+      }
+      return true;
+    });
+    expect(tapped).toBe(true);
     await page.screenshot({ path: `${SHOTS}/package-loading.png` });
     await page.context().clearCookies({ name: 'vy-scenarios' });
     await expect(page.getByTestId('package-top')).toContainText('Paket Data Analyst Lengkap');
@@ -18,6 +33,8 @@ test.describe('course package page', () => {
     await expect(page.getByTestId('package-courses')).toContainText('5 Kursus . Durasi');
     await expect(page.getByTestId('package-bar')).toContainText('Rp149.000');
     await page.screenshot({ path: `${SHOTS}/package-loaded.png` });
+    await expect(page).toHaveURL(/\/course\/package\/paket-data-analyst$/);
+    expect(buying).toEqual([]);
     await courses.first().getByRole('button').click();
     await expect(page).toHaveURL(/\/course\/belajar-desain-grafis-dari-nol$/);
   });

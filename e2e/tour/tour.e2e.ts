@@ -393,6 +393,11 @@ const SIGNED_IN: Record<string, Stop[]> = {
       route: 'PaymentRoute',
       reach: async (page) => {
         await page.goto(`/course/${COURSE}`);
+        // the bar buys nothing until its course is in
+        await expect(shownLayer(page).getByTestId('course-detail')).toHaveAttribute(
+          'data-state',
+          'CourseDetailSuccessState',
+        );
         await shownLayer(page).getByRole('button', { name: 'Beli Sekarang' }).first().click();
       },
     },

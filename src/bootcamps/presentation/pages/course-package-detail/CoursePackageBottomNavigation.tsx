@@ -106,7 +106,7 @@ export function CoursePackageBottomNavigation({
           testId="package-cart"
           onTap={() => {
             if (inCart) void new CartPageRoute().push(nav);
-            else void addCart.addCart([], { contentIds: contentId === '' ? [] : [contentId] });
+            else if (contentId !== '') void addCart.addCart([], { contentIds: [contentId] });
           }}
         />
         {payment instanceof InAppPaymentLoadingState ? (
@@ -118,11 +118,13 @@ export function CoursePackageBottomNavigation({
             mainAxisSize="min"
             uppercaseTitle={false}
             testId="package-buy-now"
-            onTap={() =>
+            onTap={() => {
+              // the bar of a package still loading has nothing to buy yet
+              if (contentId === '') return;
               void PaymentUtils.onPurchase(() =>
                 new PaymentPageRoute({ extra: [new CartItem(contentId)] }).push(nav),
-              )
-            }
+              );
+            }}
           />
         )}
       </span>

@@ -135,11 +135,15 @@ function CourseFooter({
   const nav = useNavContext();
   const f = course?.fields;
   const contentId = f?.contentId ?? '';
+  // Under the loading shimmer the bar stands for no course yet: a tap there would buy or add
+  // a product with no id, so its buttons (and the cart's) wait for the course.
   const button = (title: string, onTap: () => void, testId: string) => (
     <GeneralButton
       title={title}
       color={RED}
-      onTap={onTap}
+      onTap={() => {
+        if (f) onTap();
+      }}
       mainAxisSize="min"
       uppercaseTitle={false}
       testId={testId}
@@ -182,7 +186,7 @@ function CourseFooter({
           isLoading={addingToCart}
           isInCart={f?.isOnMyCart === true}
           onPressed={() => {
-            onAddToCart(contentId);
+            if (f) onAddToCart(contentId);
           }}
         />
         {button(
