@@ -58,6 +58,9 @@ test.describe('course package page', () => {
     await mark.click();
     await expect(page.getByText('Berhasil disimpan ke wishlist')).toBeVisible();
     await expect(mark).toHaveAttribute('aria-pressed', 'true');
+    // The toast lies over the header and waits while the pointer rests on it, as a finger lifted
+    // off the screen never does: the pointer leaves it, and the second tap lands once it is gone.
+    await page.mouse.move(195, 850);
     await mark.click();
     await expect(mark).toHaveAttribute('aria-pressed', 'false');
     await expect

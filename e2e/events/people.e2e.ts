@@ -116,6 +116,8 @@ test.describe('network', () => {
   test('searches both lists by the typed text', async ({ page }) => {
     await page.goto(`/events/${EVENT}/profile/networking`);
     const view = shown(page);
+    // a search typed while a list still loads is dropped by that list, so both are in first
+    await expect(view.getByTestId('networking-tab-0')).toHaveText('Requested (3)');
     await expect(view.getByTestId('networking-tab-1')).toHaveText('My Network (10)');
     await view.getByTestId('events-header').getByRole('button').nth(1).click();
     await view.getByTestId('events-header').getByRole('textbox').fill('kart');
