@@ -216,9 +216,9 @@ function slideBySnapshot(navigator: HTMLElement, motion: Motion, draw: () => voi
  * text it still draws, and to find that it restyles and lays out the hidden page whole, skipped
  * or not, a few frames after the tap.
  */
-function dropSelectionIn(element: HTMLElement | null): void {
-  const selection = element ? document.getSelection() : null;
-  if (!element || !selection || selection.rangeCount === 0) return;
+function dropSelectionIn(element: HTMLElement): void {
+  const selection = document.getSelection();
+  if (!selection || selection.rangeCount === 0) return;
   const { anchorNode, focusNode } = selection;
   if ((anchorNode && element.contains(anchorNode)) || (focusNode && element.contains(focusNode)))
     selection.removeAllRanges();
