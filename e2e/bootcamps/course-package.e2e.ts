@@ -49,6 +49,8 @@ test.describe('course package page', () => {
   test('the wishlist mark twice: saved with a toast, then taken off', async ({ page }) => {
     await learner(page);
     await page.goto('/course/package/paket-data-analyst');
+    // the mark of a package still loading does nothing
+    await expect(page.getByTestId('package-top')).toBeVisible();
     const mark = page.getByTestId('package-wishlist');
     await expect(mark).toHaveAttribute('aria-pressed', 'false');
     const bodies: unknown[] = [];
@@ -88,6 +90,7 @@ test.describe('course package page', () => {
   test('add to the cart -> see the cart; buy now -> the checkout', async ({ page }) => {
     await learner(page);
     await page.goto('/course/package/paket-data-analyst');
+    await expect(page.getByTestId('package-top')).toBeVisible();
     await page.getByTestId('package-cart').click();
     await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();
     await expect(page.getByTestId('package-cart')).toHaveText('Lihat Keranjang');
@@ -98,6 +101,7 @@ test.describe('course package page', () => {
   test('a failing add keeps "+ Keranjang" and shows no success', async ({ page }) => {
     await learner(page, ['add-cart-fails']);
     await page.goto('/course/package/paket-data-analyst');
+    await expect(page.getByTestId('package-top')).toBeVisible();
     const reply = page.waitForResponse((r) => r.url().endsWith('/v2/cart/additem'));
     await page.getByTestId('package-cart').click();
     await reply;

@@ -105,6 +105,8 @@ test('home card -> product -> buy now with a voucher -> paid -> my classes; sear
     const title = await titleOf(result);
     await result.click();
     await expect(shown(page)).toHaveAttribute('data-route', 'CourseDetailRoute');
+    // the bar adds nothing until its course is in
+    await expect(shown(page).getByRole('heading', { name: title }).first()).toBeVisible();
     await shown(page).getByRole('button', { name: 'Tambah ke keranjang' }).click();
     await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();
     await expect(shown(page).getByRole('button', { name: 'Lihat keranjang' })).toBeVisible();
