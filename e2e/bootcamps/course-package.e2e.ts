@@ -1,32 +1,25 @@
 import { expect, test } from '@playwright/test';
 
+import { buyingRequests } from '../checkout/fixtures';
+import { holdRequests } from '../fixtures/heldRequests';
 import { learner, SHOTS } from './fixtures';
 
 test.describe('course package page', () => {
   test('loading, then its courses; a course opens its page', async ({ page }) => {
     await learner(page, ['slow']);
-    const buying: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.startsWith('/v2/cart/') || path.startsWith('/v2/payment/')) buying.push(path);
-    });
+    const buying = buyingRequests(page);
+    const release = await holdRequests(page, '**/v2/coursepackages/paket-data-analyst');
     await page.goto('/course/package/paket-data-analyst');
     await expect(page.getByTestId('course-package')).toHaveAttribute(
       'data-state',
       'CoursePackageDetailLoading',
     );
     // the bar of a package still loading buys and adds nothing
-    const tapped = await page.evaluate(() => {
-      const shown = document.querySelector<HTMLElement>('[data-testid="course-package"]');
-      if (shown?.dataset.state !== 'CoursePackageDetailLoading') return false;
-      for (const id of ['package-buy-now', 'package-cart']) {
-        shown.querySelector<HTMLElement>(`[data-testid="${id}"] [role="button"]`)?.click();
-      }
-      return true;
-    });
-    expect(tapped).toBe(true);
+    await page.getByTestId('package-buy-now').click();
+    await page.getByTestId('package-cart').click();
     await page.screenshot({ path: `${SHOTS}/package-loading.png` });
     await page.context().clearCookies({ name: 'vy-scenarios' });
+    release();
     await expect(page.getByTestId('package-top')).toContainText('Paket Data Analyst Lengkap');
     const courses = page.getByTestId('package-course');
     await expect(courses).toHaveCount(5);

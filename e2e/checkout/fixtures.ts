@@ -53,6 +53,19 @@ export function orderPosts(page: Page): unknown[] {
   return bodies;
 }
 
+/** Every request the page sends to buy or to add to the cart, as "METHOD /path". */
+export function buyingRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const adding = path.startsWith('/v2/cart/') && request.method() !== 'GET';
+    if (adding || path.startsWith('/v2/payment/') || path === '/v2/orders') {
+      sent.push(`${request.method()} ${path}`);
+    }
+  });
+  return sent;
+}
+
 export const line = (page: Page, title: RegExp | string) =>
   page.getByTestId('order-item').filter({ has: page.getByText(title) });
 

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { buyingRequests } from '../checkout/fixtures';
+import { holdRequests } from '../fixtures/heldRequests';
 import { learner, SHOTS } from './fixtures';
 
 test.describe('course product page', () => {
@@ -32,31 +34,19 @@ test.describe('course product page', () => {
   test('the purchase bar under the loading shimmer buys nothing; the loaded bar does', async ({
     page,
   }) => {
-    await learner(page, ['slow']);
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      const adding = path.startsWith('/v2/cart/') && request.method() !== 'GET';
-      if (adding || path.startsWith('/v2/payment/')) sent.push(`${request.method()} ${path}`);
-    });
+    await learner(page);
+    const sent = buyingRequests(page);
+    const release = await holdRequests(page, '**/v2/courses/ui-ux-untuk-pemula');
     await page.goto('/course/ui-ux-untuk-pemula');
     const detail = page.getByTestId('course-detail');
     await expect(detail).toHaveAttribute('data-state', 'CourseDetailLoadingState');
-    // both taps land in one task of the page's, while the course is surely still on its way
-    const tapped = await page.evaluate(() => {
-      const shown = document.querySelector<HTMLElement>('[data-testid="course-detail"]');
-      if (shown?.dataset.state !== 'CourseDetailLoadingState') return false;
-      for (const name of ['Beli Sekarang', 'Tambah ke keranjang']) {
-        shown.querySelector<HTMLElement>(`[aria-label="${name}"]`)?.click();
-      }
-      return true;
-    });
-    expect(tapped).toBe(true);
+    await page.getByTestId('buy-now').click();
+    await page.getByRole('button', { name: 'Tambah ke keranjang' }).click();
+    release();
     await expect(detail).toHaveAttribute('data-state', 'CourseDetailSuccessState');
     await expect(page).toHaveURL(/\/course\/ui-ux-untuk-pemula$/);
     expect(sent).toEqual([]);
 
-    await page.context().clearCookies({ name: 'vy-scenarios' });
     await page.getByTestId('buy-now').click();
     await expect(
       page.getByTestId('payment-page').getByRole('button', { name: /^1 Item/ }),
