@@ -255,7 +255,10 @@ test.describe('live chat', () => {
     await expect(page.getByText("Don't leave it empty. Type a message.")).toBeVisible();
     await page.getByTestId('chat-message').fill('Hello room');
     await page.getByTestId('chat-send').click();
-    await expect(view.getByText('Hello room')).toBeVisible({ timeout: 20_000 });
+    // in the room's list, not only in the field it was typed in (the sheet may still be open)
+    await expect(view.getByTestId('chat-row').filter({ hasText: 'Hello room' })).toBeVisible({
+      timeout: 20_000,
+    });
     expect(posts).toEqual([JSON.stringify({ message: 'Hello room' })]);
     await expect.poll(() => view.getByText('From Hana').count()).toBe(1);
     expect(most).toBe(1);
