@@ -8,12 +8,16 @@ interface Layer {
   drawsContent: boolean;
 }
 
-/** The browser's compositor layers now, each named by its element's data-testid ('' if none). */
+/**
+ * The browser's compositor layers of the last frame it drew, each named by its element's
+ * data-testid ('' if none).
+ */
 async function layerOwners(cdp: CDPSession): Promise<string[]> {
   let layers: Layer[] = [];
-  cdp.on('LayerTree.layerTreeDidChange', (event: { layers?: Layer[] }) => {
+  const changed = (event: { layers?: Layer[] }) => {
     if (event.layers) layers = event.layers;
-  });
+  };
+  cdp.on('LayerTree.layerTreeDidChange', changed);
   await cdp.send('DOM.getDocument');
   await cdp.send('LayerTree.enable');
   await expect.poll(() => layers.length).toBeGreaterThan(0);
@@ -28,6 +32,7 @@ async function layerOwners(cdp: CDPSession): Promise<string[]> {
     owners.push(at >= 0 ? (attributes[at + 1] ?? '') : '');
   }
   await cdp.send('LayerTree.disable');
+  cdp.off('LayerTree.layerTreeDidChange', changed);
   return owners;
 }
 
@@ -62,14 +67,19 @@ test.describe('the home tab while it scrolls', () => {
     await expect(page.getByTestId('home-section').first()).toBeVisible();
     await expect(page.getByTestId('suggestion-grid').first()).toBeVisible();
     await expect(page.getByTestId('countdown').first()).toBeVisible();
-    const sections = await page.getByTestId('home-section').count();
 
-    const owners = await layerOwners(await context.newCDPSession(page));
-    for (const block of ['current-webinars', 'top-banner', 'home-v2', 'suggestion-contents']) {
-      expect(owners, block).toContain(block);
-    }
-    // the discount section with its countdown among them
-    expect(owners.filter((owner) => owner === 'home-section')).toHaveLength(sections);
+    // The layers are those of the last frame drawn, which can be a frame behind the blocks just
+    // put on the page (the sections come one a frame): read them until that frame holds them all.
+    const cdp = await context.newCDPSession(page);
+    await expect(async () => {
+      const sections = await page.getByTestId('home-section').count();
+      const owners = await layerOwners(cdp);
+      for (const block of ['current-webinars', 'top-banner', 'home-v2', 'suggestion-contents']) {
+        expect(owners, block).toContain(block);
+      }
+      // the discount section with its countdown among them
+      expect(owners.filter((owner) => owner === 'home-section')).toHaveLength(sections);
+    }).toPass({ timeout: 10_000 });
 
     // Reported, not judged: the figure depends on the machine.
     testInfo.annotations.push({
