@@ -6,7 +6,7 @@ import { learner, SHOTS } from './fixtures';
 
 test.describe('course package page', () => {
   test('loading, then its courses; a course opens its page', async ({ page }) => {
-    await learner(page, ['slow']);
+    await learner(page);
     const buying = buyingRequests(page);
     const release = await holdRequests(page, '**/v2/coursepackages/paket-data-analyst');
     await page.goto('/course/package/paket-data-analyst');
@@ -18,7 +18,6 @@ test.describe('course package page', () => {
     await page.getByTestId('package-buy-now').click();
     await page.getByTestId('package-cart').click();
     await page.screenshot({ path: `${SHOTS}/package-loading.png` });
-    await page.context().clearCookies({ name: 'vy-scenarios' });
     release();
     await expect(page.getByTestId('package-top')).toContainText('Paket Data Analyst Lengkap');
     const courses = page.getByTestId('package-course');

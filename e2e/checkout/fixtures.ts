@@ -59,7 +59,8 @@ export function buyingRequests(page: Page): string[] {
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     const adding = path.startsWith('/v2/cart/') && request.method() !== 'GET';
-    if (adding || path.startsWith('/v2/payment/') || path === '/v2/orders') {
+    const ordering = path === '/v2/orders' && request.method() === 'POST';
+    if (adding || ordering || path.startsWith('/v2/payment/')) {
       sent.push(`${request.method()} ${path}`);
     }
   });
