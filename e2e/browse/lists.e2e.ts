@@ -117,7 +117,10 @@ for (const m of MEMBERS) {
           `${String(m.excel)} hasil untuk excel`,
         );
       } else {
-        expect(typed.at(-1)?.keyword).toBe('excel');
+        // the cards can already match after "exce": the last keystroke's request may still be out
+        await expect
+          .poll(async () => (await listBodies(page, m.endpoint)).slice(before).at(-1)?.keyword)
+          .toBe('excel');
       }
       expect(typed.every((b) => b.page === 1)).toBe(true);
 

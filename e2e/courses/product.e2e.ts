@@ -121,41 +121,37 @@ test.describe('course product page', () => {
     ).toBeVisible();
   });
 
-  test("the header's tinted icons are each fetched one way, for the picture and its mask alike", async ({
+  test("the header's icons are drawn in the page, none fetched as a picture of its own", async ({
     page,
   }) => {
     await learner(page);
-    // how each picture was asked for: "cors" for a mask, and for a picture fetched as one
-    const modes: Promise<[string, string] | null>[] = [];
+    const pictures: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() !== 'image') return;
-      modes.push(
-        request
-          .allHeaders()
-          .then((headers): [string, string] => [request.url(), headers['sec-fetch-mode'] ?? ''])
-          // one asked for as the test ends has no headers to read
-          .catch(() => null),
-      );
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
     });
     await page.goto('/course/ui-ux-untuk-pemula');
     await expect(page.getByTestId('product-cover-box')).toContainText('UI/UX untuk Pemula');
-    const tinted = await page
-      .getByTestId('course-detail')
-      .evaluate((detail) =>
-        [...detail.querySelectorAll('span[data-image-kind] > img')].map(
-          (img) => (img as HTMLImageElement).src,
-        ),
-      );
-    expect(tinted.length).toBeGreaterThanOrEqual(3);
-    const asked = async () =>
-      (await Promise.all(modes)).filter(
-        (request): request is [string, string] => request !== null && tinted.includes(request[0]),
-      );
-    await expect
-      .poll(async () => new Set((await asked()).map(([url]) => url)).size)
-      .toBe(new Set(tinted).size);
-    // one way of asking: the mask takes the picture's download and its decoded SVG
-    expect(new Set((await asked()).map(([, mode]) => mode))).toEqual(new Set(['cors']));
+    const header = page.getByTestId('general-header');
+    for (const action of ['header-back', 'header-voucher', 'header-share']) {
+      await expect(header.getByTestId(action).locator('svg path').first()).toBeAttached();
+    }
+    await expect(header.locator('[data-testid^="bookmark-"] svg')).toBeAttached();
+    // the add-to-cart button's cart too
+    await expect(
+      page
+        .getByRole('button', { name: /keranjang/i })
+        .locator('svg')
+        .last(),
+    ).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    const icons = [
+      'arrow-left',
+      'voucher_icon',
+      'bookmark_icon',
+      'ic-external-link',
+      'shopping-cart',
+    ];
+    expect(pictures.filter((path) => icons.some((icon) => path.includes(icon)))).toEqual([]);
   });
 
   test('an unknown course shows the 404 view, and its retry loads again', async ({ page }) => {

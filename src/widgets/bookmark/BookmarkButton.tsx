@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { useNavContext } from '../../foundation/router/NavContext';
 import { IconConstants } from '../../foundation/theme/IconConstants';
 import { logger } from '../../platform/logger';
-import { DImage } from '../image/DImage';
+import { AppIcon } from '../image/AppIcon';
 import { InkMaterial } from '../ink/InkMaterial';
 import { showErrorToast, showToast } from '../toast/toasts';
 import { WishlistKey, type WishlistSnapshot, type WishlistSource } from './WishlistSource';
@@ -26,6 +26,7 @@ export interface BookmarkButtonProps {
 
 const NO_WISHLIST: WishlistSnapshot = { status: 'empty', contentIds: [] };
 const noSubscription = () => () => undefined;
+const ICON_SIZE = { width: 'calc(24 * var(--dp))', height: 'calc(24 * var(--dp))' };
 
 function useWishlistSource(given?: WishlistSource): WishlistSource | undefined {
   // Outside the app's scope (a test mount) only a given source can serve.
@@ -110,10 +111,9 @@ export function BookmarkButton({
       style={{ padding, display: 'inline-flex' }}
     >
       <span data-bookmarked={inWishlist} style={{ display: 'inline-flex' }}>
-        <DImage
+        <AppIcon
           source={inWishlist ? IconConstants.bookmarkFilled : IconConstants.bookmark}
-          size={{ width: 'calc(24 * var(--dp))', height: 'calc(24 * var(--dp))' }}
-          fit="contain"
+          style={ICON_SIZE}
           color={inWishlist ? activeColor : color}
         />
       </span>

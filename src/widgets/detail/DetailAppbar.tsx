@@ -8,7 +8,7 @@ import { logger } from '../../platform/logger';
 import { share } from '../../platform/share';
 import { WishlistKey, type WishlistSource } from '../bookmark/WishlistSource';
 import { Utils } from '../helpers/Utils';
-import { DImage } from '../image/DImage';
+import { AppIcon } from '../image/AppIcon';
 import { InkMaterial } from '../ink/InkMaterial';
 import styles from './DetailAppbar.module.css';
 import {
@@ -114,12 +114,7 @@ export function DetailAppbar({
   };
 
   const icon = (source: string) => (
-    <DImage
-      source={source}
-      className={styles.icon}
-      size={{ width: '100%', height: '100%' }}
-      fit="contain"
-    />
+    <AppIcon source={source} className={styles.icon} style={{ width: '100%', height: '100%' }} />
   );
 
   return (

@@ -18,7 +18,7 @@ import { logger } from '../../platform/logger';
 import { share } from '../../platform/share';
 import { BookmarkButton } from '../bookmark/BookmarkButton';
 import { downloadFile } from '../download/downloadFile';
-import { DImage } from '../image/DImage';
+import { AppIcon } from '../image/AppIcon';
 import { InkMaterial } from '../ink/InkMaterial';
 import { showErrorToast } from '../toast/toasts';
 import styles from './GeneralHeader.module.css';
@@ -120,7 +120,7 @@ function HeaderIcon({
       testId={testId}
       style={{ padding: 'var(--spacing)' }}
     >
-      <DImage source={source} color={color} fit="contain" className={styles.icon} />
+      <AppIcon source={source} color={color} className={styles.icon} />
     </InkMaterial>
   );
 }
@@ -133,7 +133,7 @@ function VoucherPending({ color }: { color: string }) {
       style={{ padding: 'var(--spacing)', display: 'inline-flex' }}
       data-testid="header-voucher-pending"
     >
-      <DImage source={IconConstants.voucher} color={color} fit="contain" className={styles.icon} />
+      <AppIcon source={IconConstants.voucher} color={color} className={styles.icon} />
     </span>
   );
 }
@@ -242,12 +242,7 @@ export function GeneralHeader({
           style={{ padding: 'calc(var(--spacing) - 4 * var(--dp))' }}
           onTap={() => void share.share({ text: shareUrl })}
         >
-          <DImage
-            source={IconConstants.externalLink}
-            color={tint}
-            fit="contain"
-            className={styles.shareIcon}
-          />
+          <AppIcon source={IconConstants.externalLink} color={tint} className={styles.shareIcon} />
         </InkMaterial>
       ),
     });
@@ -282,12 +277,7 @@ export function GeneralHeader({
                     if (router) RouterV2.resetPop({ router });
                   }}
                 >
-                  <DImage
-                    source={IconConstants.arrowLeft}
-                    color={tint}
-                    fit="contain"
-                    className={styles.icon}
-                  />
+                  <AppIcon source={IconConstants.arrowLeft} color={tint} className={styles.icon} />
                 </InkMaterial>
               ) : (
                 <span className={styles.placeholder} aria-hidden="true" />

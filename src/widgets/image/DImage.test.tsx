@@ -78,6 +78,17 @@ describe('DImage', () => {
     expect(tinted.getAttribute('style')).toContain('/assets/icons/share.svg');
   });
 
+  it('asks for a tinted picture as its mask is asked for, so both take one download', () => {
+    const { container } = render(
+      <DImage source="/__backend/home/icon-course.svg" color="#bf1e2e" />,
+    );
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('/__backend/home/icon-course.svg');
+    // a mask is fetched in CORS mode, with the page's own credentials
+    expect(picture?.getAttribute('crossorigin')).toBe('anonymous');
+    expect(picture?.hidden).toBe(true);
+  });
+
   it('shows a new source again after an earlier one failed', () => {
     const view = render(<DImage source="https://localhost:4173/a.png" errorBuilder={fallback} />);
     fireEvent.error(view.container.querySelector('img') as HTMLImageElement);

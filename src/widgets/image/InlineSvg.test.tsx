@@ -31,4 +31,38 @@ describe('an inline picture', () => {
     expect(box?.classList.contains('logo')).toBe(true);
     if (label) expect(screen.getByRole('img', { name: label })).toBe(box);
   });
+
+  it.each([
+    [
+      'strokes and fills that paint take the colour, what paints nothing stays unpainted',
+      '<svg viewBox="0 0 24 24" fill="none" stroke="#373737" stroke-width="2"><path d="M1 1" fill="#bf1e2e"/></svg>',
+      { root: ['none', 'currentColor'], child: ['currentColor', null] },
+    ],
+    [
+      'a picture that names no fill paints in the colour, not in the default black',
+      '<svg viewBox="0 0 64 64"><path d="M8 12h12"/></svg>',
+      { root: ['currentColor', null], child: [null, null] },
+    ],
+  ])('tinted: %s', (_case, markup, expected) => {
+    const { container } = render(<InlineSvg markup={markup} color="#bf1e2e" />);
+    const box = container.firstElementChild as HTMLElement;
+    const paint = (node: Element | null) => [
+      node?.getAttribute('fill') ?? null,
+      node?.getAttribute('stroke') ?? null,
+    ];
+    expect(box.style.color).toBe('#bf1e2e');
+    expect(paint(box.querySelector('svg'))).toEqual(expected.root);
+    expect(paint(box.querySelector('path'))).toEqual(expected.child);
+    // the stroke's width is no colour
+    expect(box.querySelector('svg')?.getAttribute('stroke-width')).toBe(
+      markup.includes('stroke-width') ? '2' : null,
+    );
+  });
+
+  it('keeps its own colours without a tint', () => {
+    const markup = '<svg viewBox="0 0 24 24" stroke="#373737"><path d="M1 1"/></svg>';
+    const { container } = render(<InlineSvg markup={markup} />);
+    expect(container.querySelector('svg')?.getAttribute('stroke')).toBe('#373737');
+    expect((container.firstElementChild as HTMLElement).style.color).toBe('');
+  });
 });

@@ -9,6 +9,7 @@ import { voucherDiscount } from '../../../foundation/vouchers/voucherDiscount';
 import type { ContentV2Entity } from '../../../home/domain/entities/ContentV2Entity';
 import { General } from '../../../widgets/helpers/General';
 import { Utils } from '../../../widgets/helpers/Utils';
+import { AppIcon } from '../../../widgets/image/AppIcon';
 import { assetUrl, DImage } from '../../../widgets/image/DImage';
 import { ProfilePicListWidget } from '../../../widgets/text/ProfilePicListWidget';
 import type { CartItem } from '../../domain/entities/CartItem';
@@ -172,7 +173,7 @@ const OrderItemActions = memo(function OrderItemActions({
     <>
       {onDelete && (
         <button type="button" className={styles.icon} aria-label="Hapus" onClick={onDelete}>
-          <img src={IconConstants.delete} alt="" />
+          <AppIcon source={IconConstants.delete} className={styles.glyph} />
         </button>
       )}
       {!(isWishlist && light) && <span className={styles.divider} />}
@@ -184,7 +185,7 @@ const OrderItemActions = memo(function OrderItemActions({
             aria-label="Pindahkan ke keranjang"
             onClick={onMoveToCart}
           >
-            <img src={assetUrl('assets/images/shopping-cart.svg')} alt="" />
+            <AppIcon source={IconConstants.shoppingCart} className={styles.glyph} />
           </button>
         )
       ) : (
@@ -195,7 +196,7 @@ const OrderItemActions = memo(function OrderItemActions({
           onClick={onWishlist}
           disabled={!onWishlist}
         >
-          <img src={IconConstants.bookmark} alt="" />
+          <AppIcon source={IconConstants.bookmark} className={styles.glyph} />
         </button>
       )}
     </>

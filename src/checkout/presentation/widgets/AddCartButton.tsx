@@ -1,5 +1,6 @@
 import { useRouter } from '../../../foundation/router/useRouter';
-import { assetUrl } from '../../../widgets/image/DImage';
+import { IconConstants } from '../../../foundation/theme/IconConstants';
+import { AppIcon } from '../../../widgets/image/AppIcon';
 import styles from './AddCartButton.module.css';
 
 /**
@@ -52,7 +53,7 @@ export function AddCartButton({
           )}
         </svg>
       )}
-      <img src={assetUrl('assets/images/shopping-cart.svg')} alt="" />
+      <AppIcon source={IconConstants.shoppingCart} className={styles.cart} />
     </button>
   );
 }

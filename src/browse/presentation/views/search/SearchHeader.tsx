@@ -4,6 +4,7 @@ import { useNavContext } from '../../../../foundation/router/NavContext';
 import { RouterV2 } from '../../../../foundation/router/RouterV2';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { MaterialIcon } from '../../../../widgets/detail/MaterialIcon';
+import { AppIcon } from '../../../../widgets/image/AppIcon';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
 import type { TextController } from '../../../../widgets/inputs/TextController';
 import { SearchFieldWidget } from '../../../../widgets/search-field/SearchFieldWidget';
@@ -77,7 +78,7 @@ export function SearchHeader({
           testId="search-filter"
           onTap={onFilter}
         >
-          <img src={IconConstants.filter} alt="" className={styles.headerIcon} />
+          <AppIcon source={IconConstants.filter} className={styles.headerIcon} />
         </InkMaterial>
       )}
     </header>

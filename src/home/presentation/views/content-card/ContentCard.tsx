@@ -214,7 +214,13 @@ export const ContentCard = memo(function ContentCard({
     <div
       role={tappable ? 'link' : undefined}
       tabIndex={tappable ? 0 : undefined}
-      className={`${styles.card} ${cardType === ContentCardType.horizontal ? styles.horizontal : styles.grid}`}
+      className={[
+        styles.card,
+        cardType === ContentCardType.horizontal ? styles.horizontal : styles.grid,
+        tappable && styles.tappable,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       style={style}
       data-testid="content-card"
       data-content-id={content.contentId ?? undefined}

@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
-
 import { useCubit, usePageCubit, useStartOnce } from '../../../../foundation/cubit/useCubit';
 import { IconConstants } from '../../../../foundation/theme/IconConstants';
 import { VOUCHER_UNAVAILABLE } from '../../../../widgets/header/headerSlots';
 import { Utils } from '../../../../widgets/helpers/Utils';
+import { AppIcon } from '../../../../widgets/image/AppIcon';
 import { DImage } from '../../../../widgets/image/DImage';
 import { ErrorCachedImage } from '../../../../widgets/image/GeneralImage';
 import { InkMaterial } from '../../../../widgets/ink/InkMaterial';
@@ -89,14 +88,10 @@ export function ProductVoucherGetter({
         label="voucher"
         testId="header-voucher"
       >
-        <span
+        <AppIcon
+          source={IconConstants.voucher}
+          color={color ?? '#373737'}
           className={styles.icon}
-          style={
-            {
-              '--icon': `url('${IconConstants.voucher}')`,
-              backgroundColor: color ?? '#373737',
-            } as CSSProperties
-          }
         />
       </InkMaterial>
     </AutoShimmer>
