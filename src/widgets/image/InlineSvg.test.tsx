@@ -35,13 +35,18 @@ describe('an inline picture', () => {
   it.each([
     [
       'strokes and fills that paint take the colour, what paints nothing stays unpainted',
-      '<svg viewBox="0 0 24 24" fill="none" stroke="#373737" stroke-width="2"><path d="M1 1" fill="#bf1e2e"/></svg>',
-      { root: ['none', 'currentColor'], child: ['currentColor', null] },
+      '<svg viewBox="0 0 24 24" fill="none" stroke="#373737" stroke-width="2"><path d="M1 1" fill="#bf1e2e" fill-opacity="0.5"/></svg>',
+      {
+        root: ['none', 'currentColor'],
+        child: ['currentColor', null],
+        // widths and opacities are no colours
+        kept: { 'stroke-width': '2', 'fill-opacity': '0.5' },
+      },
     ],
     [
       'a picture that names no fill paints in the colour, not in the default black',
       '<svg viewBox="0 0 64 64"><path d="M8 12h12"/></svg>',
-      { root: ['currentColor', null], child: [null, null] },
+      { root: ['currentColor', null], child: [null, null], kept: {} },
     ],
   ])('tinted: %s', (_case, markup, expected) => {
     const { container } = render(<InlineSvg markup={markup} color="#bf1e2e" />);
@@ -53,10 +58,9 @@ describe('an inline picture', () => {
     expect(box.style.color).toBe('#bf1e2e');
     expect(paint(box.querySelector('svg'))).toEqual(expected.root);
     expect(paint(box.querySelector('path'))).toEqual(expected.child);
-    // the stroke's width is no colour
-    expect(box.querySelector('svg')?.getAttribute('stroke-width')).toBe(
-      markup.includes('stroke-width') ? '2' : null,
-    );
+    for (const [name, value] of Object.entries(expected.kept)) {
+      expect(box.querySelector(`[${name}]`)?.getAttribute(name), name).toBe(value);
+    }
   });
 
   it('keeps its own colours without a tint', () => {
