@@ -18,6 +18,8 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 export const logger = {
+  /** Whether anything is written: callers skip building what they would log when it is not. */
+  enabled,
   debug(...args: unknown[]): void {
     if (enabled) console.debug(...args);
   },

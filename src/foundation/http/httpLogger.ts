@@ -4,7 +4,8 @@ import type { ExchangeReply, RequestConfig } from './HttpClient';
 /*
  * The request and reply log of the clients (debug builds only, through `logger`). It writes
  * methods, URLs, timeouts, query parameters and bodies, never headers, and no body that may carry
- * a credential.
+ * a credential. A build that logs nothing reads no request and no reply for it: masking a whole
+ * reply for a log nobody writes would cost every call its time.
  */
 
 /** Paths whose bodies carry passwords, codes, tokens or redeem codes: their bodies are never logged. */
@@ -25,6 +26,7 @@ function bodyOf(path: string, body: unknown): unknown {
 }
 
 export function logRequest(config: RequestConfig): void {
+  if (!logger.enabled) return;
   logger.debug(`[http] ${config.method.toUpperCase()} ${config.baseURL}${config.url}`, {
     timeout: config.timeout,
     params: redact(config.params),
@@ -33,12 +35,14 @@ export function logRequest(config: RequestConfig): void {
 }
 
 export function logReply(reply: ExchangeReply): void {
+  if (!logger.enabled) return;
   const path = reply.config.url;
   logger.debug(`[http] ${String(reply.status)} ${path}`, bodyOf(path, reply.data));
 }
 
 /** A failure the chain passes on: its status, or how it failed when no reply came. */
 export function logFailure(error: unknown, config: RequestConfig): void {
+  if (!logger.enabled) return;
   const failure = error as { config?: RequestConfig; response?: ExchangeReply; kind?: string };
   const path = (failure.config ?? config).url;
   const status = failure.response?.status;

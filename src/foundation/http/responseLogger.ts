@@ -129,6 +129,8 @@ function exchangeOf(reply: unknown): Exchange | null {
  * credential and contact fields masked. Nothing is written without a reply; it never throws.
  */
 export function responseLogger(reply: unknown, title?: string): void {
+  // a build that logs nothing does not copy and mask the whole exchange for it
+  if (!logger.enabled) return;
   try {
     const exchange = exchangeOf(reply);
     if (!exchange) return;

@@ -32,6 +32,20 @@ export function GradientCircularProgressIndicator({
     <div className={styles.box} role="progressbar" aria-label="loading" data-testid={testId}>
       <div className={styles.ring} style={style}>
         <div className={styles.arc} />
+        <div className={`${styles.half} ${styles.right}`}>
+          <div className={styles.cover}>
+            <div className={styles.window}>
+              <div className={styles.track} />
+            </div>
+          </div>
+        </div>
+        <div className={`${styles.half} ${styles.left}`}>
+          <div className={styles.cover}>
+            <div className={styles.window}>
+              <div className={styles.track} />
+            </div>
+          </div>
+        </div>
       </div>
     </div>
   );
