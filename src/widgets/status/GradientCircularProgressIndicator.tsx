@@ -9,6 +9,19 @@ export function spinnerColors(gradient: readonly string[]): string[] {
   return gradient.length ? [...gradient, gradient[0] ?? ''] : [];
 }
 
+/** One side of the ring, and the cover that turns out of it to show the arc there. */
+function RingSide({ side }: { side: string | undefined }) {
+  return (
+    <div className={`${styles.half} ${side ?? ''}`}>
+      <div className={styles.cover}>
+        <div className={styles.window}>
+          <div className={styles.track} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /**
  * The busy spinner: a ring whose arc grows from nothing to a full circle in 1.8 s and shrinks back,
  * without end, shaded by a sweep from the first to the second colour.
@@ -32,20 +45,8 @@ export function GradientCircularProgressIndicator({
     <div className={styles.box} role="progressbar" aria-label="loading" data-testid={testId}>
       <div className={styles.ring} style={style}>
         <div className={styles.arc} />
-        <div className={`${styles.half} ${styles.right}`}>
-          <div className={styles.cover}>
-            <div className={styles.window}>
-              <div className={styles.track} />
-            </div>
-          </div>
-        </div>
-        <div className={`${styles.half} ${styles.left}`}>
-          <div className={styles.cover}>
-            <div className={styles.window}>
-              <div className={styles.track} />
-            </div>
-          </div>
-        </div>
+        <RingSide side={styles.right} />
+        <RingSide side={styles.left} />
       </div>
     </div>
   );
