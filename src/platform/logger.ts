@@ -21,15 +21,15 @@ export const logger = {
   /** Whether anything is written: callers skip building what they would log when it is not. */
   enabled,
   debug(...args: unknown[]): void {
-    if (enabled) console.debug(...args);
+    if (logger.enabled) console.debug(...args);
   },
   info(...args: unknown[]): void {
-    if (enabled) console.info(...args);
+    if (logger.enabled) console.info(...args);
   },
   warn(...args: unknown[]): void {
-    if (enabled) console.warn(...args);
+    if (logger.enabled) console.warn(...args);
   },
   error(...args: unknown[]): void {
-    if (enabled) console.error(...args);
+    if (logger.enabled) console.error(...args);
   },
 };
