@@ -72,7 +72,10 @@ test.describe('tab bars', () => {
     const bar = shownLayer(page).getByTestId('general-tab');
     const tabs = bar.getByRole('tab');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    // the tabs show under the busy overlay while the page loads, and nothing under it takes focus
+    await expect(shownLayer(page).getByTestId('pending-action')).toHaveCount(0);
     await tabs.first().focus();
+    await expect(tabs.first()).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expect(tabs.nth(1)).toBeFocused();
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
