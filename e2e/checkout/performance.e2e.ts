@@ -80,6 +80,8 @@ test.describe('buying: performance', () => {
       });
     });
     await page.goto('/cart');
+    // Select all takes nothing before the cart's lines are in.
+    await expect(page.getByTestId('order-item').first()).toBeVisible();
     await page.getByRole('checkbox', { name: 'Pilih Semua' }).check();
     await page.getByRole('button', { name: 'Beli (10)' }).click();
     await choose(page, 'BCA Virtual Account');
