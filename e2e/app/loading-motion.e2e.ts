@@ -4,18 +4,20 @@ import { ownDataSet, signedInAtHome, signInByPassword } from '../account/fixture
 import { holdRequests } from '../fixtures/heldRequests';
 
 /**
- * What the running animations inside `selector` change, by property. Only a transform (or an
- * opacity) can move on the compositor: anything else makes the page restyle and repaint a frame
- * of its own for every frame of the motion, while the page's code and replies wait for it.
+ * What the running animations inside the elements `selector` matches change, by property. Only a
+ * transform (or an opacity) can move on the compositor: anything else makes the page restyle and
+ * repaint a frame of its own for every frame of the motion, while the page's code and replies
+ * wait for it.
  */
 function animatedInside(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((inside) => {
-    const box = document.querySelector(inside);
+    const boxes = [...document.querySelectorAll(inside)];
     const changed = new Set<string>();
     for (const animation of document.getAnimations()) {
       const effect = animation.effect as KeyframeEffect | null;
       const target = effect?.target;
-      if (animation.playState !== 'running' || !target || !box?.contains(target)) continue;
+      if (animation.playState !== 'running' || !target) continue;
+      if (!boxes.some((box) => box.contains(target))) continue;
       for (const frame of effect.getKeyframes()) {
         for (const key of Object.keys(frame)) {
           if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key)) changed.add(key);
@@ -55,5 +57,27 @@ test.describe('what moves while the app waits moves on the compositor', () => {
     await expect(
       page.locator('[data-route="CartRoute"] [data-testid="page-skeleton"]'),
     ).toHaveCount(0);
+  });
+
+  test('the home’s sections shimmer by transforms only while their products are on the way', async ({
+    page,
+    context,
+  }) => {
+    await ownDataSet(context);
+    const release = await holdRequests(page, '**/v2/home/sections/*/contents');
+    await signInByPassword(page);
+    const blocks = '[data-testid="home-section"] [data-shimmer="loading"]';
+    await expect(page.locator(blocks).first()).toBeVisible();
+    await expect.poll(() => animatedInside(page, blocks)).toEqual(['transform']);
+    release();
+    await expect(page.locator(blocks)).toHaveCount(0);
+  });
+
+  test('a block that shimmers by itself sweeps by transforms only', async ({ page }) => {
+    await page.goto('/e2e/gallery/index.html?section=skeletons');
+    await page.waitForFunction(() => window.__galleryReady === true);
+    await expect
+      .poll(() => animatedInside(page, '[data-testid="shimmer-base"]'))
+      .toEqual(['transform']);
   });
 });

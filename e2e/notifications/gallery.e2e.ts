@@ -45,14 +45,12 @@ test.describe('status views', () => {
 test('skeletons shimmer while loading and give way to the content', async ({ page }) => {
   await openSection(page, 'skeletons');
   await expect(page.locator('[data-shimmer="loading"]').first()).toBeVisible();
-  // One sweep for the whole area: every block's overlay shows the same moment of the clock.
+  // One sweep for the whole area: every block's strip shows the same moment of the clock.
   const sweep = () =>
     page
       .getByTestId('sweep-area')
-      .locator('[data-shimmer="loading"] > span')
-      .evaluateAll((overlays) =>
-        overlays.map((overlay) => getComputedStyle(overlay).getPropertyValue('--shimmer-v')),
-      );
+      .locator('[data-shimmer="loading"] > span > span')
+      .evaluateAll((strips) => strips.map((strip) => getComputedStyle(strip).transform));
   const v1 = await sweep();
   expect(v1.length).toBeGreaterThan(1);
   expect(new Set(v1).size).toBe(1);

@@ -46,10 +46,10 @@ const ShimmerContext = createContext<ShimmerConfigurationState | null>(null);
 
 /**
  * Runs one sweeping gradient for a whole area: every `ShimmerLoading` inside paints its slice of
- * the same band, placed by the area's width ("--shimmer-w", set on the area's box) and the clock
- * ("--shimmer-v"). The clock is a CSS animation of each block's own overlay, in step with the
- * document's timeline: set on the area's box each frame, it restyled the whole area (the app)
- * in every frame a skeleton showed.
+ * the same band, placed by the area's width ("--shimmer-w", set on the area's box). The clock
+ * moves each block's own strip of the band, in step with the document's timeline and on the
+ * compositor: set on the area's box each frame, it restyled the whole area (the app) in every
+ * frame a skeleton showed.
  */
 export function ShimmerConfiguration({
   linearGradient = shimmerGradient,

@@ -8,12 +8,20 @@ import {
 } from './ShimmerConfiguration';
 
 /**
- * Runs the shimmer clock on one overlay, started at the document timeline's zero so that every
- * overlay shows the same moment of the sweep, whenever it came.
+ * The sweep's travel, in widths of the strip (3.5 area widths): from a clock of -0.5 to 1.5, the
+ * gradient moves by two area widths.
  */
-function runClock(overlay: HTMLSpanElement | null) {
-  if (!overlay || typeof overlay.animate !== 'function') return;
-  const clock = overlay.animate([{ '--shimmer-v': '-0.5' }, { '--shimmer-v': '1.5' }], {
+const SWEEP_FROM = `translateX(${String((-0.5 / 3.5) * 100)}%)`;
+const SWEEP_TO = `translateX(${String((1.5 / 3.5) * 100)}%)`;
+
+/**
+ * Runs the shimmer clock on one strip, started at the document timeline's zero so that every
+ * block shows the same moment of the sweep, whenever it came. Only the strip's `transform`
+ * changes, which the compositor animates: the page is neither restyled nor repainted per frame.
+ */
+function runClock(strip: HTMLSpanElement | null) {
+  if (!strip || typeof strip.animate !== 'function') return;
+  const clock = strip.animate([{ transform: SWEEP_FROM }, { transform: SWEEP_TO }], {
     duration: SHIMMER_PERIOD_MS,
     iterations: Infinity,
   });
@@ -88,11 +96,11 @@ export function ShimmerLoading({
   if (missing) return <div className={styles.empty} data-shimmer="empty" />;
 
   const gradient = configuration?.gradient ?? shimmerGradient;
-  const overlay: CSSProperties | undefined = placement
+  // The overlay clips a strip of the area's gradient, drawn at the clock's zero; the strip starts
+  // 1.5 area widths left of the block, its own offset in the area is the block's less that.
+  const strip: CSSProperties | undefined = placement
     ? ({
-        '--dx': `${placement.dx}px`,
-        '--dy': `${placement.dy}px`,
-        borderRadius: placement.radius,
+        '--dx': `calc(${String(placement.dx)}px - var(--shimmer-w, 390px) * 1.5)`,
         backgroundImage: slidingGradient(gradient),
       } as CSSProperties)
     : undefined;
@@ -100,16 +108,23 @@ export function ShimmerLoading({
   return (
     <div ref={host} className={styles.loading} aria-busy="true" data-shimmer="loading">
       {children}
-      {overlay && (
-        <span ref={runClock} className={styles.overlay} style={overlay} aria-hidden="true" />
+      {placement && strip && (
+        <span
+          className={styles.overlay}
+          style={{ borderRadius: placement.radius }}
+          aria-hidden="true"
+        >
+          <span ref={runClock} className={styles.strip} style={strip} />
+        </span>
       )}
     </div>
   );
 }
 
 /**
- * The configuration's gradient in this block's coordinates: the axis runs from W/2 + W v to
- * W + W v across the configuration box (W its width, v its clock), shifted by the block's offset.
+ * The configuration's gradient in the coordinates of a box placed within the configuration: the
+ * axis runs from W/2 + W v to W + W v across the configuration box (W its width, v the clock),
+ * shifted by the box's offset ("--dx"). A block's strip is drawn at v = 0 and moved by the clock.
  */
 export function slidingGradient(gradient: { colors: readonly string[]; stops: readonly number[] }) {
   const stops = gradient.colors.map((color, i) => {
