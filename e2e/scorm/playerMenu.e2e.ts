@@ -32,6 +32,29 @@ async function play(page: Page) {
   return { player, launch, content };
 }
 
+/**
+ * Whether the shown player's loading stage has come into the document since this was called.
+ * The stage may last less than the gap between two reads of a locator, so the page records it.
+ */
+async function loadingShows(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { __scormLoading?: boolean };
+    record.__scormLoading = false;
+    const stage =
+      '[data-route]:not([inert]) [data-testid="scorm-player"] [data-testid="scorm-loading"]';
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(stage)) return;
+      record.__scormLoading = true;
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __scormLoading?: boolean }).__scormLoading === true,
+    );
+}
+
 const packageRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -60,8 +83,9 @@ test.describe("the player's menu", () => {
 
     await player.getByRole('button', { name: 'Menu' }).click();
     await page.screenshot({ path: `${SHOTS}/menu.png` });
+    const loading = await loadingShows(page);
     await player.getByRole('menuitem', { name: 'Refresh' }).click();
-    await expect(player.getByTestId('scorm-loading')).toBeVisible();
+    await expect.poll(loading).toBe(true);
     await expect.poll(() => dialogs, { timeout: 45_000 }).toEqual([RESUME]);
     await expect(content.locator('body')).toContainText('Scor', { timeout: 45_000 });
     expect(downloads, 'the package on the device is used').toEqual([]);
@@ -75,8 +99,9 @@ test.describe("the player's menu", () => {
     const downloads = packageRequests(page);
 
     await player.getByRole('button', { name: 'Menu' }).click();
+    const loading = await loadingShows(page);
     await player.getByRole('menuitem', { name: 'Redownload' }).click();
-    await expect(player.getByTestId('scorm-loading')).toBeVisible();
+    await expect.poll(loading).toBe(true);
     await expect.poll(() => downloads).toContain('GET');
     await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
     await expect(player.getByRole('button', { name: 'Menu' })).toBeVisible();

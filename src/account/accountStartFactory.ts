@@ -1,6 +1,7 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
+import { whenIdle } from '../foundation/router/nextFrame';
 import { SessionStorage } from './data/local/SessionStorage';
-import { AuthenticationRepoImpl } from './data/repos/AuthenticationRepoImpl';
+import { AuthenticationRepoImpl, loadPushCode } from './data/repos/AuthenticationRepoImpl';
 import { AuthenticationUseCase } from './domain/usecases/AuthenticationUseCase';
 import {
   AuthenticationCubit,
@@ -27,6 +28,12 @@ export function hasStoredSession(): boolean {
 }
 
 export function createAuthenticationUseCase(): AuthenticationUseCase {
+  // The push code the password and Google sign-ins read their device token with, once the first
+  // page is drawn: a sign-in's tap then sends its request at once. A failed load is tried again
+  // by the sign-in itself.
+  void whenIdle()
+    .then(loadPushCode)
+    .catch(() => undefined);
   return new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2()));
 }
 

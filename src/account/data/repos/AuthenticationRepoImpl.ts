@@ -1,5 +1,6 @@
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
 import { StrictJson } from '../../../foundation/json/JsonReader';
+import type { Push } from '../../../platform/push';
 import type { LoginGoogleParamsEntity } from '../../domain/entities/LoginGoogleParamsEntity';
 import type { LoginParamsEntity } from '../../domain/entities/LoginParamsEntity';
 import type { LoginResponseEntity } from '../../domain/entities/LoginResponseEntity';
@@ -9,13 +10,32 @@ import type { AuthenticationRepo } from '../../domain/repos/AuthenticationRepo';
 import { LoginResponseModel } from '../models/LoginResponseModel';
 import { RequestEmailOtpModel } from '../models/RequestEmailOtpModel';
 
+let pushCode: Promise<Push> | null = null;
+
 /**
- * The device's push token for "uniqueID", or null; it never fails. The push code loads with the
- * first sign-in, not with the start.
+ * The push facility, its code asked for once and kept (a failed load is asked for again). Asked
+ * for ahead (`accountStartFactory`), it is in hand when a sign-in is tapped, and the sign-in's
+ * request leaves in the tap's own task: an import asked for at the tap resolves in a task of its
+ * own, and the frame that draws the busy overlay comes first.
+ */
+export function loadPushCode(): Promise<Push> {
+  pushCode ??= import('../../../platform/push').then(
+    (m) => m.push,
+    (error: unknown) => {
+      pushCode = null;
+      throw error;
+    },
+  );
+  return pushCode;
+}
+
+/**
+ * The device's push token for "uniqueID", or null; it never fails. The push code is not part of
+ * the start.
  */
 export async function devicePushToken(): Promise<string | null> {
   try {
-    const { push } = await import('../../../platform/push');
+    const push = await loadPushCode();
     await push.requestPermission();
     return await push.getToken();
   } catch {
