@@ -55,8 +55,12 @@ test.describe('the articles tab', () => {
     await input.pressSequentially('a', { delay: 20 });
     await expect(page.getByTestId('result-line')).toHaveText(/^\d+ hasil untuk a$/);
     await expect(cards(page)).toHaveCount(8);
-    await scrollToEnd(page, 'vyrio-today-scroller');
-    await expect(cards(page)).toHaveCount(16);
+    // A scroll to the end while the list still has a page on its way loads nothing more (the
+    // list takes one page at a time); as a finger would, it scrolls again until page 2 is in.
+    await expect(async () => {
+      if ((await cards(page).count()) < 16) await scrollToEnd(page, 'vyrio-today-scroller');
+      await expect(cards(page)).toHaveCount(16, { timeout: 3000 });
+    }).toPass();
     const titles = await cards(page).allTextContents();
     expect(new Set(titles).size).toBe(16);
 
