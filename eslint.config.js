@@ -28,7 +28,6 @@ const noPlugins = {
   ],
   message: 'Capacitor plugins are used only inside src/platform',
 };
-const noHttpLibrary = { group: ['ky'], message: 'ky is used only inside src/foundation/http' };
 const domainPure = [
   { group: ['react', 'react-dom', 'react/*'], message: 'domain/ stays free of UI code' },
   {
@@ -84,16 +83,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      ...restrict(noPlugins, noHttpLibrary),
+      ...restrict(noPlugins),
       'architecture/layers': ['error', { layers: LAYERS, features: FEATURES }],
       'architecture/no-folder-cycle': 'error',
     },
   },
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(noHttpLibrary) },
-  { files: ['src/foundation/http/**/*.{ts,tsx}'], rules: restrict(noPlugins) },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/domain/**/*.{ts,tsx}'],
-    rules: restrict(noPlugins, noHttpLibrary, ...domainPure),
+    rules: restrict(noPlugins, ...domainPure),
   },
   { files: ['**/*.js', '**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
 );

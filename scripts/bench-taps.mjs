@@ -1,6 +1,7 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
-// The taps a learner makes most, on the production build, CPU /4: from the tap to the frame that
-// draws the new page's main content, the long tasks from the tap until the page has settled, and,
+/* global window, document, requestAnimationFrame, MutationObserver, scheduler */
+// The taps a learner makes most, on the production build, CPU /4: from the tap to the end of the
+// frame that draws the new page's main content (and, beside it, to the first timer after that
+// frame, which the picture decodes and loads that follow the frame can hold back), the long tasks from the tap until the page has settled, and,
 // for the median run, every script and request the tap started with its start after the tap.
 import {
   CPU_SLOWDOWN,
@@ -120,7 +121,7 @@ async function homeReady(page) {
  * and the long tasks. The click is read in the capture phase, before the app's own handlers.
  */
 function arm(drawn) {
-  const watch = { tap: null, drawn: null, tasks: [] };
+  const watch = { tap: null, drawn: null, timer: null, tasks: [] };
   window.__tap = watch;
   // the start's loads have filled the buffer: the tap's own entries must not be dropped
   performance.clearResourceTimings();
@@ -142,10 +143,17 @@ function arm(drawn) {
     if (seen || watch.tap === null || !document.querySelector(drawn)) return;
     seen = true;
     observer.disconnect();
-    // the frame that paints it
+    // the frame that paints it: a task of the highest priority runs as soon as that frame's task
+    // is over, ahead of the loads and timers queued behind it
     requestAnimationFrame(() => {
+      scheduler.postTask(
+        () => {
+          watch.drawn = performance.now();
+        },
+        { priority: 'user-blocking' },
+      );
       setTimeout(() => {
-        watch.drawn = performance.now();
+        watch.timer = performance.now();
       }, 0);
     });
   };
@@ -192,17 +200,18 @@ async function tapOnce(context, origin, change) {
     await page.evaluate(arm, change.drawn);
     await target.click();
     const handle = await page.waitForFunction(
-      () => (window.__tap.drawn === null ? null : window.__tap),
+      () => (window.__tap.drawn === null || window.__tap.timer === null ? null : window.__tap),
       null,
       { timeout: 60_000 },
     );
-    const { tap, drawn } = await handle.jsonValue();
+    const { tap, drawn, timer } = await handle.jsonValue();
     await requests.quiet();
     await page.evaluate(mainThreadQuiet, SETTLE_MS);
     const tasks = (await page.evaluate(() => window.__tap.tasks)).filter((t) => t.start >= tap);
     const loads = await page.evaluate(startedAfter, tap);
     return {
       drawn: drawn - tap,
+      timer: timer - tap,
       longest: Math.max(0, ...tasks.map((t) => t.duration)),
       long: tasks.filter((t) => t.duration > LONG_TASK_MS).length,
       loads,
@@ -257,6 +266,10 @@ export async function taps({ browser, origin }) {
       const calls = typical.loads.filter((l) => l.what.startsWith('/v2/'));
       rows.push(
         [`${change.name}: drawn, median of ${String(RUNS)}`, `${ms(value)}  ${list(drawn)}`],
+        [
+          `  the first timer after that frame`,
+          `${ms(median(runs.map((r) => r.timer)))}  ${list(runs.map((r) => r.timer))}`,
+        ],
         [
           `  longest task (tasks > ${String(LONG_TASK_MS)} ms)`,
           `${ms(worst)}  ${list(longest)}  (${runs.map((r) => r.long).join(' ')})`,

@@ -1,5 +1,3 @@
-import ky, { type ResponsePromise } from 'ky';
-
 import { boundTexts, TEXT_BOUND } from '../json/boundTexts';
 import { encodeQuery } from './encodeQuery';
 import { type ApiReply, HttpError, type HttpErrorKind } from './HttpError';
@@ -148,7 +146,7 @@ function abortion(signal: AbortSignal): Promise<never> {
 async function exchange(asked: RequestConfig): Promise<ExchangeReply> {
   let config = asked;
   let url: string;
-  let call: ResponsePromise;
+  let call: Promise<Response>;
   // Aborted only when the time is up.
   const deadline = new AbortController();
   try {
@@ -166,26 +164,14 @@ async function exchange(asked: RequestConfig): Promise<ExchangeReply> {
     }
     const headers = new Headers();
     for (const [name, value] of Object.entries(config.headers)) headers.set(name, String(value));
-    call = ky(url, {
-      method: config.method,
+    // An address that cannot be requested fails here, before anything is sent.
+    new URL(url, globalThis.location.href);
+    // fetch upper-cases the common methods itself, but not PATCH
+    call = globalThis.fetch(url, {
+      method: config.method.toUpperCase(),
       headers,
+      ...(body === undefined ? {} : { body }),
       signal: deadline.signal,
-      // ky would send a clone of its request, whose body is then a stream the browser's network
-      // log (and DevTools) cannot show; the body goes to fetch as it was given instead. A
-      // FormData's type and boundary are fetch's own this way too.
-      fetch: (input) => {
-        const request = input as Request;
-        return globalThis.fetch(request.url, {
-          method: request.method,
-          headers: request.headers,
-          ...(body === undefined ? {} : { body }),
-          signal: request.signal,
-        });
-      },
-      // The deadline below covers the reply's body too, which ky's own timeout does not.
-      timeout: false,
-      retry: 0,
-      throwHttpErrors: false,
     });
   } catch (error) {
     throw new ExchangeError('request', config, undefined, { cause: error });

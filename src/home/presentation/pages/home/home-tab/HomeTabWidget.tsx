@@ -109,18 +109,29 @@ export function HomeTabWidget() {
     return Promise.resolve();
   };
 
+  // The same elements on every render of the tab: a block is drawn again only when its own
+  // holder changes, not each time another block reports or the suggestion tabs arrive.
+  const blocks = useMemo(
+    () => (
+      <>
+        <CurrentWebinarSection
+          holder={holders.currentWebinar}
+          onContent={report(BLOCK_KEYS.webinars)}
+        />
+        <TopBannerWidget holder={holders.topBanner} onContent={report(BLOCK_KEYS.topBanner)} />
+        <HomeSectionV2 holder={holders.homeV2} onContent={report(BLOCK_KEYS.homeV2)} />
+        <HomeSection holder={holders.sections} onContent={report(BLOCK_KEYS.sections)} />
+      </>
+    ),
+    [holders, report],
+  );
+
   const tabs = suggestionState.tabs;
   return (
     <div className={styles.tab} data-testid="home-tab">
       <Reloader enabled onRefresh={pull} className={styles.scroller} testId="home-tab-scroll">
         <div className={styles.column}>
-          <CurrentWebinarSection
-            holder={holders.currentWebinar}
-            onContent={report(BLOCK_KEYS.webinars)}
-          />
-          <TopBannerWidget holder={holders.topBanner} onContent={report(BLOCK_KEYS.topBanner)} />
-          <HomeSectionV2 holder={holders.homeV2} onContent={report(BLOCK_KEYS.homeV2)} />
-          <HomeSection holder={holders.sections} onContent={report(BLOCK_KEYS.sections)} />
+          {blocks}
           {tabs.length > 0 && (
             <Suspense fallback={null}>
               <Suggestions key={tabs.length} tabs={tabs} />

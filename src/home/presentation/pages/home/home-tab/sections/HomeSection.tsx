@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useTranslation } from '../../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
@@ -58,7 +60,14 @@ export function ButtonListSection({
   );
 }
 
-function Section({ section, withCards }: { section: SectionEntity; withCards: boolean }) {
+/** One server section; drawn again only when its own entry or its cards' turn changes. */
+const Section = memo(function Section({
+  section,
+  withCards,
+}: {
+  section: SectionEntity;
+  withCards: boolean;
+}) {
   const { t } = useTranslation();
   const nav = useNavContext();
   const discount = section.title === DISCOUNT_TITLE;
@@ -135,7 +144,7 @@ function Section({ section, withCards }: { section: SectionEntity; withCards: bo
       )}
     </section>
   );
-}
+});
 
 /**
  * The visible server sections, in reply order. Each section shows at once and asks for its
