@@ -1,8 +1,9 @@
 /* global window, document, requestAnimationFrame, MutationObserver, scheduler */
 // The taps a learner makes most, on the production build, CPU /4: from the tap to the end of the
 // frame that draws the new page's main content (and, beside it, to the first timer after that
-// frame, which the picture decodes and loads that follow the frame can hold back), the long tasks from the tap until the page has settled, and,
-// for the median run, every script and request the tap started with its start after the tap.
+// frame, which the picture decodes and loads that follow the frame can hold back), the long tasks
+// from the tap until the page has settled, and, for the median run, every script and request the
+// tap started with its start after the tap.
 import {
   CPU_SLOWDOWN,
   LEARNER,
