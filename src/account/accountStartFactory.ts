@@ -28,16 +28,16 @@ export function hasStoredSession(): boolean {
 }
 
 export function createAuthenticationUseCase(): AuthenticationUseCase {
+  return new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2()));
+}
+
+/** The app-wide session holder. */
+export function createAuthenticationCubit(): AuthenticationCubit {
   // The push code the password and Google sign-ins read their device token with, once the first
   // page is drawn: a sign-in's tap then sends its request at once. A failed load is tried again
   // by the sign-in itself.
   void whenIdle()
     .then(loadPushCode)
     .catch(() => undefined);
-  return new AuthenticationUseCase(new AuthenticationRepoImpl(new ApiV2()));
-}
-
-/** The app-wide session holder. */
-export function createAuthenticationCubit(): AuthenticationCubit {
   return new AuthenticationCubit(createAuthenticationUseCase(), SessionStorage.shared);
 }
