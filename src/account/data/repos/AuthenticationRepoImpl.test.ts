@@ -13,11 +13,14 @@ describe('the push code of the sign-ins', () => {
         },
       };
     });
-    const { devicePushToken, loadPushCode } = await import('./AuthenticationRepoImpl');
-    await expect(loadPushCode()).rejects.toThrow();
-    expect(await devicePushToken()).toBeNull();
-    failing = false;
-    expect(await devicePushToken()).toBe('token-1');
-    vi.doUnmock('../../../platform/push');
+    try {
+      const { devicePushToken, loadPushCode } = await import('./AuthenticationRepoImpl');
+      await expect(loadPushCode()).rejects.toThrow();
+      expect(await devicePushToken()).toBeNull();
+      failing = false;
+      expect(await devicePushToken()).toBe('token-1');
+    } finally {
+      vi.doUnmock('../../../platform/push');
+    }
   });
 });
