@@ -73,6 +73,18 @@ test.describe('what moves while the app waits moves on the compositor', () => {
     await expect(page.locator(blocks)).toHaveCount(0);
   });
 
+  test('a skeleton drawn over a real view sweeps by transforms only', async ({ page, context }) => {
+    await ownDataSet(context);
+    // the second-generation block's replies: it draws its placeholder reply as a skeleton
+    const release = await holdRequests(page, /\/v2\/home\/(categories|feature-)/);
+    await signInByPassword(page);
+    const skeleton = '[data-testid="home-v2"] [data-shimmer="skeleton"]';
+    await expect(page.locator(skeleton)).toBeVisible();
+    await expect.poll(() => animatedInside(page, skeleton)).toEqual(['transform']);
+    release();
+    await expect(page.locator(skeleton)).toHaveCount(0);
+  });
+
   test('a block that shimmers by itself sweeps by transforms only', async ({ page }) => {
     await page.goto('/e2e/gallery/index.html?section=skeletons');
     await page.waitForFunction(() => window.__galleryReady === true);

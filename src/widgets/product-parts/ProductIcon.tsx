@@ -42,3 +42,9 @@ export function ProductIcon({
     </svg>
   );
 }
+
+/** A glyph as a picture address, for a mask that many boxes share (one picture, decoded once). */
+export function productIconUrl(name: ProductIconName): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${PATHS[name]}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}

@@ -1,4 +1,9 @@
-import { ProductIcon } from './ProductIcon';
+import type { CSSProperties } from 'react';
+
+import { productIconUrl } from './ProductIcon';
+import styles from './StarBar.module.css';
+
+const STAR = productIconUrl('star');
 
 /** Five read-only stars filled up to `rating` (halves and fractions drawn as they are). */
 export function StarBar({
@@ -14,31 +19,24 @@ export function StarBar({
   emptyColor?: string;
 }) {
   const filled = Math.max(0, Math.min(5, rating)) / 5;
-  const row = (fill: string) => (
-    <span style={{ display: 'flex' }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <ProductIcon key={i} name="star" size={size} color={fill} />
-      ))}
-    </span>
-  );
   return (
     <span
       role="img"
       aria-label={`${String(rating)} / 5`}
       data-testid="star-bar"
-      style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}
+      className={styles.bar}
+      style={
+        {
+          '--star-size': size,
+          '--star-mask': STAR,
+          backgroundColor: emptyColor,
+        } as CSSProperties
+      }
     >
-      {row(emptyColor)}
       <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: `${String(filled * 100)}%`,
-          overflow: 'hidden',
-        }}
-      >
-        {row(color)}
-      </span>
+        className={styles.fill}
+        style={{ width: `${String(filled * 100)}%`, backgroundColor: color }}
+      />
     </span>
   );
 }
