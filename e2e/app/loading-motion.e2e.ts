@@ -85,6 +85,16 @@ test.describe('what moves while the app waits moves on the compositor', () => {
     await expect(page.locator(skeleton)).toHaveCount(0);
   });
 
+  test('the video player’s loading picture sweeps by transforms only', async ({ page }) => {
+    const release = await holdRequests(page, '**/media/sample.mp4');
+    await page.goto('/e2e/gallery/index.html?section=detail-video&player=progressive');
+    await page.waitForFunction(() => window.__galleryReady === true);
+    const skeleton = '[data-testid="video-skeleton"]';
+    await expect(page.locator(skeleton)).toBeVisible();
+    await expect.poll(() => animatedInside(page, skeleton)).toEqual(['transform']);
+    release();
+  });
+
   test('a block that shimmers by itself sweeps by transforms only', async ({ page }) => {
     await page.goto('/e2e/gallery/index.html?section=skeletons');
     await page.waitForFunction(() => window.__galleryReady === true);
