@@ -3,7 +3,13 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 
 import { COMPILE_HINT } from './compileHints';
-import { decodeSegment, deferPreloadLists, encodeSegment, shiftMappings } from './deferPreloadMap';
+import {
+  decodeSegment,
+  deferPreloadLists,
+  encodeSegment,
+  PACE_PRELOAD_LINKS,
+  shiftMappings,
+} from './deferPreloadMap';
 
 // A root view's chunk as Vite writes it: the file names, then imports that preload by index.
 const files = ['assets/A.js', 'assets/shared.js', 'assets/A.css', 'assets/B.js', 'assets/Home.js'];
@@ -47,7 +53,13 @@ const exported = (loaded: unknown) =>
  * Runs the rewritten chunk with a fake preload helper; returns what each import preloads and
  * what it loads. `mapFails` makes the map's first loads fail.
  */
-function run_(code: string, map: string, names: readonly string[], mapFails = 0) {
+function run_(
+  code: string,
+  map: string,
+  names: readonly string[],
+  mapFails = 0,
+  scope: Record<string, unknown> = {},
+) {
   const modules = { load: (file: string) => Promise.resolve(fakeModule(file)) };
   const table: unknown = runInNewContext(
     `${map.replace('export const ', 'var ').replace(/import\(`\.\/([\w.]+)`\)/g, 'modules.load("$1")')};({ i, f, l })`,
@@ -66,7 +78,7 @@ function run_(code: string, map: string, names: readonly string[], mapFails = 0)
     // the early start's helper
     w: (load: () => Promise<unknown>) => load,
     modules,
-    globalThis: {},
+    globalThis: scope,
     Promise,
   }) as Record<string, () => Promise<{ deps: string[]; loaded: string }>>;
   return loaders;
@@ -199,6 +211,51 @@ describe('moving the later pages’ preload lists out of the root view’s chunk
       loaded: 'A.js#APage',
     });
   });
+
+  it.each([
+    ['resolves', (added: Promise<void>) => added],
+    ['fails', (added: Promise<void>) => added.then(() => Promise.reject(new Error('no links')))],
+    [
+      'throws',
+      () => {
+        throw new Error('no links');
+      },
+    ],
+  ])(
+    'waits for a pacer set while a page is asked for, which %s, then preloads as before',
+    async (_, pace) => {
+      const result = run(['./A.js']);
+      if (!result) throw new Error('nothing moved');
+      const scope: Record<string, unknown> = {};
+      const loaders = run_(result.code, result.map, ['a'], 0, scope);
+      const given: string[][] = [];
+      let release: () => void = () => undefined;
+      const added = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      scope[PACE_PRELOAD_LINKS] = (files: string[]) => {
+        given.push(files);
+        return pace(added);
+      };
+      let done = false;
+      const paced = loaders.a?.().then((loaded) => {
+        done = true;
+        return loaded;
+      });
+      Reflect.deleteProperty(scope, PACE_PRELOAD_LINKS);
+      // asked for with no pacer set: the helper has it at once
+      const plain = await loaders.a?.();
+      const expected = {
+        deps: ['assets/A.js', 'assets/shared.js', 'assets/A.css'],
+        loaded: 'A.js#APage',
+      };
+      expect(plain).toEqual(expected);
+      if (_ !== 'throws') expect(done).toBe(false);
+      release();
+      expect(await paced).toEqual(expected);
+      expect(given).toEqual([expected.deps]);
+    },
+  );
 
   it.each([
     ['nothing is to move', chunk, []],

@@ -20,6 +20,13 @@ import { COMPILE_HINT } from './compileHints';
 /** The global through which the app asks for the lists once its first page is on screen. */
 export const LOAD_PRELOAD_MAP = '__vyLoadPreloadMap';
 
+/**
+ * The global a caller sets around a moved import it makes ahead of need (`pacedLoad`): given the
+ * import's files, it resolves once it has added their preload links at its own pace, and the
+ * helper then adds only those it left.
+ */
+export const PACE_PRELOAD_LINKS = '__vyPacePreloadLinks';
+
 const MAP_DEPS_HEAD =
   /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/;
 // helper(()=>import(`./File.js`).then(m=>m.Name),__vite__mapDeps([1,2,3])), the `then` also
@@ -145,7 +152,11 @@ export function deferPreloadLists(
     // load fails that page's (its boundary offers the retry, which asks again)
     `let __vyMap=null;const __vyLoadMap=()=>(__vyMap??=import(\`${mapFile(map)}\`).catch(e=>{__vyMap=null;throw e}));` +
     `globalThis.${LOAD_PRELOAD_MAP}=__vyLoadMap;` +
-    `const __vyDeferred=(s,k)=>__vyLoadMap().then(m=>s(m.i[k],m.l[k].map(i=>m.f[i])));`;
+    // a pacer set while the import is asked for adds the links first (a failed one leaves them to
+    // the helper)
+    `const __vyDeferred=(s,k)=>{const p=globalThis.${PACE_PRELOAD_LINKS};` +
+    `return __vyLoadMap().then(m=>{const d=m.l[k].map(i=>m.f[i]);` +
+    `return p?Promise.resolve().then(()=>p(d)).catch(()=>{}).then(()=>s(m.i[k],d)):s(m.i[k],d)})};`;
   const padded = lead + runtime + body;
   if (keepLength) return { code: padded, map, moved: lists.length, gaps: [] };
   const start = lead.length + runtime.length;

@@ -141,6 +141,15 @@ describe('BrowserHistory', () => {
     expect(router.stack).toHaveLength(laid.length);
   });
 
+  it('writes each entry of a replace-all from the first entry once, and nothing else', () => {
+    const { router, host: h } = mirror('/');
+    const replaced = vi.spyOn(h.history, 'replaceState');
+    const pushed = vi.spyOn(h.history, 'pushState');
+    router.go('/list/5');
+    expect(replaced.mock.calls.map(([, , url]) => url)).toEqual(['/']);
+    expect(pushed.mock.calls.map(([, , url]) => url)).toEqual(['/list', '/list/5']);
+  });
+
   it('does not reopen pages a replace-all removed, by Back or by Forward', async () => {
     const { router, host: h } = mirror('/other');
     void router.push('/list');

@@ -110,16 +110,19 @@ export class BrowserHistory {
       case 'go': {
         // the stack as it is now: later changes queue behind this one
         const chain = this.router.stack.map((state) => state.location);
-        this.enqueue(() => {
-          this.gen++;
-          if (this.pos > 0) this.traverse(-this.pos, 0);
-        });
-        this.enqueue(() => {
-          chain.forEach((location, i) => {
-            if (i > 0) this.pos++;
-            this.write(i === 0 ? 'replace' : 'push', location);
-          });
-        });
+        // both steps at once: settled between them, the address would be written once more
+        this.enqueue(
+          () => {
+            this.gen++;
+            if (this.pos > 0) this.traverse(-this.pos, 0);
+          },
+          () => {
+            chain.forEach((location, i) => {
+              if (i > 0) this.pos++;
+              this.write(i === 0 ? 'replace' : 'push', location);
+            });
+          },
+        );
         break;
       }
       default:
@@ -129,8 +132,8 @@ export class BrowserHistory {
     }
   }
 
-  private enqueue(op: () => void): void {
-    this.queue.push(op);
+  private enqueue(...ops: (() => void)[]): void {
+    this.queue.push(...ops);
     this.drain();
   }
 

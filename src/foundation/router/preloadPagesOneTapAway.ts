@@ -1,12 +1,13 @@
 import type { AppRouter } from './AppRouter';
 import { whenIdle } from './nextFrame';
+import { pacedLoad } from './pacedLoad';
 import type { PageComponent } from './RouteDeclaration';
 
 /**
  * From now on, each page shown on top has the code of the pages one tap away (its route's
  * `next`) fetched while the browser is idle, one page at a time, each page once, with the code
- * their early requests need. Call it once the first page is on screen: nothing here competes with
- * the start. Returns a stop.
+ * their early requests need, its files' preload links added a few at a time. Call it once the
+ * first page is on screen: nothing here competes with the start. Returns a stop.
  */
 export function preloadPagesOneTapAway(
   router: AppRouter,
@@ -40,12 +41,12 @@ export function preloadPagesOneTapAway(
       const page = declaration?.page;
       if (page && !asked.has(page)) {
         asked.add(page);
-        queue.push(() => preload(page));
+        queue.push(() => pacedLoad(() => preload(page)));
       }
       const early = declaration?.early?.preload;
       if (early && !asked.has(early)) {
         asked.add(early);
-        queue.push(early);
+        queue.push(() => pacedLoad(early));
       }
     }
     void drain();

@@ -43,8 +43,13 @@ export function ProductIcon({
   );
 }
 
-/** A glyph as a picture address, for a mask that many boxes share (one picture, decoded once). */
-export function productIconUrl(name: ProductIconName): string {
+/** A glyph as a picture's address (a data URL). */
+export function productIconSource(name: ProductIconName): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${PATHS[name]}"/></svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** A glyph as a CSS picture, for a mask that many boxes share (one picture, decoded once). */
+export function productIconUrl(name: ProductIconName): string {
+  return `url("${productIconSource(name)}")`;
 }

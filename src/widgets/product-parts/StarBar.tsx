@@ -1,9 +1,21 @@
 import type { CSSProperties } from 'react';
 
-import { productIconUrl } from './ProductIcon';
+import { productIconSource, productIconUrl } from './ProductIcon';
 import styles from './StarBar.module.css';
 
 const STAR = productIconUrl('star');
+
+// The star's picture is an SVG document of its own, which the browser builds on the main thread
+// the first time a mask shows it: inside the frame that draws the first bar, a few milliseconds
+// (many more on a slow phone). Loaded once while the browser is idle after this code arrives, it
+// is the picture the browser's cache then hands to every bar's mask.
+let warmed: HTMLImageElement | null = null;
+function warmStar(): void {
+  warmed = new Image();
+  warmed.src = productIconSource('star');
+  void warmed.decode().catch(() => undefined);
+}
+if (typeof requestIdleCallback === 'function') requestIdleCallback(warmStar, { timeout: 2000 });
 
 /** Five read-only stars filled up to `rating` (halves and fractions drawn as they are). */
 export function StarBar({

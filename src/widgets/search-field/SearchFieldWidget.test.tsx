@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { PageActiveContext } from '../../foundation/router/PageActive';
 import { TextController } from '../inputs/TextController';
 import { SearchFieldWidget } from './SearchFieldWidget';
 
@@ -46,5 +47,23 @@ describe('SearchFieldWidget', () => {
     expect([controller.text, onChanged.mock.calls]).toEqual(['', [['']]]);
     expect(document.activeElement).not.toBe(input);
     expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+
+  it('read-only on a covered page: holds no input until the page is on top again, the editable one keeps its own', () => {
+    const controller = new TextController();
+    const boxes = (onTop: boolean) => (
+      <PageActiveContext.Provider value={onTop}>
+        <SearchFieldWidget controller={controller} onTap={vi.fn()} testId="bar-search" />
+        <SearchFieldWidget controller={controller} testId="page-search" />
+      </PageActiveContext.Provider>
+    );
+    const { rerender } = render(boxes(false));
+    expect(screen.getByTestId('bar-search').querySelector('input')).toBeNull();
+    expect(screen.getByTestId('page-search').querySelector('input')).not.toBeNull();
+    rerender(boxes(true));
+    expect(screen.getByTestId('bar-search').querySelector('input')).toHaveProperty(
+      'disabled',
+      true,
+    );
   });
 });

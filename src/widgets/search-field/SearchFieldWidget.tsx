@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
 
 import { useTranslation } from '../../foundation/i18n/i18n';
+import { usePageActive } from '../../foundation/router/PageActive';
 import type { TextController } from '../inputs/TextController';
 import styles from './SearchFieldWidget.module.css';
 
@@ -107,6 +108,11 @@ export function SearchFieldWidget({
   };
 
   const readOnly = onTap !== undefined;
+  // A read-only box holds no input while its page is covered: the browser's form filler looks
+  // at every input of the document once a page adds some, and for one on a covered page it
+  // restyles that page's whole shown part, a long task a moment after the tap. Unseen, the box
+  // needs none.
+  const onTop = usePageActive();
   return (
     <div
       className={`${styles.box} ${readOnly ? styles.tappable : ''}`}
@@ -123,26 +129,28 @@ export function SearchFieldWidget({
       data-testid={testId}
     >
       <SearchGlyph />
-      <input
-        ref={input}
-        className={styles.input}
-        value={text}
-        placeholder={hintText ?? t('search_hint')}
-        maxLength={SEARCH_MAX_LENGTH}
-        disabled={readOnly}
-        enterKeyHint="search"
-        type="search"
-        aria-label={hintText ?? t('search_hint')}
-        data-testid="search-input"
-        onChange={(event) => {
-          change(event.target.value.slice(0, SEARCH_MAX_LENGTH));
-        }}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          onSubmit?.(controller.text);
-        }}
-      />
+      {(!readOnly || onTop) && (
+        <input
+          ref={input}
+          className={styles.input}
+          value={text}
+          placeholder={hintText ?? t('search_hint')}
+          maxLength={SEARCH_MAX_LENGTH}
+          disabled={readOnly}
+          enterKeyHint="search"
+          type="search"
+          aria-label={hintText ?? t('search_hint')}
+          data-testid="search-input"
+          onChange={(event) => {
+            change(event.target.value.slice(0, SEARCH_MAX_LENGTH));
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            onSubmit?.(controller.text);
+          }}
+        />
+      )}
       {text !== '' && !readOnly && (
         <ClearButton
           onTap={clearText}

@@ -82,41 +82,62 @@ function Tooltip({
   );
 }
 
+/** Where each badge's right edge is when all stand in a row from 0, and the gap between them. */
+interface RowWidths {
+  readonly rights: readonly number[];
+  readonly gap: number;
+}
+
+/** The badges' edges, read off a row that shows every one of them. */
+function rowWidths(badges: readonly Element[]): RowWidths {
+  const boxes = badges.map((badge) =>
+    badge instanceof HTMLElement ? [badge.offsetLeft, badge.offsetWidth] : [0, 0],
+  );
+  const start = boxes[0]?.[0] ?? 0;
+  const [first, second] = boxes;
+  return {
+    rights: boxes.map(([left = 0, width = 0]) => left + width - start),
+    gap: first && second ? (second[0] ?? 0) - (first[0] ?? 0) - (first[1] ?? 0) : 0,
+  };
+}
+
 /**
  * A single line of badges: as many as fit, from the first on; the rest fold into a "n +" badge
- * whose tap shows them in a tooltip.
+ * whose tap shows them in a tooltip. The row first shows them all, which is where their widths are
+ * read (kept for a later resize, when some are folded away); a hidden "n +" badge beside it gives
+ * the width of the fold.
  */
 export function TagWrapper({ children, padding }: { children: ReactNode[]; padding?: string }) {
   const row = useRef<HTMLDivElement | null>(null);
-  const measureRow = useRef<HTMLDivElement | null>(null);
-  const [shown, setShown] = useState(children.length);
+  const sample = useRef<HTMLSpanElement | null>(null);
+  const widths = useRef<RowWidths | null>(null);
+  const total = children.length;
+  // the badges are counted afresh whenever their number changes
+  const [shown, setShown] = useState({ total, count: total });
   const [measured, setMeasured] = useState(false);
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
-  const total = children.length;
+  if (shown.total !== total) setShown({ total, count: total });
 
   useLayoutEffect(() => {
     const element = row.current;
     if (!element) return;
+    widths.current = null;
     const measure = () => {
-      const items = measureRow.current ? [...measureRow.current.children] : [];
-      const sample = items.pop();
-      const rights = items.map((item) =>
-        item instanceof HTMLElement ? item.offsetLeft + item.offsetWidth : 0,
+      // the first reading after the count was reset: every badge still stands in the row
+      widths.current ??= rowWidths([...element.children].slice(0, total));
+      const { rights, gap } = widths.current;
+      const overflowWidth = sample.current?.offsetWidth ?? 0;
+      const count = fittingCount(rights, gap, overflowWidth, element.clientWidth);
+      // the same count keeps the state as it is: no render for a row that did not change
+      setShown((before) =>
+        before.total === total && before.count === count ? before : { total, count },
       );
-      const first = items[0];
-      const second = items[1];
-      const gap =
-        first instanceof HTMLElement && second instanceof HTMLElement
-          ? second.offsetLeft - first.offsetLeft - first.offsetWidth
-          : 0;
-      const overflowWidth = sample instanceof HTMLElement ? sample.offsetWidth : 0;
-      setShown(fittingCount(rights, gap, overflowWidth, element.clientWidth));
       setMeasured(true);
     };
     return observe(element, measure);
   }, [total]);
 
-  const hidden = total - Math.min(shown, total);
+  const hidden = total - Math.min(shown.count, total);
   return (
     <div
       className={styles.row}
@@ -125,10 +146,6 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
       data-testid="tag-wrapper"
       data-measured={measured || undefined}
     >
-      <div className={styles.measure} ref={measureRow} aria-hidden="true">
-        {children}
-        <TagBadge tag={overflowTag(total)} />
-      </div>
       {children.slice(0, total - hidden)}
       {hidden > 0 && (
         <button
@@ -154,6 +171,9 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
           {children.slice(total - hidden)}
         </Tooltip>
       )}
+      <span className={styles.measure} ref={sample} aria-hidden="true">
+        <TagBadge tag={overflowTag(total)} />
+      </span>
     </div>
   );
 }
