@@ -8,6 +8,7 @@ import { SuggestionForYouContentLoaded } from '../../suggestion-for-you/Suggesti
 import { SectionBuilder } from './SectionBuilder';
 import styles from './Sections.module.css';
 import { gridFixCardHeight, screenWidth, spacing } from './sizes';
+import { SteppedCards } from './SteppedCards';
 import { SuggestionForYouBuilder } from './SuggestionForYouBuilder';
 
 export type ItemCount = (count: number) => void;
@@ -39,15 +40,18 @@ function Reporter({
 function FixedGrid({ contents }: { contents: readonly ContentV2Entity[] }) {
   return (
     <div className={styles.fixedGrid} data-testid="suggestion-grid">
-      {contents.map((content) => (
-        <div key={content.id} style={{ aspectRatio: String(cardRatio()) }}>
-          <ContentCard
-            content={content}
-            cardType={ContentCardType.gridFix}
-            url={content.contentUrl}
-          />
-        </div>
-      ))}
+      <SteppedCards
+        items={contents}
+        card={(content) => (
+          <div key={content.id} style={{ aspectRatio: String(cardRatio()) }}>
+            <ContentCard
+              content={content}
+              cardType={ContentCardType.gridFix}
+              url={content.contentUrl}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -92,15 +96,18 @@ export function GridListSection({
           withCards && state instanceof SectionContentCubitLoaded && state.contents.length > 0 ? (
             <Reporter count={state.contents.length} onCount={onCount}>
               <div className={styles.grid} data-testid="section-grid">
-                {state.contents.map((content) => (
-                  <div key={content.id} className={styles.gridItem}>
-                    <ContentCard
-                      content={content}
-                      cardType={ContentCardType.grid}
-                      url={content.contentUrl}
-                    />
-                  </div>
-                ))}
+                <SteppedCards
+                  items={state.contents}
+                  card={(content) => (
+                    <div key={content.id} className={styles.gridItem}>
+                      <ContentCard
+                        content={content}
+                        cardType={ContentCardType.grid}
+                        url={content.contentUrl}
+                      />
+                    </div>
+                  )}
+                />
               </div>
             </Reporter>
           ) : null

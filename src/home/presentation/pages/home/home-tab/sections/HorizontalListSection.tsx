@@ -15,6 +15,7 @@ import { sideBannerAt } from '../homeTabLogic';
 import { SectionBuilder } from './SectionBuilder';
 import styles from './Sections.module.css';
 import { bannerWidth, horizontalCardHeight, screenWidth, spacing } from './sizes';
+import { SteppedCards } from './SteppedCards';
 
 /**
  * One row of products, with an optional side banner that fades as the row scrolls over it. A
@@ -96,15 +97,18 @@ export function HorizontalListSection({
                 className={styles.rowEnd}
                 style={{ width: withBanner ? u + 1.5 * sp - sp / 2 : sp - sp / 2 }}
               />
-              {state.contents.map((content) => (
-                <div key={content.id} className={styles.card} data-card>
-                  <ContentCard
-                    content={content}
-                    cardType={ContentCardType.horizontal}
-                    url={content.contentUrl}
-                  />
-                </div>
-              ))}
+              <SteppedCards
+                items={state.contents}
+                card={(content) => (
+                  <div key={content.id} className={styles.card} data-card>
+                    <ContentCard
+                      content={content}
+                      cardType={ContentCardType.horizontal}
+                      url={content.contentUrl}
+                    />
+                  </div>
+                )}
+              />
               <div className={styles.rowEnd} />
             </div>
             {withBanner && (
