@@ -98,8 +98,11 @@ export function GridListSection({
               <div className={styles.grid} data-testid="section-grid">
                 <SteppedCards
                   items={state.contents}
-                  card={(content) => (
-                    <div key={content.id} className={styles.gridItem}>
+                  card={(content, held) => (
+                    <div
+                      key={content.id}
+                      className={`${styles.gridItem} ${held ? styles.heldItem : ''}`}
+                    >
                       <ContentCard
                         content={content}
                         cardType={ContentCardType.grid}

@@ -99,8 +99,12 @@ export function HorizontalListSection({
               />
               <SteppedCards
                 items={state.contents}
-                card={(content) => (
-                  <div key={content.id} className={styles.card} data-card>
+                card={(content, held) => (
+                  <div
+                    key={content.id}
+                    className={`${styles.card} ${held ? styles.heldCard : ''}`}
+                    data-card
+                  >
                     <ContentCard
                       content={content}
                       cardType={ContentCardType.horizontal}
