@@ -43,6 +43,11 @@ export interface ContentCardProps {
   width?: string;
   /** CSS length; content below it is cut off. */
   height?: string;
+  /**
+   * Its content is not drawn yet: the browser skips it until the caller lets it go. The card
+   * keeps its place and, for a screen reader, its title as its name.
+   */
+  held?: boolean;
 }
 
 /** The height a row of horizontal cards reserves (298 sp, moderately scaled). */
@@ -183,6 +188,7 @@ export const ContentCard = memo(function ContentCard({
   onTap,
   width,
   height,
+  held = false,
 }: ContentCardProps) {
   const { t } = useTranslation();
   const nav = useNavContext();
@@ -218,10 +224,12 @@ export const ContentCard = memo(function ContentCard({
         styles.card,
         cardType === ContentCardType.horizontal ? styles.horizontal : styles.grid,
         tappable && styles.tappable,
+        held && styles.held,
       ]
         .filter(Boolean)
         .join(' ')}
       style={style}
+      aria-label={held ? (content.title ?? undefined) : undefined}
       data-testid="content-card"
       data-content-id={content.contentId ?? undefined}
       data-hero={`content-image/${contentUrl}/${key}`}

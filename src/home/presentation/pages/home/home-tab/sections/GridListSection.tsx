@@ -99,14 +99,12 @@ export function GridListSection({
                 <SteppedCards
                   items={state.contents}
                   card={(content, held) => (
-                    <div
-                      key={content.id}
-                      className={`${styles.gridItem} ${held ? styles.heldItem : ''}`}
-                    >
+                    <div key={content.id} className={styles.gridItem}>
                       <ContentCard
                         content={content}
                         cardType={ContentCardType.grid}
                         url={content.contentUrl}
+                        held={held}
                       />
                     </div>
                   )}

@@ -100,15 +100,12 @@ export function HorizontalListSection({
               <SteppedCards
                 items={state.contents}
                 card={(content, held) => (
-                  <div
-                    key={content.id}
-                    className={`${styles.card} ${held ? styles.heldCard : ''}`}
-                    data-card
-                  >
+                  <div key={content.id} className={styles.card} data-card>
                     <ContentCard
                       content={content}
                       cardType={ContentCardType.horizontal}
                       url={content.contentUrl}
+                      held={held}
                     />
                   </div>
                 )}
