@@ -119,6 +119,24 @@ test.describe('the home shell', () => {
     await shot(page, 'product-rows');
   });
 
+  test('a section far below draws its cards once it comes near, every one of them', async ({
+    page,
+    context,
+  }) => {
+    await home(page, context);
+    const last = page.getByTestId('home-section').last();
+    const cards = last.getByTestId('content-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    // far below the first screen: the cards are in the page, their content not drawn yet
+    const drawn = () =>
+      cards.evaluateAll((all) => all.map((card) => card.querySelector('h3')?.checkVisibility()));
+    expect(await drawn()).not.toContain(true);
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(drawn).not.toContain(false);
+    await expect(cards.first()).toBeVisible();
+    await shot(page, 'far-section');
+  });
+
   test('the app bar shows only on the home tab; the shortcut hides and comes back', async ({
     page,
     context,

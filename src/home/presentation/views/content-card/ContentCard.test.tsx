@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { HolderScope, HolderScopeProvider } from '../../../../foundation/cubit/HolderScope';
@@ -28,7 +28,7 @@ const product = new ContentV2Entity({
   isNew: true,
 });
 
-function setUp(onTap?: () => void) {
+function setUp(onTap?: () => void, held = false) {
   const calls: string[] = [];
   const bootcamp = createRaruzEdBootcampCubit();
   const course = createRaruzEdCourseCubit();
@@ -72,6 +72,7 @@ function setUp(onTap?: () => void) {
           progress={40}
           rating={3.5}
           onTap={onTap}
+          held={held}
         />
       </RouterContext.Provider>
     </HolderScopeProvider>,
@@ -100,6 +101,15 @@ describe('ContentCard', () => {
     });
     expect(calls).toEqual([]);
     expect(router.state.location).toBe('/');
+  });
+
+  it('named by its title while its content waits to be drawn, and by its content after', () => {
+    setUp(undefined, true);
+    const card = screen.getByTestId('content-card');
+    expect(screen.getByRole('link', { name: 'Kelas & Proyek' })).toBe(card);
+    cleanup();
+    setUp();
+    expect(screen.getByTestId('content-card').getAttribute('aria-label')).toBeNull();
   });
 
   it('in my classes shows progress and stars instead of a price', () => {

@@ -98,12 +98,13 @@ export function GridListSection({
               <div className={styles.grid} data-testid="section-grid">
                 <SteppedCards
                   items={state.contents}
-                  card={(content) => (
+                  card={(content, held) => (
                     <div key={content.id} className={styles.gridItem}>
                       <ContentCard
                         content={content}
                         cardType={ContentCardType.grid}
                         url={content.contentUrl}
+                        held={held}
                       />
                     </div>
                   )}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 
 import { useTranslation } from '../../../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
@@ -13,6 +13,7 @@ import type { ButtonListEntity, SectionEntity } from '../../../../../domain/enti
 import { DISCOUNT_TITLE, sectionBody } from '../homeTabLogic';
 import { GridListSection } from './GridListSection';
 import { HorizontalListSection } from './HorizontalListSection';
+import { SectionDrawn, useDrawnOnce } from './sectionDrawn';
 import styles from './Sections.module.css';
 
 const ignoreCount = () => undefined;
@@ -78,10 +79,14 @@ const Section = memo(function Section({
   const open = (link: string | null) => {
     if (link) void NavigationUtils.navigateDeeplink(nav, link);
   };
+  const skippable = !discount && !section.bgImageUrl;
+  const element = useRef<HTMLElement | null>(null);
+  const drawn = useDrawnOnce(element, skippable);
   return (
     <section
+      ref={element}
       className={`${styles.section} ${discount ? styles.discount : ''} ${
-        discount || section.bgImageUrl ? '' : styles.skippable
+        skippable ? styles.skippable : ''
       }`}
       style={{ backgroundImage: section.bgImageUrl ? `url("${section.bgImageUrl}")` : undefined }}
       data-testid="home-section"
@@ -126,22 +131,24 @@ const Section = memo(function Section({
           buttons={section.buttonList ?? []}
         />
       )}
-      {body === 'grid' && section.contentsApiUrl && (
-        <GridListSection
-          url={section.contentsApiUrl}
-          fromSection
-          onCount={ignoreCount}
-          withCards={withCards}
-        />
-      )}
-      {body === 'horizontal' && section.contentsApiUrl && (
-        <HorizontalListSection
-          url={section.contentsApiUrl}
-          sideBannerUrl={section.sideBannerImageUrl}
-          viewAllUrl={section.viewAllActionUrl}
-          withCards={withCards}
-        />
-      )}
+      <SectionDrawn.Provider value={drawn}>
+        {body === 'grid' && section.contentsApiUrl && (
+          <GridListSection
+            url={section.contentsApiUrl}
+            fromSection
+            onCount={ignoreCount}
+            withCards={withCards}
+          />
+        )}
+        {body === 'horizontal' && section.contentsApiUrl && (
+          <HorizontalListSection
+            url={section.contentsApiUrl}
+            sideBannerUrl={section.sideBannerImageUrl}
+            viewAllUrl={section.viewAllActionUrl}
+            withCards={withCards}
+          />
+        )}
+      </SectionDrawn.Provider>
     </section>
   );
 });

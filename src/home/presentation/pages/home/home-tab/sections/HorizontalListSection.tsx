@@ -99,12 +99,13 @@ export function HorizontalListSection({
               />
               <SteppedCards
                 items={state.contents}
-                card={(content) => (
+                card={(content, held) => (
                   <div key={content.id} className={styles.card} data-card>
                     <ContentCard
                       content={content}
                       cardType={ContentCardType.horizontal}
                       url={content.contentUrl}
+                      held={held}
                     />
                   </div>
                 )}
