@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useMemo, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 
 import { useOptionalHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { shortenInt } from '../../../../foundation/format/numberTexts';
@@ -216,103 +216,6 @@ export const ContentCard = memo(function ContentCard({
 
   const logo = content.program?.imageUrl ?? '';
   const style: CSSProperties = { width, height };
-  // Kept across a change of `held` alone: letting a card go redraws its box, not its content.
-  const body = useMemo(
-    () => (
-      <>
-        <div className={styles.media}>
-          <DImage
-            source={content.imageThumbUrl ?? ''}
-            fit="cover"
-            alt=""
-            testId="card-image"
-            errorBuilder={() => <div className={styles.broken}>{General.errorCachedImage()}</div>}
-          />
-          {logo !== '' && content.isPrakerja === true && (
-            <div className={styles.logo}>
-              <DImage source={logo} fit="contain" alt="" />
-            </div>
-          )}
-        </div>
-        {content.tags.length > 0 && (
-          <TagWrapper padding="calc(0.25 * var(--spacing)) 0 0">
-            {content.tags.map((tag, i) => (
-              <TagBadge key={`${String(i)}-${tag.text ?? ''}`} tag={tag} />
-            ))}
-          </TagWrapper>
-        )}
-        <h3 className={styles.title} data-hero={`content-title/${url ?? 'null'}/${key}`}>
-          {content.isNew === true && <span className={styles.new}>Baru</span>}
-          {content.title ?? ''}
-        </h3>
-        {content.type === 10 &&
-          content.lastUpdatedDateString !== null &&
-          content.totalTimeInMinutes !== null && (
-            <p className={styles.caption} data-testid="card-article-date">
-              {/* a back end may send the date-time itself rather than its display text */}
-              {Utils.formatDateTime(content.lastUpdatedDateString)}
-            </p>
-          )}
-        <KindLine
-          content={content}
-          isMyClass={isMyClass}
-          classType={classType}
-          showDuration={showDuration}
-        />
-        {classType === RaruzEdType.Course && content.lastAccessed !== null && (
-          <p className={styles.caption}>{`${t('last_access')} : ${content.lastAccessed}`}</p>
-        )}
-        <div className={styles.gap} />
-        {content.type === 6 && (
-          <div
-            className={styles.package}
-          >{`Total Paket : ${String(content.numberOfContents)}`}</div>
-        )}
-        {content.instructors ? (
-          <ProfilePicListWidget instructors={content.instructors} />
-        ) : content.instructor ? (
-          <div className={styles.instructor}>
-            <DImage
-              source={content.instructor.profilePic ?? ''}
-              fit="cover"
-              className={styles.avatar}
-              errorBuilder={() => <span className={styles.avatar} />}
-            />
-            <span className={styles.oneLine}>{content.instructor.name ?? ''}</span>
-          </div>
-        ) : null}
-        {!isMyClass && <Price content={content} />}
-        {classType === RaruzEdType.Webinar && <LiveStatusBlock content={content} />}
-        {isMyClass && classType === RaruzEdType.Course && progress !== null && (
-          <div className={styles.progress} data-testid="card-progress">
-            <div className={styles.bar}>
-              <div
-                className={styles.barFill}
-                style={{
-                  width: `${String(Math.max(0, Math.min(100, progress)))}%`,
-                  background: '#399089',
-                }}
-              />
-            </div>
-            <span>{`${String(progress)} %`}</span>
-          </div>
-        )}
-        {isMyClass && rating !== null && (
-          <div className={styles.stars} data-testid="card-stars" data-rating={rating}>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <ProductIcon
-                key={i}
-                name="star"
-                size="calc(15 * var(--dp))"
-                color={rating > i ? '#ECB500' : '#E5E5E5'}
-              />
-            ))}
-          </div>
-        )}
-      </>
-    ),
-    [content, logo, url, key, isMyClass, classType, showDuration, progress, rating, t],
-  );
   return (
     <div
       role={tappable ? 'link' : undefined}
@@ -335,7 +238,93 @@ export const ContentCard = memo(function ContentCard({
         if (tappable && (event.key === 'Enter' || event.key === ' ')) void open();
       }}
     >
-      {body}
+      <div className={styles.media}>
+        <DImage
+          source={content.imageThumbUrl ?? ''}
+          fit="cover"
+          alt=""
+          testId="card-image"
+          errorBuilder={() => <div className={styles.broken}>{General.errorCachedImage()}</div>}
+        />
+        {logo !== '' && content.isPrakerja === true && (
+          <div className={styles.logo}>
+            <DImage source={logo} fit="contain" alt="" />
+          </div>
+        )}
+      </div>
+      {content.tags.length > 0 && (
+        <TagWrapper padding="calc(0.25 * var(--spacing)) 0 0">
+          {content.tags.map((tag, i) => (
+            <TagBadge key={`${String(i)}-${tag.text ?? ''}`} tag={tag} />
+          ))}
+        </TagWrapper>
+      )}
+      <h3 className={styles.title} data-hero={`content-title/${url ?? 'null'}/${key}`}>
+        {content.isNew === true && <span className={styles.new}>Baru</span>}
+        {content.title ?? ''}
+      </h3>
+      {content.type === 10 &&
+        content.lastUpdatedDateString !== null &&
+        content.totalTimeInMinutes !== null && (
+          <p className={styles.caption} data-testid="card-article-date">
+            {/* a back end may send the date-time itself rather than its display text */}
+            {Utils.formatDateTime(content.lastUpdatedDateString)}
+          </p>
+        )}
+      <KindLine
+        content={content}
+        isMyClass={isMyClass}
+        classType={classType}
+        showDuration={showDuration}
+      />
+      {classType === RaruzEdType.Course && content.lastAccessed !== null && (
+        <p className={styles.caption}>{`${t('last_access')} : ${content.lastAccessed}`}</p>
+      )}
+      <div className={styles.gap} />
+      {content.type === 6 && (
+        <div className={styles.package}>{`Total Paket : ${String(content.numberOfContents)}`}</div>
+      )}
+      {content.instructors ? (
+        <ProfilePicListWidget instructors={content.instructors} />
+      ) : content.instructor ? (
+        <div className={styles.instructor}>
+          <DImage
+            source={content.instructor.profilePic ?? ''}
+            fit="cover"
+            className={styles.avatar}
+            errorBuilder={() => <span className={styles.avatar} />}
+          />
+          <span className={styles.oneLine}>{content.instructor.name ?? ''}</span>
+        </div>
+      ) : null}
+      {!isMyClass && <Price content={content} />}
+      {classType === RaruzEdType.Webinar && <LiveStatusBlock content={content} />}
+      {isMyClass && classType === RaruzEdType.Course && progress !== null && (
+        <div className={styles.progress} data-testid="card-progress">
+          <div className={styles.bar}>
+            <div
+              className={styles.barFill}
+              style={{
+                width: `${String(Math.max(0, Math.min(100, progress)))}%`,
+                background: '#399089',
+              }}
+            />
+          </div>
+          <span>{`${String(progress)} %`}</span>
+        </div>
+      )}
+      {isMyClass && rating !== null && (
+        <div className={styles.stars} data-testid="card-stars" data-rating={rating}>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <ProductIcon
+              key={i}
+              name="star"
+              size="calc(15 * var(--dp))"
+              color={rating > i ? '#ECB500' : '#E5E5E5'}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 });
