@@ -122,7 +122,9 @@ test.describe('expo, hotels and info', () => {
     const faqs = shown(page).getByTestId('info-faq-entry');
     await expect(faqs).toHaveCount(10);
     // Unfolded answers make the list taller than the screen, so it scrolls to its end.
+    // The answers unfold in a deferred render: the list is measured once all three are drawn.
     for (const n of [3, 4, 5]) await faqs.nth(n).getByRole('button').click();
+    for (const n of [3, 4, 5]) await expect(faqs.nth(n)).toContainText(`Answer ${String(n + 1)}.`);
     await scrollToEnd(page, 'info-faq-refresh');
     await expect(faqs).toHaveCount(13);
     await faqs.first().getByRole('button').click();
