@@ -52,6 +52,8 @@ export async function scrollToEnd(page: Page, testId: string) {
         }),
       y,
     );
+  // A list not yet drawn taller than its box has no end to scroll to: its load more would never come.
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await list.evaluate((el) => {
     el.scrollTo(0, 0);
   });

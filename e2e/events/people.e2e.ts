@@ -91,7 +91,10 @@ test.describe('network', () => {
     await expect(view.getByTestId('networking-tab-1')).toHaveText('My Network (10)');
 
     await view.getByTestId('networking-tab-1').click();
-    await view.getByTestId('network').evaluate((el) => {
+    // Scrolled once the tab's list is drawn taller than its box: a scroll before has no end to reach.
+    const network = view.getByTestId('network');
+    await expect.poll(() => network.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await network.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     await expect(view.getByTestId('networking-tab-1')).toHaveText('My Network (12)');
