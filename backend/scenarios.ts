@@ -31,6 +31,7 @@ export type Scenario =
   | 'exchange-reply-lost'
   | 'wishlist-delete-201'
   | 'wishlist-200'
+  | 'wishlist-types-late'
   | 'empty-cart'
   | 'order-fails'
   | 'bad-prices'

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 
 import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
@@ -50,8 +50,9 @@ export const wishlistHandlers = [
     const items = listed({ cookies }).filter((c) => filter === null || c.type === filter);
     return ok(items.map((c) => served(c, request)));
   }),
-  http.get(api('/v2/wishlist/content-types'), ({ request, cookies }) => {
+  http.get(api('/v2/wishlist/content-types'), async ({ request, cookies }) => {
     if (bearerToken(request) === undefined) return fail(401, 'Unauthorized');
+    if (scenarioOn({ cookies }, 'wishlist-types-late')) await delay(1500);
     const types = [...new Set(listed({ cookies }).map((c) => c.type))].sort((a, b) => a - b);
     return ok(
       types.map((contentType) => ({

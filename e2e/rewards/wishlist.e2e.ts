@@ -63,6 +63,25 @@ test('bookmark, wishlist, filter, select all, delete, move one to the cart', asy
   await expect(page).toHaveURL(/\/course/);
 });
 
+test('a filter opened before its types come shows them coming, then fills in', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page, context);
+  await withScenarios(context, ['wishlist-types-late']);
+  await page.goto('/wishlist');
+  await expect(page.getByTestId('wishlist-list').locator('li')).toHaveCount(4);
+  await page.getByTestId('header-filter').click();
+  const sheet = page.getByTestId('wishlist-filter');
+  await expect(sheet.getByRole('status', { name: 'Memuat' })).toBeVisible();
+  await shot(page, 'wishlist-filter-coming');
+  // the same sheet, never closed and opened again
+  await sheet.getByRole('button', { name: 'Kursus (1)' }).click();
+  await expect(sheet.getByRole('status')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(page.getByTestId('wishlist-list').locator('li')).toHaveCount(1);
+});
+
 /**
  * The toast lies over the header's back button while it shows, and holds while a pointer rests on
  * it: the pointer leaves it and the back button is tapped once it has gone, as a user would.

@@ -36,6 +36,25 @@ describe('WishlistListCubit', () => {
     ]);
   });
 
+  it('the content types: on their way until the reply, then heard of without a state', async () => {
+    const { cubit, seen } = await loaded();
+    seen.length = 0;
+    const heard: (number | null)[][] = [];
+    const stop = cubit.subscribeContentTypes(() => {
+      heard.push(cubit.contentTypes.map((t) => t.contentType));
+    });
+    expect(cubit.isLoadingContentTypes).toBe(false);
+    const load = cubit.getContentTypes();
+    expect(cubit.isLoadingContentTypes).toBe(true);
+    await load;
+    expect(cubit.isLoadingContentTypes).toBe(false);
+    expect(heard).toEqual([[1, 2, 5, 10]]);
+    expect(seen).toEqual([]);
+    stop();
+    await cubit.getContentTypes();
+    expect(heard).toHaveLength(1);
+  });
+
   // the back end's answer to a delete -> the states that follow
   const deletes: [string, Scenario[], string[]][] = [
     [

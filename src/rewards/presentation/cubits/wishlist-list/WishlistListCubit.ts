@@ -58,12 +58,39 @@ export class WishlistListCubit
     }
   }
 
-  async getContentTypes(): Promise<void> {
-    try {
-      this.contentTypes = await this.useCase.getContentTypes();
-    } catch {
-      this.emit(new WishlistListFailedState(this.contents));
-    }
+  getContentTypes(): Promise<void> {
+    const load = (async () => {
+      try {
+        this.contentTypes = await this.useCase.getContentTypes();
+      } catch {
+        this.emit(new WishlistListFailedState(this.contents));
+      }
+    })();
+    this.typesLoad = load;
+    void load.finally(() => {
+      if (this.typesLoad === load) this.typesLoad = null;
+      for (const listener of [...this.typesListeners]) listener();
+    });
+    return load;
+  }
+
+  private typesLoad: Promise<void> | null = null;
+  private readonly typesListeners = new Set<() => void>();
+
+  /** True while the content types asked for are on their way. */
+  get isLoadingContentTypes(): boolean {
+    return this.typesLoad !== null;
+  }
+
+  /**
+   * Hears the end of each content types load, its types in or not. The types are no state of the
+   * holder: the filter sheet, open before they came, follows them through this.
+   */
+  subscribeContentTypes(listener: () => void): () => void {
+    this.typesListeners.add(listener);
+    return () => {
+      this.typesListeners.delete(listener);
+    };
   }
 
   async removeWishlistList(contentIds: readonly string[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import {
   AddCartFailedState,
@@ -27,6 +27,7 @@ import { GeneralPopup, GeneralPopupType } from '../../../../widgets/popup/Genera
 import { StatefulRefresher } from '../../../../widgets/refresh/StatefulRefresher';
 import { EmptyWidget } from '../../../../widgets/status/EmptyWidget';
 import { ErrorView } from '../../../../widgets/status/ErrorView';
+import { GradientCircularProgressIndicator } from '../../../../widgets/status/GradientCircularProgressIndicator';
 import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
 import { createWishlistAddCartCubit } from '../../../rewardsFactory';
@@ -51,6 +52,48 @@ const sameProduct = (a: ContentV2Entity, b: ContentV2Entity) =>
 export const chipLabel = (type: WishlistFilterEntity) =>
   `${type.name ?? ''} ${type.count >= 1 ? `(${String(type.count)})` : ''}`;
 
+/**
+ * The sheet's chips, one a content type. Opened before the page's types have come, it shows that
+ * they are on their way and fills in once they are.
+ */
+function FilterTypes({
+  cubit,
+  title,
+  reload,
+}: {
+  cubit: WishlistListCubit;
+  title: string;
+  reload: () => void;
+}) {
+  const subscribe = useCallback(
+    (onChange: () => void) => cubit.subscribeContentTypes(onChange),
+    [cubit],
+  );
+  const loading = useSyncExternalStore(subscribe, () => cubit.isLoadingContentTypes);
+  if (loading && cubit.contentTypes.length === 0) {
+    return (
+      <div className={styles.typesLoading} role="status" aria-label="Memuat">
+        <GradientCircularProgressIndicator />
+      </div>
+    );
+  }
+  return (
+    <GeneralWrap
+      title={title}
+      items={cubit.contentTypes
+        // A type without its number cannot be chosen.
+        .filter((type) => type.contentType !== null)
+        .map(
+          (type) =>
+            new GeneralWrapModel(chipLabel(type), cubit.contentType === type.contentType, () => {
+              cubit.setContentType(type.contentType ?? 0);
+              reload();
+            }),
+        )}
+    />
+  );
+}
+
 function openFilter(cubit: WishlistListCubit, t: (key: string) => string) {
   void new GeneralPopup({
     type: GeneralPopupType.material,
@@ -58,23 +101,7 @@ function openFilter(cubit: WishlistListCubit, t: (key: string) => string) {
     scrollable: true,
     body: (_popup, reload) => (
       <div className={styles.section} data-testid="wishlist-filter">
-        <GeneralWrap
-          title={t('product')}
-          items={cubit.contentTypes
-            // A type without its number cannot be chosen.
-            .filter((type) => type.contentType !== null)
-            .map(
-              (type) =>
-                new GeneralWrapModel(
-                  chipLabel(type),
-                  cubit.contentType === type.contentType,
-                  () => {
-                    cubit.setContentType(type.contentType ?? 0);
-                    reload();
-                  },
-                ),
-            )}
-        />
+        <FilterTypes cubit={cubit} title={t('product')} reload={reload} />
       </div>
     ),
     footer: (popup, reload) => [
