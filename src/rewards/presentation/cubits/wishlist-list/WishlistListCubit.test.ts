@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { type Scenario, useScenario } from '../../../../../backend/scenarios';
 import { ApiService } from '../../../../foundation/http/ApiService';
 import { ContentRepoImpl } from '../../../../home/data/repos/v1/ContentRepoImpl';
+import type { WishlistFilterEntity } from '../../../domain/entities/WishlistFilterEntity';
+import type { WishlistUseCase } from '../../../domain/usecases/WishlistUseCase';
 import { createWishlistListCubit } from '../../../rewardsFactory';
 import { signedIn } from '../../../testing/signedIn';
+import { WishlistListCubit } from './WishlistListCubit';
 import type { WishlistListState } from './WishlistListState';
 
 async function loaded() {
@@ -36,23 +39,41 @@ describe('WishlistListCubit', () => {
     ]);
   });
 
-  it('the content types: on their way until the reply, then heard of without a state', async () => {
+  it('the content types: on their way until the reply, told apart from the states', async () => {
     const { cubit, seen } = await loaded();
     seen.length = 0;
-    const heard: (number | null)[][] = [];
-    const stop = cubit.subscribeContentTypes(() => {
-      heard.push(cubit.contentTypes.map((t) => t.contentType));
+    const heard: [boolean, (number | null)[]][] = [];
+    const stop = cubit.contentTypesLoading.subscribe((loading) => {
+      heard.push([loading, cubit.contentTypes.map((t) => t.contentType)]);
     });
-    expect(cubit.isLoadingContentTypes).toBe(false);
     const load = cubit.getContentTypes();
-    expect(cubit.isLoadingContentTypes).toBe(true);
+    expect(cubit.contentTypesLoading.state).toBe(true);
     await load;
-    expect(cubit.isLoadingContentTypes).toBe(false);
-    expect(heard).toEqual([[1, 2, 5, 10]]);
+    expect(heard).toEqual([
+      [true, []],
+      [false, [1, 2, 5, 10]],
+    ]);
     expect(seen).toEqual([]);
     stop();
-    await cubit.getContentTypes();
-    expect(heard).toHaveLength(1);
+  });
+
+  it('two loads of the types at once: on their way until the last one is in', async () => {
+    const replies: ((types: WishlistFilterEntity[]) => void)[] = [];
+    const useCase = {
+      getContentTypes: () =>
+        new Promise<WishlistFilterEntity[]>((resolve) => {
+          replies.push(resolve);
+        }),
+    } as unknown as WishlistUseCase;
+    const cubit = new WishlistListCubit(useCase, { toggleWishlist: () => Promise.resolve() });
+    const first = cubit.getContentTypes();
+    const second = cubit.getContentTypes();
+    replies[0]?.([]);
+    await first;
+    expect(cubit.contentTypesLoading.state).toBe(true);
+    replies[1]?.([]);
+    await second;
+    expect(cubit.contentTypesLoading.state).toBe(false);
   });
 
   // the back end's answer to a delete -> the states that follow

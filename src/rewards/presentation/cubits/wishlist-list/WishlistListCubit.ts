@@ -32,6 +32,12 @@ export class WishlistListCubit
   /** The content type listed; 0 lists all. */
   contentType = 0;
   contentTypes: readonly WishlistFilterEntity[] = [];
+  /**
+   * True while the content types asked for last are on their way. The types are no state of the
+   * holder: the filter sheet, open before they came, follows them through this.
+   */
+  readonly contentTypesLoading = new Cubit(false);
+  private typesAsked = 0;
 
   constructor(
     private readonly useCase: WishlistUseCase,
@@ -58,39 +64,16 @@ export class WishlistListCubit
     }
   }
 
-  getContentTypes(): Promise<void> {
-    const load = (async () => {
-      try {
-        this.contentTypes = await this.useCase.getContentTypes();
-      } catch {
-        this.emit(new WishlistListFailedState(this.contents));
-      }
-    })();
-    this.typesLoad = load;
-    void load.finally(() => {
-      if (this.typesLoad === load) this.typesLoad = null;
-      for (const listener of [...this.typesListeners]) listener();
-    });
-    return load;
-  }
-
-  private typesLoad: Promise<void> | null = null;
-  private readonly typesListeners = new Set<() => void>();
-
-  /** True while the content types asked for are on their way. */
-  get isLoadingContentTypes(): boolean {
-    return this.typesLoad !== null;
-  }
-
-  /**
-   * Hears the end of each content types load, its types in or not. The types are no state of the
-   * holder: the filter sheet, open before they came, follows them through this.
-   */
-  subscribeContentTypes(listener: () => void): () => void {
-    this.typesListeners.add(listener);
-    return () => {
-      this.typesListeners.delete(listener);
-    };
+  async getContentTypes(): Promise<void> {
+    const asked = ++this.typesAsked;
+    this.contentTypesLoading.emit(true);
+    try {
+      this.contentTypes = await this.useCase.getContentTypes();
+    } catch {
+      this.emit(new WishlistListFailedState(this.contents));
+    } finally {
+      if (asked === this.typesAsked) this.contentTypesLoading.emit(false);
+    }
   }
 
   async removeWishlistList(contentIds: readonly string[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
 import {
   AddCartFailedState,
@@ -65,11 +65,7 @@ function FilterTypes({
   title: string;
   reload: () => void;
 }) {
-  const subscribe = useCallback(
-    (onChange: () => void) => cubit.subscribeContentTypes(onChange),
-    [cubit],
-  );
-  const loading = useSyncExternalStore(subscribe, () => cubit.isLoadingContentTypes);
+  const loading = useCubit(cubit.contentTypesLoading);
   if (loading && cubit.contentTypes.length === 0) {
     return (
       <div className={styles.typesLoading} role="status" aria-label="Memuat">
