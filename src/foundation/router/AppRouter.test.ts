@@ -71,6 +71,21 @@ describe('AppRouter stack', () => {
     await expect(dropped).resolves.toBeUndefined();
   });
 
+  it('keeps a page a go leaves at the same location as it was, and gives one with a new query its state', () => {
+    const r = router();
+    r.start('/list');
+    const [home, list] = r.entries;
+    r.go('/list/1');
+    // the same entries: their views have nothing new to draw
+    expect(r.entries[0]).toBe(home);
+    expect(r.entries[1]).toBe(list);
+    r.go('/list/1?tab=2');
+    const [, again, detail] = r.entries;
+    expect(again?.key).toBe(list?.key);
+    expect(again?.state.queryParameters).toEqual({ tab: '2' });
+    expect(detail?.state.location).toBe('/list/1?tab=2');
+  });
+
   it('hands the waiter of a replaced page over to its replacement', async () => {
     const r = router();
     const original = r.push<number>('/other');

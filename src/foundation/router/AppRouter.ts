@@ -186,12 +186,14 @@ export class AppRouter {
   go(location: string, options: { extra?: unknown } = {}): void {
     this.start();
     const chain = this.resolve(location, options.extra);
-    // A page that stays at the same place in the chain keeps its view (and its state).
+    // A page that stays at the same place in the chain keeps its view (and its state); one whose
+    // location is the same as well is kept as it is, so that its view has nothing new to draw.
     const next = chain.map((item, i) => {
       const old = this.items[i];
-      return old && sameSlot(old.state, item.state)
-        ? { ...item, key: old.key, waiters: old.waiters }
-        : item;
+      if (!old || !sameSlot(old.state, item.state)) return item;
+      return sameLocation(old.state, item.state)
+        ? old
+        : { ...item, key: old.key, waiters: old.waiters };
     });
     const kept = new Set(next.map((item) => item.key));
     for (const removed of this.items) {
@@ -355,6 +357,10 @@ function sameSlot(a: RouteState, b: RouteState): boolean {
   return (
     a.fullPath === b.fullPath && a.matchedLocation === b.matchedLocation && !a.error && !b.error
   );
+}
+
+function sameLocation(a: RouteState, b: RouteState): boolean {
+  return a.location === b.location && a.name === b.name && a.extra === b.extra;
 }
 
 function startEarly(item: StackItem): boolean {

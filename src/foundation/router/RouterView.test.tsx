@@ -297,6 +297,27 @@ describe('RouterView opening a page', () => {
     expect(renders.get('next')).toBe(2);
   });
 
+  it('draws nothing again of a page that a replace-all keeps below the new one', async () => {
+    const renders = new Map<string, number>();
+    const router = await mountWith([
+      {
+        path: '/',
+        name: 'Home',
+        page: counted('home', renders),
+        routes: [{ path: 'next', name: 'Next', page: counted('next', renders) }],
+      },
+    ]);
+    await screen.findByText('home at /');
+    const homeRenders = renders.get('home');
+
+    act(() => {
+      router.go('/next');
+    });
+    expect(await screen.findByText('next at /next')).toBeTruthy();
+    expect(renders.get('home')).toBe(homeRenders);
+    expect(document.querySelector('[data-route="Home"]')?.getAttribute('inert')).not.toBeNull();
+  });
+
   it("tells a covered page's parts that ask, and draws none of the rest of it again", async () => {
     const renders = new Map<string, number>();
     function Watcher() {
