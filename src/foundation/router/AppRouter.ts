@@ -359,8 +359,9 @@ function sameSlot(a: RouteState, b: RouteState): boolean {
   );
 }
 
+// For two states of one slot (the same route): the same path and query, and the same extra.
 function sameLocation(a: RouteState, b: RouteState): boolean {
-  return a.location === b.location && a.name === b.name && a.extra === b.extra;
+  return a.location === b.location && a.extra === b.extra;
 }
 
 function startEarly(item: StackItem): boolean {
