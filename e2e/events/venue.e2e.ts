@@ -120,6 +120,9 @@ test.describe('expo, hotels and info', () => {
     await expect(zoomed).toHaveCount(0);
     await page.goto(`/events/${EVENT_A}/info/faq`);
     const faqs = shown(page).getByTestId('info-faq-entry');
+    // While the first page loads, ten placeholder tiles stand under the skeleton: a tile unfolded
+    // then is gone once the questions come.
+    await expect(shown(page).getByTestId('info-faq')).toHaveAttribute('aria-busy', 'false');
     await expect(faqs).toHaveCount(10);
     // Unfolded answers make the list taller than the screen, so it scrolls to its end.
     // The answers unfold in a deferred render: the list is measured once all three are drawn.
