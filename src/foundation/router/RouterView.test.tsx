@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -295,6 +295,46 @@ describe('RouterView opening a page', () => {
     expect(nextLoads).toBe(1);
     expect(renders.get('home')).toBe(homeRenders);
     expect(renders.get('next')).toBe(2);
+  });
+
+  it('skips the content of a covered page only once it has shown', async () => {
+    const renders = new Map<string, number>();
+    const router = new AppRouter(
+      [
+        {
+          path: '/',
+          name: 'Home',
+          page: counted('home', renders),
+          routes: [{ path: 'next', name: 'Next', page: counted('next', renders) }],
+        },
+      ],
+      { initialLocation: '/next' },
+    );
+    await act(async () => {
+      render(
+        <HolderScopeProvider scope={new HolderScope()}>
+          <RouterView router={router} browserHistory={false} />
+        </HolderScopeProvider>,
+      );
+      await Promise.resolve();
+    });
+    await screen.findByText('next at /next');
+    const home = () => document.querySelector('[data-route="Home"]')?.className ?? '';
+    // opened under the link's page: hidden, its content not skipped
+    expect(home()).toMatch(/hidden/);
+    expect(home()).not.toMatch(/skipped/);
+    act(() => {
+      router.pop();
+    });
+    expect(home()).not.toMatch(/hidden|skipped/);
+    act(() => {
+      void router.push('/next');
+    });
+    // covered once the slide is over
+    await waitFor(() => {
+      expect(home()).toMatch(/hidden/);
+    });
+    expect(home()).toMatch(/skipped/);
   });
 
   it('draws nothing again of a page that a replace-all keeps below the new one', async () => {

@@ -230,25 +230,31 @@ function dropSelectionIn(element: HTMLElement): void {
  */
 function PageLayer({
   className,
+  covered,
   active,
   route,
   onSlid,
   children,
 }: {
   className: string;
+  /** Hidden under the top page. */
+  covered: boolean;
   active: boolean;
   route: string;
   onSlid: () => void;
   children: ReactNode;
 }) {
   const [activity] = useState(() => new Cubit(active));
+  // a page opened under another is skipped only once it has shown (see the stylesheet)
+  const [shown, setShown] = useState(!covered);
+  if (!covered && !shown) setShown(true);
   // before paint, and within the change's own draw when it is drawn at once
   useLayoutEffect(() => {
     activity.emit(active);
   }, [activity, active]);
   return (
     <div
-      className={className}
+      className={classes(className, covered && styles.hidden, covered && shown && styles.skipped)}
       inert={!active}
       aria-hidden={!active}
       data-route={route}
@@ -491,8 +497,8 @@ export function RouterView({
 
   const top = entries.at(-1);
   const below = entries.at(-2);
-  const layers: { entry: RouteEntry; className: string; active: boolean }[] = entries.map(
-    (entry) => {
+  const layers: { entry: RouteEntry; className: string; active: boolean; covered: boolean }[] =
+    entries.map((entry) => {
       const isTop = entry === top;
       const visible =
         isTop ||
@@ -500,14 +506,12 @@ export function RouterView({
         (motion.leaving?.exit === true && entry === top);
       const className = classes(
         styles.layer,
-        !visible && styles.hidden,
         isTop && motion.entering === entry.key && styles.entering,
       );
-      return { entry, className, active: isTop };
-    },
-  );
+      return { entry, className, active: isTop, covered: !visible };
+    });
   if (motion.leaving) {
-    const leaving = { entry: motion.leaving.entry, active: false };
+    const leaving = { entry: motion.leaving.entry, active: false, covered: false };
     if (motion.leaving.exit) {
       layers.push({ ...leaving, className: classes(styles.layer, styles.exiting) });
     } else {
@@ -518,10 +522,11 @@ export function RouterView({
   return (
     <RouterContext.Provider value={router}>
       <div ref={navigatorRef} className={styles.navigator}>
-        {layers.map(({ entry, className, active }) => (
+        {layers.map(({ entry, className, active, covered }) => (
           <PageLayer
             key={entry.key}
             className={className}
+            covered={covered}
             active={active}
             route={entry.state.name ?? ''}
             onSlid={settle}
