@@ -9,7 +9,7 @@ import {
   HolderScopeProvider,
 } from '../cubit/HolderScope';
 import { KeyConstants } from '../KeyConstants';
-import { AppRouter } from './AppRouter';
+import { AppRouter, type AppRouterOptions } from './AppRouter';
 import { usePageActive } from './PageActive';
 import { PlaceholderPage } from './PlaceholderPage';
 import {
@@ -237,8 +237,8 @@ describe('RouterView', () => {
   });
 });
 
-async function mountWith(routes: RouteDeclaration[]) {
-  const router = new AppRouter(routes);
+async function mountWith(routes: RouteDeclaration[], options: AppRouterOptions = {}) {
+  const router = new AppRouter(routes, options);
   await act(async () => {
     render(
       <HolderScopeProvider scope={new HolderScope()}>
@@ -299,7 +299,7 @@ describe('RouterView opening a page', () => {
 
   it('skips the content of a covered page only once it has shown', async () => {
     const renders = new Map<string, number>();
-    const router = new AppRouter(
+    const router = await mountWith(
       [
         {
           path: '/',
@@ -310,14 +310,6 @@ describe('RouterView opening a page', () => {
       ],
       { initialLocation: '/next' },
     );
-    await act(async () => {
-      render(
-        <HolderScopeProvider scope={new HolderScope()}>
-          <RouterView router={router} browserHistory={false} />
-        </HolderScopeProvider>,
-      );
-      await Promise.resolve();
-    });
     await screen.findByText('next at /next');
     const home = () => document.querySelector('[data-route="Home"]')?.className ?? '';
     // opened under the link's page: hidden, its content not skipped
