@@ -260,6 +260,18 @@ describe('RouterView opening a page', () => {
       });
   }
 
+  /** The home, with a page nested under it. */
+  function homeAndNext(renders: Map<string, number>): RouteDeclaration[] {
+    return [
+      {
+        path: '/',
+        name: 'Home',
+        page: counted('home', renders),
+        routes: [{ path: 'next', name: 'Next', page: counted('next', renders) }],
+      },
+    ];
+  }
+
   it('leaves the pages below alone and loads the new page after the task that pushed it', async () => {
     const renders = new Map<string, number>();
     let nextLoads = 0;
@@ -298,18 +310,7 @@ describe('RouterView opening a page', () => {
   });
 
   it('skips the content of a covered page only once it has shown', async () => {
-    const renders = new Map<string, number>();
-    const router = await mountWith(
-      [
-        {
-          path: '/',
-          name: 'Home',
-          page: counted('home', renders),
-          routes: [{ path: 'next', name: 'Next', page: counted('next', renders) }],
-        },
-      ],
-      { initialLocation: '/next' },
-    );
+    const router = await mountWith(homeAndNext(new Map()), { initialLocation: '/next' });
     await screen.findByText('next at /next');
     const home = () => document.querySelector('[data-route="Home"]')?.className ?? '';
     // opened under the link's page: hidden, its content not skipped
@@ -331,14 +332,7 @@ describe('RouterView opening a page', () => {
 
   it('draws nothing again of a page that a replace-all keeps below the new one', async () => {
     const renders = new Map<string, number>();
-    const router = await mountWith([
-      {
-        path: '/',
-        name: 'Home',
-        page: counted('home', renders),
-        routes: [{ path: 'next', name: 'Next', page: counted('next', renders) }],
-      },
-    ]);
+    const router = await mountWith(homeAndNext(renders));
     await screen.findByText('home at /');
     const homeRenders = renders.get('home');
 
