@@ -87,6 +87,35 @@ test.describe('HTML renderer in Chromium', () => {
     expect(problems).toEqual([]);
   });
 
+  test('an anchor link lands on its target while a picture above it is still loading', async ({
+    page,
+  }) => {
+    const problems = watch(page);
+    // the banner above the target comes only once the link has been tapped
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/banner-600x400\.png/, async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    await page.goto(`${FIXTURE}?case=product`);
+    const target = page.getByText('Silabus', { exact: true });
+    await expect(target).toBeVisible();
+    const banner = page.getByRole('img', { name: 'Banner kelas' });
+    expect(await banner.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+    await page.getByRole('link', { name: 'silabus lengkap' }).click();
+    release();
+    await expect
+      .poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalHeight))
+      .toBe(400);
+    await expect
+      .poll(() => target.evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+      .toBe(0);
+    expect(problems).toEqual([]);
+  });
+
   test('boxes follow the CSS box layout cases', async ({ page }) => {
     const problems = watch(page);
     await page.goto(`${FIXTURE}?case=boxes`);

@@ -78,7 +78,9 @@ export function Html({
     (href: string, attributes: Record<string, string>) => {
       if (href.startsWith('#')) {
         const target = anchors.get(href.slice(1));
-        if (target?.isConnected) target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        // a jump, not a glide: a picture above that loads while a glide runs would leave it
+        // short by the picture's height, where the browser keeps a jumped-to target in place
+        if (target?.isConnected) target.scrollIntoView({ behavior: 'instant', block: 'start' });
         return;
       }
       if (!isSafeLink(href)) {
