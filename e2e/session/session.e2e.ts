@@ -67,8 +67,11 @@ test.describe('the session in the running app', () => {
     context,
   }) => {
     await ownDataSet(context);
-    await scenarios(context, 'expired-token,refresh-fails');
     await signIn(page);
+    // The home stops before the server refuses the token: with it still running, its own calls
+    // could end the session first, and the page opened next would find it ended already.
+    await page.goto('about:blank');
+    await scenarios(context, 'expired-token,refresh-fails');
 
     await page.goto('/notifications');
     await expect(page).toHaveURL(/\/authentication\/login/);
