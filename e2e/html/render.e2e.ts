@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { holdRequests } from '../fixtures/heldRequests';
 import { FIXTURE, watch } from './watch';
 
 async function box(page: Page, selector: string) {
@@ -92,14 +93,7 @@ test.describe('HTML renderer in Chromium', () => {
   }) => {
     const problems = watch(page);
     // the banner above the target comes only once the link has been tapped
-    let release = () => {};
-    const tapped = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/banner-600x400\.png/, async (route) => {
-      await tapped;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /banner-600x400\.png/);
     await page.goto(`${FIXTURE}?case=product`);
     const target = page.getByText('Silabus', { exact: true });
     await expect(target).toBeVisible();
