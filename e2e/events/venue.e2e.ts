@@ -67,8 +67,8 @@ test.describe('expo, hotels and info', () => {
     await signedIn(page);
     await page.goto(`/events/${EVENT_A}/hotel`);
     const hotels = shown(page).getByTestId('hotel-card');
-    // While the first page loads, ten placeholder cards stand under the skeleton, and the search
-    // waits for the list: the text is typed once the hotels have come.
+    // While the first page loads, ten placeholder cards stand under the skeleton, and a search
+    // typed then is refused: the text is typed once the hotels have come.
     await expect(shown(page).getByTestId('hotels')).toHaveAttribute('aria-busy', 'false');
     await expect(hotels).toHaveCount(10);
     await shot(page, 'hotels');
