@@ -215,6 +215,10 @@ async function tapOnce(context, origin, change) {
       timer: timer - tap,
       longest: Math.max(0, ...tasks.map((t) => t.duration)),
       long: tasks.filter((t) => t.duration > LONG_TASK_MS).length,
+      // when each long task started, after the tap: a regression's task names its moment
+      longAt: tasks
+        .filter((t) => t.duration > LONG_TASK_MS)
+        .map((t) => `+${(t.start - tap).toFixed(0)}:${t.duration.toFixed(0)}`),
       loads,
     };
   } catch (error) {
@@ -274,6 +278,10 @@ export async function taps({ browser, origin }) {
         [
           `  longest task (tasks > ${String(LONG_TASK_MS)} ms)`,
           `${ms(worst)}  ${list(longest)}  (${runs.map((r) => r.long).join(' ')})`,
+        ],
+        [
+          `  the long tasks of each run (start after the tap: duration)`,
+          runs.map((r) => `[${r.longAt.join(' ')}]`).join(' '),
         ],
         [
           `  JS files after the tap`,
