@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 
 import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
@@ -43,7 +43,11 @@ export function LoginPage({ route }: PageProps) {
     email: new TextController(route.queryParameters.userEmail ?? ''),
     password: new TextController(),
   }));
-  const busy = state instanceof LoginLoading || state instanceof RequestOtpLoading;
+  // The busy page follows the tap's own task, which sends the request: drawn in that task, it
+  // made the tap one long task. A second tap meanwhile finds the holder already loading.
+  const busy = useDeferredValue(
+    state instanceof LoginLoading || state instanceof RequestOtpLoading,
+  );
 
   const address = () => fields.email.text.trim();
 
