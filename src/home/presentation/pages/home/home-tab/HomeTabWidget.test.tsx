@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../../backend/node';
 import { useScenario } from '../../../../../../backend/scenarios';
+import { buildHomeSections } from '../../../../../../backend/seed/home';
 import { signInOnBackend, signOutOfClients } from '../../../../../account/testing/accountTestBed';
 import { createAppHolders } from '../../../../../app/appHolders';
 import { HolderScopeProvider } from '../../../../../foundation/cubit/HolderScope';
@@ -10,7 +11,9 @@ import { KeyConstants } from '../../../../../foundation/KeyConstants';
 import type { RouteState } from '../../../../../foundation/router/RouteState';
 import { SessionKey } from '../../../../../foundation/session/SessionKey';
 import { loadTestEnvironment } from '../../../../../testing/testEnvironment';
+import { SectionModel } from '../../../../data/models/SectionModel';
 import { HomeShell } from '../shell/HomeShell';
+import { visibleSections } from './homeTabLogic';
 
 const ROUTE: RouteState = {
   location: '/',
@@ -60,6 +63,9 @@ async function renderShell() {
 /** Two blocks read these: the first-generation holders and the v2 block, once each. */
 const TWICE = new Set(['/v2/home/feature-image', '/v2/home/categories']);
 const times = (path: string) => (TWICE.has(path) ? 2 : 1);
+
+/** The seeded sections the tab shows (not the ended discount). */
+const SECTIONS = visibleSections(buildHomeSections().map(SectionModel.fromJson)).length;
 
 const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
@@ -135,10 +141,11 @@ describe('the home tab', () => {
 
   it('keeps the sections shown when a reload reads badly', async () => {
     await renderShell();
+    // every section built (one a frame) and its cards drawn
     await waitFor(() => {
-      expect(screen.getAllByTestId('home-section').length).toBeGreaterThan(3);
+      expect(screen.getAllByTestId('home-section')).toHaveLength(SECTIONS);
     });
-    const before = screen.getAllByTestId('home-section').length;
+    const before = SECTIONS;
     useScenario('home-bad-reply');
     const scroller = screen.getByTestId('home-tab-scroll');
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });

@@ -11,6 +11,7 @@ import {
 
 import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
+import { whenIdle } from '../../../../../foundation/router/nextFrame';
 import { AccountProfileKey } from '../../../../../foundation/session/AccountSession';
 import { OfflineHomePageRoute } from '../../../../../learning/presentation/pages/offline-home/OfflineHomePageRoute';
 import { Reloader } from '../../../../../widgets/refresh/Reloader';
@@ -126,13 +127,31 @@ export function HomeTabWidget() {
     [holders, report],
   );
 
+  // The blocks follow the tab's frame by one: the home's first frame (the app bar, the bottom bar)
+  // and the blocks' skeletons are each a frame's work, too long as one. Their holders start now.
+  // The suggestions, the last block, far below the first screen, wait for the others to be drawn.
+  const [drawn, setDrawn] = useState(false);
+  const [suggestionsDrawn, setSuggestionsDrawn] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    const frame = requestAnimationFrame(() => {
+      setDrawn(true);
+    });
+    void whenIdle().then(() => {
+      if (!gone) setSuggestionsDrawn(true);
+    });
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
   const tabs = suggestionState.tabs;
   return (
     <div className={styles.tab} data-testid="home-tab">
       <Reloader enabled onRefresh={pull} className={styles.scroller} testId="home-tab-scroll">
         <div className={styles.column}>
-          {blocks}
-          {tabs.length > 0 && (
+          {drawn && blocks}
+          {suggestionsDrawn && tabs.length > 0 && (
             <Suspense fallback={null}>
               <Suggestions key={tabs.length} tabs={tabs} />
             </Suspense>

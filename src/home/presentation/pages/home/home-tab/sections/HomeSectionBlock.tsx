@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense } from 'react';
 
 import { useCubit } from '../../../../../../foundation/cubit/useCubit';
 import type { HomeSectionCubit } from '../../../../cubits/home/HomeSectionCubit';
 import { SectionList } from '../../blocks/lazyBlocks';
 import { visibleSections } from '../homeTabLogic';
+import { useContentReport } from '../useContentReport';
 
 /**
  * The server sections, in reply order; the previous ones stay on screen while a reload runs
@@ -17,16 +18,8 @@ export function HomeSection({
   onContent: (hasContent: boolean) => void;
 }) {
   const state = useCubit(holder);
-  const report = useRef(onContent);
-  useEffect(() => {
-    report.current = onContent;
-  });
-  // Each state the view is drawn with, not only the changes it hears of: a request sent ahead
-  // of the page (the sign-in's) may fail before this view listens, so its failure comes as the
-  // state the view mounts with.
-  useEffect(() => {
-    report.current(state.sections.length > 0);
-  }, [state]);
+  // A request sent ahead of the page (the sign-in's) may have failed before this view mounts.
+  useContentReport(state.sections.length > 0, onContent);
   const sections = visibleSections(state.sections);
   return (
     <div data-testid="home-sections">

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 
-import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import { useCubit } from '../../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { delay, nextFrame } from '../../../../../../foundation/router/nextFrame';
@@ -14,6 +14,7 @@ import {
   TopBannerLoadingState,
   TopBannerSuccessState,
 } from '../../../../cubits/home/TopBannerCubit';
+import { useContentReport } from '../useContentReport';
 import { HomePaginationViewV2 } from './HomePaginationViewV2';
 import styles from './TopBanner.module.css';
 
@@ -40,10 +41,14 @@ export function TopBannerWidget({
   const state = useCubit(holder);
   const [index, setIndex] = useState(0);
 
-  useCubitListener(holder, (next) => {
-    if (next instanceof TopBannerSuccessState) onContent(next.banners.length > 0);
-    if (next instanceof TopBannerFailureState) onContent(false);
-  });
+  useContentReport(
+    state instanceof TopBannerSuccessState
+      ? state.banners.length > 0
+      : state instanceof TopBannerFailureState
+        ? false
+        : undefined,
+    onContent,
+  );
 
   if (state instanceof TopBannerFailureState) return null;
   const loading = state instanceof TopBannerLoadingState;

@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
-import { useCubit, useCubitListener } from '../../../../../../foundation/cubit/useCubit';
+import { useCubit } from '../../../../../../foundation/cubit/useCubit';
 import { type NavContext, useNavContext } from '../../../../../../foundation/router/NavContext';
 import { NavigationUtils } from '../../../../../../foundation/router/NavigationUtils';
 import { DImage } from '../../../../../../widgets/image/DImage';
@@ -19,6 +19,7 @@ import {
   HomeSuccessV2,
 } from '../../../../cubits/home/HomeCubitV2';
 import { HomeIcon } from '../../../../images/HomeIcon';
+import { useContentReport } from '../useContentReport';
 import styles from './HomeV2.module.css';
 import { OnlyItem } from './OnlyItem';
 
@@ -224,10 +225,14 @@ export function HomeSectionV2({
   onContent: (hasContent: boolean) => void;
 }) {
   const state = useCubit(holder);
-  useCubitListener(holder, (next) => {
-    if (next instanceof HomeSuccessV2) onContent(next.data.isNotEmpty);
-    if (next instanceof HomeErrorV2) onContent(false);
-  });
+  useContentReport(
+    state instanceof HomeSuccessV2
+      ? state.data.isNotEmpty
+      : state instanceof HomeErrorV2
+        ? false
+        : undefined,
+    onContent,
+  );
   if (
     state instanceof HomeErrorV2 ||
     !(state instanceof HomeLoadingV2 || state instanceof HomeSuccessV2)
