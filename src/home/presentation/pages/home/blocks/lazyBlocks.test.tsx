@@ -16,7 +16,7 @@ const list = () => (
 );
 
 describe('the home’s block views', () => {
-  it('draw in the pass that shows their block once their code is there, all in one pass', async () => {
+  it('draw in the pass that shows their block once their code is there', async () => {
     // the first view drawn (another block's) waits for the chunk
     const first = await act(() =>
       render(
@@ -33,14 +33,15 @@ describe('the home’s block views', () => {
     );
     first.unmount();
 
-    // the sections, drawn for the first time after their reply, show at once
+    // the sections, drawn for the first time after their reply, start at once: the first in
+    // that pass, the others built after it, in order
     render(list());
     expect(screen.queryByText('waiting')).toBeNull();
-    expect(screen.getAllByTestId('home-section').map((s) => s.dataset.title)).toEqual([
-      'Satu',
-      'Dua',
-      'Tiga',
-    ]);
+    const titles = () => screen.getAllByTestId('home-section').map((s) => s.dataset.title);
+    expect(titles()).toEqual(['Satu']);
+    await waitFor(() => {
+      expect(titles()).toEqual(['Satu', 'Dua', 'Tiga']);
+    });
     expect(screen.getAllByTestId('button-list')).toHaveLength(3);
   });
 });

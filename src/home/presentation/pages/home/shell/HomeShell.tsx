@@ -108,19 +108,18 @@ export function HomeShell({ route }: { route: RouteState }) {
     afterFirstPaint(() => whenIdle().then(loadEvents));
   }, []);
 
-  // once per shell, not again on StrictMode's rehearsal: each badge asks once
+  // once per shell, not again on StrictMode's rehearsal: each badge asks once, after the
+  // shell's first frame (the counts are not part of it, and a sign-in's home has its tab to draw)
   useStartOnce(tabs, () => {
     void splashScreen.hide();
-    for (const key of [CartCountKey, WishlistCountKey, NotificationCountKey]) {
-      try {
-        void scope
-          ?.maybeLookup(key)
-          ?.reload()
-          .catch(() => undefined);
-      } catch {
-        // a counter that cannot start leaves its badge as it was
-      }
-    }
+    afterFirstPaint(() =>
+      Promise.all(
+        [CartCountKey, WishlistCountKey, NotificationCountKey].map(async (key) => {
+          // a counter that cannot start leaves its badge as it was
+          await scope?.maybeLookup(key)?.reload();
+        }),
+      ),
+    );
   }, [scope]);
 
   useEffect(() => {

@@ -154,16 +154,20 @@ const Section = memo(function Section({
 });
 
 /**
- * The visible server sections, in reply order. Each section shows at once and asks for its
- * products; their cards follow one section a frame, top first.
+ * The visible server sections, in reply order, built one a frame from the top (each a heading,
+ * a skeleton and its products' holder: five at once are one long task); their cards follow one
+ * section a frame, top first. An open of the home asks for their products with the list itself.
  */
 export function SectionList({ sections }: { sections: readonly SectionEntity[] }) {
-  const drawn = useDrawnCount(sections.length, { first: 1 });
-  return sections.map((section, index) => (
-    <Section
-      key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
-      section={section}
-      withCards={index < drawn}
-    />
-  ));
+  const built = useDrawnCount(sections.length, { first: 1 });
+  const drawn = useDrawnCount(built, { first: 1 });
+  return sections
+    .slice(0, built)
+    .map((section, index) => (
+      <Section
+        key={`${String(index)}-${section.title ?? ''}-${section.contentsApiUrl ?? ''}`}
+        section={section}
+        withCards={index < drawn}
+      />
+    ));
 }
