@@ -145,14 +145,13 @@ describe('the home tab', () => {
     await waitFor(() => {
       expect(screen.getAllByTestId('home-section')).toHaveLength(SECTIONS);
     });
-    const before = SECTIONS;
     useScenario('home-bad-reply');
     const scroller = screen.getByTestId('home-tab-scroll');
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 500 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
     await idle();
-    expect(screen.getAllByTestId('home-section')).toHaveLength(before);
+    expect(screen.getAllByTestId('home-section')).toHaveLength(SECTIONS);
     expect(screen.queryByTestId('home-offline')).toBeNull();
   });
 });
