@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, type ReactElement, StrictMode, Suspense } from 'react';
+import { lazy, type ReactElement, StrictMode, Suspense, useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Cubit } from './Cubit';
 import { startFirstLoad } from './firstLoads';
-import { useCubit, usePageCubit, useStartOnce } from './useCubit';
+import { useCubit, useCubitInTransition, usePageCubit, useStartOnce } from './useCubit';
 
 // Every holder the pages made, and every first load that reached the back end.
 let made: Cubit<string>[] = [];
@@ -148,5 +148,32 @@ describe('page-owned holders', () => {
       </StrictMode>,
     );
     expect(started).toEqual(['a', 'b']);
+  });
+});
+
+describe('a view drawn from its holder in transitions', () => {
+  it('shows each state: one emitted before it listened, later ones, and a new holder’s at once', async () => {
+    function Shown({ holder, loadFirst }: { holder: Idle; loadFirst: boolean }) {
+      const state = useCubitInTransition(holder);
+      // runs after the render and before the view listens
+      useLayoutEffect(() => {
+        if (loadFirst) holder.load();
+      }, [holder, loadFirst]);
+      return <p>{state}</p>;
+    }
+    const first = new Idle();
+    const view = render(<Shown holder={first} loadFirst />);
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    act(() => {
+      first.emit('again');
+    });
+    expect(await screen.findByText('again')).toBeTruthy();
+    const second = new Idle();
+    view.rerender(<Shown holder={second} loadFirst={false} />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    act(() => {
+      first.emit('stale');
+    });
+    expect(screen.queryByText('stale')).toBeNull();
   });
 });

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Cubit } from './Cubit';
 import { holdFirstLoads } from './firstLoads';
@@ -8,6 +15,30 @@ export function useCubit<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   const read = useCallback(() => cubit.state, [cubit]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Renders from the holder's state, each change in a transition: drawn in a render after the task
+ * that made it, which so ends without it. For a view whose change may follow its cause by a frame
+ * (a form's busy overlay after the tap that sent the form); listeners still hear it at once.
+ */
+export function useCubitInTransition<S>(cubit: Cubit<S>): S {
+  const [shown, setShown] = useState(() => ({ cubit, state: cubit.state }));
+  useEffect(() => {
+    const follow = () => {
+      startTransition(() => {
+        setShown((before) =>
+          before.cubit === cubit && before.state === cubit.state
+            ? before
+            : { cubit, state: cubit.state },
+        );
+      });
+    };
+    // a change between the render and the subscription
+    follow();
+    return cubit.subscribe(follow);
+  }, [cubit]);
+  return shown.cubit === cubit ? shown.state : cubit.state;
 }
 
 /** Runs a side effect for every emitted state (toasts, navigation), not for the initial one. */

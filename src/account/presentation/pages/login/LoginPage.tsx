@@ -1,6 +1,6 @@
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 
-import { useCubit, useCubitListener } from '../../../../foundation/cubit/useCubit';
+import { useCubitInTransition, useCubitListener } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import { useNavContext } from '../../../../foundation/router/NavContext';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
@@ -37,17 +37,15 @@ export function LoginPage({ route }: PageProps) {
   const router = useRouter();
   const ctx = useNavContext();
   const cubit = useAuthentication();
-  const state = useCubit(cubit);
+  // The busy page follows the tap's own task, which sends the request: drawn in that task, it
+  // made the tap one long task. A second tap meanwhile finds the holder already loading.
+  const state = useCubitInTransition(cubit);
   const isLoginWithPassword = route.name === 'PasswordLoginRoute';
   const [fields] = useState(() => ({
     email: new TextController(route.queryParameters.userEmail ?? ''),
     password: new TextController(),
   }));
-  // The busy page follows the tap's own task, which sends the request: drawn in that task, it
-  // made the tap one long task. A second tap meanwhile finds the holder already loading.
-  const busy = useDeferredValue(
-    state instanceof LoginLoading || state instanceof RequestOtpLoading,
-  );
+  const busy = state instanceof LoginLoading || state instanceof RequestOtpLoading;
 
   const address = () => fields.email.text.trim();
 
