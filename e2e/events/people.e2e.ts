@@ -178,6 +178,9 @@ test.describe('feedback and certificate', () => {
     await setPeople(request, dataSet, EVENT, { certificate: 'refused' });
     await page.goto(`/events/${EVENT}/feedback`);
     const view = shown(page);
+    // The skeleton's placeholder may hold a "Send" too, which sends nothing.
+    await expect(view.getByTestId('feedback-send')).toBeVisible();
+    await expect(view.locator('[data-shimmer="skeleton"]')).toHaveCount(0);
     const post = page.waitForRequest((r) => isApi(r, 'POST', '/feedbacks'));
     await view.getByTestId('feedback-send').click();
     expect((await post).postDataJSON()).toEqual({ ratingScore: 5, reviewText: '' });

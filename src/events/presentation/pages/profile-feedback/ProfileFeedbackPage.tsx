@@ -111,7 +111,8 @@ function Certificate({ model }: { model: ProfileFeedbackModel }) {
   );
 }
 
-function SendButton({ cubit, send }: { cubit: ProfileSendFeedbackCubit; send: () => void }) {
+/** `send` is absent while the page still shows its placeholder: a tap then sends nothing. */
+function SendButton({ cubit, send }: { cubit: ProfileSendFeedbackCubit; send?: () => void }) {
   const sending = useCubit(cubit).kind === 'Loading';
   return sending ? (
     <EventsButtonView
@@ -185,11 +186,14 @@ export function ProfileFeedbackPage({ route }: PageProps) {
               {!given && (
                 <SendButton
                   cubit={sender}
-                  send={() =>
-                    void sender.sendFeedback(
-                      feedback.controller.editor.text,
-                      displayedRating(feedback.controller.value),
-                    )
+                  send={
+                    loading
+                      ? undefined
+                      : () =>
+                          void sender.sendFeedback(
+                            feedback.controller.editor.text,
+                            displayedRating(feedback.controller.value),
+                          )
                   }
                 />
               )}
