@@ -11,7 +11,7 @@ import {
 
 import { useCubit, usePageCubit } from '../../../../../foundation/cubit/useCubit';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
-import { whenIdle } from '../../../../../foundation/router/nextFrame';
+import { nextFrame, whenIdle } from '../../../../../foundation/router/nextFrame';
 import { AccountProfileKey } from '../../../../../foundation/session/AccountSession';
 import { OfflineHomePageRoute } from '../../../../../learning/presentation/pages/offline-home/OfflineHomePageRoute';
 import { Reloader } from '../../../../../widgets/refresh/Reloader';
@@ -134,15 +134,14 @@ export function HomeTabWidget() {
   const [suggestionsDrawn, setSuggestionsDrawn] = useState(false);
   useEffect(() => {
     let gone = false;
-    const frame = requestAnimationFrame(() => {
-      setDrawn(true);
+    void nextFrame().then(() => {
+      if (!gone) setDrawn(true);
     });
     void whenIdle().then(() => {
       if (!gone) setSuggestionsDrawn(true);
     });
     return () => {
       gone = true;
-      cancelAnimationFrame(frame);
     };
   }, []);
   const tabs = suggestionState.tabs;
