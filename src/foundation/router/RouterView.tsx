@@ -402,7 +402,9 @@ export function RouterView({
     };
   }, [scope]);
 
-  useEffect(() => {
+  // Laid in the task that draws the first page, so the entries are written before anything can
+  // act on it: a reload while the chain was half laid opened the chain's first page instead.
+  useLayoutEffect(() => {
     if (!browserHistory) return;
     const mirror = new BrowserHistory(router);
     return () => {
