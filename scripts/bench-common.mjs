@@ -22,12 +22,16 @@ export async function signIn(page, origin) {
   await page.waitForURL(/^https?:\/\/localhost:\d+\/(\?.*)?$/, { timeout: 30_000 });
 }
 
-/** A phone-sized context whose back end keeps a data set of its own under `session`. */
-export async function sessionContext(browser, session) {
+/**
+ * A phone-sized context whose back end keeps a data set of its own under `session`; with `touch`,
+ * a touch screen, so that its taps are touches as on a phone (no pointer is left hovering).
+ */
+export async function sessionContext(browser, session, { touch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 900 },
     ignoreHTTPSErrors: true,
     locale: 'id-ID',
+    hasTouch: touch,
   });
   await context.addCookies([
     { name: 'vy-session', value: session, domain: 'localhost', path: '/' },

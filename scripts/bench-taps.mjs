@@ -77,7 +77,9 @@ const CHANGES = [
         .locator(`${shown} [data-testid="order-item"]`)
         .first()
         .waitFor({ timeout: 60_000 });
-      await page.getByRole('checkbox', { name: 'Pilih Semua' }).check();
+      const all = page.getByRole('checkbox', { name: 'Pilih Semua' });
+      await all.tap();
+      await page.waitForFunction((box) => box.checked, await all.elementHandle());
     },
     tap: (page) => page.locator(shown).getByRole('button', { name: /^Beli/ }),
     drawn: '[data-route="PaymentRoute"] [role="radio"]',
@@ -89,7 +91,7 @@ const CHANGES = [
     async prepare(page, origin) {
       await page.goto(`${origin}/`);
       await homeReady(page);
-      await page.getByTestId('home-tab-4').click();
+      await page.getByTestId('home-tab-4').tap();
       await page.getByText('Riwayat Transaksi', { exact: true }).waitFor();
     },
     tap: (page) => page.locator(shown).getByText('Riwayat Transaksi', { exact: true }),
@@ -199,7 +201,7 @@ async function tapOnce(context, origin, change) {
     await requests.quiet();
     await page.evaluate(mainThreadQuiet, QUIET_MS);
     await page.evaluate(arm, change.drawn);
-    await target.click();
+    await target.tap();
     const handle = await page.waitForFunction(
       () => (window.__tap.drawn === null || window.__tap.timer === null ? null : window.__tap),
       null,
@@ -240,7 +242,7 @@ export async function taps({ browser, origin }) {
   const rows = [];
   const budgets = [];
   const stamp = String(Date.now());
-  const signedIn = await sessionContext(browser, `bench-taps-${stamp}`);
+  const signedIn = await sessionContext(browser, `bench-taps-${stamp}`, { touch: true });
   try {
     const first = await signedIn.newPage();
     await signIn(first, origin);
@@ -251,7 +253,7 @@ export async function taps({ browser, origin }) {
         // a sign-in leaves a stored session: each one starts in a context of its own
         const context = change.signedIn
           ? signedIn
-          : await sessionContext(browser, `bench-taps-out-${stamp}-${String(i)}`);
+          : await sessionContext(browser, `bench-taps-out-${stamp}-${String(i)}`, { touch: true });
         try {
           runs.push(await tapOnce(context, origin, change));
         } finally {
