@@ -152,6 +152,10 @@ function preloadHoldersBeforeSignIn(scope: HolderScope): void {
     whenIdle(() => {
       void scope.preload();
       preloadHtmlView();
+      // the home's text is drawn in sizes and weights the sign-in pages do not use
+      void import('../foundation/theme/warmTextStyles')
+        .then((module) => module.warmTextStyles())
+        .catch(() => undefined);
     });
   };
   stop = router.subscribe(check);

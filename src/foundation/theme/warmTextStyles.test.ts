@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
+import { AppTheme } from './AppTheme';
+import { AppTypography, TEXT_STYLES, type TextStyleName } from './AppTypography';
+import { textStyleFaces, warmTextStyles } from './warmTextStyles';
+
+describe('the faces of the design text styles', () => {
+  it('holds every text style and text theme entry, each size and weight once', () => {
+    const faces = textStyleFaces().map(([size, weight]) => `${size} ${String(weight)}`);
+    expect(new Set(faces).size).toBe(faces.length);
+    for (const name of Object.keys(TEXT_STYLES) as TextStyleName[]) {
+      const style = AppTypography.style[name];
+      expect(faces).toContain(
+        `calc(${String(style.fontSize)} * var(--dp)) ${String(style.fontWeight)}`,
+      );
+    }
+    for (const style of Object.values(AppTheme.light.textTheme)) {
+      expect(faces).toContain(`${String(style.fontSize)}px ${String(style.fontWeight)}`);
+    }
+  });
+});
+
+describe('warming the text styles', () => {
+  // the lines stand in a closed root: the test reads the root the warm-up makes off its call
+  let attach: MockInstance<Element['attachShadow']>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    attach = vi.spyOn(Element.prototype, 'attachShadow');
+    document.body.innerHTML = '<main>Masuk</main>';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  const root = () => attach.mock.results[0]?.value as ShadowRoot | undefined;
+  const lines = () => [...(root()?.querySelectorAll('p') ?? [])];
+  // one idle moment (no idle callbacks here: the fallback's wait)
+  const idle = async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  };
+
+  it('lays out one line a moment in each face, out of sight, then takes them away', async () => {
+    const faces = textStyleFaces();
+    warmTextStyles();
+    await idle();
+    const host = root()?.host;
+    expect(host?.isConnected).toBe(true);
+    expect(host?.getAttribute('aria-hidden')).toBe('true');
+    expect((host as HTMLElement).style.visibility).toBe('hidden');
+    expect(lines()).toHaveLength(1);
+    await idle();
+    expect(lines()).toHaveLength(2);
+    for (let i = 2; i < faces.length; i++) await idle();
+    expect(lines().map((line) => [line.style.fontSize, Number(line.style.fontWeight)])).toEqual(
+      faces,
+    );
+    // the page's own text is all a search of it finds
+    expect(document.body.textContent).toBe('Masuk');
+    await idle();
+    expect(host?.isConnected).toBe(false);
+  });
+
+  it('stops at once, its lines gone and no more laid out', async () => {
+    const stop = warmTextStyles();
+    await idle();
+    await idle();
+    stop();
+    expect(root()?.host.isConnected).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(lines()).toHaveLength(2);
+    expect(root()?.host.isConnected).toBe(false);
+  });
+});
