@@ -27,17 +27,21 @@ test.describe('the home shell', () => {
     expect(order.every((top) => top !== null)).toBe(true);
     expect([...order].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(order);
     // The ended discount is gone, the running one counts down; the untitled one has no heading.
-    const titles = await page
-      .getByTestId('home-section')
-      .evaluateAll((all) => all.map((s) => s.getAttribute('data-title')));
-    expect(titles).toEqual([
-      'Kejar Diskon',
-      'Webinar Pilihan',
-      'Jelajahi Vyrio',
-      'Kursus Populer',
-      'Baru Ditambahkan',
-      '',
-    ]);
+    // the sections are built one a frame: the list is read until the last is there
+    const titles = () =>
+      page
+        .getByTestId('home-section')
+        .evaluateAll((all) => all.map((s) => s.getAttribute('data-title')));
+    await expect
+      .poll(titles)
+      .toEqual([
+        'Kejar Diskon',
+        'Webinar Pilihan',
+        'Jelajahi Vyrio',
+        'Kursus Populer',
+        'Baru Ditambahkan',
+        '',
+      ]);
     await expect(page.getByTestId('discount-ends')).toContainText('Berakhir dalam');
     await expect(page.getByTestId('home-bell-badge')).toHaveText('2');
     await expect(page.getByTestId('home-cart-badge')).toHaveText('4');
