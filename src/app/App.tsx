@@ -147,14 +147,16 @@ function preloadHoldersBeforeSignIn(scope: HolderScope): void {
   const check = () => {
     const name = router.state.name;
     const next = name ? router.table.declaration(name)?.next : undefined;
-    if (!next?.includes(HomePageRoute.route.name ?? '')) return;
+    if (!name || !next?.includes(HomePageRoute.route.name ?? '')) return;
     stop();
     whenIdle(() => {
       void scope.preload();
       preloadHtmlView();
       // the home's text is drawn in sizes and weights the sign-in pages do not use
       void import('../foundation/theme/warmTextStyles')
-        .then((module) => module.warmTextStyles())
+        .then((module) => {
+          module.warmTextStylesOn(router, name);
+        })
         .catch(() => undefined);
     });
   };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 
 import { AppTheme } from './AppTheme';
 import { AppTypography, TEXT_STYLES, type TextStyleName } from './AppTypography';
-import { textStyleFaces, warmTextStyles } from './warmTextStyles';
+import { type ShownPage, textStyleFaces, warmTextStyles, warmTextStylesOn } from './warmTextStyles';
 
 describe('the faces of the design text styles', () => {
   it('holds every text style and text theme entry, each size and weight once', () => {
@@ -71,5 +71,44 @@ describe('warming the text styles', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(lines()).toHaveLength(2);
     expect(root()?.host.isConnected).toBe(false);
+  });
+
+  // a router with the sign-in page shown
+  const shownPage = (name: string) => {
+    const listeners = new Set<() => void>();
+    const router = {
+      state: { name },
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      show(next: string) {
+        router.state = { name: next };
+        for (const listener of [...listeners]) listener();
+      },
+      listeners,
+    };
+    return router satisfies ShownPage;
+  };
+
+  it('warms while the page it started on shows, and stops once another does', async () => {
+    const router = shownPage('OTPLoginRoute');
+    warmTextStylesOn(router, 'OTPLoginRoute');
+    await idle();
+    // a change that leaves the page shown (a sheet, a toast) does not stop it
+    router.show('OTPLoginRoute');
+    await idle();
+    expect(lines()).toHaveLength(2);
+    router.show('HomeRoute');
+    expect(root()?.host.isConnected).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(lines()).toHaveLength(2);
+    expect(router.listeners.size).toBe(0);
+  });
+
+  it('starts nothing for a page already left', async () => {
+    warmTextStylesOn(shownPage('HomeRoute'), 'OTPLoginRoute');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(attach).not.toHaveBeenCalled();
   });
 });

@@ -72,3 +72,23 @@ export function warmTextStyles(doc: Document = document): () => void {
     box.remove();
   };
 }
+
+/** What shows which page, and says when that changes: enough to know when a page is left. */
+export interface ShownPage {
+  readonly state: { readonly name: string | null };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Warms the text styles while `router` shows the page `page`, for the page opened from it: once
+ * another page shows, that page's own first frames are being drawn, and the warming stops.
+ */
+export function warmTextStylesOn(router: ShownPage, page: string, doc: Document = document): void {
+  if (router.state.name !== page) return;
+  const stopWarming = warmTextStyles(doc);
+  const stop = router.subscribe(() => {
+    if (router.state.name === page) return;
+    stopWarming();
+    stop();
+  });
+}
