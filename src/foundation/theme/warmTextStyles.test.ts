@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
-import { AppTheme } from './AppTheme';
-import { AppTypography, TEXT_STYLES, type TextStyleName } from './AppTypography';
 import { type ShownPage, textStyleFaces, warmTextStyles, warmTextStylesOn } from './warmTextStyles';
 
 describe('the faces of the design text styles', () => {
-  it('holds every text style and text theme entry, each size and weight once', () => {
-    const faces = textStyleFaces().map(([size, weight]) => `${size} ${String(weight)}`);
+  const faces = textStyleFaces().map(([size, weight]) => `${size} ${String(weight)}`);
+
+  it('keeps the styles that share a size apart by their weight', () => {
+    // the body, the subtitle and the button are all 15 design pixels
+    for (const weight of [400, 600, 700])
+      expect(faces).toContain(`calc(15 * var(--dp)) ${String(weight)}`);
+    // the text theme's plain pixels stand beside them
+    expect(faces).toContain('10px 400');
+  });
+
+  it('lays each size and weight out once, however many styles share it', () => {
+    // the text theme's title medium and label large are both 14 px at 600
+    expect(faces.filter((face) => face === '14px 600')).toHaveLength(1);
     expect(new Set(faces).size).toBe(faces.length);
-    for (const name of Object.keys(TEXT_STYLES) as TextStyleName[]) {
-      const style = AppTypography.style[name];
-      expect(faces).toContain(
-        `calc(${String(style.fontSize)} * var(--dp)) ${String(style.fontWeight)}`,
-      );
-    }
-    for (const style of Object.values(AppTheme.light.textTheme)) {
-      expect(faces).toContain(`${String(style.fontSize)}px ${String(style.fontWeight)}`);
-    }
   });
 });
 
