@@ -48,7 +48,8 @@ export function warmTextStyles(doc: Document = document): () => void {
   };
   function step() {
     const face = faces.shift();
-    if (stopped || !face) {
+    // a stop cancels the moment asked for: a step runs only while warming goes on
+    if (!face) {
       box.remove();
       return;
     }
