@@ -5,14 +5,23 @@ import { ownDataSet, signInByPassword } from '../account/fixtures';
 // The dev server renders the app under StrictMode, which rehearses every page's unmount: a page
 // still sends each of its requests once.
 
-/** The local back end's requests from now on, counted by method, path and query. */
-function countRequests(page: Page) {
+/**
+ * The local back end's requests from now on, counted by method, path and query; with `loading`
+ * (a path the page is about to load), only those of that document: the page shown until then may
+ * still send its own late requests (the home's suggestions come once it is idle).
+ */
+function countRequests(page: Page, { loading }: { loading?: string } = {}) {
   const counts = new Map<string, number>();
   // only the requests sent since counting began: one sent before may end after it
   const open = new Set<Request>();
   const ours = (url: string) => new URL(url).pathname.startsWith('/v2/');
+  let counting = loading === undefined;
+  // the new document is committed before any of its scripts runs, and the old one is gone then
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).pathname === loading) counting = true;
+  });
   page.on('request', (request) => {
-    if (!ours(request.url())) return;
+    if (!counting || !ours(request.url())) return;
     const url = new URL(request.url());
     const key = `${request.method()} ${url.pathname}${url.search}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -51,8 +60,9 @@ test.beforeEach(async ({ page, context }) => {
 test('a quiz opened by its address asks for the quiz once, and the start for each thing once', async ({
   page,
 }) => {
-  const log = countRequests(page);
-  await page.goto('/course/ui-ux-untuk-pemula/lecture/quiz/quiz-120?testName=Kuis%20Bab%201');
+  const quiz = '/course/ui-ux-untuk-pemula/lecture/quiz/quiz-120';
+  const log = countRequests(page, { loading: quiz });
+  await page.goto(`${quiz}?testName=Kuis%20Bab%201`);
   await expect(page.getByTestId('quiz-card')).toContainText('Question 1/5');
   expect(log.sent()).toContain(
     'GET /v2/courses/ui-ux-untuk-pemula/lecture/quiz/by-material-id/quiz-120',
