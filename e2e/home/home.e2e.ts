@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { ownDataSet, signInByPassword } from '../account/fixtures';
+import { holdRequests } from '../fixtures/heldRequests';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-shots/${name}.png` });
 
@@ -234,6 +235,37 @@ test.describe('the home shell', () => {
         }),
       )
       .toBe(true);
+  });
+
+  test("the second-generation block's skeleton shows none of its placeholder texts", async ({
+    page,
+    context,
+  }) => {
+    await ownDataSet(context);
+    // its replies held: it draws its placeholder reply as a skeleton meanwhile
+    const release = await holdRequests(page, /\/v2\/home\/(categories|feature-)/);
+    await signInByPassword(page);
+    const skeleton = page.locator('[data-testid="home-v2"] [data-shimmer="skeleton"]');
+    await expect(skeleton).toBeVisible();
+    await expect(skeleton.getByTestId('category-expander')).toBeAttached();
+    // every text drawn in it is a bone: no letter of the placeholder shows
+    const shown = await skeleton.evaluate((root) => {
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const color = getComputedStyle(parent).color;
+        const visible = range.getClientRects().length > 0 && !/rgba\(.*, 0\)$/.test(color);
+        if (visible) texts.push(`${node.textContent.trim()} (${color})`);
+      }
+      return texts;
+    });
+    expect(shown).toEqual([]);
+    release();
+    await expect(page.getByTestId('home-v2')).not.toHaveAttribute('data-loading');
   });
 
   test('the category sheet, the banner pop-up and the video dialog', async ({ page, context }) => {

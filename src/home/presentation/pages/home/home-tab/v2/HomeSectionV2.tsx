@@ -105,7 +105,8 @@ export function HomeCategoryView({ response }: { response: HomeCategoryResponseV
           data-testid="category-expander"
         >
           <HomeIcon name="categoryMenu" size="calc(22 * var(--dp))" />
-          {response.expander.name}
+          {/* a text of its own: in the skeleton, a bone like every other text */}
+          <span>{response.expander.name}</span>
         </button>
       )}
     </div>
