@@ -302,6 +302,8 @@ test.describe('the home shell', () => {
     await home(page, context);
     const contents = page.getByTestId('suggestion-contents');
     await expect(contents).toHaveAttribute('data-length', '6');
+    // the box grows to its rows in a transition: its height is read once that has ended
+    await expect.poll(() => contents.evaluate((box) => box.getAnimations().length)).toBe(0);
     const tall = (await contents.boundingBox())?.height ?? 0;
     await page.getByTestId('suggestion-tabs').getByText('Webinar').click();
     await expect(contents).toHaveAttribute('data-length', '2');
