@@ -208,6 +208,8 @@ test.describe('feedback and certificate', () => {
     await page.goto(`/events/${EVENT}/feedback`);
     const stars = shown(page).getByTestId('feedback-stars');
     await expect(stars).toHaveAttribute('data-rating', '5');
+    // the placeholder draws stars too, which its end replaces: the box is read from the page's own
+    await expect(shown(page).locator('[data-shimmer="skeleton"]')).toHaveCount(0);
     const box = await stars.boundingBox();
     if (!box) throw new Error('no stars');
     // placed on the stars where they are at the tap: the page may still move them after the read
