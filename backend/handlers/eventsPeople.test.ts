@@ -96,4 +96,13 @@ describe('events people handlers', () => {
     });
     expect(reply.status).toBe(status);
   });
+
+  it('serve the certificate as a certificate, not as a receipt', async () => {
+    const reply = await fetch(`${BASE}/uploads/dummies.pdf`);
+    expect(reply.headers.get('content-type')).toBe('application/pdf');
+    const text = new TextDecoder('latin1').decode(await reply.arrayBuffer());
+    expect(text).toContain('(Certificate of Attendance) Tj');
+    expect(text).toContain('(Budi Santoso) Tj');
+    expect(text).not.toMatch(/INVOICE|Total Pembayaran/);
+  });
 });

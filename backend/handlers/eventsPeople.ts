@@ -5,6 +5,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
+import { certificatePdf } from '../seed/bootcamps';
 import { EVENT_B } from '../seed/events';
 import {
   type Attendee,
@@ -15,7 +16,6 @@ import {
   FOREIGN_CODE,
   qrCodeOf,
 } from '../seed/eventsPeople';
-import { invoicePdf } from '../seed/invoicePdf';
 import { encodePng } from '../seed/rasterPicture';
 import { userOfRequest } from './account';
 
@@ -347,16 +347,8 @@ export const eventsPeopleHandlers = [
     }
   }),
   http.get('*/uploads/dummies.pdf', () => {
-    const today = new Date().toISOString().slice(0, 10);
-    const body = invoicePdf({
-      invoiceId: 'CERTIFICATE OF ATTENDANCE',
-      date: today,
-      customer: 'Vyrio Events',
-      paymentType: '-',
-      lines: [{ title: 'Attendance', amount: 0 }],
-      voucher: 0,
-      total: 0,
-    });
+    // the seeded learner's certificate: a page of its own, not a receipt's layout
+    const body = certificatePdf('Budi Santoso', 'Vyrio Events', 'Certificate of Attendance');
     return new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } });
   }),
   http.get(api(`${P}/live-chats`), async (info) => {

@@ -524,10 +524,14 @@ export function lectureJson(
 }
 
 /** A one-page certificate, written by hand like the invoices. */
-export function certificatePdf(name: string, title: string): Uint8Array {
+export function certificatePdf(
+  name: string,
+  title: string,
+  heading = 'Sertifikat Kelulusan',
+): Uint8Array {
   const clean = (text: string) => text.replace(/[^\u0020-\u007e]/g, '?').replace(/[\\()]/g, '');
   const content = [
-    'BT /F1 28 Tf 150 560 Td (Sertifikat Kelulusan) Tj ET',
+    `BT /F1 28 Tf 150 560 Td (${clean(heading)}) Tj ET`,
     `BT /F1 18 Tf 150 500 Td (${clean(name)}) Tj ET`,
     `BT /F1 14 Tf 150 460 Td (${clean(title)}) Tj ET`,
   ].join('\n');
