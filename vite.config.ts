@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
@@ -148,6 +149,18 @@ export default defineConfig({
     // what the start runs is compiled while it downloads, not function by function as it runs
     compileHints({ firstPages }),
   ],
+  resolve: {
+    alias: [
+      // dash.js exports only its full build; the player alone (no DRM, offline or MSS, which the
+      // sources never use) is the same API, lighter
+      {
+        find: /^dashjs$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/dashjs/dist/modern/esm/dash.mediaplayer.min.js', import.meta.url),
+        ),
+      },
+    ],
+  },
   define: {
     'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
   },

@@ -68,9 +68,7 @@ function PdfPage({
         const viewport = page.getViewport({ scale });
         target.width = Math.floor(viewport.width);
         target.height = Math.floor(viewport.height);
-        const context = target.getContext('2d');
-        if (!context) return;
-        const task = page.render({ canvasContext: context, viewport });
+        const task = page.render({ canvas: target, viewport });
         run.cancelRender = () => {
           task.cancel();
         };

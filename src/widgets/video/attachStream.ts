@@ -83,7 +83,8 @@ async function attachHlsJs(
   url: string,
   onFatal: AttachOptions['onFatal'],
 ) {
-  const { default: Hls } = await import('hls.js');
+  // the light build: the sources carry no subtitles and no DRM
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) {
     onFatal('this browser can play neither HLS nor Media Source Extensions');
     return { kind: 'hls.js' as const, detach: () => undefined };
