@@ -5,22 +5,41 @@
  */
 export const SESSION_COOKIE = 'vy-session';
 
+const DEFAULT_SESSION = 'default';
+
+/**
+ * How many named data sets the server keeps besides "default". A browser run names a fresh set
+ * per test, so without a bound the dev server's memory grows with every test; the least recently
+ * used set goes first, and a request that names it again gets a fresh copy of the seed. Far more
+ * than the browser tests use at once, so a running test never loses its set.
+ */
+export const MAX_DATA_SETS = 64;
+
 type Seed<T> = () => T;
 
 const seeds = new Map<string, Seed<unknown>>();
+// in order of use, the least recently used first
 const sessions = new Map<string, Map<string, unknown>>();
+const shared = new Map<string, unknown>();
 
 export interface RequestScope {
   readonly cookies: Record<string, string>;
 }
 
 function sessionOf(scope?: RequestScope): Map<string, unknown> {
-  const id = scope?.cookies[SESSION_COOKIE] ?? 'default';
+  const id = scope?.cookies[SESSION_COOKIE] ?? DEFAULT_SESSION;
+  if (id === DEFAULT_SESSION) return shared;
   let data = sessions.get(id);
-  if (!data) {
+  if (data) {
+    sessions.delete(id);
+  } else {
     data = new Map();
-    sessions.set(id, data);
+    if (sessions.size >= MAX_DATA_SETS) {
+      const oldest = sessions.keys().next();
+      if (!oldest.done) sessions.delete(oldest.value);
+    }
   }
+  sessions.set(id, data);
   return data;
 }
 
@@ -41,4 +60,5 @@ export function defineStore<T>(name: string, seed: Seed<T>): (scope?: RequestSco
 /** Drops every data set, so the next request starts from the seed again. */
 export function resetBackend(): void {
   sessions.clear();
+  shared.clear();
 }
