@@ -8,6 +8,7 @@ import {
   QUIET_MS,
   sessionContext,
   signIn,
+  TIMING,
 } from './bench-common.mjs';
 const ROUNDS = 3;
 const LINES = 100;
@@ -223,10 +224,12 @@ export async function buying({ browser, origin }) {
       [
         `no long task over ${String(LONG_TASK_MS)} ms on select all of ${String(LINES)} lines (${worst.toFixed(0)} ms)`,
         worst <= LONG_TASK_MS,
+        TIMING,
       ],
       [
         `a countdown tick under ${String(TICK_MS)} ms of scripting (${tick.toFixed(2)} ms)`,
         tick < TICK_MS,
+        TIMING,
       ],
     ],
   };

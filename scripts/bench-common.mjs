@@ -3,6 +3,12 @@ import { execFileSync } from 'node:child_process';
 import { request } from 'node:http';
 
 export const CPU_SLOWDOWN = 4;
+
+/**
+ * The third member of a budget `[label, pass, TIMING]` that measures time: its line carries the
+ * machine's load, and a miss while the machine is busier than its cores reads as such.
+ */
+export const TIMING = 'timing';
 export const LEARNER = { email: 'budi@vyrio.test', password: 'Rahasia123' };
 
 export const median = (values) => {

@@ -2,7 +2,7 @@
 // The signed-in home on the production build, CPU /4: the start with a stored session until the
 // home tab is on screen (and how long the update gate held it), and the longest task while the
 // home tab is scrolled from top to bottom in small steps, one per frame, as a finger drags it.
-import { CPU_SLOWDOWN, median, sessionContext, signIn } from './bench-common.mjs';
+import { CPU_SLOWDOWN, median, sessionContext, signIn, TIMING } from './bench-common.mjs';
 const START_RUNS = 5;
 const SCROLL_ROUNDS = 3;
 /** Pixels per frame: a steady drag of about a screen per half second at 60 frames a second. */
@@ -200,6 +200,7 @@ export async function home({ browser, origin }) {
         [
           `no long task over ${String(LONG_TASK_MS)} ms while the home tab scrolls (${worst.toFixed(0)} ms)`,
           worst <= LONG_TASK_MS,
+          TIMING,
         ],
       ],
     };

@@ -10,7 +10,7 @@ import { extname, join, normalize } from 'node:path';
 
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { median } from './bench-common.mjs';
+import { median, TIMING } from './bench-common.mjs';
 
 const RUNS = 10;
 const INPUT_BYTES = 200 * 1024;
@@ -80,7 +80,13 @@ export async function htmlRender({ browser }) {
         [`innerHTML into a styled box + layout, median of ${RUNS}`, `${baseline.toFixed(1)} ms`],
         ['ratio', `${ratio.toFixed(2)}x`],
       ],
-      budgets: [[`renderer <= ${TARGET_RATIO}x baseline`, ratio <= TARGET_RATIO]],
+      budgets: [
+        [
+          `renderer within ${TARGET_RATIO}x one innerHTML of the same text (${ratio.toFixed(2)}x)`,
+          ratio <= TARGET_RATIO,
+          TIMING,
+        ],
+      ],
     };
   } finally {
     await context.close();

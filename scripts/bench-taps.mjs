@@ -12,6 +12,7 @@ import {
   QUIET_MS,
   sessionContext,
   signIn,
+  TIMING,
   trackRequests,
 } from './bench-common.mjs';
 
@@ -249,16 +250,26 @@ export async function taps({ browser, origin }) {
     await first.close();
     for (const change of CHANGES.filter((c) => c.name.includes(ONLY))) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        // a sign-in leaves a stored session: each one starts in a context of its own
-        const context = change.signedIn
-          ? signedIn
-          : await sessionContext(browser, `bench-taps-out-${stamp}-${String(i)}`, { touch: true });
-        try {
-          runs.push(await tapOnce(context, origin, change));
-        } finally {
-          if (context !== signedIn) await context.close();
+      try {
+        for (let i = 0; i < RUNS; i++) {
+          // a sign-in leaves a stored session: each one starts in a context of its own
+          const context = change.signedIn
+            ? signedIn
+            : await sessionContext(browser, `bench-taps-out-${stamp}-${String(i)}`, {
+                touch: true,
+              });
+          try {
+            runs.push(await tapOnce(context, origin, change));
+          } finally {
+            if (context !== signedIn) await context.close();
+          }
         }
+      } catch (error) {
+        // one tap that fails is that tap's failure: the other taps are still measured
+        const reason = error instanceof Error ? error.message : String(error);
+        rows.push([`${change.name}: failed`, reason]);
+        budgets.push([`${change.name} drawn within ${String(change.budget)} ms (failed)`, false]);
+        continue;
       }
       const drawn = runs.map((r) => r.drawn);
       const longest = runs.map((r) => r.longest);
@@ -300,10 +311,12 @@ export async function taps({ browser, origin }) {
         [
           `${change.name} drawn within ${String(change.budget)} ms (${ms(value)})`,
           value <= change.budget,
+          TIMING,
         ],
         [
           `no task over ${String(LONG_TASK_MS)} ms on ${change.name} (${ms(worst)})`,
           worst <= LONG_TASK_MS,
+          TIMING,
         ],
       );
     }

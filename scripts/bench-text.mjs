@@ -4,7 +4,14 @@
 // titles and descriptions is opened with a reply whose texts are 10 KB, 100 KB and 1 MB long,
 // and timed from the end of that reply until the page has drawn it and its main thread is quiet.
 // The time has to grow no faster than the text: 100 KB may take at most 20x what 10 KB takes.
-import { CPU_SLOWDOWN, mainThreadQuiet, median, sessionContext, signIn } from './bench-common.mjs';
+import {
+  CPU_SLOWDOWN,
+  mainThreadQuiet,
+  median,
+  sessionContext,
+  signIn,
+  TIMING,
+} from './bench-common.mjs';
 
 const SIZES = [10 * 1024, 100 * 1024, 1024 * 1024];
 const RUNS = 3;
@@ -198,10 +205,18 @@ export async function longTexts({ browser, origin }) {
         times.map(shown).join(' / '),
       ]);
       const ratio = times[1] / times[0];
-      budgets.push([
-        `${view.name}: 100 KB within ${String(MAX_RATIO)}x 10 KB (${Number.isFinite(ratio) ? ratio.toFixed(1) : 'over the cap'}x)`,
-        ratio <= MAX_RATIO && Number.isFinite(times[2]),
-      ]);
+      budgets.push(
+        [
+          `${view.name}: 100 KB within ${String(MAX_RATIO)}x the time of 10 KB (${Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : 'over the cap'})`,
+          ratio <= MAX_RATIO,
+          TIMING,
+        ],
+        [
+          `${view.name}: 1 MB drawn within ${String(CAP_MS / 1000)} s (${shown(times[2])})`,
+          Number.isFinite(times[2]),
+          TIMING,
+        ],
+      );
     }
     return { rows, budgets };
   } finally {

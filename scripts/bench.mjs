@@ -2,11 +2,13 @@
    requestAnimationFrame */
 // Benchmarks of the production build, run in Debian's Chromium.
 // Usage: npm run bench [-- [--no-build] <bench name> ...]   (CHROMIUM_PATH overrides the browser,
-// BENCH_PORT the first of the two preview ports, BENCH_DIST a build to measure with --no-build)
+// BENCH_PORT the first of the two preview ports, BENCH_DIST a build to measure with --no-build,
+// BENCH_FAIL=<bench name> makes that bench fail on purpose, to see that the others still run)
+// The app is built into a folder of the bench's own: dist/ stays as `npm run build` made it.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,6 +24,7 @@ import {
   ping,
   QUIET_MS,
   signIn,
+  TIMING,
   trackRequests,
 } from './bench-common.mjs';
 
@@ -29,8 +32,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BLANK_PORT = PORT + 1;
 const ORIGIN = `http://localhost:${PORT}`;
 const BLANK_ORIGIN = `http://localhost:${BLANK_PORT}`;
-// BENCH_DIST measures another build of the app (one made with --manifest --sourcemap hidden)
-const DIST = process.env.BENCH_DIST ?? 'dist';
+// the bench's own build (with a manifest and hidden source maps), or BENCH_DIST: another such build
+const DIST = process.env.BENCH_DIST ?? 'node_modules/.cache/vyrio-bench/dist';
 const VIEWPORT = { width: 390, height: 900 };
 // the signed-out welcome page; the signed-in first screen also carries the home shell and tab
 const JS_BUDGET_KB = 130;
@@ -52,7 +55,17 @@ const kb = (bytes) => bytes / 1024;
 function buildApp() {
   execFileSync(
     'node_modules/.bin/vite',
-    ['build', '--logLevel', 'warn', '--manifest', '--sourcemap', 'hidden'],
+    [
+      'build',
+      '--logLevel',
+      'warn',
+      '--manifest',
+      '--sourcemap',
+      'hidden',
+      '--outDir',
+      DIST,
+      '--emptyOutDir',
+    ],
     { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
   );
 }
@@ -271,7 +284,11 @@ async function startTime({ browser }) {
       ['ratio', `${ratio.toFixed(2)}x`],
     ],
     budgets: [
-      [`first page <= ${START_RATIO}x blank page (${ratio.toFixed(2)}x)`, ratio <= START_RATIO],
+      [
+        `first page on screen within ${START_RATIO}x the blank React page's time (${ratio.toFixed(2)}x)`,
+        ratio <= START_RATIO,
+        TIMING,
+      ],
     ],
   };
 }
@@ -349,13 +366,18 @@ async function pagePushes({ browser, signedIn }) {
       [
         `no long task over ${LONG_TASK_MS} ms on a page push (${worst.toFixed(0)} ms)`,
         worst <= LONG_TASK_MS,
+        TIMING,
       ],
     ],
   };
 }
 
 function readManifest() {
-  return JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  const file = join(DIST, '.vite', 'manifest.json');
+  if (!existsSync(file)) {
+    throw new Error(`${file} is missing: run the bench without --no-build, or set BENCH_DIST`);
+  }
+  return JSON.parse(readFileSync(file, 'utf8'));
 }
 
 const gzipOf = (file) => gzipSync(readFileSync(join(DIST, file))).length;
@@ -390,11 +412,20 @@ function pageChunks() {
       };
     })
     .sort((a, b) => b.total - a.total);
+  // the packages of 5 KB gzip or more a page imports when it needs them (players, the PDF viewer)
+  const lazyPackages = Object.entries(manifest)
+    .filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('node_modules/'))
+    .filter(([, chunk]) => kb(gzipOf(chunk.file)) >= 5)
+    .map(([key, chunk]) => ({ name: key.replace(/^node_modules\//, ''), size: gzipOf(chunk.file) }))
+    .sort((a, b) => b.size - a.size);
   return {
-    rows: pages.map((p) => [
-      p.name,
-      `${kb(p.own).toFixed(1)} KB gzip, ${kb(p.total).toFixed(1)} KB with what it loads`,
-    ]),
+    rows: [
+      ...pages.map((p) => [
+        p.name,
+        `${kb(p.own).toFixed(1)} KB gzip, ${kb(p.total).toFixed(1)} KB with what it loads`,
+      ]),
+      ...lazyPackages.map((p) => [`lazy: ${p.name}`, `${kb(p.size).toFixed(1)} KB gzip`]),
+    ],
     budgets: [],
   };
 }
@@ -404,7 +435,11 @@ function dependencySizes() {
   const sizes = new Map();
   const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   const assets = join(DIST, 'assets');
-  for (const file of readdirSync(assets).filter((f) => f.endsWith('.js'))) {
+  const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  if (!files.some((file) => existsSync(join(assets, `${file}.map`)))) {
+    throw new Error(`${assets} has no source maps: the sizes per package are read from them`);
+  }
+  for (const file of files) {
     const mapFile = join(assets, `${file}.map`);
     if (!existsSync(mapFile)) continue;
     const code = readFileSync(join(assets, file), 'utf8');
@@ -556,94 +591,151 @@ async function pdfViewer({ signedIn }) {
       [
         `the first invoice page is drawn within 1 s of the reply (${drawn.toFixed(0)} ms)`,
         drawn <= 1000,
+        TIMING,
       ],
     ],
   };
 }
 
-/** Every benchmark, by name; each returns table rows and budget checks. */
+/** A bench in a file of its own, loaded when it runs. */
+const from = (file, name) => (ctx) => import(file).then((module) => module[name](ctx));
+
+/**
+ * Every benchmark, by name; each returns table rows and budget checks `[label, pass]`, with
+ * TIMING as a third member for a budget that measures time. `browser` benches get Chromium and the
+ * preview servers, `signedIn` ones also a context where the learner has signed in.
+ */
 const BENCHES = [
-  { name: 'first-screen', run: firstScreen, browser: true },
+  { name: 'first-screen', run: firstScreen, browser: true, signedIn: true },
   { name: 'start-time', run: startTime, browser: true },
-  { name: 'page-push', run: pagePushes, browser: true },
-  {
-    name: 'html-render',
-    run: (ctx) => import('./bench-html.mjs').then((m) => m.htmlRender(ctx)),
-    browser: true,
-  },
-  {
-    name: 'buying',
-    run: (ctx) => import('./bench-buying.mjs').then((m) => m.buying(ctx)),
-    browser: true,
-  },
-  {
-    name: 'home',
-    run: (ctx) => import('./bench-home.mjs').then((m) => m.home(ctx)),
-    browser: true,
-  },
-  {
-    name: 'taps',
-    run: (ctx) => import('./bench-taps.mjs').then((m) => m.taps(ctx)),
-    browser: true,
-  },
-  {
-    name: 'long-text',
-    run: (ctx) => import('./bench-text.mjs').then((m) => m.longTexts(ctx)),
-    browser: true,
-  },
+  { name: 'page-push', run: pagePushes, browser: true, signedIn: true },
+  { name: 'html-render', run: from('./bench-html.mjs', 'htmlRender'), browser: true },
+  { name: 'buying', run: from('./bench-buying.mjs', 'buying'), browser: true },
+  { name: 'home', run: from('./bench-home.mjs', 'home'), browser: true },
+  { name: 'taps', run: from('./bench-taps.mjs', 'taps'), browser: true },
+  { name: 'long-text', run: from('./bench-text.mjs', 'longTexts'), browser: true },
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
-  { name: 'pdf-viewer', run: pdfViewer, browser: true },
+  { name: 'pdf-viewer', run: pdfViewer, browser: true, signedIn: true },
 ];
 
 function printTable(title, rows) {
+  if (!rows.length) return;
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`\n${title}`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
 }
 
+const CORES = availableParallelism();
+
+/** The highest one-minute load average seen while a bench runs, read every second. */
+function watchLoad() {
+  let highest = loadavg()[0];
+  const timer = setInterval(() => {
+    highest = Math.max(highest, loadavg()[0]);
+  }, 1000);
+  return {
+    stop() {
+      clearInterval(timer);
+      return Math.max(highest, loadavg()[0]);
+    },
+  };
+}
+
+const loadNote = (load) => `load ${load.toFixed(1)} on ${String(CORES)} cores`;
+const busy = (load) => load > CORES;
+
+/** What every browser bench shares, started once and again after a bench has broken it. */
+function sharedBrowser() {
+  let browser = null;
+  let signedIn = null;
+  return {
+    async get({ signedIn: wanted }) {
+      if (!browser?.isConnected()) {
+        signedIn = null;
+        browser = await chromium.launch({
+          executablePath: chromiumPath(),
+          args: [
+            '--disable-gpu',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-sync',
+          ],
+        });
+      }
+      if (wanted && !signedIn) signedIn = await signedInContext(browser);
+      return { browser, signedIn };
+    },
+    async close() {
+      await signedIn?.close().catch(() => undefined);
+      await browser?.close().catch(() => undefined);
+    },
+  };
+}
+
+/** Runs one bench and prints its table and budgets; a bench that throws is a failed bench. */
+async function runBench(bench, shared) {
+  const load = watchLoad();
+  let failures = 0;
+  try {
+    if (process.env.BENCH_FAIL === bench.name) {
+      throw Object.assign(new Error('failed on purpose (BENCH_FAIL)'), { onPurpose: true });
+    }
+    const ctx = { origin: ORIGIN, ...(bench.browser ? await shared.get(bench) : {}) };
+    const { rows, budgets } = await bench.run(ctx);
+    const highest = load.stop();
+    printTable(bench.name, rows);
+    for (const [label, pass, kind] of budgets) {
+      const timing = kind === TIMING;
+      let verdict = pass ? 'PASS' : 'FAIL';
+      if (!pass && timing && busy(highest)) verdict = 'FAIL (machine busy: rerun)';
+      console.log(`budget: ${label}: ${verdict}${timing ? `  [${loadNote(highest)}]` : ''}`);
+      if (!pass) failures++;
+    }
+  } catch (error) {
+    const highest = load.stop();
+    const reason = error instanceof Error ? error.message : String(error);
+    const note = busy(highest) ? `machine busy: rerun; ${loadNote(highest)}` : loadNote(highest);
+    console.log(`\n${bench.name}\nbench ${bench.name}: FAIL: ${reason}  [${note}]`);
+    if (error instanceof Error && error.stack && !error.onPurpose) console.error(error.stack);
+    failures++;
+  }
+  return failures;
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const wanted = args.filter((arg) => !arg.startsWith('--'));
+  const unknown = wanted.filter((name) => !BENCHES.some((b) => b.name === name));
+  if (unknown.length) {
+    throw new Error(
+      `No bench named ${unknown.join(', ')} (${BENCHES.map((b) => b.name).join(', ')})`,
+    );
+  }
   const benches = wanted.length ? BENCHES.filter((b) => wanted.includes(b.name)) : BENCHES;
-  if (!benches.length) throw new Error(`No bench named ${wanted.join(', ')}`);
   if (!args.includes('--no-build')) buildApp();
   const blankDir = await mkdtemp(join(tmpdir(), 'vyrio-bench-blank-'));
-  await buildBlank(blankDir);
   const servers = [];
-  let browser = null;
-  let failed = false;
-  let signedIn = null;
+  const shared = sharedBrowser();
+  const failed = [];
   try {
-    servers.push(await startPreview(PORT, DIST));
-    servers.push(await startPreview(BLANK_PORT, blankDir));
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
-    if (benches.some((b) => [firstScreen, pagePushes, pdfViewer].includes(b.run))) {
-      signedIn = await signedInContext(browser);
+    await buildBlank(blankDir);
+    if (benches.some((b) => b.browser)) {
+      servers.push(await startPreview(PORT, DIST));
+      servers.push(await startPreview(BLANK_PORT, blankDir));
     }
     for (const bench of benches) {
-      const { rows, budgets } = await bench.run({ browser, origin: ORIGIN, signedIn });
-      printTable(bench.name, rows);
-      for (const [label, pass] of budgets) {
-        console.log(`budget: ${label}: ${pass ? 'PASS' : 'FAIL'}`);
-        failed ||= !pass;
-      }
+      if ((await runBench(bench, shared)) > 0) failed.push(bench.name);
     }
   } finally {
-    await signedIn?.close();
-    await browser?.close();
+    await shared.close();
     for (const server of servers) await server.stop();
     await rm(blankDir, { recursive: true, force: true });
   }
-  if (failed) process.exitCode = 1;
+  console.log(
+    `\n${String(benches.length)} benches run, ${String(failed.length)} failed${failed.length ? `: ${failed.join(', ')}` : ''}`,
+  );
+  if (failed.length) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -2,7 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 
 import { Html } from './Html';
-import { HtmlParser } from './HtmlParser';
+import { HtmlParser, MAX_HTML_LENGTH } from './HtmlParser';
 import { hostileCorpus } from './testing/hostileCorpus';
 import { MAX_DEPTH } from './tree/lexDomTree';
 import type { StyledElement } from './tree/StyledElement';
@@ -29,26 +29,45 @@ describe('hostile and broken HTML', () => {
     expect(corpus.length).toBeGreaterThanOrEqual(100);
   });
 
-  it.each(corpus.map((c) => [c.name, c.html] as const))(
+  function expectInert(html: string) {
+    // React's server renderer adds image preload hints; a browser document never has them
+    const markup = renderToStaticMarkup(<Html data={html} />).replace(
+      /<link rel="preload" as="image"[^>]*>/g,
+      '',
+    );
+    // no event handler, script URL, raw element or style attribute value copied from the input
+    expect(markup).not.toMatch(/\son[a-z]+=/i);
+    expect(markup).not.toMatch(/javascript:|vbscript:|data:text|expression\(|url\(/i);
+    expect(markup).not.toMatch(FORBIDDEN_TAGS);
+    expect(markup).not.toMatch(/\s(href|srcdoc|action|formaction|xlink:href|background|id)=/i);
+    // the only classes are the renderer's own (CSS modules)
+    expect(markup).not.toMatch(/\sclass="(?!_)/);
+    const srcs = [...markup.matchAll(/\ssrc="([^"]*)"/g)].map((m) => m[1] ?? '');
+    for (const src of srcs)
+      expect(src).toMatch(/^(https?:|data:image\/(png|gif|jpe?g|webp);base64,|\/[A-Za-z0-9_])/);
+  }
+
+  const cases = (long: boolean) =>
+    corpus.filter((c) => c.html.length > MAX_HTML_LENGTH === long).map((c) => [c.name, c.html]);
+
+  it.each(cases(false))('%s renders inert markup', (_name, html) => {
+    expectInert(html);
+  });
+
+  // A document past the length the renderer reads is cut, then parsed and drawn up to the node
+  // limit: a second at most on an idle machine, many times that on a busy one. How fast it goes
+  // is the bench's long-text budget; this case holds that it stays inert, on any machine.
+  it.each(cases(true))(
     '%s renders inert markup',
     (_name, html) => {
-      // React's server renderer adds image preload hints; a browser document never has them
-      const markup = renderToStaticMarkup(<Html data={html} />).replace(
-        /<link rel="preload" as="image"[^>]*>/g,
-        '',
-      );
-      // no event handler, script URL, raw element or style attribute value copied from the input
-      expect(markup).not.toMatch(/\son[a-z]+=/i);
-      expect(markup).not.toMatch(/javascript:|vbscript:|data:text|expression\(|url\(/i);
-      expect(markup).not.toMatch(FORBIDDEN_TAGS);
-      expect(markup).not.toMatch(/\s(href|srcdoc|action|formaction|xlink:href|background|id)=/i);
-      // the only classes are the renderer's own (CSS modules)
-      expect(markup).not.toMatch(/\sclass="(?!_)/);
-      const srcs = [...markup.matchAll(/\ssrc="([^"]*)"/g)].map((m) => m[1] ?? '');
-      for (const src of srcs)
-        expect(src).toMatch(/^(https?:|data:image\/(png|gif|jpe?g|webp);base64,|\/[A-Za-z0-9_])/);
+      expectInert(html);
     },
+    180_000,
   );
+
+  it('has a case longer than the renderer reads', () => {
+    expect(cases(true).map(([name]) => name)).toEqual(['5 MB document']);
+  });
 
   it('caps the depth of 10,000 nested elements without recursion overflow', () => {
     const html = '<div>'.repeat(10_000) + 'deep';
