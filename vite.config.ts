@@ -180,6 +180,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
+      // pages name their state by its class (data-state): the browser tests' build keeps the
+      // names, a release is smaller without them
+      output: { keepNames: process.env.VYRIO_KEEP_NAMES === '1' },
       // the debug log is silent in a production build: its calls, and their texts, are left out
       treeshake: {
         manualPureFunctions: ['logger.debug', 'logger.info', 'logger.warn', 'logger.error'],

@@ -6,18 +6,22 @@ const HOME = /^http:\/\/localhost:\d+\/(\?.*)?$/;
 
 // The dev server renders the app under React's StrictMode, which unmounts and remounts every page
 // once: a page holder must survive that and keep driving the page.
-test('a page with its own holder updates under StrictMode', async ({ page, context }) => {
-  await ownDataSet(context);
-  await page.goto('/forget-password');
-  const submit = page.locator('[data-disabled]', {
-    has: page.getByRole('button', { name: 'Atur Ulang Kata Sandi' }),
-  });
-  await expect(submit).toHaveCount(1);
-  await page.getByTestId('forgot-email').fill('budi@vyrio.test');
-  await expect(submit).toHaveCount(0);
-  await page.getByRole('button', { name: 'Atur Ulang Kata Sandi' }).click();
-  await expect(page).toHaveURL(/\/forget\/success\?/);
-});
+test(
+  'a page with its own holder updates under StrictMode',
+  { tag: '@dev-server' },
+  async ({ page, context }) => {
+    await ownDataSet(context);
+    await page.goto('/forget-password');
+    const submit = page.locator('[data-disabled]', {
+      has: page.getByRole('button', { name: 'Atur Ulang Kata Sandi' }),
+    });
+    await expect(submit).toHaveCount(1);
+    await page.getByTestId('forgot-email').fill('budi@vyrio.test');
+    await expect(submit).toHaveCount(0);
+    await page.getByRole('button', { name: 'Atur Ulang Kata Sandi' }).click();
+    await expect(page).toHaveURL(/\/forget\/success\?/);
+  },
+);
 
 test('after sign-in, Back does not reopen the sign-in pages', async ({ page, context }) => {
   await ownDataSet(context);

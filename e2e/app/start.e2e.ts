@@ -52,33 +52,35 @@ test.describe('bad input at start', () => {
   });
 });
 
-test('once the welcome page is on screen, the sign-in and code pages load before they are opened', async ({
-  page,
-}) => {
-  // the development server serves every module on its own: room for all of their timings
-  await page.addInitScript(() => {
-    performance.setResourceTimingBufferSize(10_000);
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-route="AuthenticationWelcomeRoute"]')).toBeVisible();
-  await expect(page.locator('#splash')).toBeHidden();
-  const loads = () =>
-    page.evaluate(() => {
-      const shown = performance.getEntriesByName('first-render')[0]?.startTime ?? Infinity;
-      // the page modules themselves, not their small route files
-      const pages = ['/pages/login/LoginPage.tsx', '/pages/otp/OtpPage.tsx'];
-      return pages.map((name) => {
-        const entry = performance
-          .getEntriesByType('resource')
-          .find((e) => new URL(e.name).pathname.endsWith(name));
-        if (!entry) return `${name}: not loaded`;
-        return `${name}: ${entry.startTime > shown ? 'after' : 'before'} the first page`;
-      });
+test(
+  'once the welcome page is on screen, the sign-in and code pages load before they are opened',
+  { tag: '@dev-server' },
+  async ({ page }) => {
+    // the development server serves every module on its own: room for all of their timings
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(10_000);
     });
-  await expect
-    .poll(loads, { timeout: 15_000 })
-    .toEqual([
-      '/pages/login/LoginPage.tsx: after the first page',
-      '/pages/otp/OtpPage.tsx: after the first page',
-    ]);
-});
+    await page.goto('/');
+    await expect(page.locator('[data-route="AuthenticationWelcomeRoute"]')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+    const loads = () =>
+      page.evaluate(() => {
+        const shown = performance.getEntriesByName('first-render')[0]?.startTime ?? Infinity;
+        // the page modules themselves, not their small route files
+        const pages = ['/pages/login/LoginPage.tsx', '/pages/otp/OtpPage.tsx'];
+        return pages.map((name) => {
+          const entry = performance
+            .getEntriesByType('resource')
+            .find((e) => new URL(e.name).pathname.endsWith(name));
+          if (!entry) return `${name}: not loaded`;
+          return `${name}: ${entry.startTime > shown ? 'after' : 'before'} the first page`;
+        });
+      });
+    await expect
+      .poll(loads, { timeout: 15_000 })
+      .toEqual([
+        '/pages/login/LoginPage.tsx: after the first page',
+        '/pages/otp/OtpPage.tsx: after the first page',
+      ]);
+  },
+);

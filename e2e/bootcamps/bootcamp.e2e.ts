@@ -158,31 +158,33 @@ test.describe('live meetings, feedback and the external platform', () => {
     expect(net.served).toEqual([]);
   });
 
-  test('the feedback form and the external platform open outside; the token stays out of the log', async ({
-    page,
-  }) => {
-    test.setTimeout(60_000);
-    const net = await offMachine(page);
-    const console: string[] = [];
-    page.on('console', (message) => console.push(message.text()));
-    await learner(page);
-    await page.goto('/bootcamp/ui-ux-intensif/lecture');
-    await page.getByTestId('feedback-entry').getByRole('button').first().click();
-    const form = page.context().waitForEvent('page');
-    await page.getByTestId('feedback-open').click();
-    await expect.poll(async () => (await form).url()).toBe('https://forms.example/f/1');
+  test(
+    'the feedback form and the external platform open outside; the token stays out of the log',
+    { tag: '@dev-server' },
+    async ({ page }) => {
+      test.setTimeout(60_000);
+      const net = await offMachine(page);
+      const console: string[] = [];
+      page.on('console', (message) => console.push(message.text()));
+      await learner(page);
+      await page.goto('/bootcamp/ui-ux-intensif/lecture');
+      await page.getByTestId('feedback-entry').getByRole('button').first().click();
+      const form = page.context().waitForEvent('page');
+      await page.getByTestId('feedback-open').click();
+      await expect.poll(async () => (await form).url()).toBe('https://forms.example/f/1');
 
-    await page.goto('/bootcamp/data-science');
-    const platform = page.context().waitForEvent('page');
-    await page.getByTestId('bootcamp-bar-button').click();
-    const lms = new URL((await platform).url());
-    expect(`${lms.origin}${lms.pathname}`).toBe('https://lms.example/c/ds');
-    expect(lms.searchParams.get('lang')).toBe('id');
-    const token = lms.searchParams.get('token') ?? '';
-    expect(token.length).toBeGreaterThan(10);
-    expect(console.filter((line) => line.includes(token))).toEqual([]);
-    expect(net.refused).toEqual([]);
-  });
+      await page.goto('/bootcamp/data-science');
+      const platform = page.context().waitForEvent('page');
+      await page.getByTestId('bootcamp-bar-button').click();
+      const lms = new URL((await platform).url());
+      expect(`${lms.origin}${lms.pathname}`).toBe('https://lms.example/c/ds');
+      expect(lms.searchParams.get('lang')).toBe('id');
+      const token = lms.searchParams.get('token') ?? '';
+      expect(token.length).toBeGreaterThan(10);
+      expect(console.filter((line) => line.includes(token))).toEqual([]);
+      expect(net.refused).toEqual([]);
+    },
+  );
 
   test('the certificate once issued: the PDF, then its download', async ({ page }) => {
     await learner(page);

@@ -52,26 +52,27 @@ test.describe('the home shell', () => {
     await shot(page, 'home-sections');
   });
 
-  test('the home, its skeletons and the pages over it give no duplicate-key warning', async ({
-    page,
-    context,
-  }) => {
-    const duplicates: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('two children with the same key'))
-        duplicates.push(message.text());
-    });
-    await home(page, context);
-    await expect(page.getByTestId('suggestion-grid')).toBeVisible();
-    await expect(page.getByTestId('category-card').first()).toBeVisible();
-    // Every page pushed over the home re-renders the tab's holders beneath it.
-    await page.goto('/courses');
-    const shown = page.locator('[data-route]:not([inert])');
-    await expect(shown.getByTestId('content-card').first()).toBeVisible();
-    await page.goto('/course/ui-ux-untuk-pemula');
-    await expect(page.getByTestId('product-content-expansion')).toBeVisible();
-    expect(duplicates).toEqual([]);
-  });
+  test(
+    'the home, its skeletons and the pages over it give no duplicate-key warning',
+    { tag: '@dev-server' },
+    async ({ page, context }) => {
+      const duplicates: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('two children with the same key'))
+          duplicates.push(message.text());
+      });
+      await home(page, context);
+      await expect(page.getByTestId('suggestion-grid')).toBeVisible();
+      await expect(page.getByTestId('category-card').first()).toBeVisible();
+      // Every page pushed over the home re-renders the tab's holders beneath it.
+      await page.goto('/courses');
+      const shown = page.locator('[data-route]:not([inert])');
+      await expect(shown.getByTestId('content-card').first()).toBeVisible();
+      await page.goto('/course/ui-ux-untuk-pemula');
+      await expect(page.getByTestId('product-content-expansion')).toBeVisible();
+      expect(duplicates).toEqual([]);
+    },
+  );
 
   test('pictures that fail to load show the placeholder, never a broken image', async ({
     page,

@@ -70,47 +70,48 @@ test('refused codes: each message under its field, the codes kept, one request p
   await expect(form.getByTestId('redeem-send')).toHaveAttribute('data-disabled', '');
 });
 
-test('verification: camera, snack bar, a product page that stays, the class, and the way out', async ({
-  page,
-  context,
-}) => {
-  await stubOutsideHosts(context);
-  await signedIn(page, context);
-  await context.grantPermissions(['camera']);
-  await page.goto('/prakerja/redeem');
-  const form = await fill(page, 'REDEEM-OK', 'VOUCHER-OK');
-  await form.getByTestId('redeem-send').click();
+test(
+  'verification: camera, snack bar, a product page that stays, the class, and the way out',
+  { tag: '@dev-server' },
+  async ({ page, context }) => {
+    await stubOutsideHosts(context);
+    await signedIn(page, context);
+    await context.grantPermissions(['camera']);
+    await page.goto('/prakerja/redeem');
+    const form = await fill(page, 'REDEEM-OK', 'VOUCHER-OK');
+    await form.getByTestId('redeem-send').click();
 
-  await expect(page).toHaveURL(/\/prakerja\/redeem\/webview$/);
-  const view = shown(page).getByTestId('prakerja-webview');
-  await expect(view).toHaveAttribute('data-loaded', 'true');
-  const frame = page.frameLocator('[data-testid="prakerja-webview-frame"]');
-  await expect(frame.locator('body')).toHaveAttribute('data-camera', 'granted');
-  await expect(page.locator('[data-toast="snackbar"]')).toContainText('Kamera aktif');
-  await shot(page, 'webview');
+    await expect(page).toHaveURL(/\/prakerja\/redeem\/webview$/);
+    const view = shown(page).getByTestId('prakerja-webview');
+    await expect(view).toHaveAttribute('data-loaded', 'true');
+    const frame = page.frameLocator('[data-testid="prakerja-webview-frame"]');
+    await expect(frame.locator('body')).toHaveAttribute('data-camera', 'granted');
+    await expect(page.locator('[data-toast="snackbar"]')).toContainText('Kamera aktif');
+    await shot(page, 'webview');
 
-  await frame.getByRole('link', { name: 'Selesai' }).click();
-  const detail = shown(page).getByTestId('prakerja-detail');
-  await expect(detail).toHaveAttribute('data-state', /Success/);
-  await expect(page).toHaveURL(/\/prakerja\/class\/desain-ui-ux$/);
-  await page.goBack();
-  await expect(shown(page).getByTestId('prakerja-redeem')).toBeVisible();
+    await frame.getByRole('link', { name: 'Selesai' }).click();
+    const detail = shown(page).getByTestId('prakerja-detail');
+    await expect(detail).toHaveAttribute('data-state', /Success/);
+    await expect(page).toHaveURL(/\/prakerja\/class\/desain-ui-ux$/);
+    await page.goBack();
+    await expect(shown(page).getByTestId('prakerja-redeem')).toBeVisible();
 
-  await form.getByTestId('redeem-send').click();
-  await expect(view).toHaveAttribute('data-loaded', 'true');
-  const tab = context.waitForEvent('page');
-  await frame.getByRole('link', { name: 'Keluar' }).click();
-  expect((await tab).url()).toBe('https://other.example/x');
-  await expect(shown(page).getByTestId('prakerja-redeem')).toBeVisible();
+    await form.getByTestId('redeem-send').click();
+    await expect(view).toHaveAttribute('data-loaded', 'true');
+    const tab = context.waitForEvent('page');
+    await frame.getByRole('link', { name: 'Keluar' }).click();
+    expect((await tab).url()).toBe('https://other.example/x');
+    await expect(shown(page).getByTestId('prakerja-redeem')).toBeVisible();
 
-  // another page of the product site stays in the view
-  await form.getByTestId('redeem-send').click();
-  await expect(view).toHaveAttribute('data-loaded', 'true');
-  await frame.getByRole('link', { name: 'Info' }).click();
-  await expect(frame.locator('h1')).toHaveText('Halaman /prakerja');
-  await expect(page).toHaveURL(/\/prakerja\/redeem\/webview$/);
-  await expect(shown(page).getByTestId('prakerja-webview')).toBeVisible();
-});
+    // another page of the product site stays in the view
+    await form.getByTestId('redeem-send').click();
+    await expect(view).toHaveAttribute('data-loaded', 'true');
+    await frame.getByRole('link', { name: 'Info' }).click();
+    await expect(frame.locator('h1')).toHaveText('Halaman /prakerja');
+    await expect(page).toHaveURL(/\/prakerja\/redeem\/webview$/);
+    await expect(shown(page).getByTestId('prakerja-webview')).toBeVisible();
+  },
+);
 
 test('the result page after the programme: success, an error, and an error with its text', async ({
   page,

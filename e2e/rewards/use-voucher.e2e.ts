@@ -77,20 +77,22 @@ test('the chooser at checkout: select, saving, a bad and a good code, apply, and
   expect(errors).toEqual([]);
 });
 
-test('promotion terms: the sheet of a course with a promotion, a toast for one without', async ({
-  page,
-}) => {
-  await openSection(page, 'promo-terms');
-  // the icon becomes a button once its terms are in (before, it shimmers and takes no taps)
-  const voucher = (header: string) =>
-    page.getByTestId(header).getByRole('button', { name: 'voucher' });
-  await voucher('with-promo').click();
-  const sheet = page.getByTestId('voucher-tutorial');
-  await expect(sheet.getByText('Cara Pakai Voucher')).toBeVisible();
-  await expect(sheet.getByText('DESAIN10')).toBeVisible();
-  await expect(sheet.locator('img')).toBeVisible();
-  await shot(page, 'promo-terms');
-  await page.keyboard.press('Escape');
-  await voucher('without-promo').click();
-  await expect(page.getByText('Data voucher tidak tersedia')).toBeVisible();
-});
+test(
+  'promotion terms: the sheet of a course with a promotion, a toast for one without',
+  { tag: '@dev-server' },
+  async ({ page }) => {
+    await openSection(page, 'promo-terms');
+    // the icon becomes a button once its terms are in (before, it shimmers and takes no taps)
+    const voucher = (header: string) =>
+      page.getByTestId(header).getByRole('button', { name: 'voucher' });
+    await voucher('with-promo').click();
+    const sheet = page.getByTestId('voucher-tutorial');
+    await expect(sheet.getByText('Cara Pakai Voucher')).toBeVisible();
+    await expect(sheet.getByText('DESAIN10')).toBeVisible();
+    await expect(sheet.locator('img')).toBeVisible();
+    await shot(page, 'promo-terms');
+    await page.keyboard.press('Escape');
+    await voucher('without-promo').click();
+    await expect(page.getByText('Data voucher tidak tersedia')).toBeVisible();
+  },
+);

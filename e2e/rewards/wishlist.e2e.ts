@@ -127,24 +127,25 @@ test('the cart and the wishlist move products to each other; the shell counts fo
   await expect(cartBadge).toHaveText('4');
 });
 
-test('a bookmark anywhere lands in the wishlist; a refused one rolls back and says so', async ({
-  page,
-  context,
-}) => {
-  await ownDataSet(context);
-  await openSection(page, 'wishlist-bookmark');
-  const mark = page.getByTestId('bookmark-content-0006');
-  await mark.click();
-  await expect(page.getByText('Berhasil ditambahkan ke wishlist')).toBeVisible();
-  await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
-  await withScenarios(context, ['wishlist-fails']);
-  await mark.click();
-  await expect(page.getByText('Gagal memperbarui wishlist. Silakan coba lagi.')).toBeVisible();
-  await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
-  await context.clearCookies({ name: 'vy-scenarios' });
-  await page.getByTestId('open-wishlist').click();
-  await expect(page.getByRole('article', { name: 'Paket Data Analyst Lengkap' })).toBeVisible();
-});
+test(
+  'a bookmark anywhere lands in the wishlist; a refused one rolls back and says so',
+  { tag: '@dev-server' },
+  async ({ page, context }) => {
+    await ownDataSet(context);
+    await openSection(page, 'wishlist-bookmark');
+    const mark = page.getByTestId('bookmark-content-0006');
+    await mark.click();
+    await expect(page.getByText('Berhasil ditambahkan ke wishlist')).toBeVisible();
+    await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
+    await withScenarios(context, ['wishlist-fails']);
+    await mark.click();
+    await expect(page.getByText('Gagal memperbarui wishlist. Silakan coba lagi.')).toBeVisible();
+    await expect(mark.locator('[data-bookmarked]')).toHaveAttribute('data-bookmarked', 'true');
+    await context.clearCookies({ name: 'vy-scenarios' });
+    await page.getByTestId('open-wishlist').click();
+    await expect(page.getByRole('article', { name: 'Paket Data Analyst Lengkap' })).toBeVisible();
+  },
+);
 
 // The machine's speed decides the long tasks; the longest is reported, not judged (budget: 50 ms).
 test('200 wishlist rows scroll to the end, the longest task reported', async ({
