@@ -695,7 +695,10 @@ async function runBench(bench, shared) {
   } catch (error) {
     const highest = load.stop();
     const reason = error instanceof Error ? error.message : String(error);
-    const note = busy(highest) ? `machine busy: rerun; ${loadNote(highest)}` : loadNote(highest);
+    const note =
+      busy(highest) && !error?.onPurpose
+        ? `machine busy: rerun; ${loadNote(highest)}`
+        : loadNote(highest);
     console.log(`\n${bench.name}\nbench ${bench.name}: FAIL: ${reason}  [${note}]`);
     if (error instanceof Error && error.stack && !error.onPurpose) console.error(error.stack);
     failures++;
