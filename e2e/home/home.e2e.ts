@@ -130,6 +130,8 @@ test.describe('the home shell', () => {
     context,
   }) => {
     await home(page, context);
+    // the sections are built one a frame: until the last is there, "last" is one near the top
+    await expect(page.getByTestId('home-section')).toHaveCount(6);
     const last = page.getByTestId('home-section').last();
     const cards = last.getByTestId('content-card');
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
