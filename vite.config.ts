@@ -170,7 +170,15 @@ export default defineConfig({
     host: 'localhost',
     port: 5173,
     // Every page's modules are transformed while the server starts, not on the page's first push.
-    warmup: { clientFiles: ['./src/app/main.tsx', './src/**/presentation/pages/**/*Page.tsx'] },
+    // (the browser tests' own pages too: the dev server runs the tests that open them)
+    warmup: {
+      clientFiles: [
+        './src/app/main.tsx',
+        './src/**/presentation/pages/**/*Page.tsx',
+        './e2e/gallery/gallery.tsx',
+        './src/widgets/html-view/testing/HtmlFixturePage.tsx',
+      ],
+    },
   },
   // Every package the app imports, lazily loaded pages' included, is pre-bundled at the start: a
   // first visit never waits for the optimiser, nor reloads when it finds one more.
