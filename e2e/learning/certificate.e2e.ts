@@ -87,7 +87,12 @@ test.describe('course certificates', () => {
     const addresses = await cards
       .locator('img')
       .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
-    await expect.poll(async () => (await shown(page).boundingBox())?.x).toBe(0);
+    // the page has slid in: no finite animation is running any more
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     await page.screenshot({ path: `${SHOTS}/certificates-to-open.png` });
 
     const tapped = context.waitForEvent('page');

@@ -10,9 +10,13 @@ const OTHER = 'python-untuk-analisis-data';
 
 const row = (page: Page) => shown(page).getByTestId('download-row');
 
-/** A screenshot once the page on top has finished sliding in. */
+/** A screenshot once the page on top has slid in: no finite animation is running any more. */
 async function shot(page: Page, name: string) {
-  await expect.poll(async () => (await shown(page).boundingBox())?.x).toBe(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
