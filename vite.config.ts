@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 import { backendMiddleware } from './backend/http';
 import { compileHints } from './buildPlugins/compileHints';
@@ -58,6 +59,63 @@ function scormRuntimeAsset(): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: asset, source: readFileSync(source) });
+    },
+  };
+}
+
+/** The app's own worker (`src/platform/offlineShell/`): a build keeps its code for offline study. */
+const APP_WORKER = 'app-sw.js';
+
+/**
+ * The production build's worker: it keeps the app's code, styles, fonts and pictures, so a stored
+ * course opens with the network gone, and answers every page address with the app's page. The
+ * back end ("/v2/", "/__backend/"), the SCORM package server ("/scorm/", a worker of its own) and
+ * anything else are left to the network: it answers no request it does not keep.
+ */
+function offlineShell(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: APP_WORKER,
+    injectRegister: false,
+    registerType: 'autoUpdate',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,mjs,css,woff2,svg,png,jpg,json}'],
+      // the SCORM server's worker and the sample media are not the app's code
+      globIgnores: ['scorm/**', 'media/**', APP_WORKER, 'workbox-*.js'],
+      // a file named by its content is never fetched again; any other is checked by its revision
+      dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+      // the PDF engine's worker is the largest file
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/v2\//, /^\/__backend\//, /^\/scorm\//, /\/[^/]+\.[^/]+$/],
+      runtimeCaching: [
+        {
+          // the deployment's settings: the newest while online, the last one read while offline
+          // a pattern, not a function: the worker is written out as text, without this file's names
+          urlPattern: /\/lib\/config\/envs\/production\.env$/,
+          handler: 'NetworkFirst',
+          options: { cacheName: 'app-settings', networkTimeoutSeconds: 10 },
+        },
+      ],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}
+
+/** The dev server has no app worker: it says so once, where its address is printed. */
+function offlineNeedsBuild(): Plugin {
+  return {
+    name: 'vyrio-offline-needs-build',
+    apply: 'serve',
+    configureServer(server) {
+      server.httpServer?.once('listening', () => {
+        server.config.logger.info(
+          '  Offline study after a reload needs the production build: npm run build && npm run preview',
+        );
+      });
     },
   };
 }
@@ -148,6 +206,8 @@ export default defineConfig({
     deferPreloadMap({ firstPages }),
     // what the start runs is compiled while it downloads, not function by function as it runs
     compileHints({ firstPages }),
+    offlineShell(),
+    offlineNeedsBuild(),
   ],
   resolve: {
     alias: [

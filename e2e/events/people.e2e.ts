@@ -91,6 +91,10 @@ test.describe('network', () => {
     await expect(view.getByTestId('networking-tab-1')).toHaveText('My Network (10)');
 
     await view.getByTestId('networking-tab-1').click();
+    // the chosen list takes the place of the other one on screen
+    await expect(view.getByTestId('network-card').first()).toBeInViewport();
+    await expect(view.getByTestId('requests-card').first()).toBeHidden();
+    await shot(page, 'networking-my-network');
     // Scrolled once the tab's list is drawn taller than its box: a scroll before has no end to reach.
     const network = view.getByTestId('network');
     await expect.poll(() => network.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
@@ -100,7 +104,10 @@ test.describe('network', () => {
     await expect(view.getByTestId('networking-tab-1')).toHaveText('My Network (12)');
 
     await view.getByTestId('networking-tab-0').click();
-    await view.getByTestId('requests-card').filter({ hasText: 'Ayu Lestari' }).click();
+    await expect(view.getByTestId('network-card').first()).toBeHidden();
+    const ayu = view.getByTestId('requests-card').filter({ hasText: 'Ayu Lestari' });
+    await expect(ayu).toBeInViewport();
+    await ayu.click();
     const detail = shown(page);
     await expect(detail.getByTestId('row-Email')).toHaveCount(0);
     await detail.getByTestId('profile-accept').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { learner, SHOTS, shown } from './fixtures';
+import { learner, lecturePath, SHOTS, shown, SLUGS } from './fixtures';
 
 test.describe('certificate check', () => {
   test('a known ID -> the result rows with the ID as typed', async ({ page }) => {
@@ -61,5 +61,57 @@ test.describe('certificate check', () => {
       'Sertifikat Tidak Ditemukan',
     );
     await page.screenshot({ path: `${SHOTS}/certificate-not-found.png` });
+  });
+});
+
+test.describe('course certificates', () => {
+  test('a tapped certificate, and "Open" in the saved toast, open in a tab of their own', async ({
+    page,
+    context,
+  }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.certificate));
+    const footer = shown(page).getByTestId('course-footer');
+    await expect(footer).toHaveAttribute('data-ready', 'true');
+    // the certificate comes with the learner's review
+    await footer.getByTestId('footer-get-certificate').click();
+    const sheet = page.getByTestId('review-course-sheet');
+    await sheet.getByTestId('review-comment').fill('Materinya sangat membantu saya.');
+    await sheet.getByRole('radio', { name: 'Ya' }).click();
+    await sheet.getByRole('radio', { name: 'Bermanfaat', exact: true }).click();
+    await sheet.getByRole('radio', { name: '4 bintang' }).click();
+    await sheet.getByRole('button', { name: 'Kirim' }).click();
+    await footer.getByTestId('footer-my-certificate').click();
+    const cards = shown(page).getByTestId('certificate-card');
+    await expect(cards).toHaveCount(2);
+    const addresses = await cards
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    // the page has slid in: no finite animation is running any more
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    await page.screenshot({ path: `${SHOTS}/certificates-to-open.png` });
+
+    const tapped = context.waitForEvent('page');
+    await cards.nth(0).getByTestId('certificate-open').click();
+    const first = await tapped;
+    await first.waitForLoadState();
+    expect(first.url()).toBe(addresses[0]);
+    const shownInTab = await first.evaluate(() => document.contentType);
+    expect(shownInTab).toMatch(/^(image\/|application\/pdf)/);
+    await first.close();
+
+    await cards.nth(1).getByTestId('certificate-download').click();
+    const toast = page.getByText(/^File saved to /);
+    await expect(toast).toBeInViewport();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Open' }).click();
+    const second = await opened;
+    await second.waitForLoadState();
+    expect(second.url()).toBe(addresses[1]);
+    await second.close();
   });
 });

@@ -7,6 +7,9 @@ const SLUG = 'kelas-belajar-offline';
 const SHOTS = '/tmp/offline-shots';
 const lecture = `/course/${SLUG}/lecture?isDownloaded=false`;
 
+/** In a build, ready means the app's own files are stored too, which may take a while. */
+const READY = { timeout: 30_000 };
+
 const row = (page: Page) => shown(page).getByTestId('download-row');
 
 /** Downloads the offline course from its learning page and waits for the document. */
@@ -98,7 +101,7 @@ test.describe('offline study', () => {
     await expect(row(page)).toContainText('telah diunduh');
     await expect(ring).toBeHidden();
     // The pages a stored course opens have their code loaded while the connection is there.
-    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true', READY);
     await row(page).screenshot({ path: `${SHOTS}/row-downloaded.png` });
     const before = (await progressLog(page)).length;
 
@@ -198,7 +201,7 @@ test.describe('offline study', () => {
     test.setTimeout(60_000);
     await learner(page);
     await download(page);
-    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true', READY);
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     // Every later write of a course document stays open until the page goes.
@@ -241,7 +244,7 @@ test.describe('offline study', () => {
     test.setTimeout(90_000);
     await learner(page);
     await download(page);
-    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true', READY);
     const before = (await progressLog(page)).length;
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
@@ -267,7 +270,7 @@ test.describe('offline study', () => {
     test.setTimeout(90_000);
     await learner(page);
     await download(page);
-    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true');
+    await expect(row(page)).toHaveAttribute('data-offline-ready', 'true', READY);
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
 

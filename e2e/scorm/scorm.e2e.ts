@@ -132,7 +132,7 @@ test.describe('SCORM packages as a learner plays them', () => {
     expect(result(first)).toMatchObject({ lesson_status: 'failed', score: { raw: score } });
   });
 
-  test('an HTML5 material opens with the token, the course and the material only', async ({
+  test('an HTML5 material opens its document address unchanged, in the sandboxed frame', async ({
     page,
   }) => {
     await learner(page);
@@ -140,11 +140,12 @@ test.describe('SCORM packages as a learner plays them', () => {
     const web = shown(page).getByTestId('activity-web');
     await expect(web).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
     const address = new URL((await web.getAttribute('src')) ?? '');
-    expect([...address.searchParams.keys()]).toEqual(['token', 'id', 'cid']);
-    expect(address.searchParams.get('cid')).toBe('scorm-html5');
-    await expect(page.frameLocator('[data-testid="activity-web"]').locator('#params')).toHaveText(
-      'token, id, cid',
+    expect(address.pathname + address.search).toBe(
+      '/__backend/files/interaktif/index.html?lang=en',
     );
+    const frame = page.frameLocator('[data-testid="activity-web"]');
+    await expect(frame.locator('#params')).toHaveText('lang');
+    await expect(frame.getByRole('heading', { name: 'Latihan HTML5' })).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/html5.png` });
   });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 
 import { hasStoredSession } from '../account/accountStartFactory';
 import { AuthenticationCubit } from '../account/presentation/cubits/authentication/AuthenticationCubit';
@@ -40,6 +40,7 @@ import { ShimmerConfiguration } from '../widgets/shimmer/ShimmerConfiguration';
 import { AppToaster } from '../widgets/toast/AppToaster';
 import { createAppHolders } from './appHolders';
 import { AppCubit } from './cubits/AppCubit';
+import { LaterListener } from './LaterListener';
 import { appRoutes } from './routes';
 
 // The product header's voucher action shows the rewards feature's promotion terms; its code
@@ -335,14 +336,14 @@ export function MyApp({ scope: given }: { scope?: HolderScope } = {}) {
       <ShimmerConfiguration style={{ height: '100%' }}>
         <UpdaterHomePage repository={gate}>
           {pageShown && (
-            <Suspense fallback={null}>
+            <LaterListener>
               <PushMessageHandler />
-            </Suspense>
+            </LaterListener>
           )}
           {started && pageShown && (
-            <Suspense fallback={null}>
+            <LaterListener>
               <CartReloadListener />
-            </Suspense>
+            </LaterListener>
           )}
           <SessionListener />
           <RouterView beforeBack={closeTopOverlay} pageFrame={KeyboardDismisser} />

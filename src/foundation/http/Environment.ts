@@ -62,10 +62,13 @@ let loading: Promise<void> | null = null;
 
 const ASSET_TIMEOUT_MS = 20_000;
 
+/** Where the asset is read: relative to the app's root, not to the page (it may be a deep URL). */
+export const environmentAssetAddress = (): string =>
+  new URL(`${import.meta.env.BASE_URL}${ENV_ASSET}`, window.location.origin).href;
+
 // A plain fetch: the asset is a static file, and the HTTP clients load only with the first call.
 async function fetchAsset(): Promise<string> {
-  // Relative to the app's root, not to the current page: the app may start at a deep URL.
-  const url = new URL(`${import.meta.env.BASE_URL}${ENV_ASSET}`, window.location.origin).href;
+  const url = environmentAssetAddress();
   let reply: Response;
   let text: string;
   try {

@@ -289,6 +289,10 @@ function PageFailure() {
   return (
     <div className={styles.failure} role="alert">
       <p>{t('router.load_failed')}</p>
+      {/* the dev server keeps no code for offline use: a page not loaded yet cannot open then */}
+      {import.meta.env.DEV && !navigator.onLine && (
+        <p className={styles.failureNote}>{t('router.offline_needs_build')}</p>
+      )}
       <button
         type="button"
         className={styles.retry}

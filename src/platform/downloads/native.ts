@@ -1,5 +1,4 @@
 import { Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
 
 import { joinPath } from '../files/types';
 import { logger } from '../logger';
@@ -48,13 +47,4 @@ export const nativeDownloads = {
     }
   },
   // No file-opener plugin in the shell: the share sheet lets the user pick a viewer.
-  openFile: async (path) => {
-    try {
-      await Share.share({ files: [path] });
-      return true;
-    } catch (error) {
-      logger.debug('[downloads] could not open the file:', String(error));
-      return false;
-    }
-  },
 } satisfies Downloads;

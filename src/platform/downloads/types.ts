@@ -43,6 +43,4 @@ export interface Downloads {
     task: DownloadTask,
     onUpdate?: (update: DownloadUpdate) => void,
   ): Promise<DownloadResult>;
-  /** Opens a downloaded file with the app the system picks; false when it cannot. */
-  openFile(path: string): Promise<boolean>;
 }

@@ -68,8 +68,4 @@ export const webDownloads = {
       return { taskId, status: 'failed', path: null };
     }
   },
-  openFile: () => {
-    logger.debug('[downloads] the browser keeps downloads in its own list');
-    return Promise.resolve(false);
-  },
 } satisfies Downloads;

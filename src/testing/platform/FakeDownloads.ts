@@ -12,7 +12,6 @@ export class FakeDownloads implements Downloads {
   readonly tasks: DownloadTask[] = [];
   /** The statuses the next downloads go through, last one final; per call, in order. */
   script: DownloadStatus[][] = [];
-  readonly opened: string[] = [];
   initialize(options: { debug: boolean }): Promise<void> {
     this.debug = options.debug;
     return Promise.resolve();
@@ -32,9 +31,5 @@ export class FakeDownloads implements Downloads {
     const status = statuses.at(-1) ?? 'complete';
     const path = status === 'complete' ? `${task.directory}/${task.filename}` : null;
     return Promise.resolve({ taskId, status, path });
-  }
-  openFile(path: string): Promise<boolean> {
-    this.opened.push(path);
-    return Promise.resolve(true);
   }
 }

@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeDownloads } from '../../testing/platform/FakeDownloads';
+import { FakeFileOpener } from '../../testing/platform/FakeFileOpener';
 import { FakeFiles } from '../../testing/platform/FakeFiles';
 import { FakeLocalNotifications } from '../../testing/platform/FakeLocalNotifications';
-import { DOWNLOAD_FILE_KEY, downloadFile, getCleanFileName } from './downloadFile';
+import { DOWNLOAD_FILE_KEY, downloadFile, getCleanFileName, openFileAt } from './downloadFile';
 
-const toasts = vi.hoisted(() => ({ info: [] as string[], error: [] as string[] }));
+const toasts = vi.hoisted(() => ({
+  info: [] as string[],
+  error: [] as string[],
+  /** The "Open" of the last information toast that has one. */
+  open: null as (() => void) | null,
+}));
 vi.mock('../toast/toasts', () => ({
-  showToast: (text: string) => {
+  showToast: (text: string, options?: { onTap?: () => void }) => {
     toasts.info.push(text);
+    if (options?.onTap) toasts.open = options.onTap;
   },
   showErrorToast: (text: string) => {
     toasts.error.push(text);
@@ -110,11 +117,13 @@ describe('the download notification', () => {
   let downloads: FakeDownloads;
   let files: FakeFiles;
   let notifications: FakeLocalNotifications;
-  const deps = () => ({ downloads, files, notifications });
+  let opener: FakeFileOpener;
+  const deps = () => ({ downloads, files, notifications, opener });
   beforeEach(() => {
     downloads = new FakeDownloads();
     files = new FakeFiles();
     notifications = new FakeLocalNotifications();
+    opener = new FakeFileOpener();
     toasts.info.length = 0;
     toasts.error.length = 0;
   });
@@ -185,9 +194,9 @@ describe('the download notification', () => {
     expect(running?.data).toEqual({ [DOWNLOAD_FILE_KEY]: '' });
     notifications.taps.emit(running?.data ?? {});
     notifications.taps.emit({ actionUrl: '/courses' });
-    expect(downloads.opened).toEqual([]);
+    expect(opener.opened).toEqual([]);
     notifications.taps.emit(finished?.data ?? {});
-    expect(downloads.opened).toEqual(['file:///external/app/cert.pdf']);
+    expect(opener.opened.map((f) => f.path)).toEqual(['file:///external/app/cert.pdf']);
   });
 
   it('follows taps once however many downloads ran', async () => {
@@ -201,4 +210,93 @@ describe('the download notification', () => {
     await downloadFile('https://x.id/a/cert.pdf', deps());
     expect(toasts.info.at(-1)).toBe('File saved to file:///external/app/cert.pdf');
   });
+});
+
+describe('opening a saved file', () => {
+  let downloads: FakeDownloads;
+  let files: FakeFiles;
+  let notifications: FakeLocalNotifications;
+  beforeEach(() => {
+    downloads = new FakeDownloads();
+    files = new FakeFiles();
+    notifications = new FakeLocalNotifications();
+    toasts.info.length = 0;
+    toasts.error.length = 0;
+    toasts.open = null;
+  });
+  // each case its own address: the saved paths are remembered for the whole run
+  const deps = (opener: FakeFileOpener) => ({ downloads, files, notifications, opener });
+
+  it.each([
+    ['saved at once', [['enqueued', 'complete']], 'file:///external/app/a.pdf'],
+    [
+      'saved on the retry',
+      [
+        ['enqueued', 'failed'],
+        ['enqueued', 'complete'],
+      ],
+      'file:///documents/b.pdf',
+    ],
+  ] as const)(
+    'the toast\'s "Open" opens the file %s, with its address',
+    async (_, script, path) => {
+      const opener = new FakeFileOpener();
+      downloads.script = script.map((s) => [...s]);
+      const url = `https://x.id/c/${path.slice(-5)}`;
+      await downloadFile(url, deps(opener));
+      toasts.open?.();
+      await vi.waitFor(() => {
+        expect(opener.opened).toEqual([{ path, address: url }]);
+      });
+      expect(toasts.error.filter((t) => t.startsWith('Tidak ada'))).toEqual([]);
+    },
+  );
+
+  it('says so when the system has nothing to open the file with', async () => {
+    const opener = new FakeFileOpener();
+    opener.result = false;
+    await downloadFile('https://x.id/c/c.pdf', deps(opener));
+    toasts.open?.();
+    await vi.waitFor(() => {
+      expect(toasts.error).toEqual(['Tidak ada aplikasi untuk membuka file ini']);
+    });
+  });
+
+  it('a device saves a file first, once, and opens the saved copy each time', async () => {
+    const opener = new FakeFileOpener();
+    const url = 'https://x.id/c/sertifikat.pdf';
+    expect(await openFileAt(url, deps(opener))).toBe(true);
+    expect(await openFileAt(url, deps(opener))).toBe(true);
+    expect(downloads.tasks).toHaveLength(1);
+    expect(opener.opened).toEqual([
+      { path: 'file:///external/app/sertifikat.pdf', address: url },
+      { path: 'file:///external/app/sertifikat.pdf', address: url },
+    ]);
+  });
+
+  it('a device opens nothing when the file cannot be saved', async () => {
+    const opener = new FakeFileOpener();
+    downloads.script = [['enqueued', 'notFound']];
+    expect(await openFileAt('https://x.id/c/hilang.pdf', deps(opener))).toBe(false);
+    expect(opener.opened).toEqual([]);
+    expect(toasts.error).toEqual(['File not found']);
+  });
+
+  it('the browser opens the address itself, without a download', async () => {
+    const opener = new FakeFileOpener(true);
+    const url = 'https://x.id/c/web.pdf';
+    expect(await openFileAt(url, deps(opener))).toBe(true);
+    expect(downloads.tasks).toEqual([]);
+    expect(opener.opened).toEqual([{ path: '', address: url }]);
+  });
+
+  it.each(['file:///data/data/app/db', 'javascript:alert(1)', 'sertifikat.pdf'])(
+    'opens nothing at %s',
+    async (url) => {
+      const opener = new FakeFileOpener(true);
+      expect(await openFileAt(url, deps(opener))).toBe(false);
+      expect(opener.opened).toEqual([]);
+      expect(downloads.tasks).toEqual([]);
+    },
+  );
 });

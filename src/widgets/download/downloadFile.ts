@@ -5,6 +5,8 @@ import type {
   DownloadStatus,
   DownloadTask,
 } from '../../platform/downloads/types';
+import { fileOpener } from '../../platform/fileOpener/index';
+import type { FileOpener } from '../../platform/fileOpener/types';
 import { files } from '../../platform/files/index';
 import type { Files } from '../../platform/files/types';
 import { joinPath } from '../../platform/files/types';
@@ -30,6 +32,8 @@ export interface DownloadDeps {
   readonly files: Files;
   /** The system notification of the download; the platform's when absent. */
   readonly notifications?: LocalNotifications;
+  /** What opens a saved file; the platform's when absent. */
+  readonly opener?: FileOpener;
 }
 
 // apart, so the push handler and the helpers that need only these do not load the downloader
@@ -41,14 +45,17 @@ let nextNotificationId = 0x40000000;
 const listening = new WeakSet<LocalNotifications>();
 
 /** A tap on a finished download's notification opens the file. */
-function openOnTap(notifications: LocalNotifications, downloads: Downloads): void {
+function openOnTap(notifications: LocalNotifications, opener: FileOpener): void {
   if (listening.has(notifications)) return;
   listening.add(notifications);
   notifications.onTap((data) => {
     const path = data[DOWNLOAD_FILE_KEY];
-    if (typeof path === 'string' && path !== '') void downloads.openFile(path);
+    if (typeof path === 'string' && path !== '') void opener.open({ path, address: '' });
   });
 }
+
+/** Where each address was saved in this run: a second open needs no second download. */
+const savedPaths = new Map<string, string>();
 
 /** The running and finished notification of one download, shown on one id. */
 function downloadNotice(notifications: LocalNotifications) {
@@ -95,6 +102,7 @@ function downloadNotice(notifications: LocalNotifications) {
 type DownloadNotice = ReturnType<typeof downloadNotice>;
 
 const FAILED = 'Download failed, try viewing the file manually';
+const CANNOT_OPEN = 'Tidak ada aplikasi untuk membuka file ini';
 
 /**
  * Downloads a file into the app's folder on external storage with progress toasts; a failed
@@ -128,16 +136,20 @@ export async function downloadFile(
       directory: folder,
       metaData: joinPath(folder, filename),
     };
+    const opens = deps.opener ?? fileOpener;
     const opener = (path: string) => () => {
-      void deps.downloads.openFile(path);
+      void opens.open({ path, address: url }).then((opened) => {
+        if (!opened) void showErrorToast(CANNOT_OPEN);
+      });
     };
     const notifications = deps.notifications ?? localNotifications;
-    openOnTap(notifications, deps.downloads);
+    openOnTap(notifications, opens);
     const notice = downloadNotice(notifications);
     const first = await run(deps, task, true, notice);
     const firstPath = first.path ?? task.metaData ?? '';
     switch (first.status) {
       case 'complete':
+        savedPaths.set(url, firstPath);
         showToast(`File saved to ${firstPath}`, { duration: 15_000, onTap: opener(firstPath) });
         return true;
       case 'notFound':
@@ -161,6 +173,7 @@ export async function downloadFile(
     const second = await run(deps, retry, false, notice);
     if (second.status === 'complete') {
       const path = second.path ?? retry.metaData ?? '';
+      savedPaths.set(url, path);
       // Names the folder the file really went to.
       showToast(`File saved to ${folderOf(path)}. \nClick Open to view it.`, {
         duration: 15_000,
@@ -173,6 +186,30 @@ export async function downloadFile(
     void showErrorToast(error instanceof Error ? error.message : String(error));
     return false;
   }
+}
+
+/**
+ * Opens the file at a web address: the browser shows it from there; a device opens the copy this
+ * run saved, downloading it first when there is none. False when nothing opened.
+ */
+export async function openFileAt(
+  url: string,
+  deps: DownloadDeps = { downloads, files },
+): Promise<boolean> {
+  const opener = deps.opener ?? fileOpener;
+  if (!isWebUrl(url)) {
+    void showErrorToast(FAILED);
+    return false;
+  }
+  if (opener.opensAddresses) return opener.open({ path: '', address: url });
+  let path = savedPaths.get(url);
+  if (path === undefined) {
+    if (!(await downloadFile(url, deps))) return false;
+    path = savedPaths.get(url) ?? '';
+  }
+  const opened = await opener.open({ path, address: url });
+  if (!opened) void showErrorToast(CANNOT_OPEN);
+  return opened;
 }
 
 async function run(

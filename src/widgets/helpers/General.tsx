@@ -139,6 +139,11 @@ export class General {
     return import('../download/downloadFile').then((m) => m.downloadFile(url));
   }
 
+  /** Opens the file at a web address in the viewer the platform has; failures are toasted. */
+  static openFile(url: string): Promise<boolean> {
+    return import('../download/downloadFile').then((m) => m.openFileAt(url));
+  }
+
   static getCleanFileName(url: string): string {
     return getCleanFileName(url);
   }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
+import { HtmlView } from '../html-view/HtmlView';
 import { ProductIcon } from '../product-parts/ProductIcon';
 import type { ChapterEntry, ChapterListModel } from './ChapterEntry';
 import styles from './ProductContentExpansion.module.css';
@@ -25,10 +26,11 @@ function CourseChapterBar({ chapter, color }: { chapter: ChapterEntry; color: st
       </button>
       {open &&
         chapter.items.map((item, i) => (
-          <p key={i} className={styles.material}>
+          <div key={i} className={styles.material}>
             {item.name !== '' && <strong>{item.name} </strong>}
-            {item.description}
-          </p>
+            {/* answers and outlines arrive as HTML from the back end */}
+            {item.description !== '' && <HtmlView data={item.description} color={0xff373737} />}
+          </div>
         ))}
     </div>
   );

@@ -5,9 +5,14 @@ import { useScenario } from '../../../../backend/scenarios';
 import { learningSlugs } from '../../../../backend/seed/learning';
 import { ApiV2 } from '../../../foundation/http/ApiV2';
 import { signInAs } from '../../../testing/backendSession';
+import { MemoryStore } from '../../../testing/memoryStores';
+import { FakeFiles } from '../../../testing/platform/FakeFiles';
+import { FakeLocalNotifications } from '../../../testing/platform/FakeLocalNotifications';
 import { logRequests } from '../../../testing/requestLog';
+import { StorageDataModel } from '../../domain/entities/StorageDataModel';
 import { CourseChapterModel } from '../../domain/v2/CourseChapterModel';
 import { CourseDetailModelV2 } from '../../domain/v2/CourseDetailModelV2';
+import { deleteItems } from '../../domain/v2/courseDownload';
 import { mergeChapter } from '../../domain/v2/courseMerge';
 import { CourseStorageModel } from '../../domain/v2/CourseStorageModel';
 import { ScormProgressModel } from '../../domain/v2/ScormProgressModel';
@@ -15,6 +20,8 @@ import {
   CourseMarkerCubit,
   CourseMarkerError,
 } from '../../presentation/cubits/course-detail/CourseMarkerCubit';
+import { DeviceStoredCourses } from '../storage/DeviceStoredCourses';
+import { StorageManager } from '../storage/StorageManager';
 import { CourseRepository } from './CourseRepository';
 import { MemoryStoredCourses } from './MemoryStoredCourses';
 
@@ -98,6 +105,51 @@ describe('loading a course', () => {
     const copy = await stored.read(slugs.mixed, USER);
     expect(copy?.allChapters).toHaveLength(7);
     expect(copy?.accessedAt).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+  });
+});
+
+describe('a damaged stored copy', () => {
+  /** A device store whose copy of the mixed course holds `text` as it was left on disk. */
+  async function damaged(text: string) {
+    const manager = new StorageManager({
+      files: new FakeFiles(),
+      keys: new MemoryStore(),
+      notifications: new FakeLocalNotifications(),
+    });
+    await manager.write(new StorageDataModel(USER, `${slugs.mixed}.json`, text));
+    const stored = new DeviceStoredCourses(manager);
+    const repo = (offline: boolean) =>
+      new CourseRepository(new ApiV2(), slugs.mixed, USER, offline, stored);
+    return { manager, repo };
+  }
+
+  it.each([
+    ['not JSON', '{"url": "python'],
+    ['empty braces cut short', '{'],
+    ['a list', '[{"url": "python"}]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"kursus"'],
+  ])('%s: opens online as never stored, is left as it was, and can be deleted', async (_, text) => {
+    const { manager, repo } = await damaged(text);
+    const log = logRequests();
+    const course = await repo(false).getCourseDetail();
+    expect(course.title).toBe('Python untuk Analisis Data');
+    expect(course.hasDownload).toBe(false);
+    // no replay was attempted and the copy was not rewritten over
+    expect(log.paths().filter((p) => !p.endsWith('/summary') && !p.endsWith('/chapters'))).toEqual(
+      [],
+    );
+    expect((await manager.read(USER, `${slugs.mixed}.json`))?.data).toBe(text);
+    // offline there is nothing to study: the load fails instead of showing a broken course
+    await expect(repo(true).getCourseDetail()).rejects.toThrow();
+    // marking a material online still works, and the delete's replay finds nothing to send
+    await expect(repo(false).markChapterProgress('py-doc', false)).resolves.toMatchObject({
+      id: 'py-doc',
+    });
+    expect(await repo(false).synchronize()).toBeNull();
+    await manager.deleteAll(deleteItems(course, USER));
+    expect(await manager.has(USER, `${slugs.mixed}.json`)).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import { isJsonObject, JsonReader } from '../../../foundation/json/JsonReader';
 import { ReplyFormatError } from '../../../foundation/json/ReplyFormatError';
 import { logger } from '../../../platform/logger';
 import type { CourseRepo } from '../../domain/repos/CourseRepo';
-import type { StoredCourses } from '../../domain/repos/StoredCourses';
+import { maybeFromStorage, type StoredCourses } from '../../domain/repos/StoredCourses';
 import { CourseChapterModel } from '../../domain/v2/CourseChapterModel';
 import { CourseDetailModelV2 } from '../../domain/v2/CourseDetailModelV2';
 import { mergeChapter, mergeCourse, withMaterial } from '../../domain/v2/courseMerge';
@@ -72,18 +72,18 @@ export class CourseRepository extends GeneralRepository implements CourseRepo {
         instructor: course.instructor.copyWith(picture),
       });
     }
-    if (await this.stored.read(this.url, this.userId)) await this.synchronize();
+    if (await maybeFromStorage(this.stored, this.url, this.userId)) await this.synchronize();
     const summary = await this.getCourseSummary();
     const chapters = await this.getCourseChapters();
     const server = summary.copyWith({ chapters });
-    if (!(await this.stored.read(this.url, this.userId))) return server;
+    if (!(await maybeFromStorage(this.stored, this.url, this.userId))) return server;
     try {
       return await this.stored.update(this.url, this.userId, (current) =>
         mergeCourse(server, current).copyWith({ accessedAt: accessDate() }),
       );
     } catch (error) {
       logger.warn(`Failed to store course ${this.url}: ${String(error)}`);
-      return mergeCourse(server, await this.stored.read(this.url, this.userId));
+      return mergeCourse(server, await maybeFromStorage(this.stored, this.url, this.userId));
     }
   }
 
@@ -193,7 +193,7 @@ export class CourseRepository extends GeneralRepository implements CourseRepo {
     if (!isDownloaded) {
       const reply = await this.api.getApi(this.material(id), { authType: AuthType.authorized });
       const fetched = CourseChapterModel.fromJSON(resultObject(reply.data));
-      if (await this.stored.read(this.url, this.userId)) {
+      if (await maybeFromStorage(this.stored, this.url, this.userId)) {
         try {
           await this.stored.update(this.url, this.userId, (course) =>
             withMaterial(course, id, (m) => mergeChapter(fetched, m)),
@@ -266,11 +266,11 @@ export class CourseRepository extends GeneralRepository implements CourseRepo {
       running.set(key, replay);
       await replay;
     }
-    return this.stored.read(this.url, this.userId);
+    return maybeFromStorage(this.stored, this.url, this.userId);
   }
 
   private async replay(): Promise<void> {
-    const start = await this.stored.read(this.url, this.userId);
+    const start = await maybeFromStorage(this.stored, this.url, this.userId);
     if (!start) return;
     const { video, chapter, quiz, scorm } = start.storage;
     const send = async (

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../foundation/json/JsonReader';
 import type { StoredCourses } from '../../domain/repos/StoredCourses';
 import { CourseDetailModelV2 } from '../../domain/v2/CourseDetailModelV2';
 
@@ -15,11 +16,14 @@ export class MemoryStoredCourses implements StoredCourses {
 
   read(url: string, userId: string): Promise<CourseDetailModelV2 | null> {
     const text = this.copies.get(keyOf(url, userId));
-    return Promise.resolve(
-      text === undefined
-        ? null
-        : CourseDetailModelV2.fromJSON(JSON.parse(text) as Record<string, unknown>),
-    );
+    if (text === undefined) return Promise.resolve(null);
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json)) throw new Error('The stored course is not an object');
+      return Promise.resolve(CourseDetailModelV2.fromJSON(json));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** Stores a copy as the download of a course would. */

@@ -1,3 +1,4 @@
+import { logger } from '../../../platform/logger';
 import type { CourseDetailModelV2 } from '../v2/CourseDetailModelV2';
 
 /**
@@ -18,4 +19,21 @@ export interface StoredCourses {
   ): Promise<CourseDetailModelV2>;
   /** The stored content of a file of a stored course, or null when none is kept. */
   getAsset(userId: string, address: string): Promise<string | null>;
+}
+
+/**
+ * The stored copy, or null when there is none or it cannot be read (not JSON, not an object): an
+ * online load then goes on as for a course that was never stored, and a new download replaces it.
+ */
+export async function maybeFromStorage(
+  stored: StoredCourses,
+  url: string,
+  userId: string,
+): Promise<CourseDetailModelV2 | null> {
+  try {
+    return await stored.read(url, userId);
+  } catch (error) {
+    logger.warn(`The stored copy of ${url} cannot be read: ${String(error)}`);
+    return null;
+  }
 }

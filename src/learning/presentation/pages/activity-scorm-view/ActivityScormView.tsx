@@ -138,7 +138,13 @@ export function ActivityScormView({ route }: PageProps) {
       );
     }
     const token = scope.maybeLookup(SessionKey)?.signedInUser()?.accessToken ?? '';
-    const address = interactiveAddress(material.document, token, material.courseId, materialId);
+    const address = interactiveAddress(
+      material.document,
+      token,
+      material.courseId,
+      materialId,
+      material.type.isHtml5,
+    );
     body =
       address === null ? (
         ErrorPage.empty(() => void holders.detail.getActivityDetail(), {

@@ -28,4 +28,20 @@ describe('the address a web material opens at', () => {
   ])('%s', (_, document, expected) => {
     expect(interactiveAddress(document, 'T', 'c9', 'm1')).toBe(expected);
   });
+
+  it.each([
+    [
+      'its own query kept, no token added',
+      'https://localhost:4173/__backend/files/interaktif/index.html?lang=en',
+      'https://localhost:4173/__backend/files/interaktif/index.html?lang=en',
+    ],
+    [
+      'another host as it stands',
+      'https://other.example/a.html#s2',
+      'https://other.example/a.html#s2',
+    ],
+    ['a script address: still nothing', 'javascript:alert(1)', null],
+  ])('an HTML5 material: %s', (_, document, expected) => {
+    expect(interactiveAddress(document, 'T', 'c9', 'm1', true)).toBe(expected);
+  });
 });

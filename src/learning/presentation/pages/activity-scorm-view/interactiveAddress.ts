@@ -13,15 +13,16 @@ function trustedHosts(): Set<string> {
 }
 
 /**
- * The address a web material opens at: its own query replaced by "token", "id" (the course) and
- * "cid" (the material); the token only for the back end's and the product's hosts. Null for
- * anything but http(s).
+ * The address a web material opens at: an HTML5 material's document address as it stands; any
+ * other its own query replaced by "token", "id" (the course) and "cid" (the material), the token
+ * only for the back end's and the product's hosts. Null for anything but http(s).
  */
 export function interactiveAddress(
   document: string,
   token: string,
   courseId: string,
   materialId: string,
+  isHtml5 = false,
 ): string | null {
   let url: URL;
   try {
@@ -30,6 +31,7 @@ export function interactiveAddress(
     return null;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (isHtml5) return url.href;
   const query = new URLSearchParams();
   if (trustedHosts().has(url.host)) query.set('token', token);
   query.set('id', courseId);

@@ -31,7 +31,10 @@ const queue = vi.hoisted(() => {
 });
 
 vi.mock('../../../learningFactory', () => ({ offlineStore: () => queue }));
-vi.mock('./preloadStudyPages', () => ({ preloadStudyPages: () => Promise.resolve(true) }));
+vi.mock('./preloadStudyPages', () => ({
+  preloadStudyPages: () => Promise.resolve(true),
+  keepAppOffline: () => Promise.resolve(true),
+}));
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -9,7 +9,7 @@ import type { CourseDetailCubitV2 } from '../../cubits/course-detail/CourseDetai
 import { useStorageStatus } from '../../views/useStorageStatus';
 import { CourseDetailPageV2Route } from './CourseDetailPageV2Route';
 import styles from './DownloadRow.module.css';
-import { preloadStudyPages } from './preloadStudyPages';
+import { keepAppOffline, preloadStudyPages } from './preloadStudyPages';
 
 const RING = 2 * Math.PI * 19;
 
@@ -93,6 +93,8 @@ export function DownloadRow({
       openStored(nav, course.url, refresh);
     } else {
       void detail.downloadCourseDetail();
+      // the app's own files are stored beside the course's, off the page's thread
+      void keepAppOffline().catch(() => undefined);
     }
   };
   return (

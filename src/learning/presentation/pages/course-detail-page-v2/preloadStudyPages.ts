@@ -1,15 +1,18 @@
 import { QuizDetailPageRoute } from '../../../../courses/presentation/pages/quiz-detail/QuizDetailPageRoute';
 import { QuizResultPageRoute } from '../../../../courses/presentation/pages/quiz-result/QuizResultPageRoute';
+import { environmentAssetAddress } from '../../../../foundation/http/Environment';
 import { logger } from '../../../../platform/logger';
+import { offlineShell } from '../../../../platform/offlineShell';
 import { ActivityDocumentViewRoute } from '../activity-document-view/ActivityDocumentViewRoute';
 import { ActivityScormViewRoute } from '../activity-scorm-view/ActivityScormViewRoute';
 
 let loaded: Promise<boolean> | null = null;
 
 /**
- * Loads the code of every page a stored course opens, while the connection is there: the web
- * build has no offline shell, so a page whose code is not loaded yet cannot open offline.
- * Resolves true once all of it is there; a failure lets the next call try again.
+ * Loads the code of every page a stored course opens, while the connection is there, and keeps
+ * the whole app for offline use (in a build, the app's worker stores every file, so the pages
+ * open offline after a reload too). Resolves true once all of it is there; a failure lets the
+ * next call try again.
  */
 export function preloadStudyPages(): Promise<boolean> {
   loaded ??= loadEach([
@@ -25,6 +28,7 @@ export function preloadStudyPages(): Promise<boolean> {
       }),
     // The document viewer's engine and its worker.
     () => import('../../../../widgets/pdf/pdfEngine').then((engine) => engine.warmUp()),
+    keepAppOffline,
   ]).then(
     () => true,
     (error: unknown) => {
@@ -34,6 +38,14 @@ export function preloadStudyPages(): Promise<boolean> {
     },
   );
   return loaded;
+}
+
+/**
+ * Keeps the whole app for offline use; started with a course's download, as storing the build's
+ * files takes a while. One attempt at a time; a failed one is tried again on the next call.
+ */
+export function keepAppOffline(): Promise<boolean> {
+  return offlineShell.keep({ alsoKeep: [environmentAssetAddress()] });
 }
 
 /** Lets the page draw and answer taps before the next piece of work. */

@@ -55,7 +55,15 @@ export function CourseLectureCertificatePage({ route }: PageProps) {
         <div className={styles.list}>
           {urls.map((url, i) => (
             <div key={`${url}-${String(i)}`} className={styles.card} data-testid="certificate-card">
-              <CertificateImage url={url} />
+              <button
+                type="button"
+                className={styles.open}
+                aria-label={`${t('my_certificate')} ${String(i + 1)}`}
+                onClick={() => void General.openFile(url)}
+                data-testid="certificate-open"
+              >
+                <CertificateImage url={url} />
+              </button>
               <button
                 type="button"
                 className={styles.download}
