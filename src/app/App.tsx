@@ -281,6 +281,10 @@ function SessionListener() {
   useCubitListener(session, (state) => {
     if (state instanceof LogoutState) {
       void new WelcomePageRoute().push(navContext(), { replaceAll: true });
+      // the courses stored for offline study belong to the learner who signed out
+      void import('../learning/learningFactory')
+        .then((m) => m.eraseOfflineStudy())
+        .catch(() => undefined);
       return;
     }
     if (!(state instanceof AuthenticationLoaded) || !state.loginResponse) return;

@@ -1,15 +1,6 @@
-import { DEFAULT_VERIFICATION_HOSTS, httpsOn } from './trustedHosts';
+import { DEFAULT_VERIFICATION_HOSTS, httpsOn, linkHosts } from './trustedHosts';
 
-/**
- * The product's web hosts (deployment settings). The web site mirrors the app's paths; links to
- * it open in the app.
- */
-export const linkHosts = {
-  webDomain: 'vyrio.id',
-  wwwHost: 'www.vyrio.id',
-  devHost: 'dev.vyrio.id',
-  corporateHost: 'corporate.vyrio.id',
-} as const;
+export { linkHosts };
 
 /** The web site's root URL. */
 export const webRoot = `https://${linkHosts.webDomain}/`;

@@ -8,10 +8,26 @@
  * exactly; "*.example.com" matches its subdomains (not the domain itself).
  */
 
+/**
+ * The product's web hosts (deployment settings). The web site mirrors the app's paths; links to
+ * it open in the app.
+ */
+export const linkHosts = {
+  webDomain: 'vyrio.id',
+  wwwHost: 'www.vyrio.id',
+  devHost: 'dev.vyrio.id',
+  corporateHost: 'corporate.vyrio.id',
+} as const;
+
 /** The environment asset's keys of the lists. */
 export const HOST_SETTINGS = {
   meetingHosts: 'MEETING_HOSTS',
   externalPlatformHosts: 'EXTERNAL_PLATFORM_HOSTS',
+  /**
+   * More sources the app may frame, as a content policy writes them ("https://cdn.example.com",
+   * "http://127.0.0.1:5173"): the hosts of web materials and packaged content.
+   */
+  frameSources: 'FRAME_SOURCES',
 } as const;
 
 /** The live meeting's web client: Zoom's own domain and its subdomains. */
