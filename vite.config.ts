@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { backendMiddleware } from './backend/http';
 import { compileHints } from './buildPlugins/compileHints';
+import { contentPolicyPlugin } from './buildPlugins/contentPolicy';
 import { deferPreloadMap } from './buildPlugins/deferPreloadMap';
 import { runtimeOnly } from './buildPlugins/runtimeOnly';
 
@@ -198,6 +199,8 @@ export default defineConfig({
   plugins: [
     react(),
     runtimeOnly(),
+    // the content policy in the page, and the framing and sniffing headers of both servers
+    contentPolicyPlugin(new URL('./', import.meta.url)),
     localBackend(),
     scormRuntimeAsset(),
     preloadRootView(),

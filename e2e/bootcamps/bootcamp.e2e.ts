@@ -186,6 +186,35 @@ test.describe('live meetings, feedback and the external platform', () => {
     },
   );
 
+  for (const externalUrl of [
+    'https://attacker.example/collect',
+    'https://lms.example.attacker.example/c',
+    'https://lms.example@attacker.example/c',
+  ]) {
+    test(`a platform address of another site, ${externalUrl}, opens without the token`, async ({
+      page,
+    }) => {
+      const net = await offMachine(page);
+      await learner(page);
+      // whoever writes the bootcamp's data names the address
+      await page.route('**/v2/bootcamps/data-science', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { result: Record<string, unknown> };
+        await route.fulfill({
+          response: reply,
+          json: { ...body, result: { ...body.result, externalUrl } },
+        });
+      });
+      await page.goto('/bootcamp/data-science');
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId('bootcamp-bar-button').click();
+      const url = new URL((await opened).url());
+      expect(url.href).toBe(new URL(externalUrl).href);
+      expect(url.searchParams.has('token')).toBe(false);
+      expect(net.served.filter((address) => address.includes('token'))).toEqual([]);
+    });
+  }
+
   test('the certificate once issued: the PDF, then its download', async ({ page }) => {
     await learner(page);
     await page.request.post('/__backend/bootcamps/ui-ux-intensif/certificate');

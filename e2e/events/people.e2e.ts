@@ -301,6 +301,40 @@ test.describe('live chat', () => {
     expect(most).toBe(1);
   });
 
+  test("a message is capped at the room's length, and drawn without hidden characters", async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    // another attendee's 64 KB message that turns the text after it around
+    const hidden = `\u202eNUL\u0000 here ${'z'.repeat(64 * 1024)}`;
+    await chatFromOthers(request, dataSet, EVENT, { message: hidden, name: 'Hana Wijaya' });
+    await page.goto(`/events/${EVENT}/livechat`);
+    const view = shown(page);
+    const row = view.getByTestId('chat-row').filter({ hasText: 'Hana Wijaya' });
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    const text = (await row.textContent()) ?? '';
+    expect(text).toContain('NUL here zzz');
+    expect([text.includes('\u0000'), text.includes('\u202e')]).toEqual([false, false]);
+    expect((await row.boundingBox())?.height ?? Infinity).toBeLessThan(900);
+
+    const posts: unknown[] = [];
+    page.on('request', (r) => {
+      if (isApi(r, 'POST', '/live-chats')) posts.push(r.postDataJSON());
+    });
+    await view.getByTestId('events-header').getByRole('button').last().click();
+    const field = page.getByTestId('chat-message');
+    await field.fill(`Halo\u202e ${'a'.repeat(493)}`);
+    await expect(page.getByTestId('chat-sheet')).toContainText('499/500');
+    await field.press('End');
+    await page.keyboard.type('bcd');
+    await expect(page.getByTestId('chat-sheet')).toContainText('500/500');
+    await expect(field).toHaveValue(`Halo\u202e ${'a'.repeat(493)}b`);
+    await shot(page, 'chat-counter');
+    await page.getByTestId('chat-send').click();
+    await expect.poll(() => posts).toEqual([{ message: `Halo ${'a'.repeat(493)}b` }]);
+  });
+
   test('a failing poll shows the disconnected bar, and it goes when polls succeed', async ({
     page,
     context,

@@ -174,6 +174,45 @@ test.describe('offline study', () => {
     await expect(shown(page).getByTestId('offline-courses')).toHaveAttribute('data-state', 'empty');
   });
 
+  test("signing out leaves nothing of the learner's store for the next one", async ({ page }) => {
+    test.setTimeout(90_000);
+    await learner(page);
+    await download(page);
+    const stored = () =>
+      page.evaluate(async () => {
+        const names: string[] = [];
+        const walk = async (folder: FileSystemDirectoryHandle, at: string) => {
+          for await (const [name, handle] of folder.entries()) {
+            if (handle.kind === 'directory') await walk(handle, `${at}${name}/`);
+            else names.push(`${at}${name}`);
+          }
+        };
+        await walk(await navigator.storage.getDirectory(), '');
+        const keys = Object.keys(localStorage).filter((key) => key.includes('vy-offline-store'));
+        return { files: names, keys };
+      });
+    // the course's document, its pictures and its video are on the device, with the store's key
+    expect((await stored()).files.length).toBeGreaterThan(2);
+    expect((await stored()).keys).toHaveLength(1);
+
+    await page.goto('/');
+    await page.getByTestId('home-tab-4').click();
+    await page.getByTestId('other-log-out').click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'KELUAR', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await expect.poll(stored).toEqual({ files: [], keys: [] });
+
+    // the next learner on this device reads the store: nothing
+    await signInByPassword(page, 'hr@mitra.test');
+    await expect(page).not.toHaveURL(/login/);
+    await page.goto('/user/zozurar');
+    await expect(shown(page).getByTestId('offline-courses')).toHaveAttribute('data-state', 'empty');
+    expect((await stored()).files).toEqual([]);
+  });
+
   test('a page closed in the middle of a download leaves no half course', async ({
     page,
     context,

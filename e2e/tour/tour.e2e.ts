@@ -10,6 +10,7 @@ import { boothId, groupId, hotelId } from '../../backend/seed/eventsVenue';
 import { appRoutes } from '../../src/app/routes';
 import type { RouteDeclaration } from '../../src/foundation/router/RouteDeclaration';
 import { ownDataSet, signInByPassword } from '../account/fixtures';
+import { watchContentPolicy } from '../fixtures/contentPolicy';
 import { lecturePath, SLUGS } from '../learning/fixtures';
 
 /**
@@ -816,6 +817,7 @@ async function tour(page: Page, group: string, stops: Stop[], signIn: boolean) {
   mkdirSync(SHOTS, { recursive: true });
   await ownDataSet(page.context());
   const watcher = new Watcher(page);
+  const policy = await watchContentPolicy(page);
   if (signIn) {
     await signInByPassword(page);
     await expect(page).not.toHaveURL(/login/);
@@ -832,6 +834,7 @@ async function tour(page: Page, group: string, stops: Stop[], signIn: boolean) {
       continue;
     }
     const findings = await visit(page, watcher, stop);
+    expect.soft(policy.take(), `${stop.route}: content policy violations`).toEqual([]);
     chainBroken = findings.shown !== shownName(stop.lands ?? stop.route);
     all.push(findings);
   }

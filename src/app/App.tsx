@@ -13,6 +13,7 @@ import { type HolderScope, HolderScopeProvider, useHolder } from '../foundation/
 import { useCubitListener } from '../foundation/cubit/useCubit';
 import { KeyConstants } from '../foundation/KeyConstants';
 import { browserLocation } from '../foundation/router/BrowserHistory';
+import { isOwnLink } from '../foundation/router/linkHosts';
 import { NavigationUtils } from '../foundation/router/NavigationUtils';
 import { onIdle } from '../foundation/router/nextFrame';
 import { openWEXLO } from '../foundation/router/openWEXLO';
@@ -214,7 +215,8 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
   try {
     try {
       const initial = await appLinks.getInitialLink();
-      if (initial && initial.trim() !== '') {
+      // any app may start the app with an address of its choosing: only the app's own are followed
+      if (initial && initial.trim() !== '' && isOwnLink(initial)) {
         requestAnimationFrame(() => {
           void openWEXLO(
             initial,
@@ -228,6 +230,10 @@ async function initAfterFirstFrame(scope: HolderScope): Promise<() => void> {
     }
     const stopLinks = appLinks.onLink(
       (link) => {
+        if (!isOwnLink(link)) {
+          logger.debug('LINK: not a link of the app, not opened');
+          return;
+        }
         setTimeout(() => {
           logger.debug('LINK: ', link);
           void NavigationUtils.navigateDeeplink(navContext(), link, {
@@ -276,6 +282,10 @@ function SessionListener() {
   useCubitListener(session, (state) => {
     if (state instanceof LogoutState) {
       void new WelcomePageRoute().push(navContext(), { replaceAll: true });
+      // the courses stored for offline study belong to the learner who signed out
+      void import('../learning/learningFactory')
+        .then((m) => m.eraseOfflineStudy())
+        .catch(() => undefined);
       return;
     }
     if (!(state instanceof AuthenticationLoaded) || !state.loginResponse) return;

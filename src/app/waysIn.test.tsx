@@ -134,15 +134,21 @@ describe('the ways into an event through the app start', { timeout: 45_000 }, ()
     expect(log.paths()).toEqual(expect.arrayContaining([`${event}/home`, `${event}/setting`]));
   });
 
-  it.each(WAYS_IN)(
-    '%s of another site is refused in the app and handed to the browser',
-    async (_way, way) => {
+  // any app can start the app with an address, and a message can carry any: only the app's own
+  const FOREIGN = [
+    `https://evil.example/events/${EVENT_A}`,
+    `https://vyrio.id.evil.example/events/${EVENT_A}`,
+    `https://vyrio.id@evil.example/events/${EVENT_A}`,
+    `http://vyrio.id/events/${EVENT_A}`,
+  ];
+  it.each(WAYS_IN.map(([name, way], i) => [name, FOREIGN[i] ?? '', way] as const))(
+    '%s to %s opens nothing, in the app or outside',
+    async (_way, foreign, way) => {
       const log = logRequests();
-      const foreign = `https://evil.example/events/${EVENT_A}`;
       await openBy(way, foreign);
-      await waitFor(() => {
-        expect(browser().opened).toEqual([{ kind: 'external', url: foreign }]);
-      });
+      // the link is judged when it arrives: a refused one schedules nothing
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(browser().opened).toEqual([]);
       expect(RouterV2.data.state.location).not.toContain('/events/');
       expect(log.paths().filter((path) => path.includes('/event-application/'))).toEqual([]);
     },

@@ -18,7 +18,12 @@ import {
   createProfileSendFeedbackCubit,
 } from './peopleFactory';
 import { Profile } from './peopleFactory';
-import { LivechatHomeCubit } from './presentation/pages/livechat-home/LivechatCubits';
+import { CHAT_MAX_LENGTH, shownChatText } from './presentation/pages/livechat-home/chatText';
+import {
+  EMPTY_MESSAGE,
+  LivechatCommentCubit,
+  LivechatHomeCubit,
+} from './presentation/pages/livechat-home/LivechatCubits';
 import { ProfileAvatarCubit } from './presentation/pages/profile-home/ProfileHomeCubits';
 
 const settle = async (cubit: { state: { kind: string } }, kinds: string[]) => {
@@ -179,5 +184,75 @@ describe('live chat polls', () => {
     expect(cubit.state.data?.children).toEqual([]);
     cubit.close();
     expect(cubit.polling).toBe(false);
+  });
+});
+
+describe('a chat message', () => {
+  beforeAll(async () => {
+    await loadTestEnvironment();
+  });
+  beforeEach(() => {
+    signInAs(101);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    resetScenarios();
+  });
+
+  const posted = async (typed: string) => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && request.url.includes('/live-chats')) {
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+      }
+    });
+    const log = logRequests();
+    const cubit = new LivechatCommentCubit(new LivechatRepoImpl(new ApiV2()), EVENT_A);
+    cubit.editor.setText(typed);
+    await cubit.postChat();
+    await log.settled();
+    server.events.removeAllListeners();
+    const state = cubit.state;
+    cubit.close();
+    return { bodies, kind: state.kind, message: state.message };
+  };
+
+  it.each([
+    ['a plain message', 'Halo semua', { message: 'Halo semua' }],
+    ['a line break and a tab', 'a\n\tb', { message: 'a\n\tb' }],
+    ['NUL and other controls', 'a\u0000b\u0007c\u007f\u009bd', { message: 'abcd' }],
+    [
+      'bidi overrides and isolates',
+      'price \u202e0001\u202c \u2067x\u2069',
+      { message: 'price 0001 x' },
+    ],
+    ['exactly the longest', 'x'.repeat(CHAT_MAX_LENGTH), { message: 'x'.repeat(CHAT_MAX_LENGTH) }],
+  ])('%s is posted cleaned', async (_case, typed, body) => {
+    const sent = await posted(typed);
+    expect(sent.bodies).toEqual([body]);
+    expect(sent.kind).toBe('Success');
+  });
+
+  it.each([
+    [
+      'one character too long',
+      'x'.repeat(CHAT_MAX_LENGTH + 1),
+      `Keep it under ${String(CHAT_MAX_LENGTH)} characters.`,
+    ],
+    ['5,004 characters', 'y'.repeat(5004), `Keep it under ${String(CHAT_MAX_LENGTH)} characters.`],
+    ['nothing but controls', '\u0000\u202e', EMPTY_MESSAGE],
+  ])('%s is refused without a request', async (_case, typed, message) => {
+    const sent = await posted(typed);
+    expect(sent.bodies).toEqual([]);
+    expect(sent.kind).toBe('Error');
+    expect(sent.message).toBe(message);
+  });
+
+  it("draws another attendee's message cleaned and cut at the room's length", () => {
+    expect(shownChatText('\u202eevil\u0000')).toBe('evil');
+    expect(shownChatText('z'.repeat(65_536))).toBe(`${'z'.repeat(CHAT_MAX_LENGTH)}…`);
   });
 });

@@ -1,6 +1,7 @@
 import { ApiV2 } from '../foundation/http/ApiV2';
 import { files, hasByteFiles } from '../platform/files';
 import { localNotifications } from '../platform/localNotifications';
+import { logger } from '../platform/logger';
 import { secureStorage } from '../platform/secureStorage';
 import { PrakerjaVerivyCertificateUseCase } from '../prakerja/domain/usecases/PrakerjaVerivyCertificateUseCase';
 import { General } from '../widgets/helpers/General';
@@ -45,6 +46,20 @@ export function offlineStore(): OfflineStore {
 export function storedCourses(): StoredCourses {
   stored ??= hasByteFiles() ? new DeviceStoredCourses(offlineStore()) : new MemoryStoredCourses();
   return stored;
+}
+
+/**
+ * Ends a learner's offline study on this device: the store is erased with its key, and copies
+ * held in memory are dropped. Never fails: a step that fails is logged.
+ */
+export async function eraseOfflineStudy(): Promise<void> {
+  stored = null;
+  if (!hasByteFiles()) return;
+  try {
+    await offlineStore().erase();
+  } catch (error) {
+    logger.warn(`Erasing the offline store failed: ${String(error)}`);
+  }
 }
 
 const courseRepository = (url: string, isDownloaded: boolean, userId: string) =>

@@ -144,6 +144,11 @@ export const Environment = {
     return value;
   },
 
+  /** A value the asset may leave out: undefined when it does, or before the asset is read. */
+  optional(key: string): string | undefined {
+    return values?.get(key);
+  },
+
   get baseUrlV2(): string {
     return Environment.get('BASE_URL_V2');
   },

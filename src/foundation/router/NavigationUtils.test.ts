@@ -146,6 +146,18 @@ describe('NavigationUtils.navigateDeeplink', () => {
     expect(external).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['mailto:a@vyrio.id', 'mailto:a@vyrio.id'],
+    [' MAILTO:a@vyrio.id?subject=Halo', 'MAILTO:a@vyrio.id?subject=Halo'],
+    ['tel:+62211234', 'tel:+62211234'],
+  ])('hands the mail or phone link %s to the system, not to a page', async (link, handed) => {
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined);
+    start('/cart');
+    await NavigationUtils.navigateDeeplink(ctx, link);
+    expect(assign).toHaveBeenCalledWith(handed);
+    expect(locations()).toEqual(['/', '/cart']);
+  });
+
   it('does not throw when the router fails, and tries the link outside', async () => {
     const router = start('/');
     vi.spyOn(router, 'go').mockImplementation(() => {

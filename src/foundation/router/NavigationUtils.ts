@@ -1,6 +1,7 @@
 import { browser } from '../../platform/browser';
 import { logger } from '../../platform/logger';
 import { KeyConstants } from '../KeyConstants';
+import { openSystemLink } from '../links/launchers';
 import type { AppRouter } from './AppRouter';
 import { ARTICLES_TAB, HomeTabKey } from './HomeTabKey';
 import { corporateRoot, isHostOf, linkHosts, webRoot } from './linkHosts';
@@ -142,6 +143,11 @@ export class NavigationUtils {
         await openExternal(link);
       } else {
         logger.debug(`Else Navigate to ${loggableLink(link)}`);
+        // mail and phone links are the system's: the mail app or the dialler
+        if (/^(mailto|tel):/i.test(link.trim())) {
+          openSystemLink(link.trim());
+          return;
+        }
         const local = NavigationUtils.localLink(link);
         if (local.startsWith('http')) {
           const url = httpUrl(local);

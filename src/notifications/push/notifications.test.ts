@@ -68,10 +68,56 @@ describe('push wiring', () => {
     });
   });
 
-  it('navigates nowhere while no navigator is mounted (background handler)', async () => {
-    // The handler's promise ends with its dispatch.
+  it('navigates nowhere when a message merely arrives in the background', async () => {
+    KeyConstants.navigatorKey.current = { scope };
+    const go = vi.spyOn(RouterV2.data, 'go');
+    await firebaseMessagingBackgroundHandler(
+      message({ actionUrl: 'events/0a1b-2c/programs/live/https%3A%2F%2Fzoom.attacker.example' }),
+    );
     await firebaseMessagingBackgroundHandler(message({ actionUrl: '/courses' }));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(navigate).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  describe('a tapped message opens only a link of the app', () => {
+    const links: [string, boolean][] = [
+      ['/courses', true],
+      ['course/abc', true],
+      ['https://vyrio.id/course/abc', true],
+      ['https://www.vyrio.id/course/abc', true],
+      ['https://corporate.vyrio.id/', true],
+      ['https://attacker.example/collect', false],
+      ['https://vyrio.id.attacker.example/course/abc', false],
+      ['https://vyrio.id@attacker.example/course/abc', false],
+      ['https://xvyrio.id/course/abc', false],
+      ['https://vyr\u0456o.id/course/abc', false],
+      ['https://xn--vyro-n3a.id/course/abc', false],
+      ['http://vyrio.id/course/abc', false],
+      ['//attacker.example/course', false],
+      ['javascript:alert(1)', false],
+      ['intent://vyrio.id/#Intent;end', false],
+    ];
+
+    it.each(links)('from the background stream: %s opens: %s', async (actionUrl, opens) => {
+      KeyConstants.navigatorKey.current = { scope };
+      const push = new FakePush();
+      await notificationListener(push);
+      push.opened.emit(message({ actionUrl }));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await vi.waitFor(() => {
+        expect(navigate.mock.calls.map((call) => call[1])).toEqual(opens ? [actionUrl] : []);
+      });
+    });
+
+    it.each(links)('from a foreground notification: %s opens: %s', (actionUrl, opens) => {
+      KeyConstants.navigatorKey.current = { scope };
+      const local = new FakeLocalNotifications();
+      const stop = startPushMessageHandler({ push: new FakePush(), localNotifications: local });
+      local.taps.emit({ actionUrl });
+      expect(navigate.mock.calls.map((call) => call[1])).toEqual(opens ? [actionUrl] : []);
+      stop();
+    });
   });
 
   it('ends quietly, without following taps, when the initial message cannot be read', async () => {

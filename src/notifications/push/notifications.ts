@@ -1,4 +1,5 @@
 import { KeyConstants } from '../../foundation/KeyConstants';
+import { isOwnLink } from '../../foundation/router/linkHosts';
 import { NavigationUtils } from '../../foundation/router/NavigationUtils';
 import { openWEXLO } from '../../foundation/router/openWEXLO';
 import { RouterV2 } from '../../foundation/router/RouterV2';
@@ -39,6 +40,10 @@ export function initializeForegroundNotification(source: Push = platformPush): P
  */
 export function dispatchMessage(message: PushMessage): Promise<void> {
   const target = messageTarget(message.data);
+  if (!isOwnLink(target)) {
+    logger.debug('FCM -> not a link of the app, not opened');
+    return Promise.resolve();
+  }
   const fallback = async () => {
     const navigator = KeyConstants.navigatorKey.current;
     if (!navigator) return;
@@ -70,12 +75,13 @@ export async function notificationListener(source: Push = platformPush): Promise
   }
 }
 
-/** Messages that arrive while the app is not in the foreground. */
+/**
+ * Messages that arrive while the app is not in the foreground: only logged. A message opens a
+ * page when the learner taps its notification (the launch and opened-app paths), never on arrival.
+ */
 export function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   logger.debug('FCM -> Background: ', asMap(message));
-  return dispatchMessage(message).catch((error: unknown) => {
-    logger.debug('FCM -> Background failed', error);
-  });
+  return Promise.resolve();
 }
 
 /** The transform every incoming message passes: logged, and rebuilt as an equal message. */
@@ -141,7 +147,12 @@ export function startPushMessageHandler(
       logger.debug('info: ', JSON.stringify(redact(data)));
       const navigator = KeyConstants.navigatorKey.current;
       const ctx = navigator ? { scope: navigator.scope } : null;
-      void NavigationUtils.navigateDeeplink(ctx, messageTarget(data));
+      const target = messageTarget(data);
+      if (!isOwnLink(target)) {
+        logger.debug('FCM -> not a link of the app, not opened');
+        return;
+      }
+      void NavigationUtils.navigateDeeplink(ctx, target);
     } catch (error) {
       logger.debug('Error: ', error);
     }

@@ -34,6 +34,7 @@ describe('the live web view over the in-app browser plugin', () => {
         frame: { x: 0, y: 49.6, width: 390, height: 700.4 },
         userAgent: 'UA',
         blockedHosts: ['www.youtube.com'],
+        allows: () => true,
       },
       events(),
     );
@@ -64,6 +65,7 @@ describe('the live web view over the in-app browser plugin', () => {
         frame: { x: 0, y: 0, width: 1, height: 1 },
         userAgent: '',
         blockedHosts: [],
+        allows: () => true,
       },
       seen,
     );
@@ -87,9 +89,46 @@ describe('the live web view over the in-app browser plugin', () => {
         frame: { x: 0, y: 0, width: 1, height: 1 },
         userAgent: '',
         blockedHosts: [],
+        allows: () => true,
       },
       events(),
     );
     expect(handle).toBeNull();
+  });
+
+  describe('holds to the allowed addresses: the plugin gives any page it shows the camera', () => {
+    const allows = (url: string) => url.startsWith('https://zoom.us/');
+    const options = (url: string) => ({
+      url,
+      frame: { x: 0, y: 0, width: 1, height: 1 },
+      userAgent: '',
+      blockedHosts: [],
+      allows,
+    });
+
+    it('never opens on another address', async () => {
+      const plugin = fakePlugin();
+      const handle = await pluginLiveWebView(plugin).open(
+        options('https://zoom.us.attacker.example/'),
+        events(),
+      );
+      expect(handle).toBeNull();
+      expect(plugin.openWebView).not.toHaveBeenCalled();
+    });
+
+    it('closes as soon as the page goes elsewhere, and reports nothing after', async () => {
+      const plugin = fakePlugin();
+      const seen = events();
+      await pluginLiveWebView(plugin).open(options('https://zoom.us/wc/join/1'), seen);
+      plugin.listeners.get('urlChangeEvent')?.({ url: 'https://zoom.us/wc/1/join' } as never);
+      plugin.listeners.get('urlChangeEvent')?.({ url: 'https://attacker.example/' } as never);
+      plugin.listeners.get('browserPageLoaded')?.({} as never);
+      await vi.waitFor(() => {
+        expect(plugin.close).toHaveBeenCalledTimes(1);
+      });
+      expect(seen.onUrlChanged.mock.calls).toEqual([['https://zoom.us/wc/1/join']]);
+      expect(seen.onClosed).toHaveBeenCalledTimes(1);
+      expect(seen.onPageLoaded).not.toHaveBeenCalled();
+    });
   });
 });

@@ -27,7 +27,14 @@ export function pluginLiveWebView(plugin: Plugin): LiveWebView {
           if (open) events.onPageLoaded();
         }),
         plugin.addListener('urlChangeEvent', (event) => {
-          if (open) events.onUrlChanged(event.url);
+          if (!open) return;
+          if (!options.allows(event.url)) {
+            logger.warn('[liveWebView] left the allowed hosts: closed');
+            void stop().then(() => plugin.close().catch(() => undefined));
+            events.onClosed();
+            return;
+          }
+          events.onUrlChanged(event.url);
         }),
         plugin.addListener('messageFromWebview', (event) => {
           if (open) events.onMessage(event.detail);
@@ -44,6 +51,11 @@ export function pluginLiveWebView(plugin: Plugin): LiveWebView {
           handles.map((h) => h.then((handle) => handle.remove()).catch(() => undefined)),
         );
       };
+      if (!options.allows(options.url)) {
+        logger.warn('[liveWebView] refused an address off the allowed hosts');
+        await stop();
+        return null;
+      }
       try {
         await plugin.openWebView({
           url: options.url,

@@ -12,6 +12,11 @@ export interface LiveWebViewOptions {
   readonly userAgent: string;
   /** Hosts the view refuses to navigate to. */
   readonly blockedHosts: readonly string[];
+  /**
+   * The addresses the view may show. The plugin grants the camera and microphone to whatever
+   * page asks, so the view opens only on such an address and closes when it reaches another.
+   */
+  readonly allows: (url: string) => boolean;
 }
 
 export interface LiveWebViewEvents {

@@ -58,14 +58,19 @@ export const nativeQrScanner = {
     await removeHandles();
     await BarcodeScanner.stopScan();
   },
+  hasTorch: async () => {
+    const { BarcodeScanner } = await plugin();
+    return (await BarcodeScanner.isTorchAvailable()).available;
+  },
   toggleTorch: async () => {
     const { BarcodeScanner } = await plugin();
     const { available } = await BarcodeScanner.isTorchAvailable();
     if (!available) {
       logger.debug('[qrScanner] no torch');
-      return;
+      return false;
     }
     await BarcodeScanner.toggleTorch();
+    return (await BarcodeScanner.isTorchEnabled()).enabled;
   },
   onDetections: (listener) => detections.add(listener),
   onError: (listener) => errors.add(listener),

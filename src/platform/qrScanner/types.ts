@@ -19,7 +19,10 @@ export interface QrScanner {
    */
   start(view: HTMLElement): Promise<void>;
   stop(): Promise<void>;
-  toggleTorch(): Promise<void>;
+  /** Whether the running camera has a torch (false while it is not running). */
+  hasTorch(): Promise<boolean>;
+  /** Switches the torch; answers whether it is on now (false where there is none). */
+  toggleTorch(): Promise<boolean>;
   /** Every report of the camera: the codes of one frame (possibly none). */
   onDetections(listener: (codes: readonly ScannedCode[]) => void): Unsubscribe;
   onError(listener: (error: ScannerError) => void): Unsubscribe;

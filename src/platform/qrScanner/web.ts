@@ -54,6 +54,14 @@ async function readFrames(current: Running): Promise<void> {
   current.video.requestVideoFrameCallback(next);
 }
 
+/** The running camera's track when it has a torch. */
+function torchOf(current: Running | null): MediaStreamTrack | null {
+  const track = current?.stopped === false ? current.stream.getVideoTracks()[0] : undefined;
+  if (!track || typeof track.getCapabilities !== 'function') return null;
+  const capabilities = track.getCapabilities() as MediaTrackCapabilities & { torch?: boolean };
+  return capabilities.torch === true ? track : null;
+}
+
 /** The browser has no barcode detector on Linux: camera frames are decoded by the page itself. */
 export const webQrScanner = {
   start: async (view) => {
@@ -96,18 +104,17 @@ export const webQrScanner = {
     }
     return Promise.resolve();
   },
+  hasTorch: () => Promise.resolve(torchOf(running) !== null),
   toggleTorch: async () => {
-    const track = running?.stream.getVideoTracks()[0];
-    if (!track) return;
-    const capabilities = track.getCapabilities() as MediaTrackCapabilities & { torch?: boolean };
-    if (!capabilities.torch) {
+    const track = torchOf(running);
+    if (!track) {
       logger.debug('[qrScanner] this camera has no torch');
-      return;
+      return false;
     }
     const settings = track.getSettings() as MediaTrackSettings & { torch?: boolean };
-    await track.applyConstraints({
-      advanced: [{ torch: !settings.torch } as MediaTrackConstraintSet],
-    });
+    const on = settings.torch !== true;
+    await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    return on;
   },
   onDetections: (listener) => detections.add(listener),
   onError: (listener) => errors.add(listener),

@@ -9,6 +9,9 @@ export class FakeQrScanner implements QrScanner {
   starts = 0;
   stops = 0;
   torchToggles = 0;
+  /** Whether the camera has a torch, and whether it is on. */
+  torchAvailable = true;
+  torchOn = false;
   /** When set, the next starts fail with it (and report it as a camera error). */
   startError: ScannerError | null = null;
   /** What `decodeImage` answers, by picture (a blob's text or the address); missing: null. */
@@ -28,9 +31,13 @@ export class FakeQrScanner implements QrScanner {
     this.running = false;
     return Promise.resolve();
   }
-  toggleTorch(): Promise<void> {
+  hasTorch(): Promise<boolean> {
+    return Promise.resolve(this.running && this.torchAvailable);
+  }
+  toggleTorch(): Promise<boolean> {
     this.torchToggles += 1;
-    return Promise.resolve();
+    if (this.torchAvailable) this.torchOn = !this.torchOn;
+    return Promise.resolve(this.torchOn);
   }
   onDetections(listener: (codes: readonly ScannedCode[]) => void): () => void {
     return this.detections.add(listener);

@@ -5,8 +5,12 @@ import {
   codeToSend,
   displayedRating,
   feedbackPrompt,
+  isAttendeeCode,
   isSupportedAvatarName,
   isWebAddress,
+  QR_MAX_LENGTH,
+  REPEAT_HOLD_MS,
+  RepeatGuard,
 } from './peopleRules';
 
 describe('picked avatar names', () => {
@@ -110,5 +114,83 @@ describe('certificate display', () => {
     ],
   ])('%s', (_case, rating, certificate, shown) => {
     expect(certificateDisplay(rating, certificate)).toEqual(shown);
+  });
+});
+
+describe('a scanned text as an attendee code', () => {
+  it.each([
+    ['VYRIO-NET:att-207', true],
+    ['{"attendee":"att-207"}', true],
+    ['x'.repeat(QR_MAX_LENGTH), true],
+    ['x'.repeat(QR_MAX_LENGTH + 1), false],
+    ['y'.repeat(64 * 1024), false],
+    ['', false],
+    ['   ', false],
+    ['VYRIO-NET:att-207\nsecond line', false],
+    ['VYRIO\u0000NET', false],
+    ['VYRIO-NET:\u202eatt-207', false],
+  ])('%j: %s', (text, taken) => {
+    expect(isAttendeeCode(text)).toBe(taken);
+  });
+});
+
+describe('a code just handled', () => {
+  // each step: [ms since the start, the reading (null: a frame without a code), handled?]
+  type Step = [number, string | null, boolean];
+  const run = (steps: Step[], resumedAt?: number) => {
+    const guard = new RepeatGuard();
+    return steps.map(([at, value]) => {
+      if (resumedAt !== undefined && at >= resumedAt) {
+        guard.resumed(resumedAt);
+        resumedAt = undefined;
+      }
+      const taken = guard.accepts(value, at);
+      if (taken && value !== null) guard.handled(value, at);
+      return [at, value, taken];
+    });
+  };
+  const hold = REPEAT_HOLD_MS;
+
+  it.each<[string, Step[], number?]>([
+    [
+      'is held while it stays in view, however long',
+      [[0, 'A', true], ...Array.from({ length: 10 }, (_, i): Step => [(i + 1) * 1000, 'A', false])],
+    ],
+    [
+      'is held across frames that missed it',
+      [
+        [0, 'A', true],
+        [100, null, false],
+        [200, 'A', false],
+      ],
+    ],
+    [
+      'is taken again once another code was seen',
+      [
+        [0, 'A', true],
+        [100, 'B', true],
+        [200, 'A', true],
+      ],
+    ],
+    [
+      'is taken again once out of sight for the hold',
+      [
+        [0, 'A', true],
+        [hold - 1, 'A', false],
+        [2 * hold, 'A', true],
+      ],
+    ],
+    [
+      // the profile it opened was read for a minute: back on the scanner, the code is still held
+      'is held when the camera comes back to it after a long pause',
+      [
+        [0, 'A', true],
+        [60_000, 'A', false],
+        [60_000 + hold - 1, 'A', false],
+      ],
+      60_000,
+    ],
+  ])('%s', (_case, steps, resumedAt) => {
+    expect(run(steps, resumedAt)).toEqual(steps);
   });
 });

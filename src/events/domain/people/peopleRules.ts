@@ -70,3 +70,58 @@ export function certificateDisplay(
     canDownload: certificate.allowDownloadCertificate,
   };
 }
+
+/** The longest text a scanned code may carry: an attendee's code is short. */
+export const QR_MAX_LENGTH = 512;
+
+export const NOT_A_CODE = 'This is not an attendee code.';
+
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * Whether a read text can be an attendee's code. The back end issues codes as opaque text, so only
+ * the shape is checked: one line of printable text, not blank, at most `QR_MAX_LENGTH` long.
+ */
+export function isAttendeeCode(text: string): boolean {
+  return text.trim() !== '' && text.length <= QR_MAX_LENGTH && !CONTROL.test(text);
+}
+
+/** How long a code just handled stays ignored once it is out of sight. */
+export const REPEAT_HOLD_MS = 3000;
+
+/**
+ * Keeps the scanner from handling the same code twice in a row: after a code was handled, the
+ * camera still sees it when the learner comes back from the profile it opened. It is handled
+ * again only once the camera has seen something else, or has not seen it for `REPEAT_HOLD_MS`.
+ */
+export class RepeatGuard {
+  private last: string | null = null;
+  private seenAt = 0;
+
+  /** Whether a reading is new; a repeat of the code just handled keeps it held. */
+  accepts(value: string | null, now: number): boolean {
+    // a frame without a code is no sign the code left: detection misses frames now and then
+    const other = value !== null && value !== this.last;
+    if (this.last !== null && (other || now - this.seenAt >= REPEAT_HOLD_MS)) {
+      this.last = null;
+    }
+    if (value === null) return false;
+    if (value === this.last) {
+      this.seenAt = now;
+      return false;
+    }
+    return true;
+  }
+
+  /** The code was handled (sent or refused). */
+  handled(value: string, now: number): void {
+    this.last = value;
+    this.seenAt = now;
+  }
+
+  /** The camera runs again: the held code counts as seen now. */
+  resumed(now: number): void {
+    if (this.last !== null) this.seenAt = now;
+  }
+}

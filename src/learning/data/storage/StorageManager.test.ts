@@ -227,3 +227,36 @@ describe('the download queue', () => {
     expect(files.bytes.size).toBe(0);
   });
 });
+
+describe('the end of a session', () => {
+  it('leaves nothing of the learner: no sealed item, no video, no key', async () => {
+    const files = new FakeFiles();
+    const keys = new MemoryStore();
+    const first = new StorageManager({ files, keys, notifications: null });
+    await first.write(item('7', 'intro.json', '{"title":"Rahasia"}'));
+    await first.write(item('7', 'video-pengantar.mp4', MP4));
+    expect(files.bytes.size).toBe(2);
+    await first.erase();
+    expect([...files.bytes.keys()]).toEqual([]);
+    expect([...keys.data.keys()]).toEqual([]);
+    // the next learner's store, on the same device, finds nothing of the first
+    const next = new StorageManager({ files, keys, notifications: null });
+    expect(await next.readAll(() => true)).toEqual([]);
+    expect(await next.read('7', 'intro.json')).toBeNull();
+    expect(await next.has('7', 'video-pengantar.mp4')).toBe(false);
+  });
+
+  it('drops the queue, and undoes the download that was under way', async () => {
+    const { files, notifications, manager } = setUp();
+    const done = statuses(manager, 2);
+    manager.addAll([item('7', 'sampul-offline.png', PNG), item('7', 'modul-offline.pdf', PDF)]);
+    await manager.erase();
+    expect(await done).toEqual([
+      ['sampul-offline.png', StorageStatus.running],
+      ['sampul-offline.png', StorageStatus.failed],
+    ]);
+    expect([...files.bytes.keys()]).toEqual([]);
+    expect(notifications.shown).toEqual([]);
+    expect(manager.lastStatus?.data.key).toBe('sampul-offline.png');
+  });
+});

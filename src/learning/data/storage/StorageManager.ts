@@ -81,6 +81,8 @@ export class StorageManager implements OfflineStore {
   private queue: StorageDataModel[] = [];
   private running = false;
   private key: Promise<CryptoKey> | null = null;
+  /** Counts the erasures: a write that was under way when the store was erased is undone. */
+  private epoch = 0;
   lastStatus: StorageStatusModel | null = null;
 
   constructor(private readonly deps: StorageDeps) {}
@@ -284,8 +286,15 @@ export class StorageManager implements OfflineStore {
   private async store(item: StorageDataModel): Promise<void> {
     this.publish(new StorageStatusModel(item, StorageStatus.running));
     let success: boolean;
+    const epoch = this.epoch;
     try {
       await this.write(item);
+      if (epoch !== this.epoch) {
+        // the learner signed out meanwhile: nothing of theirs stays, and nothing is announced
+        await this.delete(item);
+        this.publish(new StorageStatusModel(item, StorageStatus.failed));
+        return;
+      }
       success = true;
       this.publish(new StorageStatusModel(item, StorageStatus.completed));
       logger.info(`Storing: ${item.keypair} complete`);
@@ -323,5 +332,24 @@ export class StorageManager implements OfflineStore {
 
   async deleteAll(items: readonly StorageDataModel[]): Promise<void> {
     for (const item of items) await this.delete(item);
+  }
+
+  /**
+   * Forgets everything stored, at the end of a session: the queue, every file (the sealed items,
+   * the videos, half-finished downloads) and the key, so that nothing of one learner can be read
+   * by the next, not even with the files of a backup.
+   */
+  async erase(): Promise<void> {
+    this.epoch += 1;
+    this.queue = [];
+    const { files, keys } = this.deps;
+    for (const name of ['store', 'production', 'incoming'] as const) {
+      const folder = await this.folder(name);
+      for (const file of await files.list(folder).catch(() => [] as string[])) {
+        await files.deleteFile(joinPath(folder, baseName(file)));
+      }
+    }
+    this.key = null;
+    await keys.remove(KEY_NAME);
   }
 }

@@ -13,6 +13,8 @@ export interface OfflineStore {
   getAsset(id: string, address: string): Promise<string | null>;
   /** Whether an item of this name is stored. */
   has(id: string, key: string): Promise<boolean>;
+  /** Forgets everything stored and its key (the session ended). */
+  erase(): Promise<void>;
   readonly lastStatus: StorageStatusModel | null;
   /** Follows the statuses published from now on. */
   subscribe(listener: (status: StorageStatusModel) => void): () => void;

@@ -256,7 +256,20 @@ describe('the bottom bar', () => {
     ['lms.example/c/ds', 'abc', null],
     [null, 'abc', null],
     ['https://lms.example/c/ds', null, null],
+    // another site opens without the token, whatever its address looks like
+    ['https://attacker.example/collect', 'abc', 'https://attacker.example/collect'],
+    ['https://lms.example.attacker.example/', 'abc', 'https://lms.example.attacker.example/'],
+    ['https://xlms.example/', 'abc', 'https://xlms.example/'],
+    ['https://sub.lms.example/', 'abc', 'https://sub.lms.example/'],
+    ['https://lms.example@attacker.example/', 'abc', 'https://lms.example@attacker.example/'],
+    ['https://lms.example:8443/c', 'abc', 'https://lms.example:8443/c'],
+    ['https://lms.exampl\u0435/c', 'abc', 'https://lms.xn--exampl-8of/c'],
+    ['HTTPS://LMS.EXAMPLE/c', 'abc', 'https://lms.example/c?token=abc'],
   ])('opens %s with token %s as %s', (url, token, expected) => {
-    expect(externalPlatformLink(url, token)).toBe(expected);
+    expect(externalPlatformLink(url, token, ['lms.example'])).toBe(expected);
+  });
+
+  it('gives no site the token while the deployment names no platform', () => {
+    expect(externalPlatformLink('https://lms.example/c', 'abc', [])).toBe('https://lms.example/c');
   });
 });

@@ -1,3 +1,5 @@
+import { externalPlatformHosts } from '../../../../foundation/http/hostSettings';
+import { httpsOn } from '../../../../foundation/router/trustedHosts';
 import type { BootcampDetailEntity } from '../../../domain/entities/BootcampDetailEntity';
 
 /** What the bar's button does. */
@@ -43,21 +45,25 @@ export function bootcampBar(detail: BootcampDetailEntity, now: Date): BarModel {
 }
 
 /**
- * The external platform's address with the learner's token: only an https address is opened,
- * and the token goes in as the query member "token" (never glued on as text).
+ * The external platform's address: with the learner's token (the query member "token") only on
+ * the platform's own hosts over https; any other https address opens without it; anything else
+ * (http, other schemes, no address) is not opened. The token never reaches another site.
  */
 export function externalPlatformLink(
   externalUrl: string | null,
   token: string | null,
+  hosts: readonly string[] = externalPlatformHosts(),
 ): string | null {
   if (externalUrl === null || token === null || token === '') return null;
-  let url: URL;
-  try {
-    url = new URL(externalUrl);
-  } catch {
-    return null;
+  const trusted = httpsOn(externalUrl, hosts);
+  if (trusted === null) {
+    try {
+      const url = new URL(externalUrl.trim());
+      return url.protocol === 'https:' ? url.href : null;
+    } catch {
+      return null;
+    }
   }
-  if (url.protocol !== 'https:') return null;
-  url.searchParams.set('token', token);
-  return url.toString();
+  trusted.searchParams.set('token', token);
+  return trusted.toString();
 }

@@ -8,6 +8,7 @@ import { EventsActionCubit } from '../../cubits/EventsActionCubit';
 import { EventsActionState } from '../../cubits/EventsActionState';
 import { failureMessage, stackOf } from '../../cubits/EventsFetchCubit';
 import { EventsFetchState } from '../../cubits/EventsFetchState';
+import { CHAT_MAX_LENGTH, cleanChatText, TOO_LONG_MESSAGE } from './chatText';
 import { PollTimer, type StillRunning } from './PollTimer';
 
 const FAMILY = 'LivechatHome';
@@ -175,9 +176,13 @@ export class LivechatCommentCubit extends EventsActionCubit<LivechatHomeModel> {
   }
 
   async postChat(): Promise<void> {
-    const text = this.editor.text;
+    const text = cleanChatText(this.editor.text);
     if (text.length === 0) {
       this.emit(EventsActionState.error(this.family, EMPTY_MESSAGE, ''));
+      return;
+    }
+    if (text.length > CHAT_MAX_LENGTH) {
+      this.emit(EventsActionState.error(this.family, TOO_LONG_MESSAGE, ''));
       return;
     }
     await this.act(

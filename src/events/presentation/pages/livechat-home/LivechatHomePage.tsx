@@ -23,6 +23,7 @@ import { LoadingDots } from '../../widgets/people/LoadingDots';
 import { PeopleError } from '../../widgets/people/PeopleError';
 import { peopleVars } from '../../widgets/people/peopleVars';
 import { ProfileTextareaView } from '../../widgets/people/ProfileTextareaView';
+import { CHAT_MAX_LENGTH, shownChatText } from './chatText';
 import type { LivechatCommentCubit, LivechatHomeCubit } from './LivechatCubits';
 import styles from './LivechatHomePage.module.css';
 
@@ -62,7 +63,7 @@ function MessageRowView({ message, loading }: { message: LivechatHomeModel; load
         data-admin={message.isAdmin}
       >
         <div className={styles.name}>{message.name}</div>
-        <div className={styles.text}>{message.message}</div>
+        <div className={styles.text}>{shownChatText(message.message)}</div>
         <div
           className={styles.time}
           style={{ fontSize: `calc(${time.length <= 5 ? '14' : '13'} * var(--dp))` }}
@@ -94,6 +95,7 @@ function ComposeSheet({ cubit, onClose }: { cubit: LivechatCommentCubit; onClose
         <ProfileTextareaView
           label="Your Message"
           lines={5}
+          maxLength={CHAT_MAX_LENGTH}
           enabled
           controller={cubit.editor}
           testId="chat-message"

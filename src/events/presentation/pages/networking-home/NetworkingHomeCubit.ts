@@ -1,6 +1,8 @@
 import type { NetworkingRepo } from '../../../domain/people/PeopleRepos';
+import { isAttendeeCode, NOT_A_CODE } from '../../../domain/people/peopleRules';
 import { ProfileDetailResponse } from '../../../domain/people/ProfileDetailResponse';
 import { EventsActionCubit } from '../../cubits/EventsActionCubit';
+import { EventsActionState } from '../../cubits/EventsActionState';
 
 /** Sends a scanned code; one at a time. */
 export class NetworkingHomeCubit extends EventsActionCubit<ProfileDetailResponse> {
@@ -15,8 +17,13 @@ export class NetworkingHomeCubit extends EventsActionCubit<ProfileDetailResponse
     return this.state.kind === 'Loading';
   }
 
-  scanQR(value: string): Promise<void> {
-    return this.act(
+  /** A text that cannot be an attendee's code is refused with a message, and nothing is sent. */
+  async scanQR(value: string): Promise<void> {
+    if (!isAttendeeCode(value)) {
+      this.emit(EventsActionState.error(this.family, NOT_A_CODE, ''));
+      return;
+    }
+    await this.act(
       {
         progress: 'Sending QR on Progress ...',
         confirmation: 'QR Sent Successfully',

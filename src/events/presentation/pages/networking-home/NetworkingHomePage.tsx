@@ -8,7 +8,7 @@ import { haptics } from '../../../../platform/haptics';
 import { qrScanner, type ScannerError } from '../../../../platform/qrScanner';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { rgbText } from '../../../domain/entities/EventsColorModel';
-import { codeToSend } from '../../../domain/people/peopleRules';
+import { codeToSend, RepeatGuard } from '../../../domain/people/peopleRules';
 import { createNetworkingHomeCubit } from '../../../peopleFactory';
 import { EventsButtonView } from '../../views/EventsButtonView';
 import { useEventsColor } from '../../views/EventsColorContext';
@@ -51,6 +51,23 @@ export function NetworkingHomePage({ route }: PageProps) {
   // One code at a time: set from the first reading until the camera runs again.
   const busy = useRef(false);
   const mounted = useRef(true);
+  const [repeats] = useState(() => new RepeatGuard());
+  const [torch, setTorch] = useState({ available: false, on: false });
+
+  // a camera just started has its torch off
+  const readTorch = async () => {
+    const available = await qrScanner.hasTorch().catch(() => false);
+    if (mounted.current) setTorch({ available, on: false });
+  };
+
+  const toggleTorch = async () => {
+    try {
+      const on = await qrScanner.toggleTorch();
+      if (mounted.current) setTorch((before) => ({ ...before, on }));
+    } catch {
+      // the torch stays as it was
+    }
+  };
 
   const pause = async () => {
     await haptics.light();
@@ -66,7 +83,9 @@ export function NetworkingHomePage({ route }: PageProps) {
     if (!mounted.current || !view.current) return;
     try {
       await qrScanner.start(view.current);
+      repeats.resumed(Date.now());
       setCameraError(null);
+      void readTorch();
     } catch (error) {
       void Utils.showErrorToast(`Unable to resume camera: ${errorText(error)}`);
     }
@@ -82,9 +101,10 @@ export function NetworkingHomePage({ route }: PageProps) {
     mounted.current = true;
     const element = view.current;
     const stopDetections = qrScanner.onDetections((codes) => {
-      if (busy.current) return;
       const value = codeToSend(codes);
-      if (value !== null) void send(value);
+      if (!repeats.accepts(value, Date.now()) || value === null || busy.current) return;
+      repeats.handled(value, Date.now());
+      void send(value);
     });
     const stopErrors = qrScanner.onError((error) => {
       setCameraError(error);
@@ -93,6 +113,7 @@ export function NetworkingHomePage({ route }: PageProps) {
       void qrScanner
         .stop()
         .then(() => qrScanner.start(element))
+        .then(readTorch)
         .catch(() => undefined);
     }
     return () => {
@@ -163,17 +184,20 @@ export function NetworkingHomePage({ route }: PageProps) {
         )}
         <div className={styles.buttons}>
           <div className={styles.cell}>
-            <button
-              type="button"
-              className={styles.round}
-              aria-label="Torch"
-              data-testid="scanner-torch"
-              onClick={() => void qrScanner.toggleTorch().catch(() => undefined)}
-            >
-              <svg viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-                <path d="M7 2v11h3v9l7-12h-4l4-8z" />
-              </svg>
-            </button>
+            {torch.available && (
+              <button
+                type="button"
+                className={`${styles.round} ${torch.on ? styles.roundOn : ''}`}
+                aria-label="Torch"
+                aria-pressed={torch.on}
+                data-testid="scanner-torch"
+                onClick={() => void toggleTorch()}
+              >
+                <svg viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+                  <path d="M7 2v11h3v9l7-12h-4l4-8z" />
+                </svg>
+              </button>
+            )}
           </div>
           <div className={styles.cell}>
             <button

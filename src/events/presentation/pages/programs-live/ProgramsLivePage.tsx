@@ -20,7 +20,7 @@ import { eventsPicture } from '../../views/eventsPictures';
 import { EventsScaffoldView } from '../../views/EventsScaffoldView';
 import { removeDialog } from '../../views/ScheduleRemoveDialog';
 import { LoadingDots } from '../../widgets/agenda/LoadingDots';
-import { ProgramsVideoType, readLiveLink } from '../../widgets/live/liveLink';
+import { meetingPermissions, ProgramsVideoType, readLiveLink } from '../../widgets/live/liveLink';
 import styles from './ProgramsLivePage.module.css';
 import { ZoomSession } from './ZoomSession';
 
@@ -156,7 +156,7 @@ export function ProgramsLivePage({ route }: PageProps) {
         src={link.src}
         title="Zoom meeting"
         sandbox="allow-scripts allow-same-origin allow-forms"
-        allow="camera; microphone; fullscreen"
+        allow={meetingPermissions(link.src)}
         data-testid="zoom-frame"
       />
     );

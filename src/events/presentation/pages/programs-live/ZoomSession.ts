@@ -1,3 +1,5 @@
+import { meetingHosts } from '../../../../foundation/http/hostSettings';
+import { httpsOn } from '../../../../foundation/router/trustedHosts';
 import type {
   LiveWebView,
   LiveWebViewFrame,
@@ -39,7 +41,13 @@ export class ZoomSession {
 
   async open(url: string, frame: LiveWebViewFrame): Promise<boolean> {
     const handle = await this.view.open(
-      { url, frame, userAgent: ZOOM_USER_AGENT, blockedHosts: ['www.youtube.com'] },
+      {
+        url,
+        frame,
+        userAgent: ZOOM_USER_AGENT,
+        blockedHosts: ['www.youtube.com'],
+        allows: (address) => httpsOn(address, meetingHosts()) !== null,
+      },
       {
         onPageLoaded: () => {
           void this.pageLoaded();

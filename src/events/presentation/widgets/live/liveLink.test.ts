@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ProgramsVideoType, readLiveLink, withoutQuery } from './liveLink';
+import { meetingPermissions, ProgramsVideoType, readLiveLink, withoutQuery } from './liveLink';
 
 describe('a live link', () => {
   const { youtube, zoom, unknown } = ProgramsVideoType;
@@ -34,6 +34,33 @@ describe('a live link', () => {
     ['nothing', '', unknown, ''],
   ])('%s plays as %s', (_case, text, type, src) => {
     expect(readLiveLink(text)).toEqual({ type, src });
+  });
+
+  it.each([
+    ['a subdomain of the meeting host', 'https://us02web.zoom.us/j/1', zoom],
+    ['a host that merely holds its name', 'https://zoom.attacker.example/j/1', unknown],
+    ['a look-alike that ends in it', 'https://attackerzoom.us/j/1', unknown],
+    ['a host that merely contains the word', 'https://attackerzoom.example/j/1', unknown],
+    ['the host as a subdomain of another', 'https://zoom.us.attacker.example/j/1', unknown],
+    ['the host as a user name', 'https://zoom.us@attacker.example/j/1', unknown],
+    ['a user name on the host', 'https://me@zoom.us/j/1', unknown],
+    ['a look-alike in another script', 'https://z\u043e\u043em.us/j/1', unknown],
+    ['its punycode form', 'https://xn--zm-jmca.us/j/1', unknown],
+    ['plain http', 'http://zoom.us/j/1', unknown],
+    ['another port', 'https://zoom.us:8443/j/1', unknown],
+  ])('a meeting on %s plays as %s', (_case, text, type) => {
+    expect(readLiveLink(text, ['zoom.us', '*.zoom.us']).type).toBe(type);
+  });
+
+  it('plays a meeting only on the hosts a deployment names', () => {
+    expect(readLiveLink('https://zoom.us/j/1', ['meet.example.org']).type).toBe(unknown);
+    expect(readLiveLink('https://meet.example.org/j/1', ['meet.example.org']).type).toBe(zoom);
+  });
+
+  it('gives the camera and microphone to the meeting origin alone', () => {
+    expect(meetingPermissions('https://us02web.zoom.us/wc/join/1?pwd=x')).toBe(
+      'camera https://us02web.zoom.us; microphone https://us02web.zoom.us; fullscreen',
+    );
   });
 
   it.each([

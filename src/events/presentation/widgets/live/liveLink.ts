@@ -1,3 +1,6 @@
+import { meetingHosts } from '../../../../foundation/http/hostSettings';
+import { httpsOn } from '../../../../foundation/router/trustedHosts';
+
 /** What a live link plays in: the Zoom web client, the YouTube player, or nothing. */
 export enum ProgramsVideoType {
   zoom = 'zoom',
@@ -28,9 +31,10 @@ function youtubeId(url: URL): string | null {
 
 /**
  * Reads a live link, which comes from the route and the server: only http and https play, a
- * YouTube stream plays by its video id alone, and a text that is no address plays nothing.
+ * YouTube stream plays by its video id alone, a meeting only on the meeting's own hosts over https
+ * (it is given the camera and microphone), and a text that is no address plays nothing.
  */
-export function readLiveLink(text: string): LiveLink {
+export function readLiveLink(text: string, hosts: readonly string[] = meetingHosts()): LiveLink {
   const none = { type: ProgramsVideoType.unknown, src: '' };
   let url: URL;
   try {
@@ -44,8 +48,18 @@ export function readLiveLink(text: string): LiveLink {
   if (id) return { type: ProgramsVideoType.youtube, src: `https://www.youtube.com/embed/${id}` };
   // a YouTube address without a video id has nothing to play
   if (host.includes('youtube')) return { type: ProgramsVideoType.youtube, src: '' };
-  if (host.includes('zoom')) return { type: ProgramsVideoType.zoom, src: url.href };
+  const meeting = httpsOn(url.href, hosts);
+  if (meeting) return { type: ProgramsVideoType.zoom, src: meeting.href };
   return none;
+}
+
+/**
+ * What the meeting's frame may use: the camera and microphone for the meeting's own origin only,
+ * never for a page it navigates to.
+ */
+export function meetingPermissions(src: string): string {
+  const origin = new URL(src).origin;
+  return `camera ${origin}; microphone ${origin}; fullscreen`;
 }
 
 /** A link for the debug log: its query can hold the meeting's password. */

@@ -6,7 +6,7 @@ import { interactiveAddress } from './interactiveAddress';
 describe('the address a web material opens at', () => {
   beforeAll(loadTestEnvironment);
 
-  it.each([
+  it.each<[string, string, string | null]>([
     [
       'the back end: its query replaced by token, id and cid',
       'https://localhost:4173/__backend/files/interaktif/index.html?lang=en',
@@ -22,6 +22,23 @@ describe('the address a web material opens at', () => {
       'https://other.example/page.html?lang=en',
       'https://other.example/page.html?id=c9&cid=m1',
     ],
+    ...[
+      'http://vyrio.id/latihan',
+      'https://corporate.vyrio.id/latihan',
+      'https://vyrio.id.attacker.example/latihan',
+      'https://vyrio.id@attacker.example/latihan',
+      'https://xvyrio.id/latihan',
+      'https://vyr\u0456o.id/latihan',
+      'http://localhost:4173/__backend/files/interaktif/index.html',
+    ].map((address) => {
+      const url = new URL(address);
+      url.search = 'id=c9&cid=m1';
+      return [`a look-alike of an own host, ${address}: never the token`, address, url.href] as [
+        string,
+        string,
+        string | null,
+      ];
+    }),
     ['a script address: nothing', 'javascript:alert(1)', null],
     ['a file address: nothing', 'file:///etc/passwd', null],
     ['not an address: nothing', 'index.html', null],

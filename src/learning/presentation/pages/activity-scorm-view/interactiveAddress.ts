@@ -1,15 +1,19 @@
 import { Environment } from '../../../../foundation/http/Environment';
-import { linkHosts } from '../../../../foundation/router/linkHosts';
+import { productHosts } from '../../../../foundation/router/linkHosts';
+import { httpsOn } from '../../../../foundation/router/trustedHosts';
 
-/** Hosts that may see the learner's token: the back end's and the product's own. */
-function trustedHosts(): Set<string> {
-  const hosts = new Set<string>([linkHosts.webDomain, linkHosts.wwwHost, linkHosts.devHost]);
+/**
+ * Whether the address may see the learner's token: the product's own hosts over https, exactly,
+ * or the back end's own origin (https, or the local development server's).
+ */
+function isTrusted(url: URL): boolean {
+  if (httpsOn(url.href, productHosts) !== null) return true;
   try {
-    if (Environment.isLoaded) hosts.add(new URL(Environment.baseUrl).host);
+    return Environment.isLoaded && url.origin === new URL(Environment.baseUrl).origin;
   } catch {
     // no back end known yet
+    return false;
   }
-  return hosts;
 }
 
 /**
@@ -33,7 +37,7 @@ export function interactiveAddress(
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (isHtml5) return url.href;
   const query = new URLSearchParams();
-  if (trustedHosts().has(url.host)) query.set('token', token);
+  if (isTrusted(url)) query.set('token', token);
   query.set('id', courseId);
   query.set('cid', materialId);
   url.search = query.toString();

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { isVerificationAddress, verificationTarget, withoutQuery } from './verificationAddress';
 
-const HOSTS = ['prakerja.go.id', 'localhost:4173'];
+const HOSTS = ['prakerja.go.id'];
+const OWN = 'http://localhost:4173';
 
 describe('where a verification address leads', () => {
   it.each([
@@ -13,7 +14,19 @@ describe('where a verification address leads', () => {
     ['https://vyrio.id/prakerja/class/a/b', { kind: 'stay' }],
     ['https://vyrio.id/prakerja', { kind: 'stay' }],
     ['https://prakerja.go.id/verify/1', { kind: 'stay' }],
-    ['https://localhost:4173/__backend/prakerja/verify/1', { kind: 'stay' }],
+    ['http://localhost:4173/__backend/prakerja/verify/1', { kind: 'stay' }],
+    [
+      'https://localhost:4173/__backend/prakerja/verify/1',
+      { kind: 'outside', address: 'https://localhost:4173/__backend/prakerja/verify/1' },
+    ],
+    [
+      'https://corporate.vyrio.id/prakerja/class/a',
+      { kind: 'outside', address: 'https://corporate.vyrio.id/prakerja/class/a' },
+    ],
+    [
+      'http://vyrio.id/prakerja/class/a',
+      { kind: 'outside', address: 'http://vyrio.id/prakerja/class/a' },
+    ],
     [
       'https://xvyrio.id/prakerja/class/a',
       { kind: 'outside', address: 'https://xvyrio.id/prakerja/class/a' },
@@ -26,16 +39,28 @@ describe('where a verification address leads', () => {
     ['javascript:alert(1)', { kind: 'refuse' }],
     ['not an address', { kind: 'refuse' }],
   ])('%s', (address, target) => {
-    expect(verificationTarget(address, HOSTS)).toEqual(target);
+    expect(verificationTarget(address, HOSTS, OWN)).toEqual(target);
   });
 
-  it('opens only the programme hosts from the redeem reply', () => {
-    expect(isVerificationAddress('https://prakerja.go.id/v', HOSTS)).toBe(true);
-    expect(isVerificationAddress('https://sub.prakerja.go.id/v', HOSTS)).toBe(true);
-    expect(isVerificationAddress('http://localhost:4173/v', HOSTS)).toBe(true);
-    expect(isVerificationAddress('https://localhost:9999/v', HOSTS)).toBe(false);
-    expect(isVerificationAddress('https://vyrio.id/prakerja', HOSTS)).toBe(false);
-    expect(isVerificationAddress('ftp://prakerja.go.id/v', HOSTS)).toBe(false);
+  it.each([
+    ['https://prakerja.go.id/v', true],
+    ['http://localhost:4173/v', true],
+    ['https://sub.prakerja.go.id/v', false],
+    ['http://prakerja.go.id/v', false],
+    ['https://prakerja.go.id.attacker.example/v', false],
+    ['https://prakerja.go.id@attacker.example/v', false],
+    ['https://xprakerja.go.id/v', false],
+    ['https://prakerja.go.id:8443/v', false],
+    ['https://prak\u0435rja.go.id/v', false],
+    ['https://localhost:9999/v', false],
+    ['https://vyrio.id/prakerja', false],
+    ['ftp://prakerja.go.id/v', false],
+  ])('takes %s from the redeem reply: %s', (address, taken) => {
+    expect(isVerificationAddress(address, HOSTS, OWN)).toBe(taken);
+  });
+
+  it('trusts no origin of its own in a build', () => {
+    expect(isVerificationAddress('http://localhost:4173/v', HOSTS, null)).toBe(false);
   });
 
   it('logs addresses without their query', () => {

@@ -1,4 +1,9 @@
-import { isHostOf, linkHosts, verificationHosts } from '../../../../foundation/router/linkHosts';
+import {
+  devOrigin,
+  productHosts,
+  verificationHosts,
+} from '../../../../foundation/router/linkHosts';
+import { httpsOn } from '../../../../foundation/router/trustedHosts';
 
 /** Where an address the verification view reaches leads. */
 export type VerificationTarget =
@@ -18,26 +23,29 @@ function parse(address: string): URL | null {
   }
 }
 
-const onProductSite = (url: URL) => isHostOf(url.hostname, linkHosts.webDomain);
-const onVerificationHost = (url: URL, hosts: readonly string[]) =>
-  hosts.some((h) => isHostOf(url.host, h) || isHostOf(url.hostname, h));
+const onProductSite = (url: URL) => httpsOn(url.href, productHosts) !== null;
+// https on a listed host exactly, or the development server's own origin
+const onVerificationHost = (url: URL, hosts: readonly string[], own: string | null) =>
+  httpsOn(url.href, hosts) !== null || (own !== null && url.origin === own);
 
 /** Whether the view may show this page (and grant it the camera and its messages). */
 export function isTrustedVerificationPage(
   address: string,
   hosts: readonly string[] = verificationHosts,
+  own: string | null = devOrigin,
 ): boolean {
   const url = parse(address);
-  return url !== null && (onProductSite(url) || onVerificationHost(url, hosts));
+  return url !== null && (onProductSite(url) || onVerificationHost(url, hosts, own));
 }
 
 /** Whether the redeem reply's address is one of the programme's verification pages. */
 export function isVerificationAddress(
   address: string,
   hosts: readonly string[] = verificationHosts,
+  own: string | null = devOrigin,
 ): boolean {
   const url = parse(address);
-  return url !== null && onVerificationHost(url, hosts);
+  return url !== null && onVerificationHost(url, hosts, own);
 }
 
 /**
@@ -47,6 +55,7 @@ export function isVerificationAddress(
 export function verificationTarget(
   address: string,
   hosts: readonly string[] = verificationHosts,
+  own: string | null = devOrigin,
 ): VerificationTarget {
   const url = parse(address);
   if (url === null) return { kind: 'refuse' };
@@ -60,7 +69,7 @@ export function verificationTarget(
       return { kind: 'stay' };
     }
   }
-  if (onVerificationHost(url, hosts)) return { kind: 'stay' };
+  if (onVerificationHost(url, hosts, own)) return { kind: 'stay' };
   return { kind: 'outside', address: url.href };
 }
 
