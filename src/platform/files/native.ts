@@ -71,6 +71,32 @@ export const nativeFiles = {
       throw error;
     }
   },
+  openWrite: (path) => {
+    // appended to a temporary file beside the target, moved into place once whole
+    const temporary = temporaryName(path);
+    let started = false;
+    const drop = () => Filesystem.deleteFile({ path: temporary }).catch(() => undefined);
+    return Promise.resolve({
+      write: async (bytes) => {
+        const data = toBase64(bytes);
+        if (started) await Filesystem.appendFile({ path: temporary, data });
+        else await Filesystem.writeFile({ path: temporary, data, recursive: true });
+        started = true;
+      },
+      close: async () => {
+        if (!started) await Filesystem.writeFile({ path: temporary, data: '', recursive: true });
+        try {
+          await replace(temporary, path);
+        } catch (error) {
+          await drop();
+          throw error;
+        }
+      },
+      abort: async () => {
+        if (started) await drop();
+      },
+    });
+  },
   download: async (url, path, onProgress) => {
     const temporary = temporaryName(path);
     await makeFolder(parentOf(path));

@@ -1,6 +1,6 @@
 import { baseName, type Files, joinPath } from '../../platform/files/types';
 import { type PackageServer, SCORM_ROOT } from '../../platform/packageServer/types';
-import { readManifest } from '../domain/manifest';
+import { type LaunchTarget, launchTarget, readManifest } from '../domain/manifest';
 import {
   MemoryScorm,
   NetworkScorm,
@@ -8,7 +8,7 @@ import {
   type ScormFallback,
   UnpackedScorm,
 } from '../domain/Scorm';
-import { ScormException } from '../domain/ScormException';
+import { ScormException, ScormLaunchError } from '../domain/ScormException';
 import { ScormFile } from '../domain/ScormFile';
 import {
   percentText,
@@ -19,7 +19,7 @@ import {
   ScormReadyState,
   ScormSuccessState,
 } from '../domain/ScormStates';
-import { entryCount, unpack } from './extract';
+import { DEFAULT_UNPACK_LIMITS, entryCount, unpack, type UnpackLimits } from './extract';
 
 /** Where the run-time script is served from, for packages that load it themselves. */
 export const SCORM_AGAIN_ASSET = '/packages/scorm_nexo/assets/scorm-again.min.js';
@@ -54,6 +54,17 @@ const errorText = (error: unknown) =>
       ? error.toString()
       : error.message
     : String(error);
+
+/** The frame's address with the launch address's own query and fragment kept. */
+export function withSuffix(address: string, suffix: string): string {
+  if (suffix === '') return address;
+  const url = new URL(address);
+  const hash = suffix.indexOf('#');
+  const query = hash === -1 ? suffix : suffix.slice(0, hash);
+  if (query.length > 1) url.search = url.search ? `${url.search}&${query.slice(1)}` : query;
+  if (hash !== -1) url.hash = suffix.slice(hash);
+  return url.toString();
+}
 
 const networkFetch: typeof fetch = (...args) => fetch(...args);
 
@@ -94,6 +105,7 @@ export class ScormRepository {
     private readonly files: Files,
     private readonly server: PackageServer,
     private readonly fetcher: typeof fetch = networkFetch,
+    private readonly limits: UnpackLimits = DEFAULT_UNPACK_LIMITS,
   ) {}
 
   /** The player's folder in the device's one store of files; packages lie in it. */
@@ -170,6 +182,11 @@ export class ScormRepository {
     return file;
   }
 
+  /**
+   * Unpacks the package into its folder (see `unpack`). Progress is reported as entries are
+   * written, at most once per thousandth: a package of many small files would otherwise redraw
+   * the player for every one. A package that cannot be unpacked leaves no folder behind.
+   */
   async extract(file: string, progress: (p: number) => void): Promise<string> {
     const folder = folderOf(file);
     const zip = await this.files.readBytes(file);
@@ -181,14 +198,29 @@ export class ScormRepository {
       // an old folder that will not go is written over
     }
     if (count > 0) progress(0);
-    let index = 0;
-    await unpack(zip, async (entry) => {
-      if (entry.path !== null && !entry.isFolder) {
-        await this.files.writeBytes(`${folder}/${entry.path}`, entry.bytes);
-      }
-      index++;
-      if (count > 0) progress(round4(Math.min(index, count) / count));
-    });
+    let reported = 0;
+    try {
+      await unpack(
+        zip,
+        {
+          writeFile: (path, bytes) => this.files.writeBytes(`${folder}/${path}`, bytes),
+          openFile: (path) => this.files.openWrite(`${folder}/${path}`),
+        },
+        {
+          limits: this.limits,
+          onEntry: (done) => {
+            if (count === 0) return;
+            const p = round4(Math.min(done, count) / count);
+            if (p - reported < 0.001 && p < 1) return;
+            reported = p;
+            progress(p);
+          },
+        },
+      );
+    } catch (error) {
+      await this.files.deleteFolder(folder).catch(() => undefined);
+      throw error;
+    }
     return folder;
   }
 
@@ -204,7 +236,8 @@ export class ScormRepository {
 
   /**
    * The file the manifest describes. A manifest fault falls back to the owner's file only when
-   * that file's launch page is there; otherwise the fault is the run's error.
+   * that file's launch page is there; otherwise the fault is the run's error. A launch page that
+   * is not in the folder ends the run with that said, rather than a frame that shows "Not found".
    */
   async parse(
     folder: string,
@@ -212,6 +245,7 @@ export class ScormRepository {
     packageFile: string | null,
   ): Promise<ScormFile> {
     let file: ScormFile;
+    let target: LaunchTarget;
     try {
       const manifest = await this.files.readBytes(`${folder}/imsmanifest.xml`);
       if (!manifest) throw ScormException.manifest();
@@ -222,13 +256,18 @@ export class ScormRepository {
         parent: folder,
         package: packageFile,
       });
+      target = launchTarget(file.launcher);
     } catch (error) {
       if (!(error instanceof ScormException)) throw error;
       const instead = fallback(folder);
-      if (!(await this.exists(instead.path))) throw error;
+      const insteadTarget = launchTarget(instead.launcher);
+      if (!(await this.exists(`${instead.parent}/${insteadTarget.file}`))) throw error;
       file = instead;
+      target = insteadTarget;
     }
-    await file.initialize(await this.server.frameUrl(file.path));
+    const page = `${file.parent}/${target.file}`;
+    if (!(await this.exists(page))) throw ScormLaunchError.missingFile(baseName(target.file));
+    await file.initialize(withSuffix(await this.server.frameUrl(page), target.suffix));
     return file;
   }
 
