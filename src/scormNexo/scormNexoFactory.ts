@@ -1,4 +1,5 @@
 import { files } from '../platform/files';
+import { isNative } from '../platform/isNative';
 import { packageServer } from '../platform/packageServer';
 import { DEFAULT_UNPACK_LIMITS, type UnpackLimits } from './data/extract';
 import { preloadScormRunTime, ScormRepository } from './data/ScormRepository';
@@ -28,6 +29,9 @@ export function createScormController(scorm: Scorm, fallback: ScormFallback): Sc
     packageServer,
     undefined,
     unpackLimits(import.meta.env),
+    // the browser's package server answers from kept-together small files; a device's web view
+    // opens the files one by one
+    !isNative(),
   );
   return new ScormController(scorm, fallback, repository);
 }

@@ -20,6 +20,14 @@ import {
   ScormSuccessState,
 } from '../domain/ScormStates';
 import { DEFAULT_UNPACK_LIMITS, entryCount, unpack, type UnpackLimits } from './extract';
+import {
+  hasPackedFile,
+  PACK_FROM_ENTRIES,
+  PACKED_FILE_BYTES,
+  SmallFilePack,
+} from './SmallFilePack';
+
+const MANIFEST = 'imsmanifest.xml';
 
 /** Where the run-time script is served from, for packages that load it themselves. */
 export const SCORM_AGAIN_ASSET = '/packages/scorm_nexo/assets/scorm-again.min.js';
@@ -106,6 +114,8 @@ export class ScormRepository {
     private readonly server: PackageServer,
     private readonly fetcher: typeof fetch = networkFetch,
     private readonly limits: UnpackLimits = DEFAULT_UNPACK_LIMITS,
+    /** Whether the package server can answer from kept-together small files (the browser's). */
+    private readonly packSmallFiles = false,
   ) {}
 
   /** The player's folder in the device's one store of files; packages lie in it. */
@@ -120,6 +130,11 @@ export class ScormRepository {
   /** Whether a file or folder is there: its name is listed in its parent. */
   async exists(path: string): Promise<boolean> {
     return (await this.files.list(parentOf(path))).includes(baseName(path));
+  }
+
+  /** Whether the unpacked package has the file, on its own or kept with other small files. */
+  private async hasFile(folder: string, path: string): Promise<boolean> {
+    return (await this.exists(`${folder}/${path}`)) || hasPackedFile(this.files, folder, path);
   }
 
   /** Two addresses never share a file: the name is a digest of the address and its last segment. */
@@ -199,11 +214,18 @@ export class ScormRepository {
     }
     if (count > 0) progress(0);
     let reported = 0;
+    const pack =
+      this.packSmallFiles && count > PACK_FROM_ENTRIES
+        ? new SmallFilePack(this.files, folder)
+        : null;
     try {
       await unpack(
         zip,
         {
-          writeFile: (path, bytes) => this.files.writeBytes(`${folder}/${path}`, bytes),
+          writeFile: (path, bytes) =>
+            pack && bytes.length <= PACKED_FILE_BYTES && path !== MANIFEST
+              ? pack.add(path, bytes)
+              : this.files.writeBytes(`${folder}/${path}`, bytes),
           openFile: (path) => this.files.openWrite(`${folder}/${path}`),
         },
         {
@@ -217,6 +239,7 @@ export class ScormRepository {
           },
         },
       );
+      await pack?.finish();
     } catch (error) {
       await this.files.deleteFolder(folder).catch(() => undefined);
       throw error;
@@ -247,7 +270,7 @@ export class ScormRepository {
     let file: ScormFile;
     let target: LaunchTarget;
     try {
-      const manifest = await this.files.readBytes(`${folder}/imsmanifest.xml`);
+      const manifest = await this.files.readBytes(`${folder}/${MANIFEST}`);
       if (!manifest) throw ScormException.manifest();
       const facts = readManifest(new TextDecoder().decode(manifest));
       file = ScormFile.fromJSON({
@@ -261,12 +284,14 @@ export class ScormRepository {
       if (!(error instanceof ScormException)) throw error;
       const instead = fallback(folder);
       const insteadTarget = launchTarget(instead.launcher);
-      if (!(await this.exists(`${instead.parent}/${insteadTarget.file}`))) throw error;
+      if (!(await this.hasFile(instead.parent, insteadTarget.file))) throw error;
       file = instead;
       target = insteadTarget;
     }
     const page = `${file.parent}/${target.file}`;
-    if (!(await this.exists(page))) throw ScormLaunchError.missingFile(baseName(target.file));
+    if (!(await this.hasFile(file.parent, target.file))) {
+      throw ScormLaunchError.missingFile(baseName(target.file));
+    }
     await file.initialize(withSuffix(await this.server.frameUrl(page), target.suffix));
     return file;
   }

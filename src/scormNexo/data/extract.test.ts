@@ -6,6 +6,7 @@ import { FakePackageServer } from '../../testing/platform/FakePackageServer';
 import { ScormTooLargeError } from '../domain/ScormException';
 import { unpack, type UnpackLimits, type UnpackTarget } from './extract';
 import { ScormRepository } from './ScormRepository';
+import { PACK_FOLDER, PACK_INDEX, PACKED_FILE_BYTES,type PackIndex } from './SmallFilePack';
 
 const MIB = 1024 * 1024;
 /** Whether two byte arrays hold the same bytes (a deep equality is slow on megabytes). */
@@ -157,6 +158,50 @@ describe('writing what an archive holds', () => {
     expect(seen.at(-1)).toBe(1);
     expect(seen.length).toBeLessThanOrEqual(1002);
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+  });
+
+  it('with the server able to, thousands of small files are kept together and found by the player', async () => {
+    const pages = Object.fromEntries(
+      Array.from({ length: 2000 }, (_, i) => [`p/${String(i)}.html`, strToU8(`page ${String(i)}`)]),
+    );
+    const manifest = `<manifest><metadata><schemaversion>1.2</schemaversion></metadata>
+      <organizations default="o"><organization identifier="o"><item identifierref="r"/></organization></organizations>
+      <resources><resource identifier="r" href="p/1999.html?x=1"/></resources></manifest>`;
+    const big = pattern(PACKED_FILE_BYTES + 1);
+    const zip = zipSync({ ...pages, 'imsmanifest.xml': strToU8(manifest), 'big.bin': big });
+    const files = new FakeFiles();
+    const writes: string[] = [];
+    files.beforeCommit = (path) => {
+      writes.push(path);
+      return Promise.resolve();
+    };
+    const repository = new ScormRepository(files, new FakePackageServer(), fetch, LIMITS, true);
+    await files.writeBytes('file:///data/scorm/p.zip', zip);
+    const folder = await repository.extract('file:///data/scorm/p.zip', () => undefined);
+    // a few writes, not one per file; the manifest and a file too large to pack stand alone
+    expect(writes.length).toBeLessThan(10);
+    expect(files.bytes.has(`${folder}/imsmanifest.xml`)).toBe(true);
+    expect(same(files.bytes.get(`${folder}/big.bin`), big)).toBe(true);
+    expect(files.bytes.has(`${folder}/p/1999.html`)).toBe(false);
+    const index = JSON.parse(
+      new TextDecoder().decode(files.bytes.get(`${folder}/${PACK_FOLDER}/${PACK_INDEX}`)),
+    ) as PackIndex;
+    const [bundle, offset, length] = index.files['p/1999.html'] ?? [0, 0, 0];
+    const bytes = files.bytes.get(`${folder}/${PACK_FOLDER}/${String(bundle)}.bin`);
+    expect(new TextDecoder().decode(bytes?.subarray(offset, offset + length))).toBe('page 1999');
+
+    const file = await repository.parse(
+      folder,
+      () => {
+        throw new Error('no fallback');
+      },
+      null,
+    );
+    expect(new URL(file.controller.url).search).toBe('?x=1');
+    await files.deleteFile(`${folder}/${PACK_FOLDER}/${PACK_INDEX}`);
+    await expect(repository.parse(folder, () => file, null)).rejects.toThrow(
+      'The launch page "1999.html" is not in the package',
+    );
   });
 
   it('a failed write ends the unpack with its error and drops a file half written', async () => {
