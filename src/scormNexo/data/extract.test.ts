@@ -6,7 +6,7 @@ import { FakePackageServer } from '../../testing/platform/FakePackageServer';
 import { ScormTooLargeError } from '../domain/ScormException';
 import { unpack, type UnpackLimits, type UnpackTarget } from './extract';
 import { ScormRepository } from './ScormRepository';
-import { PACK_FOLDER, PACK_INDEX, PACKED_FILE_BYTES,type PackIndex } from './SmallFilePack';
+import { PACK_FOLDER, PACK_INDEX, PACKED_FILE_BYTES, type PackIndex } from './SmallFilePack';
 
 const MIB = 1024 * 1024;
 /** Whether two byte arrays hold the same bytes (a deep equality is slow on megabytes). */
