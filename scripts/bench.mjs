@@ -594,6 +594,11 @@ const BENCHES = [
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
   { name: 'pdf-viewer', run: pdfViewer, browser: true },
+  {
+    name: 'unpack',
+    run: (c) => import('./bench-unpack.mjs').then((m) => m.unpackBench(c)),
+    browser: true,
+  },
 ];
 
 function printTable(title, rows) {

@@ -99,9 +99,14 @@ function checkDeclared({ sizes }: CentralDirectory, limits: UnpackLimits): void 
   if (total > limits.maxTotalBytes) throw tooLarge.total(limits);
 }
 
-// Compressed bytes fed per step: even at deflate's utmost ratio (about 1:1032) one step inflates
-// to at most 16 MiB before the bounds are checked again.
-const INPUT_STEP = 16 * 1024;
+// Compressed bytes fed per step, sized so that a step inflates to about STEP_OUTPUT and takes
+// about STEP_MS (an archive of tiny files costs more per byte than one large file): the bounds
+// are checked between steps, and the page may draw. Even at deflate's utmost ratio (about
+// 1:1032) the smallest step inflates to 1 MiB.
+const MIN_STEP = 1024;
+const MAX_STEP = 64 * 1024;
+const STEP_OUTPUT = 1024 * 1024;
+const STEP_MS = 4;
 // A file past this is written in pieces of this size rather than held whole.
 const PIECE = 1024 * 1024;
 // Small files are written this many at a time: each write waits mostly on the file system.
@@ -286,17 +291,26 @@ export async function unpack(
   unzip.register(UnzipInflate);
 
   let slice = performance.now();
-  for (let at = 0; ; at += INPUT_STEP) {
-    const end = Math.min(zip.length, at + INPUT_STEP);
+  let step = 16 * 1024;
+  let at = 0;
+  for (;;) {
+    const end = Math.min(zip.length, at + step);
+    const before = total;
+    const began = performance.now();
     try {
       unzip.push(zip.subarray(at, end), end >= zip.length);
     } catch (error) {
       fail(error);
     }
+    const took = Math.max(0.1, performance.now() - began);
+    const byOutput = (STEP_OUTPUT * (end - at)) / Math.max(1, total - before);
+    const byTime = step * Math.min(2, STEP_MS / took);
+    step = Math.round(Math.min(MAX_STEP, Math.max(MIN_STEP, Math.min(byOutput, byTime))));
     while (failure === null && (queue.length > 0 || waiting > WAITING_BYTES)) {
       await Promise.race(underWay);
     }
     if (failure !== null || end >= zip.length) break;
+    at = end;
     if (performance.now() - slice > SLICE_MS) {
       await yieldToPage();
       slice = performance.now();
