@@ -252,6 +252,41 @@ describe('the load steps', () => {
     expect([...failed.server.files.bytes.keys()]).toEqual([]);
   });
 
+  it('the reply is written as it comes, in pieces of about 1 MiB; one cut short stores nothing', async () => {
+    const zip = new Uint8Array(3 * 1024 * 1024);
+    zip.set(packageBytes('RuntimeBasicCalls_SCORM12'));
+    const streamed = (fail: boolean): typeof fetch => {
+      return (input) => {
+        if (input === SCORM_AGAIN_ASSET) {
+          return Promise.resolve(new Response('/* runtime */'));
+        }
+        let at = 0;
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            if (fail && at > 1024 * 1024) controller.error(new Error('connection reset'));
+            else if (at >= zip.length) controller.close();
+            else controller.enqueue(zip.slice(at, (at += 64 * 1024)));
+          },
+        });
+        return Promise.resolve(new Response(body));
+      };
+    };
+    const files = new FakeFiles();
+    const good = new ScormRepository(files, new FakePackageServer(), streamed(false));
+    await good.download(address, `${ROOT}/p.zip`, () => undefined);
+    expect(files.bytes.get(`${ROOT}/p.zip`)?.length).toBe(zip.length);
+    expect(files.largestPiece).toBeLessThanOrEqual(1024 * 1024 + 64 * 1024);
+    expect(files.largestPiece).toBeGreaterThan(64 * 1024);
+
+    const cut = new FakeFiles();
+    const bad = new ScormRepository(cut, new FakePackageServer(), streamed(true));
+    await expect(bad.download(address, `${ROOT}/p.zip`, () => undefined)).rejects.toThrow(
+      'connection reset',
+    );
+    expect([...cut.bytes.keys()]).toEqual([]);
+    expect(cut.openWrites).toBe(0);
+  });
+
   it('two addresses ending in the same name get two files', async () => {
     const { repository } = device();
     const workstation = await repository.workstation();

@@ -28,6 +28,7 @@ import {
 } from './SmallFilePack';
 
 const MANIFEST = 'imsmanifest.xml';
+const DOWNLOAD_PIECE = 1024 * 1024;
 
 /** Where the run-time script is served from, for packages that load it themselves. */
 export const SCORM_AGAIN_ASSET = '/packages/scorm_nexo/assets/scorm-again.min.js';
@@ -160,7 +161,10 @@ export class ScormRepository {
     return size;
   }
 
-  /** Downloads to a temporary name and moves it into place once whole. */
+  /**
+   * Downloads to a temporary name and moves it into place once whole. The reply is written as
+   * it comes, a piece of about 1 MiB at a time, never held whole.
+   */
   async download(address: string, file: string, progress: (p: number) => void): Promise<string> {
     const report = (p: number) => {
       if (!Number.isNaN(p)) progress(round4(p));
@@ -169,28 +173,43 @@ export class ScormRepository {
     const reply = await this.fetcher(address, { credentials: 'omit' });
     if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${address}`);
     const total = Number(reply.headers.get('content-length') ?? 'NaN');
-    const parts: Uint8Array[] = [];
-    let received = 0;
-    if (reply.body) {
-      const reader = reply.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        parts.push(value);
-        received += value.length;
-        report(0.25 + (0.25 * received) / total);
-      }
-    }
-    const bytes = new Uint8Array(received);
-    let offset = 0;
-    for (const part of parts) {
-      bytes.set(part, offset);
-      offset += part.length;
-    }
-    report(0.75);
     const temporary = `${file}.download`;
     await this.holding([temporary], async () => {
-      await this.files.writeBytes(temporary, bytes);
+      const sink = await this.files.openWrite(temporary);
+      try {
+        let parts: Uint8Array[] = [];
+        let held = 0;
+        const flush = async () => {
+          if (held === 0) return;
+          const piece = new Uint8Array(held);
+          let offset = 0;
+          for (const part of parts) {
+            piece.set(part, offset);
+            offset += part.length;
+          }
+          parts = [];
+          held = 0;
+          await sink.write(piece);
+        };
+        let received = 0;
+        const reader = reply.body?.getReader();
+        for (;;) {
+          if (!reader) break;
+          const { done, value } = await reader.read();
+          if (done) break;
+          parts.push(value);
+          held += value.length;
+          received += value.length;
+          report(0.25 + (0.25 * received) / total);
+          if (held >= DOWNLOAD_PIECE) await flush();
+        }
+        await flush();
+      } catch (error) {
+        await sink.abort();
+        throw error;
+      }
+      report(0.75);
+      await sink.close();
       await this.files.move(temporary, file);
     });
     report(1);
@@ -340,7 +359,8 @@ export class ScormRepository {
       const path = `${root}/${name}`;
       if (packages.has(name) || keep.has(path) || this.busy.has(path)) continue;
       // the player's files are zips and downloads; everything else is an unpacked folder
-      if (/\.(zip|download)$/.test(name)) await this.files.deleteFile(path);
+      // (a device's unfinished write leaves its temporary ".part-…" file beside the target)
+      if (/\.(zip|download)(\.part-\w+)?$/.test(name)) await this.files.deleteFile(path);
       else await this.files.deleteFolder(path);
     }
   }
