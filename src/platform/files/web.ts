@@ -79,6 +79,14 @@ export const webFiles = {
     writeWith(path, async (writable) => {
       await writable.write(bytes as Uint8Array<ArrayBuffer>);
     }),
+  openRead: async (path) => {
+    const file = await maybeFile(path);
+    if (!file) return null;
+    return {
+      size: file.size,
+      read: async (start, end) => new Uint8Array(await file.slice(start, end).arrayBuffer()),
+    };
+  },
   openWrite: async (path) => {
     const writable = await (await fileOf(path, true)).createWritable({ keepExistingData: false });
     return {

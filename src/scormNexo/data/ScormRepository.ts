@@ -19,7 +19,7 @@ import {
   ScormReadyState,
   ScormSuccessState,
 } from '../domain/ScormStates';
-import { DEFAULT_UNPACK_LIMITS, entryCount, unpack, type UnpackLimits } from './extract';
+import { DEFAULT_UNPACK_LIMITS, unpack, type UnpackLimits } from './extract';
 import {
   hasPackedFile,
   PACK_FROM_ENTRIES,
@@ -223,20 +223,16 @@ export class ScormRepository {
    */
   async extract(file: string, progress: (p: number) => void): Promise<string> {
     const folder = folderOf(file);
-    const zip = await this.files.readBytes(file);
+    const zip = await this.files.openRead(file);
     if (!zip) throw new Error(`No package file: ${baseName(file)}`);
-    const count = entryCount(zip);
     try {
       await this.files.deleteFolder(folder);
     } catch {
       // an old folder that will not go is written over
     }
-    if (count > 0) progress(0);
+    let count = 0;
     let reported = 0;
-    const pack =
-      this.packSmallFiles && count > PACK_FROM_ENTRIES
-        ? new SmallFilePack(this.files, folder)
-        : null;
+    let pack: SmallFilePack | null = null;
     try {
       await unpack(
         zip,
@@ -249,6 +245,13 @@ export class ScormRepository {
         },
         {
           limits: this.limits,
+          onListed: (listed) => {
+            count = listed;
+            if (this.packSmallFiles && count > PACK_FROM_ENTRIES) {
+              pack = new SmallFilePack(this.files, folder);
+            }
+            if (count > 0) progress(0);
+          },
           onEntry: (done) => {
             if (count === 0) return;
             const p = round4(Math.min(done, count) / count);
@@ -258,7 +261,7 @@ export class ScormRepository {
           },
         },
       );
-      await pack?.finish();
+      await (pack as SmallFilePack | null)?.finish();
     } catch (error) {
       await this.files.deleteFolder(folder).catch(() => undefined);
       throw error;

@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 
+import { bytesSource } from '../../platform/files/types';
 import { FakeFiles } from '../../testing/platform/FakeFiles';
 import { FakePackageServer } from '../../testing/platform/FakePackageServer';
 import { ScormTooLargeError } from '../domain/ScormException';
@@ -100,7 +101,9 @@ describe('the bounds of an unpacked package', () => {
           abort: () => Promise.resolve(),
         }),
     };
-    await expect(unpack(zip, target, { limits: LIMITS })).rejects.toThrow(ScormTooLargeError);
+    await expect(unpack(bytesSource(zip), target, { limits: LIMITS })).rejects.toThrow(
+      ScormTooLargeError,
+    );
     expect(handed).toBeLessThanOrEqual(LIMITS.maxEntryBytes);
   });
 
@@ -115,18 +118,40 @@ describe('the bounds of an unpacked package', () => {
 });
 
 describe('writing what an archive holds', () => {
-  it('a large file goes in pieces of at most 1 MiB, intact, and is closed', async () => {
-    const big = pattern(5 * MIB + 123, 3);
-    const { files, repository, file } = await deviceWith(zipSync({ 'media/big.bin': big }), {
-      maxTotalBytes: 64 * MIB,
-      maxEntryBytes: 64 * MIB,
-    });
-    await repository.extract(file, () => undefined);
-    expect(same(files.bytes.get('file:///data/scorm/p/media/big.bin'), big)).toBe(true);
-    expect(files.largestPiece).toBeGreaterThan(0);
-    expect(files.largestPiece).toBeLessThanOrEqual(MIB);
-    expect(files.openWrites).toBe(0);
-  });
+  it.each([
+    ['deflated', 6 as const],
+    ['stored as it is', 0 as const],
+  ])(
+    'a large file %s is read and written in pieces of at most 1 MiB, intact, and closed',
+    async (_, level) => {
+      const big = pattern(5 * MIB + 123, 3);
+      const zip = zipSync({ 'media/big.bin': big }, { level });
+      const { files, repository, file } = await deviceWith(zip, {
+        maxTotalBytes: 64 * MIB,
+        maxEntryBytes: 64 * MIB,
+      });
+      let largestRead = 0;
+      const open = files.openRead.bind(files);
+      files.openRead = async (path) => {
+        const source = await open(path);
+        return (
+          source && {
+            size: source.size,
+            read: (start, end) => {
+              largestRead = Math.max(largestRead, end - start);
+              return source.read(start, end);
+            },
+          }
+        );
+      };
+      await repository.extract(file, () => undefined);
+      expect(same(files.bytes.get('file:///data/scorm/p/media/big.bin'), big)).toBe(true);
+      expect(files.largestPiece).toBeGreaterThan(0);
+      expect(files.largestPiece).toBeLessThanOrEqual(MIB);
+      expect(largestRead).toBeLessThanOrEqual(MIB + 64 * 1024);
+      expect(files.openWrites).toBe(0);
+    },
+  );
 
   it('many small files are written several at a time, each intact, with sparing progress', async () => {
     const entries = Object.fromEntries(

@@ -1,6 +1,6 @@
 import { Unzip, UnzipInflate } from 'fflate';
 
-import type { ByteSink } from '../../platform/files/types';
+import type { ByteSink, ByteSource } from '../../platform/files/types';
 import { ScormTooLargeError } from '../domain/ScormException';
 import { sizeText } from '../domain/ScormStates';
 
@@ -29,6 +29,8 @@ export interface UnpackTarget {
 
 export interface UnpackOptions {
   limits: UnpackLimits;
+  /** Once the archive's listing is read, before any entry: how many entries it lists. */
+  onListed?: (count: number) => void;
   /** After each entry is written (or skipped): how many are done, of how many listed. */
   onEntry?: (done: number, count: number) => void;
 }
@@ -43,28 +45,31 @@ const u16 = (zip: Uint8Array, at: number) => (zip[at] ?? 0) | ((zip[at + 1] ?? 0
 const u32 = (zip: Uint8Array, at: number) => (u16(zip, at) | (u16(zip, at + 2) << 16)) >>> 0;
 
 /** The entries the archive's central directory lists, and the sizes it declares for them. */
-export function centralDirectory(zip: Uint8Array): CentralDirectory {
+export async function centralDirectory(zip: ByteSource): Promise<CentralDirectory> {
   // the end record is 22 bytes plus a comment of up to 65535
-  for (let at = zip.length - 22; at >= Math.max(0, zip.length - 22 - 0xffff); at--) {
-    if (u32(zip, at) !== 0x06054b50) continue;
-    const count = u16(zip, at + 10);
-    const offset = u32(zip, at + 16);
-    if (count === 0xffff || offset === 0xffffffff) return { count, sizes: null };
+  const from = Math.max(0, zip.size - 22 - 0xffff);
+  const tail = await zip.read(from, zip.size);
+  for (let at = tail.length - 22; at >= 0; at--) {
+    if (u32(tail, at) !== 0x06054b50) continue;
+    const count = u16(tail, at + 10);
+    const length = u32(tail, at + 12);
+    const offset = u32(tail, at + 16);
+    if (count === 0xffff || offset === 0xffffffff || offset + length > zip.size) {
+      return { count, sizes: null };
+    }
+    const listing = await zip.read(offset, offset + length);
     const sizes: (number | null)[] = [];
-    let entry = offset;
+    let entry = 0;
     for (let i = 0; i < count; i++) {
-      if (u32(zip, entry) !== 0x02014b50) return { count, sizes: null };
-      const size = u32(zip, entry + 24);
+      if (u32(listing, entry) !== 0x02014b50) return { count, sizes: null };
+      const size = u32(listing, entry + 24);
       sizes.push(size === 0xffffffff ? null : size);
-      entry += 46 + u16(zip, entry + 28) + u16(zip, entry + 30) + u16(zip, entry + 32);
+      entry += 46 + u16(listing, entry + 28) + u16(listing, entry + 30) + u16(listing, entry + 32);
     }
     return { count, sizes };
   }
   throw new Error('Invalid zip data: no end of central directory');
 }
-
-/** How many entries the archive's central directory lists (0 when it has none). */
-export const entryCount = (zip: Uint8Array): number => centralDirectory(zip).count;
 
 /** The entry's path inside the folder, or null when it would lead outside it. */
 export function safeEntryPath(name: string): string | null {
@@ -113,6 +118,8 @@ const PIECE = 1024 * 1024;
 const WRITES_AT_ONCE = 16;
 // Inflated bytes that may wait for the file system before inflating pauses.
 const WAITING_BYTES = 8 * PIECE;
+// Archive bytes read from the file at a time.
+const READ_WINDOW = 1024 * 1024;
 // Work between two chances for the page to draw.
 const SLICE_MS = 8;
 
@@ -176,12 +183,13 @@ class PieceWriter {
  * way have settled; a file written in pieces is then dropped.
  */
 export async function unpack(
-  zip: Uint8Array,
+  zip: ByteSource,
   target: UnpackTarget,
-  { limits, onEntry }: UnpackOptions,
+  { limits, onListed, onEntry }: UnpackOptions,
 ): Promise<void> {
-  const listing = centralDirectory(zip);
+  const listing = await centralDirectory(zip);
   checkDeclared(listing, limits);
+  onListed?.(listing.count);
   let failure: unknown = null;
   const fail = (error: unknown) => {
     failure ??= error;
@@ -293,12 +301,19 @@ export async function unpack(
   let slice = performance.now();
   let step = 16 * 1024;
   let at = 0;
+  // the archive is read a window at a time, and fed to the inflater a step at a time
+  let window: Uint8Array = new Uint8Array(0);
+  let windowAt = 0;
   for (;;) {
-    const end = Math.min(zip.length, at + step);
+    const end = Math.min(zip.size, at + step);
+    if (end > windowAt + window.length) {
+      window = await zip.read(at, Math.min(zip.size, Math.max(end, at + READ_WINDOW)));
+      windowAt = at;
+    }
     const before = total;
     const began = performance.now();
     try {
-      unzip.push(zip.subarray(at, end), end >= zip.length);
+      unzip.push(window.subarray(at - windowAt, end - windowAt), end >= zip.size);
     } catch (error) {
       fail(error);
     }
@@ -309,7 +324,7 @@ export async function unpack(
     while (failure === null && (queue.length > 0 || waiting > WAITING_BYTES)) {
       await Promise.race(underWay);
     }
-    if (failure !== null || end >= zip.length) break;
+    if (failure !== null || end >= zip.size) break;
     at = end;
     if (performance.now() - slice > SLICE_MS) {
       await yieldToPage();

@@ -1,4 +1,11 @@
-import type { ByteSink, DownloadProgress, DownloadResult, Files } from '../../platform/files/types';
+import {
+  type ByteSink,
+  type ByteSource,
+  bytesSource,
+  type DownloadProgress,
+  type DownloadResult,
+  type Files,
+} from '../../platform/files/types';
 
 /**
  * Files in memory. Byte files are kept by path (folders are the paths' prefixes); a write is
@@ -50,6 +57,10 @@ export class FakeFiles implements Files {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const copy = bytes.slice();
     await this.commit(path, copy);
+  }
+  openRead(path: string): Promise<ByteSource | null> {
+    const found = this.bytes.get(path);
+    return Promise.resolve(found ? bytesSource(found.slice()) : null);
   }
   /** Pieces are kept aside and committed whole on `close`, as on the device. */
   openWrite(path: string): Promise<ByteSink> {
