@@ -617,6 +617,7 @@ const BENCHES = [
   { name: 'page-chunks', run: pageChunks },
   { name: 'dependencies', run: dependencies },
   { name: 'pdf-viewer', run: pdfViewer, browser: true, signedIn: true },
+  { name: 'unpack', run: from('./bench-unpack.mjs', 'unpackBench'), browser: true },
 ];
 
 function printTable(title, rows) {

@@ -40,6 +40,28 @@ async function fileAt(parts) {
   return (await folder.getFileHandle(name)).getFile();
 }
 
+// A package of thousands of small files keeps them together in bundles, with an index of where
+// each lies, in its folder's ".vy-pack" (the player's unpacking writes them): a path that is not
+// a file of its own is looked up there. Each index is read once for each time it is written.
+const PACK = '.vy-pack';
+const packIndexes = new Map();
+
+async function packedFileAt(parts) {
+  const folder = parts.slice(0, 3);
+  const index = await fileAt([...folder, PACK, 'index.json']);
+  const key = `${folder.join('/')}\n${index.lastModified}\n${index.size}`;
+  let places = packIndexes.get(key);
+  if (!places) {
+    places = JSON.parse(await index.text()).files;
+    packIndexes.set(key, places);
+  }
+  const path = parts.slice(3).join('/');
+  const place = Object.hasOwn(places, path) ? places[path] : null;
+  if (!Array.isArray(place) || !place.every(Number.isInteger)) throw new Error('Not packed');
+  const bundle = await fileAt([...folder, PACK, `${place[0]}.bin`]);
+  return bundle.slice(place[1], place[1] + place[2]);
+}
+
 async function answer(url) {
   const parts = url.pathname
     .split('/')
@@ -49,7 +71,7 @@ async function answer(url) {
     return new Response('Not found', { status: 404 });
   }
   try {
-    const file = await fileAt(['data', ...parts]);
+    const file = await fileAt(['data', ...parts]).catch(() => packedFileAt(['data', ...parts]));
     const extension = (parts[parts.length - 1].split('.').pop() || '').toLowerCase();
     return new Response(file, {
       headers: {

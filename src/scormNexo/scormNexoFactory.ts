@@ -1,13 +1,38 @@
 import { files } from '../platform/files';
+import { isNative } from '../platform/isNative';
 import { packageServer } from '../platform/packageServer';
+import { DEFAULT_UNPACK_LIMITS, type UnpackLimits } from './data/extract';
 import { preloadScormRunTime, ScormRepository } from './data/ScormRepository';
 import type { Scorm, ScormFallback } from './domain/Scorm';
 import { ScormController } from './presentation/views/ScormController';
 
+/** A size setting in MiB, or the default when it is unset or not a positive number. */
+function mebibytes(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim() || NaN);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed * 1024 * 1024 : fallback;
+}
+
+/**
+ * How far a package may unpack on this device: VITE_SCORM_MAX_UNPACKED_MB (all its files
+ * together) and VITE_SCORM_MAX_FILE_MB (any one file), in MiB.
+ */
+export const unpackLimits = (env: Record<string, string | undefined>): UnpackLimits => ({
+  maxTotalBytes: mebibytes(env.VITE_SCORM_MAX_UNPACKED_MB, DEFAULT_UNPACK_LIMITS.maxTotalBytes),
+  maxEntryBytes: mebibytes(env.VITE_SCORM_MAX_FILE_MB, DEFAULT_UNPACK_LIMITS.maxEntryBytes),
+});
+
 let repository: ScormRepository | null = null;
 
 export function createScormController(scorm: Scorm, fallback: ScormFallback): ScormController {
-  repository ??= new ScormRepository(files, packageServer);
+  repository ??= new ScormRepository(
+    files,
+    packageServer,
+    undefined,
+    unpackLimits(import.meta.env),
+    // the browser's package server answers from kept-together small files; a device's web view
+    // opens the files one by one
+    !isNative(),
+  );
   return new ScormController(scorm, fallback, repository);
 }
 

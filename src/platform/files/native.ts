@@ -3,7 +3,7 @@ import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 
 import { nativeTextFiles } from '../textFiles/native';
-import type { Files } from './types';
+import { bytesSource, type Files } from './types';
 
 const toBase64 = (bytes: Uint8Array): string => {
   let text = '';
@@ -70,6 +70,40 @@ export const nativeFiles = {
       await Filesystem.deleteFile({ path: temporary }).catch(() => undefined);
       throw error;
     }
+  },
+  // the plugin reads a file whole (its chunked read pushes every chunk without waiting)
+  openRead: async (path) => {
+    if (!(await exists(path))) return null;
+    const { data } = await Filesystem.readFile({ path });
+    return bytesSource(
+      typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer()),
+    );
+  },
+  openWrite: (path) => {
+    // appended to a temporary file beside the target, moved into place once whole
+    const temporary = temporaryName(path);
+    let started = false;
+    const drop = () => Filesystem.deleteFile({ path: temporary }).catch(() => undefined);
+    return Promise.resolve({
+      write: async (bytes) => {
+        const data = toBase64(bytes);
+        if (started) await Filesystem.appendFile({ path: temporary, data });
+        else await Filesystem.writeFile({ path: temporary, data, recursive: true });
+        started = true;
+      },
+      close: async () => {
+        if (!started) await Filesystem.writeFile({ path: temporary, data: '', recursive: true });
+        try {
+          await replace(temporary, path);
+        } catch (error) {
+          await drop();
+          throw error;
+        }
+      },
+      abort: async () => {
+        if (started) await drop();
+      },
+    });
   },
   download: async (url, path, onProgress) => {
     const temporary = temporaryName(path);

@@ -13,6 +13,17 @@ export interface Files extends TextFiles {
    */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /**
+   * Opens the file to be read a range at a time, or null when it does not exist: for content too
+   * large to hold whole.
+   */
+  openRead(path: string): Promise<ByteSource | null>;
+  /**
+   * Opens `path` to be written in pieces, making its folders: for content too large to hold
+   * whole. Atomic as `writeBytes`: readers see the file once `close` resolves, and the old bytes
+   * (or no file) when it is aborted or the app dies first.
+   */
+  openWrite(path: string): Promise<ByteSink>;
+  /**
    * Downloads `url` into `path` as `writeBytes` would (atomic), reporting bytes as they arrive.
    * Fails on a network error or a reply that is not 2xx, leaving `path` as it was.
    */
@@ -33,6 +44,28 @@ export interface Files extends TextFiles {
    */
   playableUrl(path: string): Promise<string | null>;
   releaseUrl(url: string): void;
+}
+
+/** A file read a range at a time (see `Files.openRead`). */
+export interface ByteSource {
+  readonly size: number;
+  /** The bytes from `start` up to `end` (not included). */
+  read(start: number, end: number): Promise<Uint8Array>;
+}
+
+/** Bytes already in memory, as a source. */
+export const bytesSource = (bytes: Uint8Array): ByteSource => ({
+  size: bytes.length,
+  read: (start, end) => Promise.resolve(bytes.subarray(start, end)),
+});
+
+/** A file being written in pieces (see `Files.openWrite`). */
+export interface ByteSink {
+  write(bytes: Uint8Array): Promise<void>;
+  /** Commits the file. */
+  close(): Promise<void>;
+  /** Drops what was written; the file stays as it was. */
+  abort(): Promise<void>;
 }
 
 export type DownloadProgress = (received: number, total: number | null) => void;

@@ -79,6 +79,30 @@ export const webFiles = {
     writeWith(path, async (writable) => {
       await writable.write(bytes as Uint8Array<ArrayBuffer>);
     }),
+  openRead: async (path) => {
+    const file = await maybeFile(path);
+    if (!file) return null;
+    return {
+      size: file.size,
+      read: async (start, end) => new Uint8Array(await file.slice(start, end).arrayBuffer()),
+    };
+  },
+  openWrite: async (path) => {
+    const writable = await (await fileOf(path, true)).createWritable({ keepExistingData: false });
+    return {
+      write: (bytes) => writable.write(bytes as Uint8Array<ArrayBuffer>),
+      close: async () => {
+        try {
+          await holdBeforeCommit(path);
+        } catch (error) {
+          await writable.abort().catch(() => undefined);
+          throw error;
+        }
+        await writable.close();
+      },
+      abort: () => writable.abort().catch(() => undefined),
+    };
+  },
   download: async (url, path, onProgress) => {
     const reply = await fetch(url);
     if (!reply.ok) throw new Error(`HTTP ${String(reply.status)} for ${url}`);

@@ -127,6 +127,58 @@ describe('a package without a usable manifest', () => {
   });
 });
 
+/** A SCORM 1.2 package with one item over `href`, and the files given. */
+function oneItemPackage(href: string, files: Record<string, string>, type = 'sco') {
+  const manifest = `<?xml version="1.0"?>
+<manifest identifier="m" xmlns="http://www.imsproject.org/xsd/imscp_rootv1p1p2"
+  xmlns:adlcp="http://www.adlnet.org/xsd/adlcp_rootv1p2">
+  <metadata><schema>ADL SCORM</schema><schemaversion>1.2</schemaversion></metadata>
+  <organizations default="o"><organization identifier="o"><title>T</title>
+    <item identifier="i" identifierref="r"><title>Start</title></item>
+  </organization></organizations>
+  <resources><resource identifier="r" type="webcontent" adlcp:scormtype="${type}" href="${href}"/></resources>
+</manifest>`;
+  const entries: Record<string, Uint8Array> = { 'imsmanifest.xml': strToU8(manifest) };
+  for (const [name, text] of Object.entries(files)) entries[name] = strToU8(text);
+  return zipSync(entries);
+}
+
+describe('the launch page', () => {
+  const address = 'http://localhost/files/built.zip';
+  const run = (zip: Uint8Array) => runNetwork(address, { [address]: zip });
+
+  it("keeps the address's query in the frame's address, and launches an asset item", async () => {
+    const zip = oneItemPackage(
+      'shared/launchpage.html?content=playing#start',
+      { 'shared/launchpage.html': '<p>asset</p>', 'index.html': 'not this' },
+      'asset',
+    );
+    const end = last((await run(zip)).states);
+    expect(end).toBeInstanceOf(ScormSuccessState);
+    const file = (end as ScormSuccessState).data;
+    expect(file).toBeInstanceOf(ScormFile12);
+    const url = new URL(file.controller.url);
+    expect(url.pathname.endsWith('/shared/launchpage.html')).toBe(true);
+    expect(url.search).toBe('?content=playing');
+    expect(url.hash).toBe('#start');
+  });
+
+  it.each([
+    [
+      'a launch page the archive lacks',
+      'shared/gone.html',
+      'The launch page "gone.html" is not in the package',
+    ],
+    ['a script address', 'javascript:alert(1)', 'is not a file of the package'],
+    ['a page outside the folder', '../index.html', 'is not a file of the package'],
+  ])('%s ends in an error that says so, even with an index.html there', async (_, href, text) => {
+    const zip = oneItemPackage(href, { 'index.html': '<p>fallback</p>' });
+    const end = last((await run(zip)).states);
+    expect(end).toBeInstanceOf(ScormErrorState);
+    expect(end?.message).toContain(text);
+  });
+});
+
 describe('extraction', () => {
   it('reports 0, a quarter per entry of four, and writes nothing outside the folder', async () => {
     const { files, repository } = device();
@@ -198,6 +250,41 @@ describe('the load steps', () => {
     const failed = await runNetwork('http://localhost/files/none.zip', {});
     expect(last(failed.states)?.message).toContain('HTTP 404');
     expect([...failed.server.files.bytes.keys()]).toEqual([]);
+  });
+
+  it('the reply is written as it comes, in pieces of about 1 MiB; one cut short stores nothing', async () => {
+    const zip = new Uint8Array(3 * 1024 * 1024);
+    zip.set(packageBytes('RuntimeBasicCalls_SCORM12'));
+    const streamed = (fail: boolean): typeof fetch => {
+      return (input) => {
+        if (input === SCORM_AGAIN_ASSET) {
+          return Promise.resolve(new Response('/* runtime */'));
+        }
+        let at = 0;
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            if (fail && at > 1024 * 1024) controller.error(new Error('connection reset'));
+            else if (at >= zip.length) controller.close();
+            else controller.enqueue(zip.slice(at, (at += 64 * 1024)));
+          },
+        });
+        return Promise.resolve(new Response(body));
+      };
+    };
+    const files = new FakeFiles();
+    const good = new ScormRepository(files, new FakePackageServer(), streamed(false));
+    await good.download(address, `${ROOT}/p.zip`, () => undefined);
+    expect(files.bytes.get(`${ROOT}/p.zip`)?.length).toBe(zip.length);
+    expect(files.largestPiece).toBeLessThanOrEqual(1024 * 1024 + 64 * 1024);
+    expect(files.largestPiece).toBeGreaterThan(64 * 1024);
+
+    const cut = new FakeFiles();
+    const bad = new ScormRepository(cut, new FakePackageServer(), streamed(true));
+    await expect(bad.download(address, `${ROOT}/p.zip`, () => undefined)).rejects.toThrow(
+      'connection reset',
+    );
+    expect([...cut.bytes.keys()]).toEqual([]);
+    expect(cut.openWrites).toBe(0);
   });
 
   it('two addresses ending in the same name get two files', async () => {

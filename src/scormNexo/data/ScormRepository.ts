@@ -1,6 +1,6 @@
 import { baseName, type Files, joinPath } from '../../platform/files/types';
 import { type PackageServer, SCORM_ROOT } from '../../platform/packageServer/types';
-import { readManifest } from '../domain/manifest';
+import { type LaunchTarget, launchTarget, readManifest } from '../domain/manifest';
 import {
   MemoryScorm,
   NetworkScorm,
@@ -8,7 +8,7 @@ import {
   type ScormFallback,
   UnpackedScorm,
 } from '../domain/Scorm';
-import { ScormException } from '../domain/ScormException';
+import { ScormException, ScormLaunchError } from '../domain/ScormException';
 import { ScormFile } from '../domain/ScormFile';
 import {
   percentText,
@@ -19,7 +19,16 @@ import {
   ScormReadyState,
   ScormSuccessState,
 } from '../domain/ScormStates';
-import { entryCount, unpack } from './extract';
+import { DEFAULT_UNPACK_LIMITS, unpack, type UnpackLimits } from './extract';
+import {
+  hasPackedFile,
+  PACK_FROM_ENTRIES,
+  PACKED_FILE_BYTES,
+  SmallFilePack,
+} from './SmallFilePack';
+
+const MANIFEST = 'imsmanifest.xml';
+const DOWNLOAD_PIECE = 1024 * 1024;
 
 /** Where the run-time script is served from, for packages that load it themselves. */
 export const SCORM_AGAIN_ASSET = '/packages/scorm_nexo/assets/scorm-again.min.js';
@@ -54,6 +63,17 @@ const errorText = (error: unknown) =>
       ? error.toString()
       : error.message
     : String(error);
+
+/** The frame's address with the launch address's own query and fragment kept. */
+export function withSuffix(address: string, suffix: string): string {
+  if (suffix === '') return address;
+  const url = new URL(address);
+  const hash = suffix.indexOf('#');
+  const query = hash === -1 ? suffix : suffix.slice(0, hash);
+  if (query.length > 1) url.search = url.search ? `${url.search}&${query.slice(1)}` : query;
+  if (hash !== -1) url.hash = suffix.slice(hash);
+  return url.toString();
+}
 
 const networkFetch: typeof fetch = (...args) => fetch(...args);
 
@@ -94,6 +114,9 @@ export class ScormRepository {
     private readonly files: Files,
     private readonly server: PackageServer,
     private readonly fetcher: typeof fetch = networkFetch,
+    private readonly limits: UnpackLimits = DEFAULT_UNPACK_LIMITS,
+    /** Whether the package server can answer from kept-together small files (the browser's). */
+    private readonly packSmallFiles = false,
   ) {}
 
   /** The player's folder in the device's one store of files; packages lie in it. */
@@ -108,6 +131,11 @@ export class ScormRepository {
   /** Whether a file or folder is there: its name is listed in its parent. */
   async exists(path: string): Promise<boolean> {
     return (await this.files.list(parentOf(path))).includes(baseName(path));
+  }
+
+  /** Whether the unpacked package has the file, on its own or kept with other small files. */
+  private async hasFile(folder: string, path: string): Promise<boolean> {
+    return (await this.exists(`${folder}/${path}`)) || hasPackedFile(this.files, folder, path);
   }
 
   /** Two addresses never share a file: the name is a digest of the address and its last segment. */
@@ -133,7 +161,10 @@ export class ScormRepository {
     return size;
   }
 
-  /** Downloads to a temporary name and moves it into place once whole. */
+  /**
+   * Downloads to a temporary name and moves it into place once whole. The reply is written as
+   * it comes, a piece of about 1 MiB at a time, never held whole.
+   */
   async download(address: string, file: string, progress: (p: number) => void): Promise<string> {
     const report = (p: number) => {
       if (!Number.isNaN(p)) progress(round4(p));
@@ -142,53 +173,99 @@ export class ScormRepository {
     const reply = await this.fetcher(address, { credentials: 'omit' });
     if (!reply.ok) throw new Error(`HTTP ${String(reply.status)}: ${address}`);
     const total = Number(reply.headers.get('content-length') ?? 'NaN');
-    const parts: Uint8Array[] = [];
-    let received = 0;
-    if (reply.body) {
-      const reader = reply.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        parts.push(value);
-        received += value.length;
-        report(0.25 + (0.25 * received) / total);
-      }
-    }
-    const bytes = new Uint8Array(received);
-    let offset = 0;
-    for (const part of parts) {
-      bytes.set(part, offset);
-      offset += part.length;
-    }
-    report(0.75);
     const temporary = `${file}.download`;
     await this.holding([temporary], async () => {
-      await this.files.writeBytes(temporary, bytes);
+      const sink = await this.files.openWrite(temporary);
+      try {
+        let parts: Uint8Array[] = [];
+        let held = 0;
+        const flush = async () => {
+          if (held === 0) return;
+          const piece = new Uint8Array(held);
+          let offset = 0;
+          for (const part of parts) {
+            piece.set(part, offset);
+            offset += part.length;
+          }
+          parts = [];
+          held = 0;
+          await sink.write(piece);
+        };
+        let received = 0;
+        const reader = reply.body?.getReader();
+        for (;;) {
+          if (!reader) break;
+          const { done, value } = await reader.read();
+          if (done) break;
+          parts.push(value);
+          held += value.length;
+          received += value.length;
+          report(0.25 + (0.25 * received) / total);
+          if (held >= DOWNLOAD_PIECE) await flush();
+        }
+        await flush();
+      } catch (error) {
+        await sink.abort();
+        throw error;
+      }
+      report(0.75);
+      await sink.close();
       await this.files.move(temporary, file);
     });
     report(1);
     return file;
   }
 
+  /**
+   * Unpacks the package into its folder (see `unpack`). Progress is reported as entries are
+   * written, at most once per thousandth: a package of many small files would otherwise redraw
+   * the player for every one. A package that cannot be unpacked leaves no folder behind.
+   */
   async extract(file: string, progress: (p: number) => void): Promise<string> {
     const folder = folderOf(file);
-    const zip = await this.files.readBytes(file);
+    const zip = await this.files.openRead(file);
     if (!zip) throw new Error(`No package file: ${baseName(file)}`);
-    const count = entryCount(zip);
     try {
       await this.files.deleteFolder(folder);
     } catch {
       // an old folder that will not go is written over
     }
-    if (count > 0) progress(0);
-    let index = 0;
-    await unpack(zip, async (entry) => {
-      if (entry.path !== null && !entry.isFolder) {
-        await this.files.writeBytes(`${folder}/${entry.path}`, entry.bytes);
-      }
-      index++;
-      if (count > 0) progress(round4(Math.min(index, count) / count));
-    });
+    let count = 0;
+    let reported = 0;
+    let pack: SmallFilePack | null = null;
+    try {
+      await unpack(
+        zip,
+        {
+          writeFile: (path, bytes) =>
+            pack && bytes.length <= PACKED_FILE_BYTES && path !== MANIFEST
+              ? pack.add(path, bytes)
+              : this.files.writeBytes(`${folder}/${path}`, bytes),
+          openFile: (path) => this.files.openWrite(`${folder}/${path}`),
+        },
+        {
+          limits: this.limits,
+          onListed: (listed) => {
+            count = listed;
+            if (this.packSmallFiles && count > PACK_FROM_ENTRIES) {
+              pack = new SmallFilePack(this.files, folder);
+            }
+            if (count > 0) progress(0);
+          },
+          onEntry: (done) => {
+            if (count === 0) return;
+            const p = round4(Math.min(done, count) / count);
+            if (p - reported < 0.001 && p < 1) return;
+            reported = p;
+            progress(p);
+          },
+        },
+      );
+      await (pack as SmallFilePack | null)?.finish();
+    } catch (error) {
+      await this.files.deleteFolder(folder).catch(() => undefined);
+      throw error;
+    }
     return folder;
   }
 
@@ -204,7 +281,8 @@ export class ScormRepository {
 
   /**
    * The file the manifest describes. A manifest fault falls back to the owner's file only when
-   * that file's launch page is there; otherwise the fault is the run's error.
+   * that file's launch page is there; otherwise the fault is the run's error. A launch page that
+   * is not in the folder ends the run with that said, rather than a frame that shows "Not found".
    */
   async parse(
     folder: string,
@@ -212,8 +290,9 @@ export class ScormRepository {
     packageFile: string | null,
   ): Promise<ScormFile> {
     let file: ScormFile;
+    let target: LaunchTarget;
     try {
-      const manifest = await this.files.readBytes(`${folder}/imsmanifest.xml`);
+      const manifest = await this.files.readBytes(`${folder}/${MANIFEST}`);
       if (!manifest) throw ScormException.manifest();
       const facts = readManifest(new TextDecoder().decode(manifest));
       file = ScormFile.fromJSON({
@@ -222,13 +301,20 @@ export class ScormRepository {
         parent: folder,
         package: packageFile,
       });
+      target = launchTarget(file.launcher);
     } catch (error) {
       if (!(error instanceof ScormException)) throw error;
       const instead = fallback(folder);
-      if (!(await this.exists(instead.path))) throw error;
+      const insteadTarget = launchTarget(instead.launcher);
+      if (!(await this.hasFile(instead.parent, insteadTarget.file))) throw error;
       file = instead;
+      target = insteadTarget;
     }
-    await file.initialize(await this.server.frameUrl(file.path));
+    const page = `${file.parent}/${target.file}`;
+    if (!(await this.hasFile(file.parent, target.file))) {
+      throw ScormLaunchError.missingFile(baseName(target.file));
+    }
+    await file.initialize(withSuffix(await this.server.frameUrl(page), target.suffix));
     return file;
   }
 
@@ -276,7 +362,8 @@ export class ScormRepository {
       const path = `${root}/${name}`;
       if (packages.has(name) || keep.has(path) || this.busy.has(path)) continue;
       // the player's files are zips and downloads; everything else is an unpacked folder
-      if (/\.(zip|download)$/.test(name)) await this.files.deleteFile(path);
+      // (a device's unfinished write leaves its temporary ".part-…" file beside the target)
+      if (/\.(zip|download)(\.part-\w+)?$/.test(name)) await this.files.deleteFile(path);
       else await this.files.deleteFolder(path);
     }
   }

@@ -42,3 +42,47 @@ export class ScormXmlError extends Error {
     return this.message;
   }
 }
+
+/**
+ * A package that names a launch page it cannot be started from. Unlike a `ScormException` it
+ * never falls back to another page: the package's own choice is wrong, and the learner is told.
+ */
+export class ScormLaunchError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ScormLaunchError';
+  }
+
+  static outside(): ScormLaunchError {
+    return new ScormLaunchError(
+      'The launch page in imsmanifest.xml is not a file of the package, so it is not opened',
+    );
+  }
+
+  static noResource(identifier: string): ScormLaunchError {
+    return new ScormLaunchError(
+      `The first item in imsmanifest.xml names the resource "${identifier}", which the manifest does not have`,
+    );
+  }
+
+  /** `name` is the file's last segment: the error view hides paths. */
+  static missingFile(name: string): ScormLaunchError {
+    return new ScormLaunchError(`The launch page "${name}" is not in the package`);
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** A package whose files would unpack past the player's bounds. */
+export class ScormTooLargeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ScormTooLargeError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { readManifest } from './manifest';
+import { launchTarget, readManifest } from './manifest';
 import { ScormAPI } from './ScormAPI';
-import { ScormException, ScormXmlError } from './ScormException';
+import { ScormException, ScormLaunchError, ScormXmlError } from './ScormException';
 import { ScormFile, ScormFile12, ScormFile2004, ScormFileInvalid } from './ScormFile';
 import { ScormResponse } from './ScormResponse';
 import { percentText, ScormReadyState, sizeText } from './ScormStates';
@@ -81,49 +81,72 @@ describe('ScormFile', () => {
   });
 });
 
-const manifest = (metadata: string, resources: string) => `<?xml version="1.0"?>
+const manifest = (metadata: string, resources: string, organizations = '') => `<?xml version="1.0"?>
 <manifest xmlns:adlcp="http://www.adlnet.org/xsd/adlcp_rootv1p2" xmlns="http://www.imsproject.org/xsd/imscp_rootv1p1p2">
-  <metadata>${metadata}</metadata><resources>${resources}</resources></manifest>`;
+  <metadata>${metadata}</metadata>${organizations}<resources>${resources}</resources></manifest>`;
+
+const V12 = '<schemaversion>1.2</schemaversion>';
+
+/** A manifest whose organizations are `organizations` over the resources r1 … r3. */
+const course = (organizations: string, resources = '') =>
+  manifest(
+    V12,
+    `<resource identifier="r1" adlcp:scormtype="sco" href="one/start.html"/>
+     <resource identifier="r2" adlcp:scormType="asset" href="two.html?content=playing"/>
+     <resource identifier="r3" adlcp:scormtype="sco" href="three.html#top"/>${resources}`,
+    organizations,
+  );
+
+const org = (items: string, id = 'o') => `<organization identifier="${id}">${items}</organization>`;
 
 describe('reading a manifest', () => {
-  it('launches the first SCO with an address, however its type is spelled', () => {
-    const text = manifest(
-      '<schemaversion>1.2</schemaversion>',
-      `<resource adlcp:scormtype="asset" href="asset.html"/>
-       <resource adlcp:scormType="SCO" href="sco/start.html"/>`,
-    );
-    expect(readManifest(text)).toEqual({ version: '1.2', launcher: 'sco/start.html' });
+  it.each([
+    [
+      "the default organization's first item",
+      `<organizations default="b">${org('<item identifierref="r1"/>', 'a')}${org('<item identifierref="r3"/>', 'b')}</organizations>`,
+      'three.html#top',
+    ],
+    [
+      'the first organization when none is named default',
+      `<organizations>${org('<item identifierref="r2"/>')}${org('<item identifierref="r1"/>', 'x')}</organizations>`,
+      'two.html?content=playing',
+    ],
+    [
+      "an aggregation's nested items before its next sibling",
+      `<organizations default="o">${org(`<item identifier="chapter"><title>1</title>
+         <item identifier="c1"><item identifierref="r3"/></item></item><item identifierref="r1"/>`)}</organizations>`,
+      'three.html#top',
+    ],
+    [
+      'an asset, when its item comes first, with its query kept',
+      `<organizations default="o">${org('<item identifierref="r2"/><item identifierref="r1"/>')}</organizations>`,
+      'two.html?content=playing',
+    ],
+  ])('%s is launched', (_, organizations, launcher) => {
+    expect(readManifest(course(organizations))).toEqual({ version: '1.2', launcher });
   });
 
   it.each([
+    ['no schemaversion', manifest('', ''), 'VERSION_NOT_SUPPORTED'],
+    ['an empty one', manifest('<schemaversion> </schemaversion>', ''), 'VERSION_NOT_SUPPORTED'],
+    ['no organization', course(''), 'MISSING_LAUNCHER'],
     [
-      'no schemaversion',
-      manifest('', '<resource adlcp:scormtype="sco" href="a.html"/>'),
-      'VERSION_NOT_SUPPORTED',
+      'an organization without items',
+      course(`<organizations default="o">${org('<title>empty</title>')}</organizations>`),
+      'MISSING_LAUNCHER',
     ],
     [
-      'an empty one',
-      manifest(
-        '<schemaversion> </schemaversion>',
-        '<resource adlcp:scormtype="sco" href="a.html"/>',
+      'items that name no resource',
+      course(
+        `<organizations default="o">${org('<item identifier="a"><item identifier="b"/></item>')}</organizations>`,
       ),
-      'VERSION_NOT_SUPPORTED',
-    ],
-    [
-      'a SCO without href',
-      manifest('<schemaversion>1.2</schemaversion>', '<resource adlcp:scormtype="sco"/>'),
       'MISSING_LAUNCHER',
     ],
     [
-      'an empty href',
-      manifest('<schemaversion>1.2</schemaversion>', '<resource adlcp:scormtype="sco" href=""/>'),
-      'MISSING_LAUNCHER',
-    ],
-    [
-      'only assets',
-      manifest(
-        '<schemaversion>1.2</schemaversion>',
-        '<resource adlcp:scormtype="asset" href="a.html"/>',
+      "a first item whose resource has no href (a later one's is not used)",
+      course(
+        `<organizations default="o">${org('<item identifierref="bare"/><item identifierref="r1"/>')}</organizations>`,
+        '<resource identifier="bare" adlcp:scormtype="sco"/>',
       ),
       'MISSING_LAUNCHER',
     ],
@@ -137,10 +160,50 @@ describe('reading a manifest', () => {
     }
   });
 
+  it('a first item naming a resource the manifest lacks is an error, not the next item', () => {
+    const text = course(
+      `<organizations default="o">${org('<item identifierref="gone"/><item identifierref="r1"/>')}</organizations>`,
+    );
+    expect(() => readManifest(text)).toThrow(ScormLaunchError);
+    expect(() => readManifest(text)).toThrow('names the resource "gone"');
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:void(0)',
+    'http://elsewhere.test/start.html',
+    'https://elsewhere.test/start.html',
+    '//elsewhere.test/start.html',
+    'data:text/html,<script>parent.x</script>',
+    '../start.html',
+    'sco/../../start.html',
+    'sco/%2e%2e/%2E%2E/start.html',
+    '/etc/start.html',
+    'sco\\..\\start.html',
+  ])('a launch address %s is refused: it leads outside the package', (href) => {
+    const text = course(
+      `<organizations default="o">${org('<item identifierref="bad"/>')}</organizations>`,
+      `<resource identifier="bad" adlcp:scormtype="sco" href="${href.replaceAll('<', '&lt;')}"/>`,
+    );
+    expect(() => readManifest(text)).toThrow(ScormLaunchError);
+    expect(() => readManifest(text)).toThrow('is not a file of the package');
+  });
+
   it('a document that is not well-formed is an XML error, not a missing launcher', () => {
     expect(() => readManifest('<manifest><resources><resource href="a"></manifest')).toThrow(
       ScormXmlError,
     );
+  });
+});
+
+describe("a launch address's file and what follows it", () => {
+  it.each([
+    ['shared/launchpage.html?content=playing', 'shared/launchpage.html', '?content=playing'],
+    ['./my%20page.html#part-2', 'my page.html', '#part-2'],
+    ['a.html?x=1#y', 'a.html', '?x=1#y'],
+    ['index.html', 'index.html', ''],
+  ])('%s is the file %s followed by %s', (href, file, suffix) => {
+    expect(launchTarget(href)).toEqual({ file, suffix });
   });
 });
 

@@ -1,4 +1,11 @@
-import type { DownloadProgress, DownloadResult, Files } from '../../platform/files/types';
+import {
+  type ByteSink,
+  type ByteSource,
+  bytesSource,
+  type DownloadProgress,
+  type DownloadResult,
+  type Files,
+} from '../../platform/files/types';
 
 /**
  * Files in memory. Byte files are kept by path (folders are the paths' prefixes); a write is
@@ -14,6 +21,10 @@ export class FakeFiles implements Files {
   /** Awaited before a write commits, to hold it open. */
   beforeCommit: (path: string) => Promise<void> = () => Promise.resolve();
   private urls = 0;
+  /** Files opened with `openWrite` and not yet closed or aborted. */
+  openWrites = 0;
+  /** The largest piece written through `openWrite`. */
+  largestPiece = 0;
   readonly released: string[] = [];
 
   documentsDirectory(): Promise<string> {
@@ -46,6 +57,42 @@ export class FakeFiles implements Files {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const copy = bytes.slice();
     await this.commit(path, copy);
+  }
+  openRead(path: string): Promise<ByteSource | null> {
+    const found = this.bytes.get(path);
+    return Promise.resolve(found ? bytesSource(found.slice()) : null);
+  }
+  /** Pieces are kept aside and committed whole on `close`, as on the device. */
+  openWrite(path: string): Promise<ByteSink> {
+    const parts: Uint8Array[] = [];
+    let open = true;
+    this.openWrites += 1;
+    const settle = () => {
+      if (open) this.openWrites -= 1;
+      open = false;
+    };
+    return Promise.resolve({
+      write: (bytes: Uint8Array) => {
+        if (!open) return Promise.reject(new Error(`${path} is closed`));
+        parts.push(bytes.slice());
+        this.largestPiece = Math.max(this.largestPiece, bytes.length);
+        return Promise.resolve();
+      },
+      close: async () => {
+        settle();
+        const whole = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+        let at = 0;
+        for (const part of parts) {
+          whole.set(part, at);
+          at += part.length;
+        }
+        await this.commit(path, whole);
+      },
+      abort: () => {
+        settle();
+        return Promise.resolve();
+      },
+    });
   }
   async download(
     url: string,
