@@ -51,7 +51,9 @@ function page() {
     }
   };
   server.events.on('request:start', record);
-  detach.push(() => server.events.removeListener('request:start', record));
+  detach.push(() => {
+    server.events.removeListener('request:start', record);
+  });
   const toasts = vi.spyOn(Utils, 'showErrorToast').mockResolvedValue(undefined);
   const done = vi.fn();
   const states: string[] = [];
