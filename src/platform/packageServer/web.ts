@@ -29,17 +29,23 @@ function serverReady(): Promise<void> {
   return registration;
 }
 
-/** The served address of a file of the player's folder. */
+/**
+ * The served address of a file of the player's folder. A launch page's query ("page.html?x=1")
+ * is the page's own input: it stays a query, never part of the file name.
+ */
 export function servedPath(path: string): string {
   if (!path.startsWith(ROOT)) throw new Error(`Not a package path: ${path}`);
-  const parts = path
+  const mark = path.indexOf('?');
+  const file = mark === -1 ? path : path.slice(0, mark);
+  const query = mark === -1 ? '' : path.slice(mark);
+  const parts = file
     .slice(ROOT.length)
     .split('/')
     .filter((part) => part !== '');
   if (parts.length === 0 || parts.some((part) => part === '.' || part === '..')) {
     throw new Error(`Not a package path: ${path}`);
   }
-  return `${SCOPE}${parts.map(encodeURIComponent).join('/')}`;
+  return `${SCOPE}${parts.map(encodeURIComponent).join('/')}${query === '?' ? '' : query}`;
 }
 
 export const webPackageServer = {
