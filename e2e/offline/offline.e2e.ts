@@ -272,7 +272,9 @@ test.describe('offline study', () => {
     await expect(page.getByText('No Internet Connection')).toBeVisible();
 
     await shown(page).getByTestId('material-action-off-scorm').click();
-    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    const launch = page
+      .frameLocator('[data-testid="scorm-frame"]')
+      .frameLocator('[data-testid="scorm-package"]');
     // the package's own navigation: its launch page runs, with the run time from the copy
     await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
       timeout: 20_000,

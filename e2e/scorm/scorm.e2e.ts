@@ -63,7 +63,9 @@ test.describe('SCORM packages as a learner plays them', () => {
         }).observe({ type: 'longtask', buffered: false });
       });
       await player.getByRole('button', { name: 'Download' }).click();
-      const launch = page.frameLocator('[data-testid="scorm-frame"]');
+      const launch = page
+        .frameLocator('[data-testid="scorm-frame"]')
+        .frameLocator('[data-testid="scorm-package"]');
       const content = launch.frameLocator('#contentFrame');
       await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
       const longTasks = await page.evaluate(
@@ -103,7 +105,9 @@ test.describe('SCORM packages as a learner plays them', () => {
     await open(page, id);
     const player = shown(page).getByTestId('scorm-player');
     await player.getByRole('button', { name: 'Download' }).click();
-    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    const launch = page
+      .frameLocator('[data-testid="scorm-frame"]')
+      .frameLocator('[data-testid="scorm-package"]');
     const content = launch.frameLocator('#contentFrame');
     await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
     for (let n = 1; n <= 14; n++) {

@@ -1,21 +1,51 @@
+import { Environment } from '../foundation/http/Environment';
 import { files } from '../platform/files';
-import { packageServer } from '../platform/packageServer';
+import { isContentOrigin, type PackageServer, packageServerOn } from '../platform/packageServer';
 import { preloadScormRunTime, ScormRepository } from './data/ScormRepository';
 import type { Scorm, ScormFallback } from './domain/Scorm';
 import { ScormController } from './presentation/views/ScormController';
 
+/** The deployment setting that names the origin packages run on. */
+export const CONTENT_ORIGIN_KEY = 'SCORM_CONTENT_ORIGIN';
+
+/** A server that refuses: packages never run on the app's own origin. */
+const refusing = (reason: string): PackageServer => {
+  const fail = () => Promise.reject(new Error(reason));
+  return { origin: '', ready: fail, frameUrl: fail, serve: fail };
+};
+
+let server: PackageServer | null = null;
+
+/** The package server of the content origin setting. */
+export function scormPackageServer(): PackageServer {
+  if (server) return server;
+  let origin = '';
+  try {
+    origin = Environment.isLoaded ? Environment.get(CONTENT_ORIGIN_KEY).trim() : '';
+  } catch {
+    // missing: refused below
+  }
+  if (!isContentOrigin(origin, location.origin)) {
+    return refusing(`SCORM packages need ${CONTENT_ORIGIN_KEY}: an origin other than the app's`);
+  }
+  server = packageServerOn(new URL(origin).origin);
+  return server;
+}
+
 let repository: ScormRepository | null = null;
 
 export function createScormController(scorm: Scorm, fallback: ScormFallback): ScormController {
-  repository ??= new ScormRepository(files, packageServer);
+  repository ??= new ScormRepository(files, scormPackageServer());
   return new ScormController(scorm, fallback, repository);
 }
 
 /** Reads the run time while the connection is there, for packages unpacked offline later. */
 export async function preloadRunTime(): Promise<boolean> {
-  const server = packageServer.ready().then(
-    () => true,
-    () => false,
-  );
-  return (await preloadScormRunTime()) && (await server);
+  const started = scormPackageServer()
+    .ready()
+    .then(
+      () => true,
+      () => false,
+    );
+  return (await preloadScormRunTime()) && (await started);
 }

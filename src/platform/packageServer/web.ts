@@ -1,58 +1,52 @@
+import { createContentServer, servedPathIn } from './contentServer';
 import { type PackageServer, SCORM_ROOT } from './types';
 
 /*
  * The browser keeps packages in the origin's private file system, where the files facility puts
- * "web://data/scorm/…"; a service worker whose scope is "/scorm/" answers the frame's requests
- * from that folder, so a package's relative links just work.
+ * "web://data/scorm/…"; the content origin's worker reads them through the app (contentServer).
  */
 
-const SCOPE = `/${SCORM_ROOT}/`;
-const ROOT = `web://data/${SCORM_ROOT}/`;
+const ROOT = `web://data/${SCORM_ROOT}`;
 
-let registration: Promise<void> | null = null;
+/** The served address of a file of the player's folder. */
+export const servedPath = (path: string): string => servedPathIn(ROOT, path);
 
-/** Resolves once a worker of the scope controls new frames under it. */
-function serverReady(): Promise<void> {
-  registration ??= (async () => {
-    const registered = await navigator.serviceWorker.register(`${SCOPE}sw.js`, { scope: SCOPE });
-    const worker = registered.active ?? registered.waiting ?? registered.installing;
-    if (!worker || worker.state === 'activated') return;
-    await new Promise<void>((resolve) => {
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'activated') resolve();
-      });
-    });
-  })().catch((error: unknown) => {
-    registration = null;
-    throw error;
-  });
-  return registration;
+/** A file of the private file system as a blob (not read into memory), or null. */
+async function readFile(path: string): Promise<Blob | null> {
+  const parts = path
+    .replace(/^web:\/\//, '')
+    .split('/')
+    .filter((part) => part !== '');
+  const name = parts.pop();
+  if (name === undefined) return null;
+  try {
+    let folder = await navigator.storage.getDirectory();
+    for (const part of parts) folder = await folder.getDirectoryHandle(part);
+    return await (await folder.getFileHandle(name)).getFile();
+  } catch {
+    return null;
+  }
 }
 
 /**
- * The served address of a file of the player's folder. A launch page's query ("page.html?x=1")
- * is the page's own input: it stays a query, never part of the file name.
+ * Earlier versions served packages on the app's own origin, from a worker under "/scorm/": it
+ * goes, so no page of a package can ever be opened there again.
  */
-export function servedPath(path: string): string {
-  if (!path.startsWith(ROOT)) throw new Error(`Not a package path: ${path}`);
-  const mark = path.indexOf('?');
-  const file = mark === -1 ? path : path.slice(0, mark);
-  const query = mark === -1 ? '' : path.slice(mark);
-  const parts = file
-    .slice(ROOT.length)
-    .split('/')
-    .filter((part) => part !== '');
-  if (parts.length === 0 || parts.some((part) => part === '.' || part === '..')) {
-    throw new Error(`Not a package path: ${path}`);
-  }
-  return `${SCOPE}${parts.map(encodeURIComponent).join('/')}${query === '?' ? '' : query}`;
+async function forgetOwnOriginServer(): Promise<void> {
+  const container = (navigator as Partial<Navigator>).serviceWorker;
+  if (!container) return;
+  const registrations = await container.getRegistrations();
+  await Promise.all(
+    registrations
+      .filter((registration) => new URL(registration.scope).pathname === `/${SCORM_ROOT}/`)
+      .map((registration) => registration.unregister()),
+  );
 }
 
-export const webPackageServer = {
-  ready: serverReady,
-  frameUrl: async (path) => {
-    const served = servedPath(path);
-    await serverReady();
-    return `${location.origin}${served}`;
-  },
-} satisfies PackageServer;
+export const webPackageServer = (origin: string): PackageServer =>
+  createContentServer({
+    origin,
+    root: () => Promise.resolve(ROOT),
+    read: readFile,
+    beforeConnect: forgetOwnOriginServer,
+  });
