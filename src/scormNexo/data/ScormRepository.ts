@@ -1,6 +1,7 @@
 import { baseName, type Files, joinPath } from '../../platform/files/types';
 import { type PackageServer, SCORM_ROOT } from '../../platform/packageServer/types';
 import { readManifest } from '../domain/manifest';
+import { declaredObjectives } from '../domain/manifestObjectives';
 import {
   MemoryScorm,
   NetworkScorm,
@@ -9,7 +10,7 @@ import {
   UnpackedScorm,
 } from '../domain/Scorm';
 import { ScormException } from '../domain/ScormException';
-import { ScormFile } from '../domain/ScormFile';
+import { ScormFile, ScormFile2004 } from '../domain/ScormFile';
 import {
   percentText,
   type ScormEmit,
@@ -215,13 +216,15 @@ export class ScormRepository {
     try {
       const manifest = await this.files.readBytes(`${folder}/imsmanifest.xml`);
       if (!manifest) throw ScormException.manifest();
-      const facts = readManifest(new TextDecoder().decode(manifest));
+      const text = new TextDecoder().decode(manifest);
+      const facts = readManifest(text);
       file = ScormFile.fromJSON({
         version: { name: facts.version },
         launcher: facts.launcher,
         parent: folder,
         package: packageFile,
       });
+      if (file instanceof ScormFile2004) file.objectives = declaredObjectives(text, facts.launcher);
     } catch (error) {
       if (!(error instanceof ScormException)) throw error;
       const instead = fallback(folder);
