@@ -281,5 +281,10 @@ test.describe('offline study', () => {
     });
     await page.screenshot({ path: `${SHOTS}/scorm-offline.png` });
     await expect(page.getByTestId('scorm-error')).toHaveCount(0);
+    // no bar over the package: its own Next button at the bottom is there to tap
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    const next = launch.locator('#butNext');
+    await expect(next).toBeInViewport({ ratio: 1 });
+    await next.click({ trial: true });
   });
 });

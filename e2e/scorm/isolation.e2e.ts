@@ -131,7 +131,7 @@ test.describe("a package's script", () => {
     const appKeys = await page.evaluate(() => Object.keys(localStorage));
     expect(appKeys.some((key) => key.startsWith('vy-'))).toBe(true);
 
-    const { results } = await openProbe(page, true);
+    const { probe: openedProbe, results } = await openProbe(page, true);
     test.info().annotations.push({
       type: 'probe results',
       description: JSON.stringify(results, null, 1),
@@ -162,6 +162,15 @@ test.describe("a package's script", () => {
     expect(JSON.stringify(results)).not.toMatch(/vy-secure|accessToken|Bearer/);
     expect(await page.evaluate(() => localStorage.getItem('probe'))).toBeNull();
     await page.screenshot({ path: `${SHOTS}/probe.png` });
+
+    // the player's controls are above the package, not over its heading
+    const frame = await page.getByTestId('scorm-frame').boundingBox();
+    const heading = await openedProbe.locator('#heading').boundingBox();
+    for (const name of ['Kembali', 'Menu']) {
+      const control = await shown(page).getByRole('button', { name }).boundingBox();
+      expect(control && frame && control.y + control.height <= frame.y, name).toBe(true);
+    }
+    expect(heading && frame && heading.y >= frame.y).toBe(true);
 
     // what the package saved through the run time is its own state, and it resumes with it
     await shown(page).getByRole('button', { name: 'Kembali' }).first().click();

@@ -259,7 +259,13 @@ export function ScormNexo({
   }
 
   return (
-    <div className={styles.player} data-testid="scorm-player">
+    // a running package gets the space below the controls: they never cover its own
+    <div
+      className={
+        state instanceof ScormSuccessState ? `${styles.player} ${styles.running}` : styles.player
+      }
+      data-testid="scorm-player"
+    >
       {body}
       <div className={styles.bar}>
         <button type="button" className={styles.small} aria-label="Kembali" onClick={onBack}>
