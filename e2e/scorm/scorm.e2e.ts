@@ -41,6 +41,11 @@ test.describe('SCORM packages as a learner plays them', () => {
         dialogs.push(dialog.message());
         void dialog.accept();
       });
+      // the run time's errors, from any frame: a restore must never set what it keeps read-only
+      const runTimeErrors: string[] = [];
+      page.on('console', (message) => {
+        if (/SCORM Error|\b403\b/.test(message.text())) runTimeErrors.push(message.text());
+      });
       await learner(page);
       await open(page, id);
       const player = shown(page).getByTestId('scorm-player');
@@ -92,6 +97,7 @@ test.describe('SCORM packages as a learner plays them', () => {
         .toContain('Would you like to resume from where you previously left off?');
       await expect(content.locator('body')).toContainText('Scor');
       expect(dialogs).toEqual(['Would you like to resume from where you previously left off?']);
+      expect(runTimeErrors).toEqual([]);
     });
   }
 
