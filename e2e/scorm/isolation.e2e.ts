@@ -175,6 +175,9 @@ test.describe("a package's script", () => {
     // what the package saved through the run time is its own state, and it resumes with it
     await shown(page).getByRole('button', { name: 'Kembali' }).first().click();
     await expect(shown(page).getByTestId('scorm-player')).toHaveCount(0);
+    // once no package shows, what this one stored on its own origin goes: no other reads it
+    const relay = page.frames().find((frame) => frame.url().endsWith('/scorm/relay.html'));
+    await expect.poll(() => relay?.evaluate(() => Object.keys(localStorage).join(','))).toBe('');
     const again = await openProbe(page, false);
     expect(again.results.entry).toBe('resume');
     expect(console403).toEqual([]);

@@ -11,7 +11,7 @@ export const CONTENT_ORIGIN_KEY = 'SCORM_CONTENT_ORIGIN';
 /** A server that refuses: packages never run on the app's own origin. */
 const refusing = (reason: string): PackageServer => {
   const fail = () => Promise.reject(new Error(reason));
-  return { origin: '', ready: fail, frameUrl: fail, serve: fail };
+  return { origin: '', ready: fail, frameUrl: fail, serve: fail, clear: () => Promise.resolve() };
 };
 
 let server: PackageServer | null = null;

@@ -180,6 +180,8 @@ export const CONNECT = 'vyrio-package-server';
 
 /** How long the relay may take to start its worker before the server counts as unreachable. */
 const READY_TIMEOUT_MS = 20_000;
+/** How long a clean-up of the content origin may take before the app goes on without it. */
+const CLEAR_TIMEOUT_MS = 5_000;
 
 export interface ContentServerOptions {
   /** The content origin: a deployment setting, never the app's own origin. */
@@ -208,6 +210,7 @@ export function createContentServer(options: ContentServerOptions): PackageServe
   const origin = options.origin;
   const opened: OpenFolder[] = [];
   let connection: Promise<void> | null = null;
+  let port: MessagePort | null = null;
 
   const handle = async (port: MessagePort, parts: unknown) => {
     const root = await options.root();
@@ -247,6 +250,7 @@ export function createContentServer(options: ContentServerOptions): PackageServe
         if (typeof data !== 'object' || data === null) return;
         if (data.type === 'ready') {
           clearTimeout(timer);
+          port = channel.port1;
           resolve();
         } else if (data.type === 'failed') {
           fail(new Error(`The package server could not start: ${String(data.message)}`));
@@ -284,6 +288,20 @@ export function createContentServer(options: ContentServerOptions): PackageServe
       await ready();
       return `${origin}${served}`;
     },
+    clear: () =>
+      new Promise<void>((resolve) => {
+        if (!port) {
+          resolve();
+          return;
+        }
+        const reply = new MessageChannel();
+        const timer = setTimeout(resolve, CLEAR_TIMEOUT_MS);
+        reply.port1.onmessage = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        port.postMessage({ type: 'clear' }, [reply.port2]);
+      }),
     async serve(folder, page): Promise<OpenPackage> {
       const parts = segmentsBelow(await options.root(), folder);
       if (!parts) throw new Error(`Not a package folder: ${folder}`);

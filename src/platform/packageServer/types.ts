@@ -21,6 +21,11 @@ export interface PackageServer {
    * package looks for up its chain of windows, or none).
    */
   serve(folder: string, page: PlayerPage): Promise<OpenPackage>;
+  /**
+   * Removes what package pages stored on the content origin (web storage, databases, caches,
+   * files), so that no package reads what another left; nothing to do before the first package.
+   */
+  clear(): Promise<void>;
 }
 
 export interface PlayerPage {

@@ -268,7 +268,8 @@ export class ScormRepository {
   /**
    * The player's own cache: what earlier players left in its folder (unpacked folders, packages
    * given as bytes, unfinished downloads and the work folder's contents), except what `keep`
-   * names and what a run is writing. A downloaded package stays: it is the copy on the device
+   * names and what a run is writing; when `keep` names nothing (no package shows), also what
+   * packages stored on the content origin. A downloaded package stays: it is the copy on the device
    * that spares the next download.
    */
   async clearCache(keep: ReadonlySet<string>): Promise<void> {
@@ -282,6 +283,8 @@ export class ScormRepository {
       if (/\.(zip|download)$/.test(name)) await this.files.deleteFile(path);
       else await this.files.deleteFolder(path);
     }
+    // with no package showing, what packages stored on their own origin goes too
+    if (keep.size === 0) await this.server.clear();
   }
 
   /** Loads a package by address: sevenths; with `standby`, stops at its size when not on the device. */

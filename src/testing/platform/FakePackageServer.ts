@@ -7,12 +7,18 @@ import type { OpenPackage, PackageServer, PlayerPage } from '../../platform/pack
 export class FakePackageServer implements PackageServer {
   readonly origin = 'http://content.localhost:3000';
   readonly opened = new Map<string, PlayerPage>();
+  /** How often the content origin was cleared. */
+  clears = 0;
 
   ready(): Promise<void> {
     return Promise.resolve();
   }
   frameUrl(path: string): Promise<string> {
     return Promise.resolve(`${this.origin}/frame/${path.replace(/^\w+:\/\/\/?/, '')}`);
+  }
+  clear(): Promise<void> {
+    this.clears++;
+    return Promise.resolve();
   }
   serve(folder: string, page: PlayerPage): Promise<OpenPackage> {
     this.opened.set(folder, page);
