@@ -167,6 +167,17 @@ describe("the package's messages", () => {
         { messageId: `m-${method}`, error: expect.objectContaining({ code: '101' }) as unknown },
       ]);
     }
+    // a page that sets a few hundred values at once is answered for each of them
+    const answered = Array.from({ length: 300 }, (_, n) =>
+      post(server.origin, {
+        messageId: `s-${String(n)}`,
+        method: 'LMSSetValue',
+        params: ['cmi.core.lesson_location', String(n)],
+      }),
+    );
+    expect(
+      answered.every((answers) => answers.length === 1 && !('error' in (answers[0] as object))),
+    ).toBe(true);
     bridge.detach();
     expect(ask(server.origin, 'LMSGetValue', ['cmi.core.lesson_location'])).toEqual([]);
   });

@@ -79,6 +79,9 @@ export function restore(set: SetOperation, object: unknown, prefix: string): voi
   }
 }
 
+/** The package's messages the app answers in a second. */
+const RATE_LIMIT = 2000;
+
 /** The calls a package may make, by version: nothing else of the run time is reachable. */
 const CALLS_12 = [
   'LMSInitialize',
@@ -276,7 +279,9 @@ export async function installBridge(server: PackageServer, file: ScormFile): Pro
         return opened.url;
       }
       open = opened;
-      lms = new runtime.CrossFrameLMS(calls as never, server.origin);
+      // every set call comes with a refresh of the whole data: a quiz page that sets a hundred
+      // values at once must not meet the library's default of a hundred messages a second
+      lms = new runtime.CrossFrameLMS(calls as never, server.origin, { rateLimit: RATE_LIMIT });
       return opened.url;
     },
     detach() {
