@@ -90,6 +90,14 @@ test.describe('SCORM packages as a learner plays them', () => {
       await expect(shown(page).getByTestId('scorm-player')).toHaveCount(0);
       await expect.poll(async () => (await scormSaves(page, id)).length).toBeGreaterThan(2);
       expect(bookmark((await scormSaves(page, id)).at(-1))).toBe('2');
+      // the package's unload calls still reach the run time: its suspended exit is saved
+      await expect
+        .poll(async () => {
+          const cmi = (await scormSaves(page, id)).at(-1)?.cmi as
+            { core?: { exit?: string }; exit?: string } | undefined;
+          return cmi?.core?.exit ?? cmi?.exit;
+        })
+        .toBe('suspend');
 
       await open(page, id);
       await expect
