@@ -1,5 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Server as HttpServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Http2SecureServer } from 'node:http2';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -15,16 +17,66 @@ import { runtimeOnly } from './buildPlugins/runtimeOnly';
 /** Where the app reads its environment asset; a deployment puts its own file here. */
 const ENV_ASSET = '/lib/config/envs/production.env';
 
+/** The port of the development content host (below), once it listens. */
+let contentPort: number | null = null;
+
 function serveDevelopmentEnv(req: IncomingMessage, res: ServerResponse, next: () => void) {
   if (req.url?.split('?')[0] !== ENV_ASSET) {
     next();
     return;
   }
   const host = (req.headers[':authority'] as string | undefined) ?? req.headers.host ?? 'localhost';
+  const name = host.replace(/:\d+$/, '');
   const text = readFileSync(new URL('./assets/env/development.env', import.meta.url), 'utf8');
   res.setHeader('content-type', 'text/plain; charset=utf-8');
   res.setHeader('cache-control', 'no-store');
-  res.end(text.replaceAll('${DEV_SERVER_HOST}', host));
+  res.end(
+    text
+      .replaceAll('${DEV_SERVER_HOST}', host)
+      .replaceAll('${DEV_CONTENT_HOST}', `${name}:${String(contentPort ?? 0)}`),
+  );
+}
+
+/** The only files a content host serves: the package server's worker and its relay page. */
+const CONTENT_FILES = new Set(['/scorm/sw.js', '/scorm/relay.html']);
+
+/**
+ * SCORM packages run on an origin of their own. In development and preview that is the same host
+ * name on another port (SCORM_CONTENT_PORT, else the server's port + 10000): another origin of the
+ * same site, as a deployment's content host on a sibling subdomain, where browsers that block
+ * third-party storage still let its worker register. It serves the two files of `folder` the
+ * worker needs and nothing else.
+ */
+function startContentHost(server: HttpServer | Http2SecureServer | null, folder: string) {
+  if (!server) return;
+  server.once('listening', () => {
+    const address = server.address();
+    if (typeof address !== 'object' || address === null) return;
+    const port = Number(process.env.SCORM_CONTENT_PORT ?? address.port + 10000);
+    const content = createServer((req, res) => {
+      const path = new URL(req.url ?? '/', 'http://content').pathname;
+      if (req.method !== 'GET' || !CONTENT_FILES.has(path)) {
+        res.statusCode = 404;
+        res.end('Not found');
+        return;
+      }
+      res.setHeader(
+        'content-type',
+        path.endsWith('.js') ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
+      );
+      res.setHeader('cache-control', 'no-cache');
+      res.end(readFileSync(new URL(`./${folder}${path}`, import.meta.url)));
+    });
+    content.on('error', (error) => {
+      console.warn(`SCORM content host on port ${String(port)}: ${error.message}`);
+    });
+    content.listen(port, address.address, () => {
+      contentPort = port;
+    });
+    server.once('close', () => {
+      content.close();
+    });
+  });
 }
 
 /** The local back end and the development environment asset, behind the dev and preview servers. */
@@ -32,10 +84,12 @@ function localBackend(): Plugin {
   return {
     name: 'vyrio-local-backend',
     configureServer(server) {
+      startContentHost(server.httpServer, 'public');
       server.middlewares.use(serveDevelopmentEnv);
       server.middlewares.use(backendMiddleware());
     },
     configurePreviewServer(server) {
+      startContentHost(server.httpServer, 'dist');
       server.middlewares.use(serveDevelopmentEnv);
       server.middlewares.use(backendMiddleware());
     },

@@ -314,12 +314,19 @@ test.describe('offline study', () => {
     await expect(page.getByText('No Internet Connection')).toBeVisible();
 
     await shown(page).getByTestId('material-action-off-scorm').click();
-    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    const launch = page
+      .frameLocator('[data-testid="scorm-frame"]')
+      .frameLocator('[data-testid="scorm-package"]');
     // the package's own navigation: its launch page runs, with the run time from the copy
     await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
       timeout: 20_000,
     });
     await page.screenshot({ path: `${SHOTS}/scorm-offline.png` });
     await expect(page.getByTestId('scorm-error')).toHaveCount(0);
+    // no bar over the package: its own Next button at the bottom is there to tap
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    const next = launch.locator('#butNext');
+    await expect(next).toBeInViewport({ ratio: 1 });
+    await next.click({ trial: true });
   });
 });

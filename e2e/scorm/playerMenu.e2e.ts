@@ -26,7 +26,9 @@ async function play(page: Page) {
   await page.goto(`/course/${SLUG}/lecture/quiz/${ID}/interactive?isDownloaded=false`);
   const player = shown(page).getByTestId('scorm-player');
   await player.getByRole('button', { name: 'Download' }).click();
-  const launch = page.frameLocator('[data-testid="scorm-frame"]');
+  const launch = page
+    .frameLocator('[data-testid="scorm-frame"]')
+    .frameLocator('[data-testid="scorm-package"]');
   const content = launch.frameLocator('#contentFrame');
   await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
   return { player, launch, content };

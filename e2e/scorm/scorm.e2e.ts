@@ -41,6 +41,11 @@ test.describe('SCORM packages as a learner plays them', () => {
         dialogs.push(dialog.message());
         void dialog.accept();
       });
+      // the run time's errors, from any frame: a restore must never set what it keeps read-only
+      const runTimeErrors: string[] = [];
+      page.on('console', (message) => {
+        if (/SCORM Error|\b403\b/.test(message.text())) runTimeErrors.push(message.text());
+      });
       await learner(page);
       await open(page, id);
       const player = shown(page).getByTestId('scorm-player');
@@ -63,7 +68,9 @@ test.describe('SCORM packages as a learner plays them', () => {
         }).observe({ type: 'longtask', buffered: false });
       });
       await player.getByRole('button', { name: 'Download' }).click();
-      const launch = page.frameLocator('[data-testid="scorm-frame"]');
+      const launch = page
+        .frameLocator('[data-testid="scorm-frame"]')
+        .frameLocator('[data-testid="scorm-package"]');
       const content = launch.frameLocator('#contentFrame');
       await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
       const longTasks = await page.evaluate(
@@ -83,6 +90,14 @@ test.describe('SCORM packages as a learner plays them', () => {
       await expect(shown(page).getByTestId('scorm-player')).toHaveCount(0);
       await expect.poll(async () => (await scormSaves(page, id)).length).toBeGreaterThan(2);
       expect(bookmark((await scormSaves(page, id)).at(-1))).toBe('2');
+      // the package's unload calls still reach the run time: its suspended exit is saved
+      await expect
+        .poll(async () => {
+          const cmi = (await scormSaves(page, id)).at(-1)?.cmi as
+            { core?: { exit?: string }; exit?: string } | undefined;
+          return cmi?.core?.exit ?? cmi?.exit;
+        })
+        .toBe('suspend');
 
       await open(page, id);
       await expect
@@ -90,6 +105,7 @@ test.describe('SCORM packages as a learner plays them', () => {
         .toContain('Would you like to resume from where you previously left off?');
       await expect(content.locator('body')).toContainText('Scor');
       expect(dialogs).toEqual(['Would you like to resume from where you previously left off?']);
+      expect(runTimeErrors).toEqual([]);
     });
   }
 
@@ -103,7 +119,9 @@ test.describe('SCORM packages as a learner plays them', () => {
     await open(page, id);
     const player = shown(page).getByTestId('scorm-player');
     await player.getByRole('button', { name: 'Download' }).click();
-    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    const launch = page
+      .frameLocator('[data-testid="scorm-frame"]')
+      .frameLocator('[data-testid="scorm-package"]');
     const content = launch.frameLocator('#contentFrame');
     await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
     for (let n = 1; n <= 14; n++) {

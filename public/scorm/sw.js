@@ -1,92 +1,100 @@
-// Serves unpacked content packages from the origin's private file system: a request for
-// /scorm/<path> answers the file data/scorm/<path> (where the app's files layer keeps them; the
-// query is ignored), and a missing file is a 404, never the app's page.
-const TYPES = {
-  html: 'text/html; charset=utf-8',
-  htm: 'text/html; charset=utf-8',
-  js: 'text/javascript; charset=utf-8',
-  css: 'text/css; charset=utf-8',
-  json: 'application/json',
-  xml: 'application/xml',
-  xsd: 'application/xml',
-  dtd: 'application/xml-dtd',
-  txt: 'text/plain; charset=utf-8',
-  svg: 'image/svg+xml',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  mp3: 'audio/mpeg',
-  mp4: 'video/mp4',
-  webm: 'video/webm',
-  woff: 'font/woff',
-  woff2: 'font/woff2',
-  swf: 'application/x-shockwave-flash',
-};
+// The content origin's server of unpacked packages: a request for /scorm/<path> is answered with
+// the file the app gives for it. The files are the app's (on the app's origin); the app keeps a
+// page of this origin, the relay (/scorm/relay.html), in a hidden frame, and the relay carries
+// each request to the app over a message port. What the app does not give is a 404.
+const RELAY = '/scorm/relay.html';
+const CACHE = 'vyrio-package-relay-1';
+// a relay that does not answer in this time has gone with its app page
+const ANSWER_MS = 15000;
 
-self.addEventListener('install', () => {
-  self.skipWaiting();
+self.addEventListener('install', (event) => {
+  // the relay page must open with no network: it is kept from the first start
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.add(RELAY))
+      .then(() => self.skipWaiting()),
+  );
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith('vyrio-package-relay-') && name !== CACHE)
+            .map((name) => caches.delete(name)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
 });
 
-async function fileAt(parts) {
-  let folder = await navigator.storage.getDirectory();
-  const name = parts.pop();
-  for (const part of parts) folder = await folder.getDirectoryHandle(part);
-  return (await folder.getFileHandle(name)).getFile();
+async function relayPage(request) {
+  const cache = await caches.open(CACHE);
+  const kept = await cache.match(RELAY);
+  const fresh = fetch(request).then(
+    (reply) => {
+      if (reply.ok) void cache.put(RELAY, reply.clone());
+      return reply;
+    },
+    () => null,
+  );
+  if (kept) return kept;
+  return (await fresh) || new Response('Offline', { status: 503 });
 }
 
-// A package of thousands of small files keeps them together in bundles, with an index of where
-// each lies, in its folder's ".vy-pack" (the player's unpacking writes them): a path that is not
-// a file of its own is looked up there. Each index is read once for each time it is written.
-const PACK = '.vy-pack';
-const packIndexes = new Map();
-
-async function packedFileAt(parts) {
-  const folder = parts.slice(0, 3);
-  const index = await fileAt([...folder, PACK, 'index.json']);
-  const key = `${folder.join('/')}\n${index.lastModified}\n${index.size}`;
-  let places = packIndexes.get(key);
-  if (!places) {
-    places = JSON.parse(await index.text()).files;
-    packIndexes.set(key, places);
-  }
-  const path = parts.slice(3).join('/');
-  const place = Object.hasOwn(places, path) ? places[path] : null;
-  if (!Array.isArray(place) || !place.every(Number.isInteger)) throw new Error('Not packed');
-  const bundle = await fileAt([...folder, PACK, `${place[0]}.bin`]);
-  return bundle.slice(place[1], place[1] + place[2]);
+function ask(relay, parts) {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(null), ANSWER_MS);
+    channel.port1.onmessage = (event) => {
+      clearTimeout(timer);
+      resolve(event.data);
+    };
+    relay.postMessage({ type: 'read', parts }, [channel.port2]);
+  });
 }
 
 async function answer(url) {
-  const parts = url.pathname
-    .split('/')
-    .filter((part) => part !== '')
-    .map((part) => decodeURIComponent(part));
-  if (parts[0] !== 'scorm' || parts.length < 2 || parts.some((p) => p === '..' || p === '.')) {
-    return new Response('Not found', { status: 404 });
-  }
+  let parts;
   try {
-    const file = await fileAt(['data', ...parts]).catch(() => packedFileAt(['data', ...parts]));
-    const extension = (parts[parts.length - 1].split('.').pop() || '').toLowerCase();
-    return new Response(file, {
-      headers: {
-        'Content-Type': TYPES[extension] || 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      },
-    });
+    parts = url.pathname
+      .split('/')
+      .filter((part) => part !== '')
+      .map((part) => decodeURIComponent(part));
   } catch {
     return new Response('Not found', { status: 404 });
   }
+  if (parts.length < 2 || parts.some((part) => part === '..' || part === '.')) {
+    return new Response('Not found', { status: 404 });
+  }
+  const all = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const relays = all.filter((client) => new URL(client.url).pathname === RELAY);
+  for (const relay of relays) {
+    const reply = await ask(relay, parts.slice(1));
+    if (reply && reply.status === 200 && reply.body instanceof Blob) {
+      return new Response(reply.body, {
+        headers: {
+          'Content-Type': String(reply.type || 'application/octet-stream'),
+          'Cache-Control': 'no-store',
+          'X-Content-Type-Options': 'nosniff',
+        },
+      });
+    }
+  }
+  return new Response('Not found', { status: 404 });
 }
 
 self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
   if (url.origin !== self.location.origin || !url.pathname.startsWith('/scorm/')) return;
   if (url.pathname === '/scorm/sw.js') return;
+  if (url.pathname === RELAY) {
+    event.respondWith(relayPage(event.request));
+    return;
+  }
   event.respondWith(answer(url));
 });

@@ -1,13 +1,22 @@
-import { Capacitor } from '@capacitor/core';
-
-import type { PackageServer } from './types';
+import { files, joinPath } from '../files';
+import { createContentServer } from './contentServer';
+import { type PackageServer, SCORM_ROOT } from './types';
 
 /*
- * Android keeps packages in the app's data folder; the web view opens them through Capacitor's
- * local file address, on the app's own origin, so the package finds the API in its parent.
+ * Android keeps packages in the app's data folder. The web view's own file address
+ * (convertFileSrc) is on the app's origin, so packages are not opened there: they run on the
+ * content origin, as in the browser, and the app hands that origin's worker each file it asks
+ * for through the files facility.
  */
-export const nativePackageServer = {
-  // the app's own files serve the frame: nothing to wait for
-  ready: () => Promise.resolve(),
-  frameUrl: (path) => Promise.resolve(Capacitor.convertFileSrc(path)),
-} satisfies PackageServer;
+
+const readFile = async (path: string): Promise<Blob | null> => {
+  const bytes = await files.readBytes(path);
+  return bytes ? new Blob([bytes.buffer as ArrayBuffer]) : null;
+};
+
+export const nativePackageServer = (origin: string): PackageServer =>
+  createContentServer({
+    origin,
+    root: async () => joinPath(await files.dataDirectory(), SCORM_ROOT),
+    read: readFile,
+  });

@@ -52,8 +52,9 @@ function device(fetcher: typeof fetch = fakeFetch({}).fetcher, files = new FakeF
     const bytes = files.bytes.get(path);
     return bytes && new TextDecoder().decode(bytes);
   };
-  const repository = new ScormRepository(files, new FakePackageServer(), fetcher);
-  return { files, writes, text, repository };
+  const packages = new FakePackageServer();
+  const repository = new ScormRepository(files, packages, fetcher);
+  return { files, writes, text, repository, packages };
 }
 
 async function runNetwork(address: string, files: Record<string, Uint8Array>, standby = false) {
@@ -337,6 +338,10 @@ describe("clearing the player's cache", () => {
     expect(left).toContain(downloaded);
     expect(left).toContain(shown.path);
     expect(left).toContain(`${otherPlayer}/index.html`);
+    // what packages stored on their own origin stays while one shows, and goes once none does
+    expect(server.packages.clears).toBe(0);
+    await repository.clearCache(new Set());
+    expect(server.packages.clears).toBe(1);
   });
 
   it('leaves the folder a run is unpacking into', async () => {

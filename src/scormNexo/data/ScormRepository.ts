@@ -1,6 +1,7 @@
 import { baseName, type Files, joinPath } from '../../platform/files/types';
 import { type PackageServer, SCORM_ROOT } from '../../platform/packageServer/types';
 import { type LaunchTarget, launchTarget, readManifest } from '../domain/manifest';
+import { declaredObjectives } from '../domain/manifestObjectives';
 import {
   MemoryScorm,
   NetworkScorm,
@@ -9,7 +10,7 @@ import {
   UnpackedScorm,
 } from '../domain/Scorm';
 import { ScormException, ScormLaunchError } from '../domain/ScormException';
-import { ScormFile } from '../domain/ScormFile';
+import { ScormFile, ScormFile2004 } from '../domain/ScormFile';
 import {
   percentText,
   type ScormEmit,
@@ -294,13 +295,15 @@ export class ScormRepository {
     try {
       const manifest = await this.files.readBytes(`${folder}/${MANIFEST}`);
       if (!manifest) throw ScormException.manifest();
-      const facts = readManifest(new TextDecoder().decode(manifest));
+      const text = new TextDecoder().decode(manifest);
+      const facts = readManifest(text);
       file = ScormFile.fromJSON({
         version: { name: facts.version },
         launcher: facts.launcher,
         parent: folder,
         package: packageFile,
       });
+      if (file instanceof ScormFile2004) file.objectives = declaredObjectives(text, facts.launcher);
       target = launchTarget(file.launcher);
     } catch (error) {
       if (!(error instanceof ScormException)) throw error;
@@ -351,7 +354,8 @@ export class ScormRepository {
   /**
    * The player's own cache: what earlier players left in its folder (unpacked folders, packages
    * given as bytes, unfinished downloads and the work folder's contents), except what `keep`
-   * names and what a run is writing. A downloaded package stays: it is the copy on the device
+   * names and what a run is writing; when `keep` names nothing (no package shows), also what
+   * packages stored on the content origin. A downloaded package stays: it is the copy on the device
    * that spares the next download.
    */
   async clearCache(keep: ReadonlySet<string>): Promise<void> {
@@ -366,6 +370,8 @@ export class ScormRepository {
       if (/\.(zip|download)(\.part-\w+)?$/.test(name)) await this.files.deleteFile(path);
       else await this.files.deleteFolder(path);
     }
+    // with no package showing, what packages stored on their own origin goes too
+    if (keep.size === 0) await this.server.clear();
   }
 
   /** Loads a package by address: sevenths; with `standby`, stops at its size when not on the device. */

@@ -72,6 +72,8 @@ export abstract class ScormFile {
 /** A package with a run-time bridge: the data to restore and who hears each set call. */
 export abstract class BridgedScormFile extends ScormFile {
   cmi: Cmi | undefined = undefined;
+  /** The ids of the objectives the manifest declares for the launched item (2004). */
+  objectives: readonly string[] = [];
   onSet: ((response: ScormResponse) => void) | undefined = undefined;
 }
 

@@ -1,6 +1,7 @@
 import { strToU8, unzipSync, zipSync } from 'fflate';
 
 import { webFiles } from '../../platform/files/web';
+import type { PackageServer } from '../../platform/packageServer/types';
 import { ScormRepository } from '../data/ScormRepository';
 
 /*
@@ -44,9 +45,13 @@ async function timed(work: () => Promise<unknown>): Promise<{ ms: number; longes
   return { ms, longestTask };
 }
 
-const server = {
+// the bench unpacks only: nothing is served
+const server: PackageServer = {
+  origin: location.origin,
   ready: () => Promise.resolve(),
   frameUrl: (path: string) => Promise.resolve(path),
+  serve: () => Promise.reject(new Error('not served here')),
+  clear: () => Promise.resolve(),
 };
 
 async function bench(kind: Case) {

@@ -42,6 +42,11 @@ export class Utils {
     toasts.hideSnackBar();
   }
 
+  /** Holds snack bars back (and removes the one shown) until the returned function runs. */
+  static holdSnackBars(): () => void {
+    return toasts.holdSnackBars();
+  }
+
   /** A draggable sheet (sizes are fractions of the screen height); resolves when it closes. */
   static async showBottomSheet(
     content: ReactNode,

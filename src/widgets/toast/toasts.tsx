@@ -113,6 +113,7 @@ export interface SnackBarOptions {
 
 /** A floating snack bar at the bottom for 2 s; a new one replaces the last. */
 export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
+  if (heldBy > 0) return;
   try {
     withToastLibrary(({ toast }) => {
       const { action } = options;
@@ -141,6 +142,25 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
   } catch {
     // never reported
   }
+}
+
+/** How many screens hold snack bars back now. */
+let heldBy = 0;
+
+/**
+ * Holds snack bars back until the returned function runs, and removes the one shown: for a
+ * screen that is a frame of outside content to its bottom edge (a package's own buttons are
+ * there), which no bar may cover.
+ */
+export function holdSnackBars(): () => void {
+  heldBy++;
+  hideSnackBar();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    heldBy--;
+  };
 }
 
 /** Removes the snack bar shown, if any. */

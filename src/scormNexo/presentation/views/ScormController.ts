@@ -94,9 +94,9 @@ export class ScormController {
   }
 
   /**
-   * The frame shares the app's origin, so its browser cache and local storage are the app's and
-   * stay; what is the player's alone is its files: folders and packages earlier players left
-   * behind go (not the downloaded packages, nor what a live player shows or a run writes).
+   * What is the player's: folders and packages earlier players left behind go (not the
+   * downloaded packages, nor what a live player shows or a run writes), and, once no package
+   * shows, what packages stored on their own origin.
    */
   async clearCache(): Promise<void> {
     const state = this.current;

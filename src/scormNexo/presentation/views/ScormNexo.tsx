@@ -18,7 +18,8 @@ import {
   ScormSuccessState,
 } from '../../domain/ScormStates';
 import { createScormController } from '../../scormNexoFactory';
-import { type Bridge, type BridgeHost, installBridge, preloadRuntime } from './scormBridge';
+import { scormPackageServer } from '../../scormNexoFactory';
+import { type Bridge, installBridge, preloadRuntime } from './scormBridge';
 import type { ScormController } from './ScormController';
 import styles from './ScormNexo.module.css';
 
@@ -93,7 +94,11 @@ function ProgressRing({ value }: { value: number }) {
   );
 }
 
-/** The package's frame: its API is made in this window first, then the launch page loads. */
+/**
+ * The package's frame, on the content origin: its API is made in this window first, its folder
+ * opened to the frame, then the player page loads (the launch page in a frame of its own). The frame may run scripts, forms, dialogs and
+ * windows of its own, never navigate the app.
+ */
 function ScormFrame({
   file,
   onLoaded,
@@ -116,16 +121,20 @@ function ScormFrame({
   }));
   useEffect(() => {
     let attached: Bridge | null = null;
-    let live = true;
+    const frameState = { live: true };
+    // read afresh after each wait: the frame may have gone meanwhile
+    const live = () => frameState.live;
     latest.current(file);
-    void installBridge(window as unknown as BridgeHost, file).then((bridge) => {
-      if (!live) return;
-      bridge.attach();
-      attached = bridge;
-      setSrc(file.controller.url);
-    });
+    void installBridge(scormPackageServer(), file)
+      .then(async (bridge) => {
+        if (!live()) return;
+        attached = bridge;
+        const url = await bridge.attach();
+        if (live()) setSrc(url);
+      })
+      .catch(() => undefined);
     return () => {
-      live = false;
+      frameState.live = false;
       attached?.detach();
     };
   }, [file]);
@@ -137,6 +146,7 @@ function ScormFrame({
       src={src}
       title="SCORM"
       data-testid="scorm-frame"
+      sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-popups"
       allow="fullscreen; autoplay"
     />
   );
@@ -249,7 +259,13 @@ export function ScormNexo({
   }
 
   return (
-    <div className={styles.player} data-testid="scorm-player">
+    // a running package gets the space below the controls: they never cover its own
+    <div
+      className={
+        state instanceof ScormSuccessState ? `${styles.player} ${styles.running}` : styles.player
+      }
+      data-testid="scorm-player"
+    >
       {body}
       <div className={styles.bar}>
         <button type="button" className={styles.small} aria-label="Kembali" onClick={onBack}>

@@ -1,7 +1,9 @@
 import type * as ScormAgain from 'scorm-again';
+import crossFrameClient from 'scorm-again/cross-frame-api/min?raw';
 
+import type { OpenPackage, PackageServer } from '../../../platform/packageServer';
 import { BridgedScormFile, type ScormFile, ScormFile12 } from '../../domain/ScormFile';
-import { type Cmi, ScormResponse } from '../../domain/ScormResponse';
+import { ScormResponse } from '../../domain/ScormResponse';
 
 /** The events each version's API reports, as the library names its listeners. */
 export const EVENTS_12 = [
@@ -38,6 +40,8 @@ export const EVENTS_2004 = [
 interface RuntimeApi {
   cmi: unknown;
   on(event: string, callback: (...args: unknown[]) => void): void;
+  loadFromFlattenedJSON(json: Record<string, unknown>, element?: string): void;
+  getFlattenedCMI(): Record<string, unknown>;
 }
 
 type SetOperation = (element: string, value: unknown) => unknown;
@@ -55,8 +59,8 @@ function jsonOf(value: unknown): string {
 }
 
 /**
- * Sets every saved element again: nested objects and lists by their dotted names, empty
- * objects, null and empty texts skipped. What the API refuses is its own business.
+ * Visits every saved element: nested objects and lists by their dotted names, empty objects,
+ * null and empty texts skipped. What `set` refuses does not stop the rest.
  */
 export function restore(set: SetOperation, object: unknown, prefix: string): void {
   if (typeof object !== 'object' || object === null) return;
@@ -75,6 +79,116 @@ export function restore(set: SetOperation, object: unknown, prefix: string): voi
   }
 }
 
+/** The package's messages the app answers in a second. */
+const RATE_LIMIT = 2000;
+
+/** The calls a package may make, by version: nothing else of the run time is reachable. */
+const CALLS_12 = [
+  'LMSInitialize',
+  'LMSFinish',
+  'LMSGetValue',
+  'LMSSetValue',
+  'LMSCommit',
+  'LMSGetLastError',
+  'LMSGetErrorString',
+  'LMSGetDiagnostic',
+];
+const CALLS_2004 = [
+  'Initialize',
+  'Terminate',
+  'GetValue',
+  'SetValue',
+  'Commit',
+  'GetLastError',
+  'GetErrorString',
+  'GetDiagnostic',
+];
+
+/**
+ * The data the run time starts with, as flattened elements: the saved attempt (its session time
+ * is the last session's, and the entry is not the package's to keep), how the learner enters
+ * ("ab-initio" the first time, "resume" after a suspended exit, otherwise empty), and, for 2004,
+ * the objectives the manifest declares that the saved attempt does not have yet. Read-only
+ * elements are given here, before the package starts: set later, the run time refuses them.
+ */
+export function initialData(file: BridgedScormFile): Record<string, unknown> {
+  const is12 = file instanceof ScormFile12;
+  const saved = file.cmi ?? {};
+  const at = is12 ? 'cmi.core.' : 'cmi.';
+  const renewed = new Set([`${at}entry`, `${at}session_time`]);
+  const data: Record<string, unknown> = {};
+  restore(
+    (name, value) => {
+      if (!renewed.has(name)) data[name] = value;
+    },
+    saved,
+    'cmi',
+  );
+  const first = Object.keys(data).length === 0;
+  data[`${at}entry`] = first ? 'ab-initio' : data[`${at}exit`] === 'suspend' ? 'resume' : '';
+  if (!is12) {
+    const ids = new Set<unknown>();
+    let next = 0;
+    for (const [name, value] of Object.entries(data)) {
+      const index = /^cmi\.objectives\.(\d+)\./.exec(name)?.[1];
+      if (index === undefined) continue;
+      next = Math.max(next, Number(index) + 1);
+      if (name.endsWith('.id')) ids.add(value);
+    }
+    for (const id of file.objectives) {
+      if (ids.has(id)) continue;
+      ids.add(id);
+      data[`cmi.objectives.${String(next++)}.id`] = id;
+    }
+  }
+  return data;
+}
+
+/** What the package's cached API reads before any answer: the data and the lists' counts. */
+export function snapshotOf(api: RuntimeApi): Record<string, string> {
+  const snapshot: Record<string, string> = {};
+  for (const [name, value] of Object.entries(api.getFlattenedCMI())) {
+    if (typeof value === 'string') snapshot[name] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean')
+      snapshot[name] = String(value);
+  }
+  const cmi = api.cmi as Record<string, { childArray?: unknown[] } | undefined>;
+  for (const list of ['objectives', 'interactions', 'comments_from_learner', 'comments_from_lms']) {
+    const children = cmi[list]?.childArray;
+    if (Array.isArray(children)) snapshot[`cmi.${list}._count`] = String(children.length);
+  }
+  return snapshot;
+}
+
+/** scorm-again's cross-frame client, as a classic script that defines `CrossFrameAPI`. */
+export function classicClient(source: string): string {
+  const exported = /export\s*\{\s*([\w$]+)\s+as\s+CrossFrameAPI\s*\}\s*;?/.exec(source);
+  if (!exported) throw new Error('The cross-frame client has no CrossFrameAPI export');
+  const body = (
+    source.slice(0, exported.index) + source.slice(exported.index + exported[0].length)
+  ).replace(/^\/\/# sourceMappingURL=.*$/gm, '');
+  return `var CrossFrameAPI=(function(){${body}\nreturn ${exported[1] ?? ''};})();`;
+}
+
+let client: string | null = null;
+
+/**
+ * The run-time script of the player page: the cross-frame client where the package looks for its
+ * API, filled with `snapshot`, talking to the app's window at `appOrigin` only.
+ */
+export function pageScript(is12: boolean, appOrigin: string, snapshot: Record<string, string>) {
+  client ??= classicClient(crossFrameClient);
+  const name = is12 ? 'API' : 'API_1484_11';
+  return `(function(){"use strict";
+${client}
+var api = new CrossFrameAPI(${JSON.stringify(appOrigin)}, window.parent);
+var saved = ${JSON.stringify(snapshot)};
+for (var key in saved) api._cache.set(key, saved[key]);
+window[${JSON.stringify(name)}] = api;
+})();
+`;
+}
+
 type Runtime = typeof ScormAgain;
 let library: Promise<Runtime> | null = null;
 
@@ -84,39 +198,43 @@ export function preloadRuntime(): Promise<Runtime> {
   return library;
 }
 
-/** Where the package looks for its API: the frame's parent, here the app's own window. */
-export interface BridgeHost {
-  API?: unknown;
-  API_1484_11?: unknown;
-}
-
 /**
- * Makes the package's API in the host before the package loads. Each call the package makes is
- * reported as a message (the API's whole run-time data with it); set calls reach the file's
- * listener. The API is put in the host only by `attach`, so a frame that went meanwhile never
- * replaces the API of the one that stays.
+ * Makes the package's API in the app before the package loads, with the saved data as its
+ * initial data. The package reaches it only through messages from the content origin, and only
+ * its SCORM calls. Each call the package makes is reported as a message (the API's whole
+ * run-time data with it); set calls reach the file's listener. The API answers only from
+ * `attach` to `detach`, so a frame that went never answers for the one that stays.
  */
-export async function installBridge(host: BridgeHost, file: ScormFile): Promise<Bridge> {
-  if (!(file instanceof BridgedScormFile))
-    return { attach: () => undefined, detach: () => undefined };
+export async function installBridge(server: PackageServer, file: ScormFile): Promise<Bridge> {
+  if (!(file instanceof BridgedScormFile)) {
+    // no API: the package's folder is still served to its frame, and only while it shows
+    let open: OpenPackage | null = null;
+    let live = true;
+    return {
+      async attach() {
+        const opened = await server.serve(file.parent, {
+          launch: file.controller.url,
+          script: null,
+        });
+        if (!live) opened.close();
+        else open = opened;
+        return opened.url;
+      },
+      detach() {
+        live = false;
+        open?.close();
+      },
+    };
+  }
   const is12 = file instanceof ScormFile12;
   const runtime = await preloadRuntime();
   const api = (is12
     ? new runtime.Scorm12API({})
     : new runtime.Scorm2004API({})) as unknown as RuntimeApi & Record<string, unknown>;
-  const setName = is12 ? 'LMSSetValue' : 'SetValue';
   const setEvent = is12 ? 'LMSSetValue' : 'SetValue';
-  const initEvent = is12 ? 'LMSInitialize' : 'Initialize';
+  api.loadFromFlattenedJSON(initialData(file), '');
 
-  // While saved data is restored, only the last restore call is reported: its run-time data is
-  // the whole restored attempt, so no save ever carries half of it.
-  let restoring = false;
-  let held: string | null = null;
   const dispatch = (message: string) => {
-    if (restoring) {
-      held = message;
-      return;
-    }
     try {
       const response = ScormResponse.fromJSON(message);
       if (response?.event === setEvent) file.onSet?.(response);
@@ -137,37 +255,54 @@ export async function installBridge(host: BridgeHost, file: ScormFile): Promise<
           cmi: jsonOf(JSON.stringify(api.cmi)),
         }),
       );
-      if (event === initEvent && file.cmi !== undefined) {
-        const saved: Cmi = structuredClone(file.cmi);
-        const set = api[setName] as SetOperation;
-        restoring = true;
-        try {
-          restore((name, v) => set.call(api, name, v), saved, 'cmi');
-        } finally {
-          restoring = false;
-        }
-        const last = held;
-        held = null;
-        if (last !== null) dispatch(last);
-      }
     });
   }
+
+  // the package's calls, and the cached client's refresh of its whole data
+  const calls: Record<string, unknown> = { getFlattenedCMI: () => snapshotOf(api) };
+  for (const name of is12 ? CALLS_12 : CALLS_2004) {
+    calls[name] = (...args: unknown[]) => (api[name] as (...a: unknown[]) => unknown)(...args);
+  }
+  const appOrigin = location.origin;
+  let lms: { destroy(): void } | null = null;
+  let open: OpenPackage | null = null;
+  let live = true;
   return {
-    attach() {
-      if (is12) host.API = api;
-      else host.API_1484_11 = api;
+    api: calls,
+    async attach() {
+      const opened = await server.serve(file.parent, {
+        launch: file.controller.url,
+        script: () => pageScript(is12, appOrigin, snapshotOf(api)),
+      });
+      if (!live) {
+        opened.close();
+        return opened.url;
+      }
+      open = opened;
+      // every set call comes with a refresh of the whole data: a quiz page that sets a hundred
+      // values at once must not meet the library's default of a hundred messages a second
+      lms = new runtime.CrossFrameLMS(calls as never, server.origin, { rateLimit: RATE_LIMIT });
+      return opened.url;
     },
     detach() {
-      if (is12 && host.API === api) delete host.API;
-      if (!is12 && host.API_1484_11 === api) delete host.API_1484_11;
+      live = false;
+      lms?.destroy();
+      lms = null;
+      open?.close();
+      open = null;
     },
   };
 }
 
-/** A package's API, made but not yet where the package looks for it. */
+/** A package's API, made but not yet where the package reaches it. */
 export interface Bridge {
-  /** Puts the API in the host (before the frame loads). */
-  attach(): void;
-  /** Takes it away again, unless another frame's API has replaced it. */
+  /** The calls the package's messages reach (what the app answers; tests call them directly). */
+  api?: Readonly<Record<string, unknown>>;
+  /**
+   * Opens the package's folder to its frame and answers its messages; gives the address the
+   * frame then loads.
+   */
+  attach(): Promise<string>;
+  /** Stops answering and closes the folder again. */
   detach(): void;
 }

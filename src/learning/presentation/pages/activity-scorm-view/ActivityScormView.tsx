@@ -19,6 +19,7 @@ import {
   type ScormPlayerHandle,
 } from '../../../../scormNexo/presentation/views/ScormNexo';
 import { General } from '../../../../widgets/helpers/General';
+import { Utils } from '../../../../widgets/helpers/Utils';
 import { ErrorPage } from '../../../../widgets/status/ErrorPage';
 import { ScormProgressModel } from '../../../domain/v2/ScormProgressModel';
 import { createActivityScormHolders } from '../../../learningFactory';
@@ -63,6 +64,10 @@ export function ActivityScormView({ route }: PageProps) {
   // or Redownload) restores it, not the state the page opened with
   const latest = useRef<Cmi | null>(null);
   const router = useRouter();
+
+  // the package's or the material's frame reaches the bottom edge, where its own buttons are: the
+  // learning page's "No Internet Connection" bar is not drawn over it
+  useEffect(() => Utils.holdSnackBars(), []);
 
   useEffect(() => {
     if (!fullscreen) return;
@@ -163,7 +168,10 @@ export function ActivityScormView({ route }: PageProps) {
   }
   return (
     <div className={styles.page} data-testid="activity-scorm">
-      <div className={styles.content}>{body}</div>
+      {/* the back button has a strip of its own: the material's heading stays uncovered */}
+      <div className={fullscreen ? `${styles.content} ${styles.belowBack}` : styles.content}>
+        {body}
+      </div>
       {fullscreen && (
         <button type="button" className={styles.back} aria-label="Kembali" onClick={back}>
           <svg
