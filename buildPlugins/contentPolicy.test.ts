@@ -50,6 +50,29 @@ describe('what the page may frame', () => {
   });
 });
 
+describe('the SCORM content origin', () => {
+  it.each([
+    [
+      'a deployment names its content host',
+      'https://scorm.example.com/',
+      ['https://scorm.example.com'],
+    ],
+    [
+      'the local servers, whose content port is known once they listen',
+      'http://${DEV_CONTENT_HOST}',
+      ['http://localhost:*'],
+    ],
+    ['not set', undefined, []],
+    ['not an origin', 'javascript:alert(1)', []],
+  ])('is framed when %s', (_, origin, expected) => {
+    const base = frameSourcesOf(env({}));
+    const sources = frameSourcesOf(
+      env(origin === undefined ? {} : { SCORM_CONTENT_ORIGIN: origin }),
+    );
+    expect(sources.filter((source) => !base.includes(source))).toEqual(expected);
+  });
+});
+
 describe('the policy', () => {
   it('allows scripts of its own origin only, and the hashed ones of the development page', () => {
     const policy = contentPolicy({

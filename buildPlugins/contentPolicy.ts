@@ -59,7 +59,17 @@ export const commonHeaders: Record<string, string> = {
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
 
-const SOURCE = /^https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
+const SOURCE = /^https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5}|:\*)?$/;
+
+/**
+ * The origin SCORM packages run on. The development asset names it by the serving host's content
+ * port, known only once a server listens: any port of that host, which only local servers use.
+ */
+function contentOriginSources(value: string | undefined): string[] {
+  const origin = value?.trim() ?? '';
+  if (origin.includes('${DEV_CONTENT_HOST}')) return ['http://localhost:*'];
+  return origin === '' ? [] : [origin.replace(/\/+$/, '')];
+}
 
 /**
  * What the app frames, from the same settings the app reads: the meeting hosts, the YouTube
@@ -82,7 +92,7 @@ export function frameSourcesOf(
     ...webView,
     ...policySources(DEFAULT_VERIFICATION_HOSTS),
     ...(/^[a-z0-9.-]+(:\d+)?$/i.test(backEnd) ? [`https://${backEnd}`] : []),
-    // The packaged content's own origin, once it has one, is listed here by the setting.
+    ...contentOriginSources(env.get('SCORM_CONTENT_ORIGIN')),
     ...extra,
   ].filter((source) => SOURCE.test(source.toLowerCase()));
 }
