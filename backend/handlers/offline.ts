@@ -6,11 +6,11 @@ import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
 import { invoicePdf } from '../seed/invoicePdf';
-import { type LearningCourse, summaryJson } from '../seed/learning';
+import type { LearningCourse } from '../seed/learning';
 import { FAILING_FILE, OFFLINE_COURSE_SLUG, OFFLINE_FILES } from '../seed/offline';
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
 import { courseStore } from './courseStore';
-import { learningStore } from './learning';
+import { courseSummary, learningStore } from './learning';
 
 // Not a literal in `new URL(...)`: the bundler would turn it into an asset address.
 const SAMPLE_VIDEO = '../../public/media/sample.mp4';
@@ -110,7 +110,7 @@ export const offlineHandlers = [
   http.get(api(`/v2/courses/${OFFLINE_COURSE_SLUG}/lecture/summary`), ({ request, cookies }) => {
     const course = offlineCourse({ cookies });
     if (bearerToken(request) === undefined || !course) return undefined;
-    const summary = summaryJson(course);
+    const summary = courseSummary({ cookies }, course);
     return ok({
       ...summary,
       imageThumbLargeUrl: absolute(request, OFFLINE_FILES.cover),
