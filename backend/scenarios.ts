@@ -21,6 +21,7 @@ export type Scenario =
   | 'network-error'
   | 'classes-fail'
   | 'content-bad-item'
+  | 'micro-no-duration'
   | 'force-update'
   | 'force-update-no-note'
   | 'home-fails'

@@ -4,6 +4,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
+import { certificatePdf } from '../seed/bootcamps';
 import {
   buildBarWebinarSeeds,
   buildWebinarSeeds,
@@ -14,7 +15,7 @@ import {
   type WebinarSeed,
 } from '../seed/webinars';
 import { userOfRequest } from './account';
-import { maybeSlow } from './contents';
+import { catalogueStore, maybeSlow, productById } from './contents';
 
 const LEAD = 15 * 60_000;
 
@@ -28,7 +29,8 @@ interface Participation {
 export const webinarStore = defineStore('webinars', () => {
   const seeds = [...buildWebinarSeeds(), ...buildBarWebinarSeeds()];
   return {
-    startedAt: Date.now(),
+    /** When the data set began, as the catalogue counts it (set on the first look-up). */
+    startedAt: null as number | null,
     /** The data set's own clock: null follows the machine's (and Vitest's fake) time. */
     now: null as number | null,
     seeds,
@@ -48,7 +50,7 @@ const nowOf = (store: Store) => store.now ?? Date.now();
 
 function statusOf(store: Store, seed: WebinarSeed): string {
   if (seed.fixed) return seed.fixed.status;
-  const start = store.startedAt + seed.startsIn;
+  const start = (store.startedAt ?? Date.now()) + seed.startsIn;
   const now = nowOf(store);
   if (now < start - LEAD) return 'NOTSTARTED';
   if (now < start + seed.lasts) return 'ONGOING';
@@ -64,6 +66,8 @@ function participantOf(status: string, own: Participation | undefined): string {
 
 function lookup(scope: RequestScope, url: string) {
   const store = webinarStore(scope);
+  // the catalogue's clock, so the page's date is its card's
+  store.startedAt ??= catalogueStore(scope).startedAt;
   const seed = store.seeds.find((s) => s.url === url);
   return { store, seed, own: seed ? store.participation.get(seed.url) : undefined };
 }
@@ -98,11 +102,24 @@ export const webinarHandlers = [
   http.get('*/__backend/webinars/calls', ({ cookies }) =>
     HttpResponse.json(webinarStore({ cookies }).calls),
   ),
-  http.get('*/__backend/webinar-files/:file', ({ params }) =>
-    HttpResponse.arrayBuffer(tinyPdf(String(params.file)).buffer, {
+  http.get('*/__backend/webinar-files/:file', ({ params, cookies }) => {
+    const file = String(params.file);
+    const certificate = /^sertifikat-(.+)\.pdf$/.exec(file);
+    const seed = certificate ? lookup({ cookies }, certificate[1] ?? '').seed : undefined;
+    const bytes = seed
+      ? certificatePdf(
+          'Budi Santoso',
+          productById({ cookies }, seed.contentId)?.title ?? seed.title,
+          'Sertifikat Kehadiran',
+          new Date(
+            (webinarStore({ cookies }).startedAt ?? Date.now()) + seed.startsIn,
+          ).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }),
+        )
+      : tinyPdf(file);
+    return HttpResponse.arrayBuffer(bytes.slice().buffer, {
       headers: { 'Content-Type': 'application/pdf' },
-    }),
-  ),
+    });
+  }),
 
   http.get(api('/v2/shortUrl/:code'), ({ params }) => {
     const target = SHORT_LINKS[String(params.code)];
@@ -130,12 +147,25 @@ export const webinarHandlers = [
     const origin = new URL(request.url).origin;
     const participant = seed.fixed?.participant ?? participantOf(status, own);
     const certificate = seed.fixed?.certificate ?? own?.certificate ?? false;
-    const json = webinarJson(seed, store.startedAt, {
+    const json = webinarJson(seed, store.startedAt ?? Date.now(), {
       status,
       participant: signedIn ? participant : 'NOTENROLL',
       certificateUrl: signedIn && certificate ? origin + certificatePath(seed.url) : null,
     });
     if (typeof json.materialURL === 'string') json.materialURL = origin + json.materialURL;
+    // the title and price are the catalogue product's, as its card shows them
+    const product = productById({ cookies }, seed.contentId);
+    if (product) {
+      json.title = product.title;
+      if (product.price) {
+        json.price = {
+          ...(json.price as Record<string, unknown>),
+          ...product.price,
+          initialPriceString: product.price.isFree ? 'Gratis' : product.price.initialPriceString,
+          finalPriceString: product.price.isFree ? 'Gratis' : product.price.finalPriceString,
+        };
+      }
+    }
     return ok(json);
   }),
 
@@ -157,7 +187,8 @@ export const webinarHandlers = [
     if (userOfRequest(request, { cookies }) === undefined) return fail(401, 'Unauthorized');
     if (!seed || !own) return fail(404, 'Webinar not found');
     if (scenarioOn({ cookies }, 'enroll-fails')) return fail(500, 'Pendaftaran sedang gangguan');
-    if (seed.price.final !== 0) return fail(400, 'Webinar ini berbayar');
+    const price = productById({ cookies }, seed.contentId)?.price?.finalPrice ?? seed.price.final;
+    if (price !== 0) return fail(400, 'Webinar ini berbayar');
     own.enrolled = true;
     return ok(null, 'Pendaftaran berhasil');
   }),

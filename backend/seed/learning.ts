@@ -329,6 +329,50 @@ export function durationWords(seconds: number): string {
   return words.join(' ');
 }
 
+/** The word a product page counts a chapter's materials in. */
+const countWord = (materials: MaterialJson[]) =>
+  materials.every((m) => m.typeId === 4)
+    ? `${String(materials.length)} Kuis`
+    : `${String(materials.length)} Materi`;
+
+/**
+ * What a course's product page says of its lecture: the chapters with their materials, each
+ * duration the sum of what it holds, and the counts. A material outside any chapter stands as a
+ * chapter of its own. Ids are numbers there: the chapter's place and the material's after it.
+ */
+export function courseOutline(lecture: LearningCourse) {
+  const all = materialsOf(lecture);
+  const chapters = lecture.chapters.map((node, c) => {
+    const materials = isChapter(node) ? node.materials : [node];
+    return {
+      id: (c + 1) * 100,
+      title: node.title,
+      typeId: isChapter(node) ? (materials[0]?.typeId ?? 0) : node.typeId,
+      numberOfContentsString: countWord(materials),
+      totalTimeString: durationWords(materials.reduce((n, m) => n + m.totalTimeInSeconds, 0)),
+      contents: materials.map((m, i) => ({
+        id: (c + 1) * 100 + i + 1,
+        title: m.title,
+        typeId: m.typeId,
+        totalTimeString: durationWords(m.totalTimeInSeconds),
+        numberOfContentsString: '',
+      })),
+    };
+  });
+  const seconds = secondsOf(lecture);
+  const video = all.filter((m) => m.typeId === 2).reduce((n, m) => n + m.totalTimeInSeconds, 0);
+  return {
+    chapters,
+    numberOfContents: all.length,
+    numberOfChapters: chapters.length,
+    totalTimeInMinutes: Math.round(seconds / 60),
+    totalTimeString: durationWords(seconds),
+    videoDurationString: video > 0 ? durationWords(video) : '0 menit',
+  };
+}
+
+export type CourseOutline = ReturnType<typeof courseOutline>;
+
 /** What a learner's quiz submission left: whether it passed. */
 export interface QuizMark {
   isPassTest: boolean;

@@ -134,6 +134,29 @@ export const buildBarWebinarSeeds = (): WebinarSeed[] =>
     }),
   );
 
+const jakarta = { timeZone: 'Asia/Jakarta' } as const;
+
+/** When a webinar is held, for the data set started at `startedAt`, as its card carries it. */
+export function webinarTimes(seed: WebinarSeed, startedAt: number) {
+  const start = new Date(startedAt + seed.startsIn);
+  const day = start.toLocaleDateString('id-ID', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    ...jakarta,
+  });
+  const time = start.toLocaleTimeString('id-ID', {
+    hour: '2-digit',
+    minute: '2-digit',
+    ...jakarta,
+  });
+  return {
+    startDateTime: start.toISOString(),
+    endDateTime: new Date(startedAt + seed.startsIn + seed.lasts).toISOString(),
+    eventDateString: `${day}, ${time} WIB`,
+  };
+}
+
 const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
 
 const DESCRIPTION =
