@@ -465,6 +465,32 @@ function mainSessions(now: number) {
   }));
 }
 
+/**
+ * The sessions of a bootcamp the learner joined before it began (bought now, say): the same
+ * syllabus, every session and lesson still to come, weekly from its start.
+ */
+function upcomingSessions(start: number) {
+  return mainSessions(start + 14 * DAY).map((session) => ({
+    ...session,
+    status: 1,
+    myProgressStatus: 1,
+    items: session.items.map((item) => ({ ...item, status: 1, myProgressStatus: 1 })),
+  }));
+}
+
+/** The bootcamps whose classroom is under way when the data set starts. */
+const UNDER_WAY = new Set<string>([
+  BOOTCAMP_SLUGS.enrolled,
+  BOOTCAMP_SLUGS.noSessionCount,
+  BOOTCAMP_SLUGS.mistyped,
+]);
+
+/** When the enrolled bootcamp's classroom runs: its first session two weeks ago, four weekly. */
+export const enrolledBootcampTimes = (now: number) => ({
+  startDateTime: iso(now - 14 * DAY),
+  endDateTime: iso(now + 7 * DAY + 2 * 3_600_000),
+});
+
 function longSessions(now: number) {
   return Array.from({ length: 30 }, (_, i) => {
     const status = i < 10 ? 3 : i === 10 ? 2 : 1;
@@ -500,7 +526,13 @@ export function lectureJson(
   now: number = Date.now(),
 ): Record<string, unknown> {
   const slug = product.contentUrl.replace(/^bootcamp\//, '');
-  const sessions = slug === BOOTCAMP_SLUGS.long ? longSessions(now) : mainSessions(now);
+  const start = Date.parse(product.startDateTime ?? '');
+  const sessions =
+    slug === BOOTCAMP_SLUGS.long
+      ? longSessions(now)
+      : UNDER_WAY.has(slug)
+        ? mainSessions(now)
+        : upcomingSessions(Number.isFinite(start) && start > now ? start : now + 7 * DAY);
   const json: Record<string, unknown> = {
     title: product.title,
     numberOfSessions: sessions.length,

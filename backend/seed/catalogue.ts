@@ -275,7 +275,8 @@ export const buildMyClasses = (now: number) => ({
   bootcamps: [
     {
       ...(buildCatalogue(now).find((c) => c.contentId === 'content-0026') ?? buildContent()),
-      currentPercentage: 35,
+      // two of its four sessions over, as its classroom counts them
+      currentPercentage: 50,
     },
     buildContent({
       contentId: 'my-bootcamp-2',

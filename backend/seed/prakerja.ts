@@ -194,7 +194,8 @@ export function buildPrakerjaClass(url: string, overrides: Record<string, unknow
     isPrakerja: true,
     isEnrollment: false,
     isOnMyWishlist: false,
-    price: prices.discounted(),
+    // the card's price: one class, one price wherever it shows
+    price: card.price,
     rating: RATING,
     batches: [
       {
@@ -248,6 +249,11 @@ export function buildPrakerjaClasses(): Record<string, Record<string, unknown>> 
       batches: [],
     }),
     'tanpa-mitra': buildPrakerjaClass('tanpa-mitra', { learningMethod: 3 }),
+    // the learner's class of the past round (my Prakerja classes)
+    'akuntansi-dasar': buildPrakerjaClass('akuntansi-dasar', {
+      isEnrollment: true,
+      learningMethod: 2,
+    }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { buildArticles } from './articles';
-import { buildBootcampProducts } from './bootcamps';
+import { BOOTCAMP_SLUGS, buildBootcampProducts, enrolledBootcampTimes } from './bootcamps';
 import {
   buildBrowseCatalogue,
   buildMyClasses,
@@ -174,6 +174,16 @@ export function buildShop(now: number = Date.now()): Shop {
     seen.add(product.contentId);
     const own = asProduct(product);
     contents.push(isCourse(own) ? withLectureFacts(own, lectureOf(own, lectures)) : own);
+  }
+  // the bootcamp under way runs when its classroom's sessions do
+  const bootcamp = contents.find((c) => c.contentUrl === `bootcamp/${BOOTCAMP_SLUGS.enrolled}`);
+  if (bootcamp) {
+    const times = enrolledBootcampTimes(now);
+    const day = (iso: string) =>
+      new Date(iso).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
+    Object.assign(bootcamp, times, {
+      eventDateString: `${day(times.startDateTime)} - ${day(times.endDateTime)}`,
+    });
   }
   // a webinar with a page is held when its page says: its card shows the same date
   for (const seed of buildWebinarSeeds()) {
