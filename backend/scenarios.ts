@@ -22,6 +22,7 @@ export type Scenario =
   | 'classes-fail'
   | 'content-bad-item'
   | 'micro-no-duration'
+  | 'summary-behind'
   | 'force-update'
   | 'force-update-no-note'
   | 'home-fails'

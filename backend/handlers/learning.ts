@@ -231,7 +231,14 @@ export const learningHandlers = [
   http.get(api('/v2/courses/:slug/lecture/summary'), ({ request, params, cookies }) => {
     if (!signedIn(request)) return fail(401, 'Unauthorized');
     const course = courseOf({ cookies }, String(params.slug));
-    return course ? ok(withOrigin(request, courseSummary({ cookies }, course))) : notFound();
+    if (!course) return notFound();
+    const summary = courseSummary({ cookies }, course);
+    // "summary-behind": the summary lags the chapters, as a server's cached figures may
+    if (scenarioOn({ cookies }, 'summary-behind')) {
+      summary.progressPercentage = Math.min(Number(summary.progressPercentage), 99);
+      summary.isPassTest = false;
+    }
+    return ok(withOrigin(request, summary));
   }),
   http.get(api('/v2/courses/:slug/lecture/chapters'), ({ request, params, cookies }) => {
     const scope = { cookies };

@@ -7,6 +7,7 @@ import { scenarioOn } from '../scenarios';
 import { certificatePdf } from '../seed/bootcamps';
 import {
   buildBarWebinarSeeds,
+  buildWebinarSeed,
   buildWebinarSeeds,
   FEEDBACK_CATEGORIES,
   REFERRAL_SOURCES,
@@ -15,7 +16,8 @@ import {
   type WebinarSeed,
 } from '../seed/webinars';
 import { userOfRequest } from './account';
-import { catalogueStore, maybeSlow, productById } from './contents';
+import { classesStore, isEnrolled } from './classes';
+import { catalogueStore, maybeSlow, productById, productByLink } from './contents';
 
 const LEAD = 15 * 60_000;
 
@@ -64,10 +66,76 @@ function participantOf(status: string, own: Participation | undefined): string {
   return status === 'ENDED' ? 'NOTJOINED' : 'ENROLLED';
 }
 
+/**
+ * The page of a webinar of the catalogue that has no case of its own: its card's title, price and
+ * time, the learner in it when it is one of their webinars.
+ */
+function seedOfProduct(scope: RequestScope, url: string, startedAt: number): WebinarSeed | null {
+  const product = productByLink(scope, `webinar/${url}`);
+  if (product?.type !== 3) return null;
+  const start = Date.parse(product.startDateTime ?? '');
+  const end = Date.parse(product.endDateTime ?? '');
+  // a card that gives only its day ("12 Januari 2027"): 19.00 in Jakarta on that day
+  const day = /^(\d{1,2}) (\w+) (\d{4})/.exec(product.eventDateString ?? '');
+  const month = day ? MONTHS.indexOf(day[2] ?? '') : -1;
+  const startsAt = Number.isFinite(start)
+    ? start
+    : day && month >= 0
+      ? Date.UTC(Number(day[3]), month, Number(day[1]), 12)
+      : null;
+  const price = product.price ?? { finalPrice: 0, initialPrice: 0 };
+  return buildWebinarSeed({
+    url,
+    contentId: product.contentId,
+    id: product.id,
+    title: product.title,
+    startsIn: (startsAt ?? startedAt) - startedAt,
+    lasts: Number.isFinite(end) && startsAt !== null ? end - startsAt : 2 * 3_600_000,
+    price: { final: price.finalPrice, initial: price.initialPrice, appleTier: false },
+    isCertificate: product.isCertificate,
+    materialURL: null,
+    reviews: 0,
+    enrolled: isEnrolled(scope, product.contentId),
+    // a webinar whose time is still to be announced stays "to come"
+    ...(startsAt === null
+      ? { fixed: { status: '', participant: 'ENROLLED', certificate: false } }
+      : {}),
+  });
+}
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
 function lookup(scope: RequestScope, url: string) {
   const store = webinarStore(scope);
   // the catalogue's clock, so the page's date is its card's
   store.startedAt ??= catalogueStore(scope).startedAt;
+  if (!store.seeds.some((s) => s.url === url)) {
+    const made = seedOfProduct(scope, url, store.startedAt);
+    if (made) {
+      store.seeds.push(made);
+      const joined =
+        classesStore(scope).webinars.find((e) => e.contentId === made.contentId)?.isJoin === true;
+      store.participation.set(url, {
+        enrolled: made.enrolled,
+        joined,
+        feedback: false,
+        certificate: false,
+      });
+    }
+  }
   const seed = store.seeds.find((s) => s.url === url);
   return { store, seed, own: seed ? store.participation.get(seed.url) : undefined };
 }

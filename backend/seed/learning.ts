@@ -205,10 +205,7 @@ export function buildLearningCourses(): LearningCourse[] {
       slug: s.notPassed,
       title: 'Desain Grafis Dasar',
       summary: { isPassTest: false },
-      // one reading short of the end: not finished, so nothing is offered yet
-      chapters: finishedChapters('de').map((node) =>
-        isChapter(node) ? node : { ...node, isCompleted: false },
-      ),
+      chapters: finishedChapters('de'),
     },
     {
       ...base,

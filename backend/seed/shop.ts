@@ -17,7 +17,7 @@ import {
 } from './learning';
 import { buildLectures } from './lectures';
 import { buildReviews, ratingOf, type ReviewJson, reviewsMatching } from './reviews';
-import { buildWebinarSeeds, webinarTimes } from './webinars';
+import { buildWebinarSeeds, webinarDateString, webinarTimes } from './webinars';
 
 /*
  * The shop: every product any reply may name, once. Lists, the learner's classes, the cart, the
@@ -185,7 +185,13 @@ export function buildShop(now: number = Date.now()): Shop {
       eventDateString: `${day(times.startDateTime)} - ${day(times.endDateTime)}`,
     });
   }
-  // a webinar with a page is held when its page says: its card shows the same date
+  // a webinar is held when its page says: its card shows the same date
+  for (const product of contents) {
+    const start = Date.parse(product.startDateTime ?? '');
+    if (product.type === 3 && Number.isFinite(start)) {
+      product.eventDateString = webinarDateString(start);
+    }
+  }
   for (const seed of buildWebinarSeeds()) {
     const product = contents.find((c) => c.contentId === seed.contentId);
     if (product) Object.assign(product, webinarTimes(seed, now));

@@ -138,7 +138,16 @@ const jakarta = { timeZone: 'Asia/Jakarta' } as const;
 
 /** When a webinar is held, for the data set started at `startedAt`, as its card carries it. */
 export function webinarTimes(seed: WebinarSeed, startedAt: number) {
-  const start = new Date(startedAt + seed.startsIn);
+  return {
+    startDateTime: new Date(startedAt + seed.startsIn).toISOString(),
+    endDateTime: new Date(startedAt + seed.startsIn + seed.lasts).toISOString(),
+    eventDateString: webinarDateString(startedAt + seed.startsIn),
+  };
+}
+
+/** A webinar's time as its card writes it: "2 Januari 2027, 19.00 WIB". */
+export function webinarDateString(at: number): string {
+  const start = new Date(at);
   const day = start.toLocaleDateString('id-ID', {
     day: 'numeric',
     month: 'long',
@@ -150,11 +159,7 @@ export function webinarTimes(seed: WebinarSeed, startedAt: number) {
     minute: '2-digit',
     ...jakarta,
   });
-  return {
-    startDateTime: start.toISOString(),
-    endDateTime: new Date(startedAt + seed.startsIn + seed.lasts).toISOString(),
-    eventDateString: `${day}, ${time} WIB`,
-  };
+  return `${day}, ${time} WIB`;
 }
 
 const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
