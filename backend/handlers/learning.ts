@@ -171,12 +171,23 @@ function certificatePng(scope: RequestScope, name: string): Uint8Array | null {
   const key = `${kind}\n${slug}`;
   let png = pngs.get(key);
   if (!png) {
+    // one the register lists (the certificate check) carries its number and date
+    const file = `/__backend/files/${name}.png`;
+    const listed = Object.entries(CERTIFICATES).find(([, c]) => c?.fileUrl === file);
+    const date =
+      typeof listed?.[1]?.dateString === 'string'
+        ? listed[1].dateString
+        : new Date().toLocaleDateString('id-ID', {
+            day: 'numeric',
+            month: 'long',
+            year: 'numeric',
+          });
     png = certificatePicture({
       heading: kind === 'kelulusan' ? 'Sertifikat Kelulusan' : 'Sertifikat Kompetensi',
       name: 'Budi Santoso',
       title: productByLink(scope, `course/${slug}`)?.title ?? course.title,
-      date: '12 Mei 2024',
-      number: certificateNumber(slug, kind),
+      date,
+      number: listed?.[0] ?? certificateNumber(slug, kind),
     });
     pngs.set(key, png);
   }

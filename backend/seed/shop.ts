@@ -60,7 +60,7 @@ const enrolmentOf = (c: ContentJson): EnrolmentJson => ({
 });
 
 /**
- * The learner's classes as they start: the SCORM, offline and long courses, 22 joined courses,
+ * The learner's classes as they start: 22 joined courses, the SCORM, offline and long courses,
  * then the course bought before. A course's progress is read from its lecture (see the learning
  * handlers); the figure here is how far the learner had got in a standard course.
  */
@@ -71,7 +71,7 @@ function learnerClasses(now: number): Record<ClassTab, ContentJson[]> {
   const study = buildStudyCourses().map((c) => ({ ...c, lastAccessed: '28 Desember 2026' }));
   const { bootcamps, webinars, prakerja } = buildMyClasses(now);
   return {
-    courses: [...study, ...buildMyCourses(), ...owned],
+    courses: [...buildMyCourses(), ...study, ...owned],
     bootcamps,
     webinars,
     coursePackages: [],
