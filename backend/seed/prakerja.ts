@@ -230,9 +230,14 @@ export function buildPrakerjaClass(url: string, overrides: Record<string, unknow
   };
 }
 
-/** The seeded classes by url: full, bare, enrolled and one no partner sells. */
+/**
+ * The seeded classes by url: full, bare, enrolled and one no partner sells, and every other class
+ * a landing card links to, whole.
+ */
 export function buildPrakerjaClasses(): Record<string, Record<string, unknown>> {
+  const rest = Object.fromEntries(TOPICS.map(([url]) => [url, buildPrakerjaClass(url)]));
   return {
+    ...rest,
     'desain-ui-ux': buildPrakerjaClass('desain-ui-ux'),
     'excel-pemula': {
       id: 811,
