@@ -5,6 +5,7 @@ import { api, fail, ok } from '../reply';
 import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import { certificatePdf } from '../seed/bootcamps';
+import { readingPdf } from '../seed/documents';
 import {
   buildBarWebinarSeeds,
   buildWebinarSeed,
@@ -142,12 +143,6 @@ function lookup(scope: RequestScope, url: string) {
 
 const certificatePath = (url: string) => `/__backend/webinar-files/sertifikat-${url}.pdf`;
 
-/** A one-page PDF, enough for a download to be a real file. */
-function tinyPdf(title: string): Uint8Array {
-  const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\n% ${title.replace(/[^\w .-]/g, '')}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-  return new TextEncoder().encode(text);
-}
-
 const log = (store: Store, request: Request, body?: unknown) => {
   store.calls.push({ method: request.method, path: new URL(request.url).pathname, body });
 };
@@ -183,7 +178,7 @@ export const webinarHandlers = [
             (webinarStore({ cookies }).startedAt ?? Date.now()) + seed.startsIn,
           ).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }),
         )
-      : tinyPdf(file);
+      : readingPdf(file.replace(/\.pdf$/, ''));
     return HttpResponse.arrayBuffer(bytes.slice().buffer, {
       headers: { 'Content-Type': 'application/pdf' },
     });

@@ -85,6 +85,19 @@ const READINGS: Record<string, Reading> = {
       ],
     ],
   },
+  'modul-offline': {
+    title: 'Modul Bacaan: Belajar Tanpa Sinyal',
+    sections: [
+      [
+        'Bab 1: Materi inti',
+        'Modul ini tersimpan di perangkatmu bersama video, paket SCORM dan kuis kelas. Bacalah kapan saja, juga tanpa koneksi: kemajuanmu dicatat di perangkat dan dikirim sekali saat kamu kembali online.',
+      ],
+      [
+        'Cara memakai kelas offline',
+        'Simpan kelas dari halaman belajar saat masih online. Setelah semua materi tersimpan, kelas muncul di halaman Kelas Offline. Hapus kelas dari perangkat bila ruang penyimpanan dibutuhkan.',
+      ],
+    ],
+  },
   'lembar-kerja': {
     title: 'Lembar Kerja',
     sections: [
