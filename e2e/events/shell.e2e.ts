@@ -109,7 +109,7 @@ test.describe('events shell', () => {
   }) => {
     await signedIn(page);
     await page.goto(`/events/${EVENT_A}`);
-    await expect(entries(page)).toHaveCount(9);
+    await expect(entries(page)).toHaveCount(12);
     await hook(page, 'PUT', `/__backend/events/${EVENT_A}/home`, {
       menus: [{ actionUrl: 'info', name: 'Only info' }],
     });
