@@ -68,14 +68,14 @@ export const buildHomeSections = (now: number = Date.now()) => [
       },
       // the programmes' pages, where their assessments open
       {
-        text: 'Asesmen Velmora',
+        text: 'Velmora',
         actionUrl: '/program/zrm',
         bgColorHex: '#5A3B02',
         textColorHex: '#FFFFFF',
         iconUrl: homePicture('icon-course'),
       },
       {
-        text: 'Asesmen Tarnith',
+        text: 'Tarnith',
         actionUrl: '/program/zrd',
         bgColorHex: '#2E4161',
         textColorHex: '#FFFFFF',
