@@ -21,6 +21,8 @@ export type Scenario =
   | 'network-error'
   | 'classes-fail'
   | 'content-bad-item'
+  | 'micro-no-duration'
+  | 'summary-behind'
   | 'force-update'
   | 'force-update-no-note'
   | 'home-fails'

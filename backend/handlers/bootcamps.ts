@@ -11,6 +11,7 @@ import {
   coursePackageJson,
   lectureJson,
   PACKAGE_SLUGS,
+  packageCourses,
   packageCoursesJson,
   SEED_ENROLLED,
   studyPackagesOf,
@@ -179,13 +180,9 @@ export const bootcampHandlers = [
     const slug = String(params.slug);
     const product = packageOf(scope, slug);
     if (!product) return fail(404, 'Paket tidak ditemukan');
-    const courses = catalogueStore(scope).contents.filter(
-      (c) => c.type === 1 && c.contentUrl.startsWith('course/'),
-    );
-    const count = slug === PACKAGE_SLUGS.long ? 40 : 5;
+    const courses = packageCourses(catalogueStore(scope).contents, product);
     const list = packageCoursesJson(
       courses.map((c) => served(c, request)),
-      count,
       (contentId) => isEnrolled(scope, contentId),
     );
     if (slug === PACKAGE_SLUGS.noEnrollmentFlag) {

@@ -143,10 +143,20 @@ describe('order creation on the local back end', () => {
       ((await as(path)).result as unknown as { contentId: string }[]).map((c) => c.contentId);
     expect(await mine('/v2/courses/my-courses?pageNumber=1&size=10')).not.toContain('content-0001');
     await fetch(`${BASE}/__backend/pay/${id}/pay`, { method: 'POST' });
-    expect((await mine('/v2/courses/my-courses?pageNumber=1&size=10'))[0]).toBe('content-0001');
+    expect(await mine('/v2/courses/my-courses?pageNumber=1&size=10')).toContain('content-0001');
     expect(await mine('/v2/coursepackages/my-course-packages?page=1&pageSize=10')).toEqual([
       'content-0006',
     ]);
+    // the package's courses are the learner's too: owned on the package page and in my classes
+    const inPackage = (await as('/v2/coursepackages/paket-data-analyst/courses'))
+      .result as unknown as {
+      contentId: string;
+      isEnrollment: boolean;
+    }[];
+    expect(inPackage.length).toBeGreaterThan(1);
+    expect(inPackage.filter((c) => !c.isEnrollment)).toEqual([]);
+    const myCourses = await mine('/v2/courses/my-courses?pageNumber=1&size=40');
+    for (const c of inPackage) expect(myCourses).toContain(c.contentId);
     const course = (await as('/v2/courses/belajar-desain-grafis-dari-nol')).result;
     expect(course.isEnrollment).toBe(true);
 

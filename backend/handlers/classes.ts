@@ -4,9 +4,11 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
+import { packageCourses } from '../seed/bootcamps';
 import { buildCurrentWebinars, type ContentJson } from '../seed/catalogue';
 import { buildEnrolments, type ClassTab, classTabOf, type EnrolmentJson } from '../seed/shop';
 import { catalogueStore, maybeSlow, productById, served, withBadItem } from './contents';
+import { progressOf } from './learning';
 
 /** The learner's classes: per tab, the products joined with the learner's own progress. */
 export const classesStore = defineStore('classes', () => buildEnrolments());
@@ -15,10 +17,19 @@ export const classesStore = defineStore('classes', () => buildEnrolments());
 export const isEnrolled = (scope: RequestScope, contentId: string): boolean =>
   Object.values(classesStore(scope)).some((tab) => tab.some((e) => e.contentId === contentId));
 
-/** Joins the learner to a product: it shows first on its own tab of the learner's classes. */
+/**
+ * Joins the learner to a product: it shows first on its own tab of the learner's classes. A
+ * course package brings its courses along, each on the courses tab.
+ */
 export function enrol(scope: RequestScope, contentId: string): void {
   const product = productById(scope, contentId);
-  if (!product || isEnrolled(scope, contentId)) return;
+  if (!product) return;
+  if (product.type === 6) {
+    for (const course of packageCourses(catalogueStore(scope).contents, product).reverse()) {
+      enrol(scope, course.contentId);
+    }
+  }
+  if (isEnrolled(scope, contentId)) return;
   const store = classesStore(scope);
   const tab = classTabOf(product);
   const joined: EnrolmentJson = {
@@ -30,15 +41,22 @@ export function enrol(scope: RequestScope, contentId: string): void {
   store[tab] = [joined, ...store[tab]];
 }
 
+/**
+ * The learner's products of a tab. A course's progress is its learning page's, read from its
+ * materials; the other kinds keep what their enrolment says.
+ */
 function classesOf(scope: RequestScope, tab: ClassTab): ContentJson[] {
   const { contents } = catalogueStore(scope);
   return classesStore(scope)[tab].flatMap((e) => {
     const product = contents.find((c) => c.contentId === e.contentId);
+    const course =
+      tab === 'courses' && product ? product.contentUrl.replace(/^course\//, '') : null;
     return product
       ? [
           {
             ...product,
-            currentPercentage: e.currentPercentage,
+            currentPercentage:
+              course === null ? e.currentPercentage : (progressOf(scope, course) ?? 0),
             lastAccessed: e.lastAccessed,
             isJoin: e.isJoin,
           },

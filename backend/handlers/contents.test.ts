@@ -80,7 +80,7 @@ describe('catalogue handlers', () => {
     const last = await json(
       await fetch(`${BASE}/v2/courses/my-courses?pageNumber=3&size=10`, { headers: auth }),
     );
-    expect((last.result as unknown[]).length).toBe(3);
+    expect((last.result as unknown[]).length).toBe(6);
     expect((last.pageInfo as { hasNextPage: boolean }).hasNextPage).toBe(false);
     const prakerja = await json(await fetch(`${BASE}/v2/prakerja/mine`, { headers: auth }));
     expect(prakerja).not.toHaveProperty('pageInfo');

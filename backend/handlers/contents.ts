@@ -16,8 +16,10 @@ import { buildShop } from '../seed/shop';
 
 /** The one catalogue (see seed/shop) with its reviews, and the learner's likes. */
 export const catalogueStore = defineStore('catalogue', () => {
-  const { contents, reviews } = buildShop();
-  return { contents, reviews, liked: new Set<string>() };
+  const startedAt = Date.now();
+  const { contents, reviews } = buildShop(startedAt);
+  /** When the data set began: the clock its dated products (webinars) are set from. */
+  return { contents, reviews, liked: new Set<string>(), startedAt };
 });
 
 /** A product by its content id. */

@@ -12,11 +12,13 @@ import {
   courseDetailJson,
   type CourseRecord,
 } from '../seed/courses';
+import { type CourseOutline, courseOutline } from '../seed/learning';
 import { listEndpoint } from './browse';
 import { checkoutStore } from './checkout';
 import { enrol, isEnrolled } from './classes';
 import { maybeSlow, productById, productByLink } from './contents';
 import { courseStore, type QuizResultJson } from './courseStore';
+import { courseOf as lectureCourseOf } from './learning';
 import { reviewStore } from './reviews';
 import { wishlistStore } from './wishlist';
 
@@ -31,6 +33,13 @@ function courseOf(scope: RequestScope, slug: string): CourseRecord | undefined {
     reviews: content.rating !== null,
     number: courseStore(scope).numbers.get(content.contentId),
   };
+}
+
+/** What the product page says of a course's lecture: the learning page's chapters and times. */
+function outlineOf(scope: RequestScope, slug: string): CourseOutline {
+  const lecture = lectureCourseOf(scope, slug);
+  if (!lecture) throw new Error(`No lecture for ${slug}`);
+  return courseOutline(lecture);
 }
 
 /** The course list: its own selection of the catalogue's courses. */
@@ -162,6 +171,7 @@ export const courseHandlers = [
           inCart: learner && checkoutStore(scope).cart.some((line) => line.contentId === id),
           inWishlist: learner && wishlistStore(scope).contentIds.includes(id),
         },
+        outlineOf(scope, slug),
         reviewStore(scope).targets.get(`courses/${slug}`) ?? [],
       ),
     );

@@ -103,6 +103,10 @@ describe('events people handlers', () => {
     const text = new TextDecoder('latin1').decode(await reply.arrayBuffer());
     expect(text).toContain('(Certificate of Attendance) Tj');
     expect(text).toContain('(Budi Santoso) Tj');
+    // the event it was earned at, its date and the number it is checked by
+    expect(text).toContain('(Vyrio Learning Festival 2027) Tj');
+    expect(text).toContain('(Tanggal: 14 Maret 2027) Tj');
+    expect(text).toMatch(/\(No\. VY-\d{6}\) Tj/);
     expect(text).not.toMatch(/INVOICE|Total Pembayaran/);
   });
 });

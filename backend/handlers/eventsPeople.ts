@@ -6,7 +6,7 @@ import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
 import { certificatePdf } from '../seed/bootcamps';
-import { EVENT_B } from '../seed/events';
+import { buildEventList, EVENT_A, EVENT_B } from '../seed/events';
 import {
   type Attendee,
   buildAttendees,
@@ -348,7 +348,13 @@ export const eventsPeopleHandlers = [
   }),
   http.get('*/uploads/dummies.pdf', () => {
     // the seeded learner's certificate: a page of its own, not a receipt's layout
-    const body = certificatePdf('Budi Santoso', 'Vyrio Events', 'Certificate of Attendance');
+    const festival = buildEventList().find((e) => e.contentId === EVENT_A);
+    const body = certificatePdf(
+      'Budi Santoso',
+      festival?.title ?? 'Vyrio Events',
+      'Certificate of Attendance',
+      '14 Maret 2027',
+    );
     return new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } });
   }),
   http.get(api(`${P}/live-chats`), async (info) => {

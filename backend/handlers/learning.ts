@@ -6,26 +6,25 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
-import { invoicePdf } from '../seed/invoicePdf';
+import { certificatePicture, readingPdf } from '../seed/documents';
 import {
-  buildLearningCourses,
-  buildLongCourse,
   buildStandardCourse,
   CERTIFICATES,
-  isChapter,
   type LearningCourse,
+  type MaterialJson,
   materialsOf,
   type ReviewJson,
+  type Standing,
+  standingOf,
   summaryJson,
 } from '../seed/learning';
-import { buildOfflineCourse } from '../seed/offline';
-import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
-import { buildScormCourse } from '../seed/scorm';
+import { buildLectures, LONG_COURSE_SLUG } from '../seed/lectures';
+import { buildEnrolments } from '../seed/shop';
 import { productByLink } from './contents';
 import { courseStore } from './courseStore';
 import { saveCmi, savedCmi } from './scorm';
 
-export const LONG_COURSE_SLUG = 'kelas-panjang-200-materi';
+export { LONG_COURSE_SLUG };
 
 export interface ProgressLogEntry {
   kind: 'material' | 'video' | 'scorm';
@@ -36,12 +35,9 @@ export interface ProgressLogEntry {
 }
 
 export const learningStore = defineStore('learning', () => ({
-  courses: [
-    ...buildLearningCourses(),
-    buildLongCourse(LONG_COURSE_SLUG),
-    buildScormCourse(),
-    buildOfflineCourse(),
-  ],
+  courses: buildLectures(),
+  /** How far the learner had got in each joined course when the data set began, by content id. */
+  seeded: new Map(buildEnrolments().courses.map((e) => [e.contentId, e.currentPercentage ?? 0])),
   log: [] as ProgressLogEntry[],
 }));
 
@@ -51,28 +47,72 @@ const signedIn = (request: Request) => bearerToken(request) !== undefined;
  * The lecture of a course: its own case, else the standard layout for any course of the
  * catalogue (made once per data set, so its marks stay).
  */
-function courseOf(scope: RequestScope, slug: string): LearningCourse | undefined {
+export function courseOf(scope: RequestScope, slug: string): LearningCourse | undefined {
   const store = learningStore(scope);
   const known = store.courses.find((c) => c.slug === slug);
   if (known) return known;
   const product = productByLink(scope, `course/${slug}`);
   if (!product) return undefined;
-  const course = buildStandardCourse(slug, product.title, product.isPrakerja);
+  const percentage = store.seeded.get(product.contentId) ?? 0;
+  const course = buildStandardCourse(product, Math.round((percentage * 4) / 100));
   store.courses.push(course);
   return course;
 }
 
+/** The learner's standing in a course, read from its materials and the quizzes submitted. */
+export function standing(scope: RequestScope, course: LearningCourse): Standing {
+  const results = courseStore(scope).results;
+  return standingOf(course, (id) => results.get(`${course.slug}\n${id}`));
+}
+
+/** The learner's progress in a course of the catalogue, as its learning page shows it. */
+export function progressOf(scope: RequestScope, slug: string): number | null {
+  const course = courseOf(scope, slug);
+  return course ? standing(scope, course).progressPercentage : null;
+}
+
+/** The summary of a course: the lecture, the learner's standing and the product it belongs to. */
+export const courseSummary = (scope: RequestScope, course: LearningCourse) =>
+  summaryJson(course, standing(scope, course), productByLink(scope, `course/${course.slug}`));
+
 const notFound = () => HttpResponse.json({ message: 'Kelas tidak ditemukan' }, { status: 404 });
 
-/** The chapters as sent: a submitted quiz reads finished and done. */
-function chaptersJson(scope: RequestScope, course: LearningCourse): unknown[] {
-  const results = courseStore(scope).results;
-  const withQuiz = <T extends { id: string; typeId: number }>(m: T) =>
-    m.typeId === 4 && results.has(`${course.slug}\n${m.id}`)
-      ? { ...m, isFinished: true, isCompleted: true }
-      : m;
-  return course.chapters.map((node) =>
-    isChapter(node) ? { ...node, materials: node.materials.map(withQuiz) } : withQuiz(node),
+/**
+ * Whether reading a material's detail is studying it: a document, a download or an HTML5 page
+ * that has its file, or a video outside Prakerja (whose videos count once watched to the end). A
+ * SCORM package counts through what it reports, a quiz through its submission; a material of a
+ * kind the app does not know, or without its file, never counts.
+ */
+function completesOnRead(course: LearningCourse, m: MaterialJson): boolean {
+  switch (m.typeId) {
+    case 1:
+    case 3:
+    case 8:
+      return Boolean(m.fileUrl);
+    case 5:
+    case 6:
+      return Boolean(m.materialUrl);
+    case 2:
+      return !course.isPrakerja && Boolean(m.videoUrl);
+    default:
+      return false;
+  }
+}
+
+/** Whether a package's run-time data says its lesson is done (SCORM 1.2 or 2004). */
+function scormDone(cmi: unknown): boolean {
+  if (typeof cmi !== 'object' || cmi === null) return false;
+  const tree = cmi as {
+    core?: { lesson_status?: unknown };
+    completion_status?: unknown;
+    success_status?: unknown;
+  };
+  const status = tree.core?.lesson_status;
+  return (
+    status === 'completed' ||
+    status === 'passed' ||
+    tree.completion_status === 'completed' ||
+    tree.success_status === 'passed'
   );
 }
 
@@ -110,34 +150,56 @@ const reviewJson = (review: ReviewJson) => ({
   createdDateTime: '2024-05-12T10:00:00Z',
 });
 
-let pdf: Uint8Array | null = null;
-const lessonPdf = () =>
-  (pdf ??= invoicePdf({
-    invoiceId: 'MATERI-01',
-    date: '1 Mei 2024',
-    customer: 'Materi Pengantar',
-    paymentType: 'Bacaan',
-    lines: [{ title: 'Bab 1: Pengenalan', amount: 0 }],
-    voucher: 0,
-    total: 0,
-  }));
+const pdfs = new Map<string, Uint8Array>();
+const lessonPdf = (name: string) => {
+  let pdf = pdfs.get(name);
+  if (!pdf) {
+    pdf = readingPdf(name);
+    pdfs.set(name, pdf);
+  }
+  return pdf;
+};
 
 const pngs = new Map<string, Uint8Array>();
-const certificatePng = (name: string) => {
-  let png = pngs.get(name);
+/** A course certificate ("sertifikat-<kind>-<slug>"), drawn for the learner once they finished. */
+function certificatePng(scope: RequestScope, name: string): Uint8Array | null {
+  const match = /^sertifikat-(kelulusan|kompetensi)-(.+)$/.exec(name);
+  if (!match) return null;
+  const [, kind = '', slug = ''] = match;
+  const course = courseOf(scope, slug);
+  if (!course) return null;
+  const key = `${kind}\n${slug}`;
+  let png = pngs.get(key);
   if (!png) {
-    const picture = {
-      width: 328,
-      height: 228,
-      from: hexColour(name.endsWith('1') ? '#57345B' : '#399089'),
-      to: hexColour('#BF1E2E'),
-      shapes: [{ kind: 'bar' as const, x: 40, y: 150, width: 200, height: 16, opacity: 0.8 }],
-    };
-    png = encodePng(picture.width, picture.height, drawPicture(picture));
-    pngs.set(name, png);
+    // one the register lists (the certificate check) carries its number and date
+    const file = `/__backend/files/${name}.png`;
+    const listed = Object.entries(CERTIFICATES).find(([, c]) => c?.fileUrl === file);
+    const date =
+      typeof listed?.[1]?.dateString === 'string'
+        ? listed[1].dateString
+        : new Date().toLocaleDateString('id-ID', {
+            day: 'numeric',
+            month: 'long',
+            year: 'numeric',
+          });
+    png = certificatePicture({
+      heading: kind === 'kelulusan' ? 'Sertifikat Kelulusan' : 'Sertifikat Kompetensi',
+      name: 'Budi Santoso',
+      title: productByLink(scope, `course/${slug}`)?.title ?? course.title,
+      date,
+      number: listed?.[0] ?? certificateNumber(slug, kind),
+    });
+    pngs.set(key, png);
   }
   return png;
-};
+}
+
+/** A certificate's number: fixed for the course and its kind, as a real issuer's register gives. */
+export function certificateNumber(slug: string, kind: string): string {
+  let hash = 0;
+  for (const c of `${kind}/${slug}`) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000;
+  return `VY-2024-${String(hash).padStart(6, '0')}`;
+}
 
 let video: Uint8Array | null = null;
 const lessonVideo = () =>
@@ -166,10 +228,13 @@ export const learningHandlers = [
   http.get('*/__backend/learning/log', ({ cookies }) =>
     HttpResponse.json(learningStore({ cookies }).log),
   ),
-  http.get('*/__backend/files/:file', ({ params }) => {
+  http.get('*/__backend/files/:file', ({ params, cookies }) => {
     const file = String(params.file);
-    if (file.endsWith('.pdf')) return binary(lessonPdf(), 'application/pdf');
-    if (file.endsWith('.png')) return binary(certificatePng(file.slice(0, -4)), 'image/png');
+    if (file.endsWith('.pdf')) return binary(lessonPdf(file.slice(0, -4)), 'application/pdf');
+    if (file.endsWith('.png')) {
+      const png = certificatePng({ cookies }, file.slice(0, -4));
+      return png ? binary(png, 'image/png') : new HttpResponse(null, { status: 404 });
+    }
     if (file.endsWith('.mp4')) return binary(lessonVideo(), 'video/mp4');
     return new HttpResponse(null, { status: 404 });
   }),
@@ -177,14 +242,21 @@ export const learningHandlers = [
   http.get(api('/v2/courses/:slug/lecture/summary'), ({ request, params, cookies }) => {
     if (!signedIn(request)) return fail(401, 'Unauthorized');
     const course = courseOf({ cookies }, String(params.slug));
-    return course ? ok(withOrigin(request, summaryJson(course))) : notFound();
+    if (!course) return notFound();
+    const summary = courseSummary({ cookies }, course);
+    // "summary-behind": the summary lags the chapters, as a server's cached figures may
+    if (scenarioOn({ cookies }, 'summary-behind')) {
+      summary.progressPercentage = Math.min(Number(summary.progressPercentage), 99);
+      summary.isPassTest = false;
+    }
+    return ok(withOrigin(request, summary));
   }),
   http.get(api('/v2/courses/:slug/lecture/chapters'), ({ request, params, cookies }) => {
     const scope = { cookies };
     if (!signedIn(request)) return fail(401, 'Unauthorized');
     if (scenarioOn(scope, 'course-lecture-fails')) return fail(500, 'Materi gagal dimuat');
     const course = courseOf(scope, String(params.slug));
-    return course ? ok(withOrigin(request, chaptersJson(scope, course))) : notFound();
+    return course ? ok(withOrigin(request, standing(scope, course).chapters)) : notFound();
   }),
   http.get(api('/v2/courses/:slug/lecture/materials/:id'), ({ request, params, cookies }) => {
     const scope = { cookies };
@@ -203,8 +275,7 @@ export const learningHandlers = [
       materialId: id,
       ...(cmi === undefined ? {} : { cmi }),
     });
-    const prakerjaVideo = course.isPrakerja && found.typeId === 2;
-    if (found.typeId !== 4 && !prakerjaVideo) complete(course, id);
+    if (completesOnRead(course, found)) complete(course, id);
     const detail = detailJson(found, course);
     return ok(withOrigin(request, cmi === undefined ? detail : { ...detail, data: { cmi } }));
   }),
@@ -227,7 +298,8 @@ export const learningHandlers = [
     const scope = { cookies: info.cookies };
     if (!signedIn(info.request)) return fail(401, 'Unauthorized');
     const slug = String(info.params.slug);
-    if (!courseOf(scope, slug)) return notFound();
+    const course = courseOf(scope, slug);
+    if (!course) return notFound();
     if (scenarioOn(scope, 'scorm-save-fails')) return fail(500, 'Progres gagal disimpan');
     const body = await jsonBody(info.request);
     const materialId = String(body.id);
@@ -235,6 +307,8 @@ export const learningHandlers = [
     const cmi = typeof data === 'object' && data !== null && 'cmi' in data ? data.cmi : undefined;
     if (cmi !== undefined) saveCmi(info.request, scope, slug, materialId, cmi);
     learningStore(scope).log.push({ kind: 'scorm', slug, materialId, cmi });
+    const material = materialsOf(course).find((m) => m.id === materialId);
+    if (material?.typeId === 7 && scormDone(cmi)) complete(course, materialId);
     return HttpResponse.json({ statusCode: 200, message: 'Progres tersimpan' });
   }),
 

@@ -61,7 +61,10 @@ export const microlearningHandlers = [
       const others = micros({ cookies })
         .filter((c) => c !== own)
         .slice(0, 3);
-      const list = [own, ...others].map((c, i) => withOrigin(request, microItemJson(c, i !== 2)));
+      const complete = !scenarioOn({ cookies }, 'micro-no-duration');
+      const list = [own, ...others].map((c, i) =>
+        withOrigin(request, microItemJson(c, complete || i !== 2)),
+      );
       return ok({
         selectedPosition: 0,
         numberOfMicrolearnings: list.length,
@@ -80,7 +83,7 @@ export const microlearningHandlers = [
       const url = new URL(request.url);
       const page = Math.max(1, Number(url.searchParams.get('page') ?? '1') || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? '10') || 10);
-      // "excel-cepat"'s related list lacks a member the reader requires; "kilat-ui-ux-1" has a
+      // "micro-no-duration": the items lack a member the reader requires; "kilat-ui-ux-1" has a
       // long list of 100 (the catalogue's videos over again) for scrolling checks.
       const count = scenarioOn({ cookies }, 'slow') ? 100 : 12;
       const others = micros({ cookies }).filter((c) => c !== own);
@@ -88,7 +91,8 @@ export const microlearningHandlers = [
         slug === 'kilat-ui-ux-1'
           ? Array.from({ length: 100 }, (_, i) => others[i % others.length] ?? own)
           : others.slice(0, count);
-      const all = pool.map((c, i) => microItemJson(c, slug !== 'excel-cepat', i % 3 !== 1));
+      const complete = !scenarioOn({ cookies }, 'micro-no-duration');
+      const all = pool.map((c, i) => microItemJson(c, complete, i % 3 !== 1));
       const items = all.slice((page - 1) * size, page * size).map((i) => withOrigin(request, i));
       const totalPages = Math.max(1, Math.ceil(all.length / size));
       return ok(items, 'Success', {

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, ok } from '../reply';
 import { bearerToken } from '../request';
 import { scenarioOn } from '../scenarios';
-import { invoicePdf } from '../seed/invoicePdf';
-import { type LearningCourse, summaryJson } from '../seed/learning';
+import { readingPdf } from '../seed/documents';
+import type { LearningCourse } from '../seed/learning';
 import { FAILING_FILE, OFFLINE_COURSE_SLUG, OFFLINE_FILES } from '../seed/offline';
 import { drawPicture, encodePng, hexColour } from '../seed/rasterPicture';
 import { courseStore } from './courseStore';
-import { learningStore } from './learning';
+import { courseSummary, learningStore } from './learning';
 
 // Not a literal in `new URL(...)`: the bundler would turn it into an asset address.
 const SAMPLE_VIDEO = '../../public/media/sample.mp4';
@@ -46,20 +46,7 @@ const FILES: Record<string, () => [Uint8Array, string]> = {
     once('video', () => readFileSync(new URL(SAMPLE_VIDEO, import.meta.url))),
     'video/mp4',
   ],
-  'modul-offline.pdf': () => [
-    once('pdf', () =>
-      invoicePdf({
-        invoiceId: 'MODUL-OFFLINE',
-        date: '1 Mei 2024',
-        customer: 'Modul Belajar Offline',
-        paymentType: 'Bacaan',
-        lines: [{ title: 'Bab 1: Materi inti', amount: 0 }],
-        voucher: 0,
-        total: 0,
-      }),
-    ),
-    'application/pdf',
-  ],
+  'modul-offline.pdf': () => [once('pdf', () => readingPdf('modul-offline')), 'application/pdf'],
 };
 
 /** "slow-assets": the body arrives in small pieces, a little at a time. */
@@ -110,7 +97,7 @@ export const offlineHandlers = [
   http.get(api(`/v2/courses/${OFFLINE_COURSE_SLUG}/lecture/summary`), ({ request, cookies }) => {
     const course = offlineCourse({ cookies });
     if (bearerToken(request) === undefined || !course) return undefined;
-    const summary = summaryJson(course);
+    const summary = courseSummary({ cookies }, course);
     return ok({
       ...summary,
       imageThumbLargeUrl: absolute(request, OFFLINE_FILES.cover),

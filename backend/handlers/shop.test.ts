@@ -203,6 +203,80 @@ function kindOf(product: Json): string {
   }
 }
 
+/** What a card says of a product, as lists send it. */
+interface Card extends Listed {
+  title: string;
+  type: number;
+  numberOfContents: number | null;
+  totalTimeString: string | null;
+  totalTimeInMinutes: number | null;
+  price: { finalPrice: number; initialPrice: number } | null;
+  eventDateString: string | null;
+  description: string;
+}
+
+interface LectureNode {
+  typeId: number;
+  totalTimeInSeconds: number;
+  isCompleted: boolean;
+  materials?: LectureNode[];
+}
+type Lecture = LectureNode[];
+
+/** A duration as the learning page writes it (its own reading, written apart from the seed's). */
+function words(seconds: number): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = seconds % 60;
+  return [h && `${String(h)} jam`, m && `${String(m)} menit`, s && `${String(s)} detik`]
+    .filter(Boolean)
+    .join(' ');
+}
+
+/**
+ * A course's card (as a list sent it), its product page and its learning page tell the same
+ * course: title, price, chapters, each chapter's time the sum of its materials', the course's the
+ * sum of its chapters'.
+ */
+async function courseAgrees(card: Card) {
+  const slug = String(card.contentUrl).replace(/^course\//, '');
+  const page = (await get(`/v2/courses/${slug}`)).result as Json & {
+    chapters: { totalTimeString: string; contents: { totalTimeString: string }[] }[];
+  };
+  const summary = (await get(`/v2/courses/${slug}/lecture/summary`)).result as Json;
+  const lecture = (await get(`/v2/courses/${slug}/lecture/chapters`)).result as Lecture;
+  const materials = lecture.flatMap((n) => n.materials ?? [n]);
+  const seconds = materials.reduce((sum, m) => sum + m.totalTimeInSeconds, 0);
+  const where = `${card.contentId} ${slug}`;
+  expect([page.title, summary.title], where).toEqual([card.title, card.title]);
+  expect(page.price, where).toEqual(card.price);
+  expect(summary.totalTimeInSeconds, where).toBe(seconds);
+  expect([card.numberOfContents, page.numberOfContents], where).toEqual([
+    materials.length,
+    materials.length,
+  ]);
+  expect([card.totalTimeString, page.totalTimeString], where).toEqual([
+    words(seconds),
+    words(seconds),
+  ]);
+  expect(page.chapters.length, where).toBe(lecture.length);
+  lecture.forEach((node, i) => {
+    const own = node.materials ?? [node];
+    const chapter = page.chapters[i];
+    expect(chapter?.totalTimeString, where).toBe(
+      words(own.reduce((sum, m) => sum + m.totalTimeInSeconds, 0)),
+    );
+    expect(
+      chapter?.contents.map((c) => c.totalTimeString),
+      where,
+    ).toEqual(own.map((m) => words(m.totalTimeInSeconds)));
+  });
+  const done = materials.filter((m) => m.isCompleted).length;
+  const percentage = materials.length === 0 ? 0 : Math.round((done * 100) / materials.length);
+  expect(summary.progressPercentage, where).toBe(percentage);
+  return percentage;
+}
+
 /** Everything a product page asks about one product, each answered. */
 async function opens(contentId: string) {
   const product = (await get(`/v2/contents/${encodeURIComponent(contentId)}`)).result as Json;
@@ -268,6 +342,75 @@ describe('the one catalogue', () => {
     },
     60_000,
   );
+
+  it.each(LISTS)(
+    'shows each course the %s name as its product page and learning page do',
+    async (_name, list) => {
+      const items = (await list()) as Card[];
+      const seen = new Set<string>();
+      for (const card of items) {
+        const link = String(card.contentUrl);
+        if (card.type !== 1 || !link.startsWith('course/') || link.startsWith('course/package/'))
+          continue;
+        if (seen.has(card.contentId)) continue;
+        seen.add(card.contentId);
+        await courseAgrees(card);
+        // the same product, read alone, is the card the list sent
+        const alone = (await get(`/v2/contents/${encodeURIComponent(card.contentId)}`))
+          .result as Card;
+        expect([alone.title, alone.totalTimeString, alone.price], link).toEqual([
+          card.title,
+          card.totalTimeString,
+          card.price,
+        ]);
+      }
+    },
+    120_000,
+  );
+
+  it("gives each of the learner's courses the progress its learning page shows", async () => {
+    const mine = (await allPagesGet('/v2/courses/my-courses', 'pageNumber', 'size')) as (Card & {
+      currentPercentage: number;
+    })[];
+    expect(mine.length).toBeGreaterThan(20);
+    const shown = await Promise.all(mine.map(async (c) => [c, await courseAgrees(c)] as const));
+    for (const [card, percentage] of shown) {
+      expect(card.currentPercentage, card.contentId).toBe(percentage);
+    }
+    // the seed holds courses under way, not only untouched ones
+    expect(shown.some(([, p]) => p > 0 && p < 100)).toBe(true);
+  });
+
+  it('finds every product by a word of its title, the study courses among them', async () => {
+    const { contents } = buildShop();
+    const search = async (keyword: string) =>
+      resultOf(await post('/v2/contents/search', { page: 1, keyword, filters: [] }));
+    expect((await search('Golf')).map((c) => c.contentId)).toContain('course-study-1');
+    for (const product of contents.filter((_, i) => i % 25 === 0)) {
+      const found = await search(product.title);
+      expect(
+        found.map((c) => c.contentId),
+        product.title,
+      ).toContain(product.contentId);
+    }
+  });
+
+  it('dates each webinar on its card as its page does', async () => {
+    const webinars = (await allPagesPost('/v2/webinars')) as Card[];
+    let compared = 0;
+    for (const card of webinars) {
+      const slug = String(card.contentUrl).replace(/^webinar\//, '');
+      const page = (await get(`/v2/webinars/${slug}`)).result as Json | null;
+      if (page === null) continue;
+      compared++;
+      expect(card.eventDateString, slug).toContain(String(page.eventDateString));
+      expect([page.title, (page.price as { finalPrice: number }).finalPrice], slug).toEqual([
+        card.title,
+        card.price?.finalPrice,
+      ]);
+    }
+    expect(compared).toBeGreaterThan(3);
+  });
 
   it('holds every webinar of the home strip', async () => {
     const strip = (await get('/v2/home/current-webinars')).result as { url: string }[];

@@ -4,8 +4,11 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
+import { certificatePdf } from '../seed/bootcamps';
+import { readingPdf } from '../seed/documents';
 import {
   buildBarWebinarSeeds,
+  buildWebinarSeed,
   buildWebinarSeeds,
   FEEDBACK_CATEGORIES,
   REFERRAL_SOURCES,
@@ -14,7 +17,8 @@ import {
   type WebinarSeed,
 } from '../seed/webinars';
 import { userOfRequest } from './account';
-import { maybeSlow } from './contents';
+import { classesStore, isEnrolled } from './classes';
+import { catalogueStore, maybeSlow, productById, productByLink } from './contents';
 
 const LEAD = 15 * 60_000;
 
@@ -28,7 +32,8 @@ interface Participation {
 export const webinarStore = defineStore('webinars', () => {
   const seeds = [...buildWebinarSeeds(), ...buildBarWebinarSeeds()];
   return {
-    startedAt: Date.now(),
+    /** When the data set began, as the catalogue counts it (set on the first look-up). */
+    startedAt: null as number | null,
     /** The data set's own clock: null follows the machine's (and Vitest's fake) time. */
     now: null as number | null,
     seeds,
@@ -48,7 +53,7 @@ const nowOf = (store: Store) => store.now ?? Date.now();
 
 function statusOf(store: Store, seed: WebinarSeed): string {
   if (seed.fixed) return seed.fixed.status;
-  const start = store.startedAt + seed.startsIn;
+  const start = (store.startedAt ?? Date.now()) + seed.startsIn;
   const now = nowOf(store);
   if (now < start - LEAD) return 'NOTSTARTED';
   if (now < start + seed.lasts) return 'ONGOING';
@@ -62,19 +67,81 @@ function participantOf(status: string, own: Participation | undefined): string {
   return status === 'ENDED' ? 'NOTJOINED' : 'ENROLLED';
 }
 
+/**
+ * The page of a webinar of the catalogue that has no case of its own: its card's title, price and
+ * time, the learner in it when it is one of their webinars.
+ */
+function seedOfProduct(scope: RequestScope, url: string, startedAt: number): WebinarSeed | null {
+  const product = productByLink(scope, `webinar/${url}`);
+  if (product?.type !== 3) return null;
+  const start = Date.parse(product.startDateTime ?? '');
+  const end = Date.parse(product.endDateTime ?? '');
+  // a card that gives only its day ("12 Januari 2027"): 19.00 in Jakarta on that day
+  const day = /^(\d{1,2}) (\w+) (\d{4})/.exec(product.eventDateString ?? '');
+  const month = day ? MONTHS.indexOf(day[2] ?? '') : -1;
+  const startsAt = Number.isFinite(start)
+    ? start
+    : day && month >= 0
+      ? Date.UTC(Number(day[3]), month, Number(day[1]), 12)
+      : null;
+  const price = product.price ?? { finalPrice: 0, initialPrice: 0 };
+  return buildWebinarSeed({
+    url,
+    contentId: product.contentId,
+    id: product.id,
+    title: product.title,
+    startsIn: (startsAt ?? startedAt) - startedAt,
+    lasts: Number.isFinite(end) && startsAt !== null ? end - startsAt : 2 * 3_600_000,
+    price: { final: price.finalPrice, initial: price.initialPrice, appleTier: false },
+    isCertificate: product.isCertificate,
+    materialURL: null,
+    reviews: 0,
+    enrolled: isEnrolled(scope, product.contentId),
+    // a webinar whose time is still to be announced stays "to come"
+    ...(startsAt === null
+      ? { fixed: { status: '', participant: 'ENROLLED', certificate: false } }
+      : {}),
+  });
+}
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
 function lookup(scope: RequestScope, url: string) {
   const store = webinarStore(scope);
+  // the catalogue's clock, so the page's date is its card's
+  store.startedAt ??= catalogueStore(scope).startedAt;
+  if (!store.seeds.some((s) => s.url === url)) {
+    const made = seedOfProduct(scope, url, store.startedAt);
+    if (made) {
+      store.seeds.push(made);
+      const joined =
+        classesStore(scope).webinars.find((e) => e.contentId === made.contentId)?.isJoin === true;
+      store.participation.set(url, {
+        enrolled: made.enrolled,
+        joined,
+        feedback: false,
+        certificate: false,
+      });
+    }
+  }
   const seed = store.seeds.find((s) => s.url === url);
   return { store, seed, own: seed ? store.participation.get(seed.url) : undefined };
 }
 
 const certificatePath = (url: string) => `/__backend/webinar-files/sertifikat-${url}.pdf`;
-
-/** A one-page PDF, enough for a download to be a real file. */
-function tinyPdf(title: string): Uint8Array {
-  const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\n% ${title.replace(/[^\w .-]/g, '')}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-  return new TextEncoder().encode(text);
-}
 
 const log = (store: Store, request: Request, body?: unknown) => {
   store.calls.push({ method: request.method, path: new URL(request.url).pathname, body });
@@ -98,11 +165,24 @@ export const webinarHandlers = [
   http.get('*/__backend/webinars/calls', ({ cookies }) =>
     HttpResponse.json(webinarStore({ cookies }).calls),
   ),
-  http.get('*/__backend/webinar-files/:file', ({ params }) =>
-    HttpResponse.arrayBuffer(tinyPdf(String(params.file)).buffer, {
+  http.get('*/__backend/webinar-files/:file', ({ params, cookies }) => {
+    const file = String(params.file);
+    const certificate = /^sertifikat-(.+)\.pdf$/.exec(file);
+    const seed = certificate ? lookup({ cookies }, certificate[1] ?? '').seed : undefined;
+    const bytes = seed
+      ? certificatePdf(
+          'Budi Santoso',
+          productById({ cookies }, seed.contentId)?.title ?? seed.title,
+          'Sertifikat Kehadiran',
+          new Date(
+            (webinarStore({ cookies }).startedAt ?? Date.now()) + seed.startsIn,
+          ).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }),
+        )
+      : readingPdf(file.replace(/\.pdf$/, ''));
+    return HttpResponse.arrayBuffer(bytes.slice().buffer, {
       headers: { 'Content-Type': 'application/pdf' },
-    }),
-  ),
+    });
+  }),
 
   http.get(api('/v2/shortUrl/:code'), ({ params }) => {
     const target = SHORT_LINKS[String(params.code)];
@@ -130,12 +210,25 @@ export const webinarHandlers = [
     const origin = new URL(request.url).origin;
     const participant = seed.fixed?.participant ?? participantOf(status, own);
     const certificate = seed.fixed?.certificate ?? own?.certificate ?? false;
-    const json = webinarJson(seed, store.startedAt, {
+    const json = webinarJson(seed, store.startedAt ?? Date.now(), {
       status,
       participant: signedIn ? participant : 'NOTENROLL',
       certificateUrl: signedIn && certificate ? origin + certificatePath(seed.url) : null,
     });
     if (typeof json.materialURL === 'string') json.materialURL = origin + json.materialURL;
+    // the title and price are the catalogue product's, as its card shows them
+    const product = productById({ cookies }, seed.contentId);
+    if (product) {
+      json.title = product.title;
+      if (product.price) {
+        json.price = {
+          ...(json.price as Record<string, unknown>),
+          ...product.price,
+          initialPriceString: product.price.isFree ? 'Gratis' : product.price.initialPriceString,
+          finalPriceString: product.price.isFree ? 'Gratis' : product.price.finalPriceString,
+        };
+      }
+    }
     return ok(json);
   }),
 
@@ -157,7 +250,8 @@ export const webinarHandlers = [
     if (userOfRequest(request, { cookies }) === undefined) return fail(401, 'Unauthorized');
     if (!seed || !own) return fail(404, 'Webinar not found');
     if (scenarioOn({ cookies }, 'enroll-fails')) return fail(500, 'Pendaftaran sedang gangguan');
-    if (seed.price.final !== 0) return fail(400, 'Webinar ini berbayar');
+    const price = productById({ cookies }, seed.contentId)?.price?.finalPrice ?? seed.price.final;
+    if (price !== 0) return fail(400, 'Webinar ini berbayar');
     own.enrolled = true;
     return ok(null, 'Pendaftaran berhasil');
   }),

@@ -1,4 +1,5 @@
 import { buildContent, buildInstructor, type ContentJson, price, thumbnail } from './catalogue';
+import { certificatePdf as certificateDocument } from './documents';
 
 /*
  * Bootcamps and course packages: the products the shop adds for them, the detail replies built
@@ -464,6 +465,32 @@ function mainSessions(now: number) {
   }));
 }
 
+/**
+ * The sessions of a bootcamp the learner joined before it began (bought now, say): the same
+ * syllabus, every session and lesson still to come, weekly from its start.
+ */
+function upcomingSessions(start: number) {
+  return mainSessions(start + 14 * DAY).map((session) => ({
+    ...session,
+    status: 1,
+    myProgressStatus: 1,
+    items: session.items.map((item) => ({ ...item, status: 1, myProgressStatus: 1 })),
+  }));
+}
+
+/** The bootcamps whose classroom is under way when the data set starts. */
+const UNDER_WAY = new Set<string>([
+  BOOTCAMP_SLUGS.enrolled,
+  BOOTCAMP_SLUGS.noSessionCount,
+  BOOTCAMP_SLUGS.mistyped,
+]);
+
+/** When the enrolled bootcamp's classroom runs: its first session two weeks ago, four weekly. */
+export const enrolledBootcampTimes = (now: number) => ({
+  startDateTime: iso(now - 14 * DAY),
+  endDateTime: iso(now + 7 * DAY + 2 * 3_600_000),
+});
+
 function longSessions(now: number) {
   return Array.from({ length: 30 }, (_, i) => {
     const status = i < 10 ? 3 : i === 10 ? 2 : 1;
@@ -499,7 +526,13 @@ export function lectureJson(
   now: number = Date.now(),
 ): Record<string, unknown> {
   const slug = product.contentUrl.replace(/^bootcamp\//, '');
-  const sessions = slug === BOOTCAMP_SLUGS.long ? longSessions(now) : mainSessions(now);
+  const start = Date.parse(product.startDateTime ?? '');
+  const sessions =
+    slug === BOOTCAMP_SLUGS.long
+      ? longSessions(now)
+      : UNDER_WAY.has(slug)
+        ? mainSessions(now)
+        : upcomingSessions(Number.isFinite(start) && start > now ? start : now + 7 * DAY);
   const json: Record<string, unknown> = {
     title: product.title,
     numberOfSessions: sessions.length,
@@ -523,36 +556,22 @@ export function lectureJson(
   return json;
 }
 
-/** A one-page certificate, written by hand like the invoices. */
+/** A bootcamp's or an event's certificate, for the learner, with its date and number. */
 export function certificatePdf(
   name: string,
   title: string,
   heading = 'Sertifikat Kelulusan',
+  date = '20 Februari 2027',
 ): Uint8Array {
-  const clean = (text: string) => text.replace(/[^\u0020-\u007e]/g, '?').replace(/[\\()]/g, '');
-  const content = [
-    `BT /F1 28 Tf 150 560 Td (${clean(heading)}) Tj ET`,
-    `BT /F1 18 Tf 150 500 Td (${clean(name)}) Tj ET`,
-    `BT /F1 14 Tf 150 460 Td (${clean(title)}) Tj ET`,
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [4 0 R] /Count 1 >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 842 595] /Resources << /Font << /F1 3 0 R >> >> /Contents 5 0 R >>',
-    `<< /Length ${String(content.length)} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${String(i + 1)} 0 obj\n${body}\nendobj\n`;
+  let hash = 0;
+  for (const c of `${heading}/${title}/${name}`) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000;
+  return certificateDocument({
+    heading,
+    name,
+    title,
+    date,
+    number: `VY-${String(hash).padStart(6, '0')}`,
   });
-  const xref = out.length;
-  out += `xref\n0 ${String(objects.length + 1)}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${String(objects.length + 1)} /Root 1 0 R >>\nstartxref\n${String(xref)}\n%%EOF\n`;
-  return Uint8Array.from(out, (c) => c.charCodeAt(0) & 0xff);
 }
 
 /* Course packages. */
@@ -601,19 +620,40 @@ export function coursePackageJson(
   };
 }
 
+/** How many courses a package holds: the long one 40, every other the count its card gives. */
+export const packageSizeOf = (product: ContentJson): number =>
+  product.contentUrl === `course/package/${PACKAGE_SLUGS.long}`
+    ? 40
+    : Math.min(Math.max(product.numberOfContents ?? 5, 1), 11);
+
 /**
- * The courses of a package, picked from the catalogue's courses: the first enrolled, the third
- * unrated, the fourth without instructors.
+ * The courses of a package, picked from the catalogue's courses: the data analyst package starts
+ * at the Python course the learner owns, every other package at a place its number gives.
  */
+export function packageCourses(contents: ContentJson[], product: ContentJson): ContentJson[] {
+  const pool = contents.filter(
+    (c) => c.type === 1 && c.contentUrl.startsWith('course/') && !c.isPrakerja,
+  );
+  if (pool.length === 0) return [];
+  const python = pool.findIndex((c) => c.contentId === 'course-0003');
+  const start =
+    product.contentUrl === `course/package/${PACKAGE_SLUGS.plain}` && python >= 0
+      ? python
+      : (product.id * 7) % pool.length;
+  const size = Math.min(packageSizeOf(product), pool.length);
+  return Array.from({ length: size }, (_, i) => pool[(start + i) % pool.length]).filter(
+    (c): c is ContentJson => c !== undefined,
+  );
+}
+
+/** The package's courses as its page lists them; the fourth comes without its instructors. */
 export function packageCoursesJson(
   courses: ContentJson[],
-  count: number,
   enrolled: (contentId: string) => boolean,
 ): Record<string, unknown>[] {
-  return courses.slice(0, count).map((c, i) => ({
+  return courses.map((c, i) => ({
     ...c,
-    rating: i === 2 ? null : c.rating,
     instructors: i === 3 ? [] : c.instructors,
-    isEnrollment: i === 0 || enrolled(c.contentId),
+    isEnrollment: enrolled(c.contentId),
   }));
 }

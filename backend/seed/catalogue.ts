@@ -176,6 +176,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     id: 2,
     contentUrl: 'course/dasar-pemrograman-python',
     title: 'Dasar Pemrograman Python untuk Analisis Data & Otomasi',
+    description: 'Mulai menulis Python untuk mengolah data dan mengotomasi pekerjaan rutin.',
     imageThumbUrl: thumbnail('python'),
     isNew: true,
     isPopular: false,
@@ -255,6 +256,13 @@ export const buildMyCourses = (): ContentJson[] =>
       id: 100 + i,
       contentUrl: `course/kelas-saya-${String(i + 1)}`,
       title: `Kelas Saya ${String(i + 1)}: ${['Desain', 'Python', 'Excel', 'Marketing'][i % 4] ?? ''}`,
+      description:
+        [
+          'Kuasai dasar desain grafis dengan proyek nyata.',
+          'Tulis program Python untuk mengolah data.',
+          'Olah data kerja dengan rumus dan tabel pivot Excel.',
+          'Rancang kampanye pemasaran digital yang terukur.',
+        ][i % 4] ?? '',
       imageThumbUrl: thumbnail(['course', 'python', 'package', 'micro'][i % 4] ?? 'course'),
       currentPercentage: (i * 17) % 101,
       rating: i % 5 === 4 ? null : { avg: 3.5 + (i % 3) / 2, count: 10 + i },
@@ -267,7 +275,8 @@ export const buildMyClasses = (now: number) => ({
   bootcamps: [
     {
       ...(buildCatalogue(now).find((c) => c.contentId === 'content-0026') ?? buildContent()),
-      currentPercentage: 35,
+      // two of its four sessions over, as its classroom counts them
+      currentPercentage: 50,
     },
     buildContent({
       contentId: 'my-bootcamp-2',

@@ -2,10 +2,12 @@ import {
   buildContent,
   buildInstructor,
   CATEGORIES,
+  categoryOf,
   type ContentJson,
   prices,
   thumbnail,
 } from './catalogue';
+import type { CourseOutline } from './learning';
 import { ratingOf, type ReviewJson, reviewsMatching } from './reviews';
 
 /** The course catalogue: 40 courses, the first six each with a case of its own. */
@@ -20,6 +22,18 @@ export const COURSE_SLUGS = {
 } as const;
 
 const TOPICS = ['Desain', 'Python', 'Excel', 'Marketing', 'Data', 'Komunikasi', 'Karier', 'SQL'];
+
+/** What each topic's courses are about, for their cards and pages. */
+const ABOUT: Record<string, string> = {
+  Desain: 'Kuasai dasar desain grafis dan antarmuka dengan proyek nyata.',
+  Python: 'Tulis program Python untuk mengolah data dan mengotomasi pekerjaan rutin.',
+  Excel: 'Olah data kerja dengan rumus, tabel pivot dan grafik Excel.',
+  Marketing: 'Rancang kampanye pemasaran digital yang terukur hasilnya.',
+  Data: 'Baca, bersihkan dan sajikan data untuk mengambil keputusan.',
+  Komunikasi: 'Sampaikan gagasan dengan jelas, lisan maupun tulisan, di tempat kerja.',
+  Karier: 'Susun rencana karier, CV dan portofolio yang dilirik perekrut.',
+  SQL: 'Tulis kueri SQL untuk mengambil dan meringkas data dari basis data.',
+};
 const PICTURES = ['course', 'python', 'package', 'micro'];
 
 export interface CourseRecord {
@@ -37,10 +51,20 @@ export function buildCourses(): CourseRecord[] {
     [
       COURSE_SLUGS.free,
       'Excel Gratis untuk Dunia Kerja',
-      { price: prices.free(), isCertificate: false },
+      {
+        price: prices.free(),
+        isCertificate: false,
+        description: ABOUT.Excel,
+        skills: ['excel'],
+      },
       false,
     ],
-    [COURSE_SLUGS.owned, 'Python untuk Analisis Data', { price: prices.equal() }, true],
+    [
+      COURSE_SLUGS.owned,
+      'Python untuk Analisis Data',
+      { price: prices.equal(), description: ABOUT.Python, skills: ['python'] },
+      true,
+    ],
     [
       COURSE_SLUGS.prakerja,
       'Digital Marketing untuk Prakerja',
@@ -55,7 +79,18 @@ export function buildCourses(): CourseRecord[] {
       },
       false,
     ],
-    [COURSE_SLUGS.noReviews, 'Menulis Konten yang Menjual', { rating: null }, false],
+    [
+      COURSE_SLUGS.noReviews,
+      'Menulis Konten yang Menjual',
+      { rating: null, description: 'Tulis konten yang dibaca sampai habis dan mengajak membeli.' },
+      false,
+    ],
+    // the learning cases: the learning page reads these titles and certificate flags
+    ['kelas-komunikasi-6', 'Komunikasi Efektif', { isCertificate: true }, false],
+    ['kelas-karier-7', 'Perencanaan Karier', { isCertificate: false }, false],
+    ['kelas-sql-8', 'SQL untuk Pemula', { isCertificate: false }, false],
+    ['kelas-desain-9', 'Desain Grafis Dasar', { isCertificate: true }, false],
+    ['kelas-python-10', 'Kelas Tanpa Materi', { isCertificate: true }, false],
   ];
   return Array.from({ length: 40 }, (_, i) => {
     const n = i + 1;
@@ -71,6 +106,7 @@ export function buildCourses(): CourseRecord[] {
       id: 1000 + n,
       contentUrl: `course/${slug}`,
       title,
+      description: ABOUT[topic] ?? '',
       imageThumbUrl: thumbnail(PICTURES[i % PICTURES.length] ?? 'course'),
       hitRate: 5000 - n * 97,
       rating: { avg: 3 + ((n * 7) % 21) / 10, count: 5 + n },
@@ -84,81 +120,61 @@ export function buildCourses(): CourseRecord[] {
   });
 }
 
-const chapters = (n: number) => [
-  {
-    id: n * 10 + 1,
-    title: 'Pre-test',
-    typeId: 4,
-    numberOfContentsString: '1 Kuis',
-    totalTimeString: '10 menit',
-    contents: [
-      {
-        id: n * 100 + 1,
-        title: 'Pre-test',
-        typeId: 4,
-        totalTimeString: '10 menit',
-        numberOfContentsString: '',
-      },
-    ],
-  },
-  {
-    id: n * 10 + 2,
-    title: 'Mengenal Dasar-Dasar',
-    typeId: 2,
-    numberOfContentsString: '3 Materi',
-    totalTimeString: '45 menit',
-    contents: [
-      {
-        id: n * 100 + 2,
-        title: 'Pengantar kelas',
-        typeId: 2,
-        totalTimeString: '5 menit',
-        numberOfContentsString: '',
-      },
-      {
-        id: n * 100 + 3,
-        title: 'Alat yang dipakai',
-        typeId: 2,
-        totalTimeString: '15 menit',
-        numberOfContentsString: '',
-      },
-      {
-        id: n * 100 + 4,
-        title: 'Kuis bab 1',
-        typeId: 4,
-        totalTimeString: '10 menit',
-        numberOfContentsString: '',
-      },
-    ],
-  },
-  {
-    id: n * 10 + 3,
-    title: 'Post-Test',
-    typeId: 4,
-    numberOfContentsString: '1 Kuis',
-    totalTimeString: '15 menit',
-    contents: [
-      {
-        id: n * 100 + 5,
-        title: 'Post-test',
-        typeId: 4,
-        totalTimeString: '15 menit',
-        numberOfContentsString: '',
-      },
-    ],
-  },
-];
+/**
+ * The products of the lectures made for a kind of study (SCORM packages, offline study, a long
+ * course): the learner owns them from the start, and search finds them like any course.
+ */
+export function buildStudyCourses(): ContentJson[] {
+  const course = (n: number, slug: string, title: string, description: string, picture: string) =>
+    buildContent({
+      contentId: `course-study-${String(n)}`,
+      id: 1150 + n,
+      contentUrl: `course/${slug}`,
+      title,
+      description,
+      imageThumbUrl: thumbnail(picture),
+      price: prices.equal(),
+      isCertificate: false,
+      rating: { avg: 4.4, count: 12 + n },
+      category: categoryOf('technology'),
+    });
+  return [
+    course(
+      1,
+      'kelas-scorm-interaktif',
+      'Golf: Kelas Interaktif SCORM',
+      'Pelajari aturan dan teknik golf lewat paket interaktif SCORM 1.2 dan 2004.',
+      'bootcamp',
+    ),
+    course(
+      2,
+      'kelas-belajar-offline',
+      'belajar tanpa sinyal: kelas offline',
+      'Simpan kelas ini di perangkat dan belajar tanpa koneksi: video, modul, SCORM dan kuis.',
+      'package',
+    ),
+    course(
+      3,
+      'kelas-panjang-200-materi',
+      'Kelas Panjang',
+      'Dua puluh bab berisi video, bacaan dan dokumen untuk belajar bertahap.',
+      'course',
+    ),
+  ];
+}
 
 /** The product record of "/v2/courses/" + slug, for the signed-in learner's cart and wishlist. */
 export function courseDetailJson(
   record: CourseRecord,
   state: { owned: boolean; inCart: boolean; inWishlist: boolean },
+  outline: CourseOutline,
   reviews: readonly ReviewJson[] = record.content.rating
     ? reviewsMatching(record.content.rating)
     : [],
 ): Record<string, unknown> {
   const c = record.content;
   const n = record.number ?? c.id;
+  const teacher = c.instructors?.[0] ?? c.instructor ?? buildInstructor();
   const rating = ratingOf(reviews);
   const categoryId = CATEGORIES.find((k) => k.url === c.category?.url)?.id;
   const per = [1, 2, 3, 4, 5].map((key) => {
@@ -176,7 +192,7 @@ export function courseDetailJson(
     contentUrl: c.contentUrl,
     contentId: c.contentId,
     title: c.title,
-    briefHtml: `<p>${c.description}</p><p>Belajar lewat video, latihan dan kuis bersama praktisi.</p>`,
+    briefHtml: `<p>${c.description}</p><p>Belajar lewat video, bacaan, latihan dan kuis bersama ${teacher.name}.</p>`,
     metaTitle: c.title,
     metaDescription: c.description,
     metaKeyword: 'kursus',
@@ -186,11 +202,12 @@ export function courseDetailJson(
     videoUrlPreview: null,
     bannerUrl: null,
     updatedDateTime: '2 November 2026',
-    numberOfContents: 5,
-    numberOfChapters: 3,
+    // the lecture's, as its learning page counts them
+    numberOfContents: outline.numberOfContents,
+    numberOfChapters: outline.numberOfChapters,
     numberOfEnrolls: 120 + n,
-    totalTimeInMinutes: c.totalTimeInMinutes,
-    totalTimeString: c.totalTimeString,
+    totalTimeInMinutes: outline.totalTimeInMinutes,
+    totalTimeString: outline.totalTimeString,
     enrollmentId: state.owned ? 9000 + n : null,
     isEnrollment: state.owned,
     isPrakerja: c.isPrakerja,
@@ -198,8 +215,8 @@ export function courseDetailJson(
     totalView: c.hitRate * 3,
     whosFollow: null,
     instructor: {
-      ...(c.instructors?.[0] ?? c.instructor ?? buildInstructor()),
-      introductionBriefHtml: '<p>Praktisi desain produk selama 10 tahun.</p>',
+      ...teacher,
+      introductionBriefHtml: `<p>${teacher.qualification}.</p>`,
       numberOfReviews: 120,
       numberOfStudents: 3400,
       numberOfCourses: 8,
@@ -213,9 +230,9 @@ export function courseDetailJson(
     programCategory: null,
     language: { id: 1, name: 'Bahasa Indonesia' },
     price: c.price,
-    chapters: chapters(n),
+    chapters: outline.chapters,
     rating: rating ? { ...rating, countPerRatings: per } : null,
-    consistOf: { videoDurationString: '2 jam', lifetime: 'Akses selamanya' },
+    consistOf: { videoDurationString: outline.videoDurationString, lifetime: 'Akses selamanya' },
     alert: null,
     pointScore: c.pointScore,
     tags: [{ text: 'ignored', actionUrl: '', textColorHex: '#FFFFFF', bgColorHex: '#000000' }],

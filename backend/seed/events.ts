@@ -164,6 +164,9 @@ export function buildEventHomes(): Record<string, EventHomeSeed> {
         menu('quiz-night', 'Quiz Night'),
         { actionUrl: 'feedback', iconUrl: eventsPicture('menu-feedback') },
         { actionUrl: 'networking', name: 'Networking' },
+        menu('my-schedule', 'My Schedule'),
+        menu('profile', 'Profile'),
+        menu('live-chat', 'Live Chat'),
       ],
     },
     [EVENT_B]: {

@@ -96,7 +96,8 @@ export const YOUTUBE_SHORT = 'https://youtu.be/ScMzIvxBSi4';
 export const YOUTUBE_LIVE = 'https://www.youtube.com/live/jfKfPfyJRdk';
 export const MATERIAL = '/__backend/agenda/material.pdf';
 
-const FIRST_DAY = Date.UTC(2026, 2, 5, 2, 0); // 09:00 in Jakarta
+// the first day of event A (seed/events), 09:00 in Jakarta: its sessions fall within the event
+const FIRST_DAY = Date.UTC(2027, 2, 12, 2, 0);
 
 const at = (day: number, hour: number, minute = 0) =>
   new Date(FIRST_DAY + day * 86_400_000 + (hour * 60 + minute) * 60_000)

@@ -66,6 +66,21 @@ export const buildHomeSections = (now: number = Date.now()) => [
         textColorHex: '#FFFFFF',
         iconUrl: homePicture('icon-prakerja'),
       },
+      // the programmes' pages, where their assessments open
+      {
+        text: 'Velmora',
+        actionUrl: '/program/zrm',
+        bgColorHex: '#5A3B02',
+        textColorHex: '#FFFFFF',
+        iconUrl: homePicture('icon-course'),
+      },
+      {
+        text: 'Tarnith',
+        actionUrl: '/program/zrd',
+        bgColorHex: '#2E4161',
+        textColorHex: '#FFFFFF',
+        iconUrl: homePicture('icon-course'),
+      },
     ],
   },
   {

@@ -1,5 +1,6 @@
-import { buildInstructor, thumbnail } from './catalogue';
+import { buildInstructor, type ContentJson, thumbnail } from './catalogue';
 import { buildCourses, COURSE_SLUGS } from './courses';
+import { SCORM_PACKAGES, scormFileUrl } from './scorm';
 
 /*
  * What an enrolled learner studies: each learning course's chapter tree with the learner's
@@ -43,11 +44,15 @@ export interface ReviewJson {
 
 export interface LearningCourse {
   slug: string;
+  /** The lecture's own title; a catalogue course's product title stands in its place. */
   title: string;
   isPrakerja: boolean;
   isCertificate: boolean;
-  /** The summary's own figures, where they differ from the chapters'. */
-  summary: { progressPercentage?: number; isPassTest: boolean; certificateUrls: string[] };
+  /**
+   * Whether the learner passed a course that has no quiz (its test was taken elsewhere); a course
+   * with quizzes passes when each of them does. Progress is always read from the materials.
+   */
+  summary: { isPassTest: boolean };
   chapters: NodeJson[];
   review: ReviewJson | null;
 }
@@ -56,10 +61,13 @@ export const FILES = {
   pdf: '/__backend/files/materi-pengantar.pdf',
   video: '/__backend/files/pengantar.mp4',
   download: '/__backend/files/lembar-kerja.pdf',
-  scorm: '/__backend/files/paket-scorm.zip',
+  scorm: scormFileUrl(SCORM_PACKAGES.runtime12),
   html5: '/__backend/files/interaktif/index.html',
-  certificates: ['/__backend/files/sertifikat-1.png', '/__backend/files/sertifikat-2.png'],
 } as const;
+
+/** A certificate picture of a course, drawn for the learner who finished it. */
+export const certificateFile = (slug: string, kind: string) =>
+  `/__backend/files/sertifikat-${kind}-${slug}.png`;
 
 /** The slugs of the learning cases; the courses seed supplies the records. */
 export function learningSlugs() {
@@ -92,7 +100,7 @@ const material = (
           : typeId === 7
             ? { materialUrl: FILES.scorm }
             : typeId === 8
-              ? { materialUrl: FILES.html5 }
+              ? { fileUrl: FILES.html5 }
               : {};
   return {
     id,
@@ -134,7 +142,7 @@ export function buildLearningCourses(): LearningCourse[] {
       ...base,
       slug: s.mixed,
       title: 'Python untuk Analisis Data',
-      summary: { isPassTest: false, certificateUrls: [] },
+      summary: { isPassTest: false },
       chapters: [
         chapter('py-c1', 'Pengenalan Python', [
           material('py-video', 'Pengantar kelas', 2, done),
@@ -157,7 +165,7 @@ export function buildLearningCourses(): LearningCourse[] {
       slug: s.prakerja,
       title: 'Digital Marketing untuk Prakerja',
       isPrakerja: true,
-      summary: { isPassTest: false, certificateUrls: [] },
+      summary: { isPassTest: false },
       chapters: [
         chapter('dm-c1', 'Mengenal Pemasaran Digital', [
           material('dm-video', 'Video pembuka', 2),
@@ -171,7 +179,7 @@ export function buildLearningCourses(): LearningCourse[] {
       ...base,
       slug: s.certificate,
       title: 'Komunikasi Efektif',
-      summary: { isPassTest: true, certificateUrls: [...FILES.certificates] },
+      summary: { isPassTest: true },
       chapters: finishedChapters('ko'),
     },
     {
@@ -179,7 +187,7 @@ export function buildLearningCourses(): LearningCourse[] {
       slug: s.editable,
       title: 'Perencanaan Karier',
       isCertificate: false,
-      summary: { isPassTest: true, certificateUrls: [] },
+      summary: { isPassTest: true },
       chapters: finishedChapters('ka'),
       review: review(true),
     },
@@ -188,7 +196,7 @@ export function buildLearningCourses(): LearningCourse[] {
       slug: s.reviewed,
       title: 'SQL untuk Pemula',
       isCertificate: false,
-      summary: { isPassTest: true, certificateUrls: [] },
+      summary: { isPassTest: true },
       chapters: finishedChapters('sq'),
       review: review(false),
     },
@@ -196,14 +204,14 @@ export function buildLearningCourses(): LearningCourse[] {
       ...base,
       slug: s.notPassed,
       title: 'Desain Grafis Dasar',
-      summary: { progressPercentage: 99, isPassTest: false, certificateUrls: [] },
+      summary: { isPassTest: false },
       chapters: finishedChapters('de'),
     },
     {
       ...base,
       slug: s.empty,
       title: 'Kelas Tanpa Materi',
-      summary: { isPassTest: false, certificateUrls: [] },
+      summary: { isPassTest: false },
       chapters: [],
     },
   ];
@@ -228,7 +236,7 @@ export function buildLongCourse(slug: string): LearningCourse {
     isPrakerja: false,
     isCertificate: false,
     review: null,
-    summary: { isPassTest: false, certificateUrls: [] },
+    summary: { isPassTest: false },
     chapters: Array.from({ length: 20 }, (_, c) =>
       chapter(
         `long-c${String(c)}`,
@@ -243,33 +251,49 @@ export function buildLongCourse(slug: string): LearningCourse {
   };
 }
 
+/** Minutes split over a course's four standard materials, the parts adding up to the whole. */
+function split(minutes: number): [number, number, number, number] {
+  const total = Math.max(4, Math.round(minutes));
+  const video = Math.ceil(total * 0.4);
+  const reading = Math.floor(total * 0.3);
+  const quiz = Math.max(1, Math.floor(total * 0.2));
+  return [video, reading, quiz, total - video - reading - quiz];
+}
+
 /**
  * A catalogue course without a case of its own: the standard layout every course has here (an
- * opening video and reading, the chapter quiz, a closing document), nothing done yet.
+ * opening video and reading, the chapter quiz, a closing document), its minutes the product's,
+ * the first `done` materials completed.
  */
-export function buildStandardCourse(
-  slug: string,
-  title: string,
-  isPrakerja: boolean,
-): LearningCourse {
+export function buildStandardCourse(product: ContentJson, done = 0): LearningCourse {
+  const slug = product.contentUrl.replace(/^course\//, '');
   const id = (name: string) => `${slug}-${name}`;
+  const [video, reading, quiz, closing] = split(product.totalTimeInMinutes ?? 25);
+  const timed = (m: MaterialJson, minutes: number, at: number): MaterialJson => ({
+    ...m,
+    totalTimeInSeconds: minutes * 60,
+    // a quiz is done only by its submission
+    isCompleted: m.typeId !== 4 && at < done,
+  });
   return {
     slug,
-    title,
-    isPrakerja,
-    isCertificate: true,
+    title: product.title,
+    isPrakerja: product.isPrakerja,
+    isCertificate: product.isCertificate,
     review: null,
-    summary: { isPassTest: false, certificateUrls: [] },
+    summary: { isPassTest: false },
     chapters: [
       chapter(id('c1'), 'Pengenalan', [
-        material(id('video'), 'Pengantar kelas', 2),
-        material(id('doc'), 'Materi bacaan', 1),
+        timed(material(id('video'), 'Pengantar kelas', 2), video, 0),
+        timed(material(id('doc'), 'Materi bacaan', 1), reading, 1),
       ]),
       {
-        ...chapter(id('c2'), 'Kuis Bab 1', [material('quiz-120', 'Kuis Bab 1', 4)]),
+        ...chapter(id('c2'), 'Kuis Bab 1', [timed(material('quiz-120', 'Kuis Bab 1', 4), quiz, 2)]),
         numberOfQuestions: 5,
       },
-      chapter(id('c3'), 'Penutup', [material(id('ringkasan'), 'Ringkasan materi', 3)]),
+      chapter(id('c3'), 'Penutup', [
+        timed(material(id('ringkasan'), 'Ringkasan materi', 3), closing, 3),
+      ]),
     ],
   };
 }
@@ -280,32 +304,147 @@ export const isChapter = (node: NodeJson): node is ChapterJson => 'materials' in
 export const materialsOf = (course: LearningCourse): MaterialJson[] =>
   course.chapters.flatMap((node) => (isChapter(node) ? node.materials : [node]));
 
-/** The summary reply: course fields and the learner's standing. */
-export function summaryJson(course: LearningCourse): Record<string, unknown> {
-  const all = materialsOf(course);
-  const completed = all.filter((m) => m.isCompleted).length;
-  const computed = all.length === 0 ? 0 : Math.round((completed * 100) / all.length);
+/** A course's study time: the sum of its materials' (a chapter's is the sum of its own). */
+export const secondsOf = (course: LearningCourse): number =>
+  materialsOf(course).reduce((sum, m) => sum + m.totalTimeInSeconds, 0);
+
+/** A duration in words, as the pages write it: "6 jam 30 menit", "45 menit", "50 detik". */
+export function durationWords(seconds: number): string {
+  const units: [number, string][] = [
+    [86_400, 'hari'],
+    [3600, 'jam'],
+    [60, 'menit'],
+    [1, 'detik'],
+  ];
+  let rest = Math.max(0, Math.round(seconds));
+  const words: string[] = [];
+  for (const [size, word] of units) {
+    const n = Math.floor(rest / size);
+    rest -= n * size;
+    if (n > 0) words.push(`${String(n)} ${word}`);
+  }
+  return words.join(' ');
+}
+
+/** The word a product page counts a chapter's materials in. */
+const countWord = (materials: MaterialJson[]) =>
+  materials.every((m) => m.typeId === 4)
+    ? `${String(materials.length)} Kuis`
+    : `${String(materials.length)} Materi`;
+
+/**
+ * What a course's product page says of its lecture: the chapters with their materials, each
+ * duration the sum of what it holds, and the counts. A material outside any chapter stands as a
+ * chapter of its own. Ids are numbers there: the chapter's place and the material's after it.
+ */
+export function courseOutline(lecture: LearningCourse) {
+  const all = materialsOf(lecture);
+  const chapters = lecture.chapters.map((node, c) => {
+    const materials = isChapter(node) ? node.materials : [node];
+    return {
+      id: (c + 1) * 100,
+      title: node.title,
+      typeId: isChapter(node) ? (materials[0]?.typeId ?? 0) : node.typeId,
+      numberOfContentsString: countWord(materials),
+      totalTimeString: durationWords(materials.reduce((n, m) => n + m.totalTimeInSeconds, 0)),
+      contents: materials.map((m, i) => ({
+        id: (c + 1) * 100 + i + 1,
+        title: m.title,
+        typeId: m.typeId,
+        totalTimeString: durationWords(m.totalTimeInSeconds),
+        numberOfContentsString: '',
+      })),
+    };
+  });
+  const seconds = secondsOf(lecture);
+  const video = all.filter((m) => m.typeId === 2).reduce((n, m) => n + m.totalTimeInSeconds, 0);
   return {
-    url: course.slug,
-    title: course.title,
-    totalTimeInSeconds: all.reduce((sum, m) => sum + m.totalTimeInSeconds, 0),
-    imageThumbLargeUrl: thumbnail(course.isPrakerja ? 'package' : 'python'),
-    isPrakerja: course.isPrakerja,
-    hasDownload: false,
-    updatedAt: '2024-05-01T08:00:00Z',
-    rating: { avg: 4.6 },
-    instructor: {
-      ...buildInstructor(),
-      introductionBriefHtml:
-        '<p>Praktisi data dan desain produk. Lihat <a href="https://vyrio.id/instructor/rina-wijaya">profil lengkap</a>.</p>',
-    },
-    isCertificate: course.isCertificate,
-    progressPercentage: course.summary.progressPercentage ?? computed,
-    isPassTest: course.summary.isPassTest,
-    certificateUrls: course.summary.certificateUrls,
-    numberOfMaterials: all.length,
+    chapters,
+    numberOfContents: all.length,
+    numberOfChapters: chapters.length,
+    totalTimeInMinutes: Math.round(seconds / 60),
+    totalTimeString: durationWords(seconds),
+    videoDurationString: video > 0 ? durationWords(video) : '0 menit',
   };
 }
+
+export type CourseOutline = ReturnType<typeof courseOutline>;
+
+/** What a learner's quiz submission left: whether it passed. */
+export interface QuizMark {
+  isPassTest: boolean;
+}
+
+/**
+ * The learner's standing in a course, the one reading of progress that the chapters, the summary
+ * and the learner's class card all give: a submitted quiz counts as done, the percentage is the
+ * share of materials done, and the test is passed when every quiz passed (for a course without a
+ * quiz, as its record says).
+ */
+export function standingOf(
+  course: LearningCourse,
+  quizMark: (materialId: string) => QuizMark | undefined,
+) {
+  const withQuiz = <T extends MaterialJson>(m: T): T =>
+    m.typeId === 4 && quizMark(m.id) ? { ...m, isFinished: true, isCompleted: true } : m;
+  const chapters: NodeJson[] = course.chapters.map((node) =>
+    isChapter(node) ? { ...node, materials: node.materials.map(withQuiz) } : withQuiz(node),
+  );
+  const all = chapters.flatMap((node) => (isChapter(node) ? node.materials : [node]));
+  const completed = all.filter((m) => m.isCompleted).length;
+  const quizzes = all.filter((m) => m.typeId === 4);
+  const isPassTest =
+    quizzes.length > 0
+      ? quizzes.every((q) => quizMark(q.id)?.isPassTest === true)
+      : course.summary.isPassTest;
+  const progressPercentage = all.length === 0 ? 0 : Math.round((completed * 100) / all.length);
+  return { chapters, progressPercentage, isPassTest };
+}
+
+export type Standing = ReturnType<typeof standingOf>;
+
+/** Whether a course is finished as the learning page's footer reads it. */
+export const isFinished = (standing: Standing) =>
+  standing.isPassTest || standing.progressPercentage === 100;
+
+/** The summary reply: the product's fields, the lecture's time and the learner's standing. */
+export function summaryJson(
+  course: LearningCourse,
+  standing: Standing,
+  product?: ContentJson,
+): Record<string, unknown> {
+  const teacher = product?.instructors?.[0] ?? product?.instructor ?? buildInstructor();
+  const isCertificate = product?.isCertificate ?? course.isCertificate;
+  return {
+    url: course.slug,
+    title: product?.title ?? course.title,
+    totalTimeInSeconds: secondsOf(course),
+    imageThumbLargeUrl:
+      product?.imageThumbUrl ?? thumbnail(course.isPrakerja ? 'package' : 'python'),
+    isPrakerja: product?.isPrakerja ?? course.isPrakerja,
+    hasDownload: false,
+    updatedAt: '2024-05-01T08:00:00Z',
+    rating: { avg: product?.rating?.avg ?? 4.6 },
+    instructor: {
+      ...teacher,
+      introductionBriefHtml: `<p>${teacher.qualification}. Lihat <a href="https://vyrio.id/instructor/${teacher.url}">profil lengkap</a>.</p>`,
+    },
+    isCertificate,
+    progressPercentage: standing.progressPercentage,
+    isPassTest: standing.isPassTest,
+    certificateUrls:
+      isCertificate && isFinished(standing)
+        ? CERTIFICATE_KINDS.map((k) => certificateFile(course.slug, k.key))
+        : [],
+    numberOfMaterials: materialsOf(course).length,
+  };
+}
+
+/** The two certificates a finished course gives. */
+export const CERTIFICATE_KINDS = [
+  { key: 'kelulusan', heading: 'Sertifikat Kelulusan' },
+  { key: 'kompetensi', heading: 'Sertifikat Kompetensi' },
+] as const;
 
 /** Certificates anyone can check, by id. */
 export const CERTIFICATES: Record<string, Record<string, unknown> | null> = {
@@ -314,20 +453,20 @@ export const CERTIFICATES: Record<string, Record<string, unknown> | null> = {
     title: 'Komunikasi Efektif',
     studentName: 'Budi Santoso',
     dateString: '12 Mei 2024',
-    fileUrl: FILES.certificates[0],
+    fileUrl: certificateFile('kelas-komunikasi-6', 'kelulusan'),
   },
   'VY/2024/0002': {
     typeString: 'Sertifikat Partisipasi',
     title: 'SQL untuk Pemula',
     studentName: 'Budi Santoso',
     dateString: '3 Juni 2024',
-    fileUrl: FILES.certificates[1],
+    fileUrl: certificateFile('kelas-sql-8', 'kelulusan'),
   },
   'VY-TANPA-TANGGAL': {
     typeString: 'Sertifikat Kelulusan',
     title: 'Perencanaan Karier',
     studentName: 'Budi Santoso',
-    fileUrl: FILES.certificates[0],
+    fileUrl: certificateFile('kelas-karier-7', 'kelulusan'),
   },
   'VY-KOSONG': null,
 };

@@ -34,7 +34,7 @@ export function buildOfflineCourse(): LearningCourse {
     isPrakerja: false,
     isCertificate: true,
     review: null,
-    summary: { isPassTest: false, certificateUrls: [] },
+    summary: { isPassTest: false },
     chapters: [
       {
         id: 'off-c1',

@@ -194,7 +194,8 @@ export function buildPrakerjaClass(url: string, overrides: Record<string, unknow
     isPrakerja: true,
     isEnrollment: false,
     isOnMyWishlist: false,
-    price: prices.discounted(),
+    // the card's price: one class, one price wherever it shows
+    price: card.price,
     rating: RATING,
     batches: [
       {
@@ -229,9 +230,14 @@ export function buildPrakerjaClass(url: string, overrides: Record<string, unknow
   };
 }
 
-/** The seeded classes by url: full, bare, enrolled and one no partner sells. */
+/**
+ * The seeded classes by url: full, bare, enrolled and one no partner sells, and every other class
+ * a landing card links to, whole.
+ */
 export function buildPrakerjaClasses(): Record<string, Record<string, unknown>> {
+  const rest = Object.fromEntries(TOPICS.map(([url]) => [url, buildPrakerjaClass(url)]));
   return {
+    ...rest,
     'desain-ui-ux': buildPrakerjaClass('desain-ui-ux'),
     'excel-pemula': {
       id: 811,
@@ -248,6 +254,11 @@ export function buildPrakerjaClasses(): Record<string, Record<string, unknown>> 
       batches: [],
     }),
     'tanpa-mitra': buildPrakerjaClass('tanpa-mitra', { learningMethod: 3 }),
+    // the learner's class of the past round (my Prakerja classes)
+    'akuntansi-dasar': buildPrakerjaClass('akuntansi-dasar', {
+      isEnrollment: true,
+      learningMethod: 2,
+    }),
   };
 }
 

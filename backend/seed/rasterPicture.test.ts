@@ -110,6 +110,6 @@ describe('raster pictures', () => {
     near(pixelOf(l, 6, 10), [255, 255, 255]);
     near(pixelOf(l, 12, 17), [255, 255, 255]);
     near(pixelOf(l, 12, 10), [...teal]);
-    expect(letterLines('1', 10, 18, 12)).toEqual(letterLines('?', 10, 18, 12));
+    expect(letterLines('#', 10, 18, 12)).toEqual(letterLines('?', 10, 18, 12));
   });
 });

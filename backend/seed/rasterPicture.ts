@@ -84,6 +84,18 @@ function segmentDistance2(x: number, y: number, [ax, ay]: Point, [bx, by]: Point
   return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2;
 }
 
+const boxes = new WeakMap<object, [number, number, number, number]>();
+function boxOf(lines: readonly (readonly Point[])[]): [number, number, number, number] {
+  let box = boxes.get(lines);
+  if (!box) {
+    const xs = lines.flatMap((l) => l.map((p) => p[0]));
+    const ys = lines.flatMap((l) => l.map((p) => p[1]));
+    box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    boxes.set(lines, box);
+  }
+  return box;
+}
+
 /** How far (x, y) lies outside the shape's edge, in pixels; negative inside. */
 function outside(shape: Shape, x: number, y: number): number {
   if (shape.kind === 'circle') return Math.hypot(x - shape.cx, y - shape.cy) - shape.r;
@@ -97,6 +109,10 @@ function outside(shape: Shape, x: number, y: number): number {
       ) - r
     );
   }
+  // far from the strokes' box, the distance to the box is close enough: text has many strokes
+  const [left, top, right, bottom] = boxOf(shape.lines);
+  const away = Math.max(left - x, x - right, top - y, y - bottom);
+  if (away > shape.width + 2) return away;
   let nearest = Infinity;
   for (const line of shape.lines) {
     for (let i = 1; i < line.length; i++) {
@@ -167,6 +183,22 @@ const LETTERS: Record<string, readonly (readonly Point[])[]> = {
   Y: [[[0, 0], [4, 6], [8, 0]], [[4, 6], [4, 12]]],
   Z: [[[0, 0], [8, 0], [0, 12], [8, 12]]],
   '?': [[[1, 3], [2, 0], [6, 0], [8, 2], [8, 4], [4, 7], [4, 9]], [[4, 11.6], [4, 12]]],
+  '0': [[[2, 0], [6, 0], [8, 3], [8, 9], [6, 12], [2, 12], [0, 9], [0, 3], [2, 0]], [[7, 2], [1, 10]]],
+  '1': [[[1.5, 2.5], [4.5, 0], [4.5, 12]], [[1.5, 12], [7.5, 12]]],
+  '2': [[[0, 2], [2, 0], [6, 0], [8, 2], [8, 4.5], [0, 12], [8, 12]]],
+  '3': [[[0, 1.5], [2, 0], [6, 0], [8, 2], [8, 4], [6, 6], [3, 6]], [[6, 6], [8, 8], [8, 10], [6, 12], [2, 12], [0, 10.5]]],
+  '4': [[[6, 12], [6, 0], [0, 8.5], [8, 8.5]]],
+  '5': [[[8, 0], [1, 0], [0, 5.5], [5, 5], [8, 7.5], [8, 10], [6, 12], [2, 12], [0, 10.5]]],
+  '6': [[[7, 0.5], [4, 0], [1, 2], [0, 6], [0, 9.5], [2, 12], [6, 12], [8, 10], [8, 7.5], [6, 5.5], [2, 5.5], [0, 7]]],
+  '7': [[[0, 0], [8, 0], [3, 12]]],
+  '8': [[[4, 6], [1, 4.5], [1, 1.5], [3, 0], [5, 0], [7, 1.5], [7, 4.5], [4, 6], [0.5, 8], [0.5, 10.5], [2.5, 12], [5.5, 12], [7.5, 10.5], [7.5, 8], [4, 6]]],
+  '9': [[[8, 5], [6, 6.5], [2, 6.5], [0, 4.5], [0, 2], [2, 0], [6, 0], [8, 2], [8, 9], [6, 12], [2, 12], [0.5, 11]]],
+  '-': [[[1.5, 7], [6.5, 7]]],
+  '/': [[[7, 0], [1, 12]]],
+  '.': [[[4, 11.6], [4, 12]]],
+  ':': [[[4, 3.6], [4, 4]], [[4, 11.6], [4, 12]]],
+  ',': [[[4.5, 11], [3, 14]]],
+  '&': [[[8, 12], [1.5, 4], [1.5, 1.5], [3, 0], [5, 0], [6.5, 1.5], [6.5, 3.5], [0, 8], [0, 10.5], [2, 12], [4.5, 12], [8, 7]]],
 };
 
 /**
@@ -178,5 +210,24 @@ export function letterLines(letter: string, cx: number, baseline: number, size: 
   const unit = size / 12;
   return strokes.map((line) =>
     line.map(([x, y]): Point => [cx + (x - 4) * unit, baseline - size + y * unit]),
+  );
+}
+
+/**
+ * Strokes of a line of text in the same capitals (a blank leaves a gap, an unknown sign a question
+ * mark), a cap height of `size` pixels, starting at `x`; `centre` centres the line on `x` instead.
+ */
+export function textLines(
+  text: string,
+  x: number,
+  baseline: number,
+  size: number,
+  centre = false,
+): Point[][] {
+  const advance = size * 0.95;
+  const width = text.length * advance - (text.length > 0 ? size * 0.3 : 0);
+  const start = centre ? x - width / 2 : x;
+  return Array.from(text).flatMap((c, i) =>
+    c === ' ' ? [] : letterLines(c, start + i * advance + (size * 0.65) / 2, baseline, size * 0.98),
   );
 }

@@ -44,7 +44,7 @@ export function buildScormCourse(): LearningCourse {
     isPrakerja: false,
     isCertificate: false,
     review: null,
-    summary: { isPassTest: false, certificateUrls: [] },
+    summary: { isPassTest: false },
     chapters: [
       {
         id: 'scorm-c1',

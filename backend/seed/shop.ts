@@ -1,5 +1,5 @@
 import { buildArticles } from './articles';
-import { buildBootcampProducts } from './bootcamps';
+import { BOOTCAMP_SLUGS, buildBootcampProducts, enrolledBootcampTimes } from './bootcamps';
 import {
   buildBrowseCatalogue,
   buildMyClasses,
@@ -7,8 +7,17 @@ import {
   type ContentJson,
 } from './catalogue';
 import { buildCheckoutProducts } from './checkout';
-import { buildCourses, COURSE_SLUGS } from './courses';
+import { buildCourses, buildStudyCourses, COURSE_SLUGS } from './courses';
+import {
+  buildStandardCourse,
+  durationWords,
+  type LearningCourse,
+  materialsOf,
+  secondsOf,
+} from './learning';
+import { buildLectures } from './lectures';
 import { buildReviews, ratingOf, type ReviewJson, reviewsMatching } from './reviews';
+import { buildWebinarSeeds, webinarDateString, webinarTimes } from './webinars';
 
 /*
  * The shop: every product any reply may name, once. Lists, the learner's classes, the cart, the
@@ -50,14 +59,19 @@ const enrolmentOf = (c: ContentJson): EnrolmentJson => ({
   isJoin: c.isJoin,
 });
 
-/** The learner's classes as they start: 22 joined courses, then the course bought before. */
+/**
+ * The learner's classes as they start: 22 joined courses, the SCORM, offline and long courses,
+ * then the course bought before. A course's progress is read from its lecture (see the learning
+ * handlers); the figure here is how far the learner had got in a standard course.
+ */
 function learnerClasses(now: number): Record<ClassTab, ContentJson[]> {
   const owned = buildCourses()
     .filter((c) => c.owned)
-    .map((c) => ({ ...c.content, currentPercentage: 10, lastAccessed: '20 Desember 2026' }));
+    .map((c) => ({ ...c.content, lastAccessed: '20 Desember 2026' }));
+  const study = buildStudyCourses().map((c) => ({ ...c, lastAccessed: '28 Desember 2026' }));
   const { bootcamps, webinars, prakerja } = buildMyClasses(now);
   return {
-    courses: [...buildMyCourses(), ...owned],
+    courses: [...buildMyCourses(), ...study, ...owned],
     bootcamps,
     webinars,
     coursePackages: [],
@@ -100,6 +114,29 @@ function fixedReviews(now: number): Map<string, ReviewJson[]> {
   ]);
 }
 
+/** Whether a product is a course that has a learning page ("course/<slug>", not a package). */
+export const isCourse = (product: ContentJson): boolean =>
+  product.type === 1 &&
+  product.contentUrl.startsWith('course/') &&
+  !product.contentUrl.startsWith('course/package/');
+
+/** A course's lecture: its own case, else the standard layout over the product's minutes. */
+export function lectureOf(product: ContentJson, known: readonly LearningCourse[]): LearningCourse {
+  const slug = product.contentUrl.replace(/^course\//, '');
+  return known.find((c) => c.slug === slug) ?? buildStandardCourse(product);
+}
+
+/** A course card's count and time are its lecture's: what the learning page shows. */
+function withLectureFacts(product: ContentJson, lecture: LearningCourse): ContentJson {
+  const seconds = secondsOf(lecture);
+  return {
+    ...product,
+    numberOfContents: materialsOf(lecture).length,
+    totalTimeInMinutes: Math.round(seconds / 60),
+    totalTimeString: durationWords(seconds),
+  };
+}
+
 export interface Shop {
   /** Every product, each content id and each link once; ratings from their reviews. */
   contents: ContentJson[];
@@ -131,10 +168,33 @@ export function buildShop(now: number = Date.now()): Shop {
   ];
   const contents: ContentJson[] = [];
   const seen = new Set<string>();
+  const lectures = buildLectures();
   for (const product of all) {
     if (seen.has(product.contentId)) continue;
     seen.add(product.contentId);
-    contents.push(asProduct(product));
+    const own = asProduct(product);
+    contents.push(isCourse(own) ? withLectureFacts(own, lectureOf(own, lectures)) : own);
+  }
+  // the bootcamp under way runs when its classroom's sessions do
+  const bootcamp = contents.find((c) => c.contentUrl === `bootcamp/${BOOTCAMP_SLUGS.enrolled}`);
+  if (bootcamp) {
+    const times = enrolledBootcampTimes(now);
+    const day = (iso: string) =>
+      new Date(iso).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
+    Object.assign(bootcamp, times, {
+      eventDateString: `${day(times.startDateTime)} - ${day(times.endDateTime)}`,
+    });
+  }
+  // a webinar is held when its page says: its card shows the same date
+  for (const product of contents) {
+    const start = Date.parse(product.startDateTime ?? '');
+    if (product.type === 3 && Number.isFinite(start)) {
+      product.eventDateString = webinarDateString(start);
+    }
+  }
+  for (const seed of buildWebinarSeeds()) {
+    const product = contents.find((c) => c.contentId === seed.contentId);
+    if (product) Object.assign(product, webinarTimes(seed, now));
   }
   const reviews = fixedReviews(now);
   for (const product of contents) {

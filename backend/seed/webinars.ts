@@ -134,6 +134,34 @@ export const buildBarWebinarSeeds = (): WebinarSeed[] =>
     }),
   );
 
+const jakarta = { timeZone: 'Asia/Jakarta' } as const;
+
+/** When a webinar is held, for the data set started at `startedAt`, as its card carries it. */
+export function webinarTimes(seed: WebinarSeed, startedAt: number) {
+  return {
+    startDateTime: new Date(startedAt + seed.startsIn).toISOString(),
+    endDateTime: new Date(startedAt + seed.startsIn + seed.lasts).toISOString(),
+    eventDateString: webinarDateString(startedAt + seed.startsIn),
+  };
+}
+
+/** A webinar's time as its card writes it: "2 Januari 2027, 19.00 WIB". */
+export function webinarDateString(at: number): string {
+  const start = new Date(at);
+  const day = start.toLocaleDateString('id-ID', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    ...jakarta,
+  });
+  const time = start.toLocaleTimeString('id-ID', {
+    hour: '2-digit',
+    minute: '2-digit',
+    ...jakarta,
+  });
+  return `${day}, ${time} WIB`;
+}
+
 const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
 
 const DESCRIPTION =

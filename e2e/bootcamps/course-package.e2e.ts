@@ -28,7 +28,7 @@ test.describe('course package page', () => {
     await expect(page).toHaveURL(/\/course\/package\/paket-data-analyst$/);
     expect(buying).toEqual([]);
     await courses.first().getByRole('button').click();
-    await expect(page).toHaveURL(/\/course\/belajar-desain-grafis-dari-nol$/);
+    await expect(page).toHaveURL(/\/course\/python-untuk-analisis-data$/);
   });
 
   test('the similar packages show five of seven', async ({ page }) => {

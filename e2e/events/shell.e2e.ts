@@ -63,6 +63,9 @@ test.describe('events shell', () => {
       'quiz-night',
       'feedback',
       'networking',
+      'my-schedule',
+      'profile',
+      'live-chat',
     ]);
     // The header bar: A's one header colour at 20 %.
     await expect
@@ -80,6 +83,9 @@ test.describe('events shell', () => {
       ['info', /\/info$/],
       ['hotel-partner', /\/hotel$/],
       ['absence', /\/absence\?label=Presensi$/],
+      ['my-schedule', /\/schedule$/],
+      ['profile', /\/profile$/],
+      ['live-chat', /\/livechat$/],
     ];
     for (const [key, url] of opens) {
       await entries(page)
@@ -103,7 +109,7 @@ test.describe('events shell', () => {
   }) => {
     await signedIn(page);
     await page.goto(`/events/${EVENT_A}`);
-    await expect(entries(page)).toHaveCount(9);
+    await expect(entries(page)).toHaveCount(12);
     await hook(page, 'PUT', `/__backend/events/${EVENT_A}/home`, {
       menus: [{ actionUrl: 'info', name: 'Only info' }],
     });

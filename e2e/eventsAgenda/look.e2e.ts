@@ -6,9 +6,9 @@ test('the agenda pages, as they look', async ({ page }) => {
   await signedIn(page);
   await stubLiveHosts(page);
   await fromMenu(page, 'Agenda');
-  await expect(shown(page).getByText('Day 1 - Thursday, March 5')).toBeVisible();
+  await expect(shown(page).getByText('Day 1 - Friday, March 12')).toBeVisible();
   await shot(page, 'programme');
-  await shown(page).getByText('Day 1 - Thursday, March 5').click();
+  await shown(page).getByText('Day 1 - Friday, March 12').click();
   await shot(page, 'programme-day');
   await shown(page).getByRole('tab', { name: 'Concurrent Tracks' }).click();
   await shot(page, 'programme-tracks');

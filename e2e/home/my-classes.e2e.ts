@@ -43,7 +43,7 @@ test('inner tabs by tap and by swipe; the course list loads more up to its last 
   const log = requestLog(page);
   await tab(page, 'Kursus').click();
   const scroller = list(page, 'course').locator('[data-refresh-status]');
-  for (const expected of [20, 23]) {
+  for (const expected of [20, 26]) {
     // Away from the end first, then to it, as a finger would: the list sees the first scroll (it
     // arms the next load) before the second, not one scroll event for both.
     await scroller.evaluate(
@@ -69,7 +69,7 @@ test('inner tabs by tap and by swipe; the course list loads more up to its last 
   await scroller.evaluate((el) => {
     el.scrollTo({ top: el.scrollHeight, behavior: 'instant' });
   });
-  await expect(courses).toHaveCount(23);
+  await expect(courses).toHaveCount(26);
   expect(log.filter((l) => l.includes('my-courses'))).toEqual([
     'GET /v2/courses/my-courses?pageNumber=2&size=10',
     'GET /v2/courses/my-courses?pageNumber=3&size=10',

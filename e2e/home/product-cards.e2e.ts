@@ -45,7 +45,7 @@ test('card layouts: grid, horizontal, a course in my classes and webinars with t
   await expect(myCourse.getByTestId('card-progress')).toContainText('0 %');
   await expect(
     mine.locator('[data-content-id="my-course-02"]').getByTestId('card-progress'),
-  ).toContainText('17 %');
+  ).toContainText('25 %');
   await expect(myCourse.getByTestId('card-stars')).toBeVisible();
   const status = (id: string) =>
     mine.locator(`[data-content-id="${id}"]`).getByTestId('card-live-status');

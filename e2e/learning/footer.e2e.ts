@@ -66,8 +66,10 @@ test.describe('finished course footer', () => {
     });
   }
 
-  test('99 % not passed shows no action', async ({ page }) => {
-    await learner(page);
+  test('every material done but a summary of 99 %, not passed, shows no action', async ({
+    page,
+  }) => {
+    await learner(page, ['summary-behind']);
     await page.goto(lecturePath(SLUGS.notPassed));
     const footer = shown(page).getByTestId('course-footer');
     await expect(footer).toHaveAttribute('data-ready', 'true');

@@ -2,12 +2,17 @@ import { describe, expect, it } from 'vitest';
 
 import { courseDetailJson } from '../../../../backend/seed/courses';
 import { buildCourses } from '../../../../backend/seed/courses';
+import { buildStandardCourse, courseOutline } from '../../../../backend/seed/learning';
 import { CourseDetailDataResponse } from './CourseDetailDataResponse';
 
 const base = () => {
   const record = buildCourses()[0];
   if (!record) throw new Error('no seed course');
-  return courseDetailJson(record, { owned: false, inCart: false, inWishlist: false });
+  return courseDetailJson(
+    record,
+    { owned: false, inCart: false, inWishlist: false },
+    courseOutline(buildStandardCourse(record.content)),
+  );
 };
 
 const entityOf = (overrides: Record<string, unknown>) =>
@@ -25,11 +30,7 @@ describe('course product reply', () => {
     expect(f.instructor?.name).toBe('Rina Wijaya');
     expect(f.topReviews.map((r) => r.ratingScore)).toEqual([3, 4, 4]);
     expect(f.benefits).toHaveLength(2);
-    expect(f.chapters?.map((c) => c.title)).toEqual([
-      'Pre-test',
-      'Mengenal Dasar-Dasar',
-      'Post-Test',
-    ]);
+    expect(f.chapters?.map((c) => c.title)).toEqual(['Pengenalan', 'Kuis Bab 1', 'Penutup']);
   });
 
   it.each([
@@ -66,7 +67,18 @@ describe('course product reply', () => {
   });
 
   it('turns the outline into locked chapter nodes; pre- and post-tests list no material', () => {
-    const nodes = (entityOf({}).fields.chapters ?? []).map((c) => c.v2);
+    const item = (id: number, typeId: number) => ({ id, title: `M${String(id)}`, typeId });
+    const chapters = [
+      { id: 11, title: 'Pre-test', typeId: 4, contents: [item(101, 4)] },
+      {
+        id: 12,
+        title: 'Mengenal Dasar-Dasar',
+        typeId: 2,
+        contents: [item(102, 2), item(103, 2), item(104, 4)],
+      },
+      { id: 13, title: 'Post-Test', typeId: 4, contents: [item(105, 4)] },
+    ];
+    const nodes = (entityOf({ chapters }).fields.chapters ?? []).map((c) => c.v2);
     expect(nodes.map((n) => [n.name, n.items.length, n.isLocked])).toEqual([
       ['Pre-test', 0, true],
       ['Mengenal Dasar-Dasar', 3, true],

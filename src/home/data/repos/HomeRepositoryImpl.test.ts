@@ -35,7 +35,7 @@ describe('the home requests', () => {
       'Baru Ditambahkan',
       null,
     ]);
-    expect(sections[3]?.buttonList).toHaveLength(4);
+    expect(sections[3]?.buttonList).toHaveLength(6);
   });
 
   it.each([

@@ -206,11 +206,22 @@ describe('replaying offline progress', () => {
 describe('marking progress', () => {
   it('online: reads the material, which completes it and opens the next', async () => {
     const { repo } = repoOf(slugs.mixed);
-    const material = await repo.markChapterProgress('py-scorm', false);
-    expect(material.material).toMatch(/^https:.*\/__backend\/files\/paket-scorm\.zip$/);
+    const material = await repo.markChapterProgress('py-html5', false);
+    expect(material.document).toMatch(/^https:.*\/__backend\/files\/interaktif\/index\.html$/);
     const course = await repo.getCourseDetail();
-    expect(course.findChapter('py-scorm')?.isCompleted).toBe(true);
+    expect(course.findChapter('py-html5')?.isCompleted).toBe(true);
     expect(course.percentage).toBe(57);
+  });
+
+  it('online: reading a package or a material of an unknown kind completes nothing', async () => {
+    const { repo } = repoOf(slugs.mixed);
+    const scorm = await repo.markChapterProgress('py-scorm', false);
+    expect(scorm.material).toMatch(/\/__backend\/files\/scorm\/[^/]+\.zip$/);
+    await repo.markChapterProgress('py-lain', false);
+    const course = await repo.getCourseDetail();
+    expect(course.findChapter('py-scorm')?.isCompleted).toBe(false);
+    expect(course.findChapter('py-lain')?.isCompleted).toBe(false);
+    expect(course.percentage).toBe(43);
   });
 
   it('a Prakerja video completes only by its next-click report', async () => {

@@ -131,7 +131,7 @@ describe('course package holders', () => {
     const courses = cubit.state.courses;
     expect(courses).toHaveLength(5);
     expect(courses[0]?.isEnrollment).toBe(true);
-    expect(courses[2]?.rating).toBeNull();
+    expect(courses[1]?.rating).toBeNull();
     expect(courses[3]?.instructors).toEqual([]);
     expect(courses.every((c) => c.type === 1 && c.duration === '')).toBe(true);
   });

@@ -55,6 +55,9 @@ describe('ways into an event', () => {
           'quiz-night',
           'feedback',
           'networking',
+          'my-schedule',
+          'profile',
+          'live-chat',
         ]);
       });
       await log.settled();

@@ -132,7 +132,7 @@ describe('class holders on the local back end', () => {
       {
         requests: [1, 2, 3].map((p) => `${COURSES}?pageNumber=${String(p)}&size=10`),
         states: ['Loading', 'Success', 'Loading', 'Success', 'Loading', 'Success'],
-        items: 23,
+        items: 26,
         canLoadMore: false,
       },
     ],
@@ -142,7 +142,7 @@ describe('class holders on the local back end', () => {
       {
         requests: [1, 2, 3].map((p) => `${COURSES}?pageNumber=${String(p)}&size=10`),
         states: ['Loading', 'Success', 'Loading', 'Success', 'Loading', 'Success'],
-        items: 23,
+        items: 26,
         canLoadMore: false,
       },
     ],

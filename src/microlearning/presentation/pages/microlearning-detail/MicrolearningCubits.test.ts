@@ -128,6 +128,7 @@ describe('the related list', () => {
   });
 
   it('fails a page whose item lacks its duration', async () => {
+    switchOn('micro-no-duration');
     const cubit = createVideoSuggestionCubit('excel-cepat');
     await cubit.init();
     expect([cubit.state.phase, cubit.state.items]).toEqual(['error', []]);
