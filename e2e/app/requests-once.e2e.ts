@@ -169,3 +169,42 @@ test.describe('what a change of page or a reload asks for', () => {
     expect(root).toEqual([]);
   });
 });
+
+test('a lecture asks for its course once, once more as each material page closes, and a PDF once', async ({
+  page,
+}) => {
+  const lecture = '/course/python-untuk-analisis-data/lecture';
+  const course = [`GET /v2/courses/python-untuk-analisis-data/lecture/summary`];
+  course.push(`GET /v2/courses/python-untuk-analisis-data/lecture/chapters`);
+  const open = countRequests(page, { loading: lecture });
+  await page.goto(`${lecture}?isDownloaded=false`);
+  const learning = shown(page);
+  await expect(learning.getByTestId('lecture-progress-chip')).toHaveText('43%');
+  expect(open.sent()).toEqual(expect.arrayContaining(course));
+  expect(await open.repeated()).toEqual([]);
+
+  // a quiz, opened and closed
+  const quiz = countRequests(page);
+  await learning.getByTestId('material-action-quiz-120').click();
+  await expect(shown(page).getByTestId('quiz-card')).toContainText('Question 1/5');
+  await page.goBack();
+  await expect(shown(page).getByTestId('lecture-progress-chip')).toBeVisible();
+  await expect.poll(() => quiz.sent()).toEqual(expect.arrayContaining(course));
+  expect(await quiz.repeated()).toEqual([]);
+
+  // a document, opened and closed
+  const pdfs: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.pdf')) pdfs.push(request.url());
+  });
+  const documentOpen = countRequests(page);
+  await shown(page).locator('[data-chapter-id="py-c1"]').getByTestId('chapter-group').click();
+  await shown(page).getByTestId('material-action-py-doc').click();
+  const viewer = shown(page).getByTestId('document-view');
+  await expect(viewer.getByTestId('pdf-view')).not.toHaveAttribute('data-pages', '0');
+  await viewer.getByTestId('lecture-header-back').click();
+  await expect(shown(page).getByTestId('lecture-progress-chip')).toBeVisible();
+  await expect.poll(() => documentOpen.sent()).toEqual(expect.arrayContaining(course));
+  expect(await documentOpen.repeated()).toEqual([]);
+  expect(pdfs).toHaveLength(1);
+});
