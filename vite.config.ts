@@ -194,6 +194,22 @@ function headLinks(
 }
 
 /**
+ * The page's icon travels inside the page: the browser asks for a linked icon again on every
+ * change of address, and offline each of those asks fails.
+ */
+function inlineFavicon(): Plugin {
+  const file = new URL('./public/favicon.png', import.meta.url);
+  return {
+    name: 'vyrio-inline-favicon',
+    transformIndexHtml: (html) =>
+      html.replace(
+        'href="/favicon.png"',
+        `href="data:image/png;base64,${readFileSync(file).toString('base64')}"`,
+      ),
+  };
+}
+
+/**
  * The entry imports the root view at once: the page fetches its chunks and style sheets beside
  * the entry's (the import waits for the sheets; found in the page, they are not asked again).
  */
@@ -257,6 +273,7 @@ export default defineConfig({
     contentPolicyPlugin(new URL('./', import.meta.url)),
     localBackend(),
     scormRuntimeAsset(),
+    inlineFavicon(),
     preloadRootView(),
     preloadTypeface('inter-latin-wght-normal.woff2'),
     // the first pages keep their preload lists in the root view's chunk

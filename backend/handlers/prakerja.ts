@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import type { RequestScope } from '../db';
+import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
@@ -27,6 +27,12 @@ function absolute<T>(value: T, request: Request): T {
     ),
   ) as T;
 }
+
+/** The class each accepted request's verification gives the learner. */
+const VERIFIED_CLASS: Record<string, string> = { '9001': 'desain-ui-ux' };
+
+/** The classes the learner got by a redeemed and verified voucher, by url. */
+const redeemedStore = defineStore<Set<string>>('prakerja-redeemed', () => new Set());
 
 /** A failure every read of the programme shares; null when the read may answer. */
 function readFault(scope: RequestScope) {
@@ -176,7 +182,10 @@ export const prakerjaHandlers = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),
-  http.get('*/__backend/prakerja/verify/:id', ({ params }) => {
+  http.get('*/__backend/prakerja/verify/:id', ({ params, cookies }) => {
+    // the stand-in verifies as it opens: the class is the learner's from then on
+    const verified = VERIFIED_CLASS[String(params.id)];
+    if (verified !== undefined) redeemedStore({ cookies }).add(verified);
     return new HttpResponse(verifyPage(String(params.id)), {
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
     });
@@ -232,7 +241,8 @@ export const prakerjaHandlers = [
     if (fault) return fault;
     const found = buildPrakerjaClasses()[String(params.url)];
     if (!found) return fail(404, 'Kelas tidak ditemukan');
-    const reply = absolute(found, request);
+    const redeemed = redeemedStore({ cookies }).has(String(params.url));
+    const reply = absolute(redeemed ? { ...found, isEnrollment: true } : found, request);
     if (scenarioOn({ cookies }, 'prakerja-bad-reply')) {
       return ok({ ...reply, publishedDateTime: 'kemarin' });
     }

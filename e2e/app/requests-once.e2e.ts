@@ -119,3 +119,92 @@ test('the search page, opened from the home twice, asks for its keywords and pic
     await expect(shown(page).getByTestId('home-tab')).toBeVisible();
   }
 });
+
+test.describe('what a change of page or a reload asks for', () => {
+  test('the page icon is not asked for again on any change of page', async ({ page }) => {
+    const icons: string[] = [];
+    page.on('request', (request) => {
+      if (/favicon|\.ico$/.test(new URL(request.url()).pathname)) icons.push(request.url());
+    });
+    await page.getByTestId('home-tab-2').click();
+    await expect(page.getByTestId('class-list-bootcamp')).toHaveAttribute('data-state', 'success');
+    await page.getByTestId('home-tab-0').click();
+    await page.getByTestId('home-search').click();
+    await expect(shown(page).getByTestId('search-suggestion-page')).toBeVisible();
+    await shown(page).getByTestId('search-back').click();
+    await expect(shown(page).getByTestId('home-tab')).toBeVisible();
+    await page.goto('/cart');
+    await expect(page.getByTestId('order-item').first()).toBeVisible();
+    await page.goBack();
+    await expect(shown(page).getByTestId('home-tab')).toBeVisible();
+    expect(icons).toEqual([]);
+  });
+
+  test('back from a page opened by its address, and a reload there, leave the home at "/"', async ({
+    page,
+  }) => {
+    await page.goto('/course/python-untuk-analisis-data/lecture?isDownloaded=false');
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toHaveText('43%');
+    await page.goBack();
+    await expect(shown(page).getByTestId('home-tab')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.reload();
+    await expect(shown(page).getByTestId('home-tab')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a reload of the home asks for no picture at the address of the app itself', async ({
+    page,
+  }) => {
+    const root: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.resourceType() === 'image' && url.pathname === '/') root.push(url.href);
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-v2')).not.toHaveAttribute('data-loading');
+    // the live webinars' card has a speaker without a picture
+    await expect(page.getByTestId('current-webinar-card').first()).toBeVisible();
+    await expect(page.getByTestId('home-section').first()).toBeVisible();
+    expect(root).toEqual([]);
+  });
+});
+
+test('a lecture asks for its course once, once more as each material page closes, and a PDF once', async ({
+  page,
+}) => {
+  const lecture = '/course/python-untuk-analisis-data/lecture';
+  const course = [`GET /v2/courses/python-untuk-analisis-data/lecture/summary`];
+  course.push(`GET /v2/courses/python-untuk-analisis-data/lecture/chapters`);
+  const open = countRequests(page, { loading: lecture });
+  await page.goto(`${lecture}?isDownloaded=false`);
+  const learning = shown(page);
+  await expect(learning.getByTestId('lecture-progress-chip')).toHaveText('43%');
+  expect(open.sent()).toEqual(expect.arrayContaining(course));
+  expect(await open.repeated()).toEqual([]);
+
+  // a quiz, opened and closed
+  const quiz = countRequests(page);
+  await learning.getByTestId('material-action-quiz-120').click();
+  await expect(shown(page).getByTestId('quiz-card')).toContainText('Question 1/5');
+  await page.goBack();
+  await expect(shown(page).getByTestId('lecture-progress-chip')).toBeVisible();
+  await expect.poll(() => quiz.sent()).toEqual(expect.arrayContaining(course));
+  expect(await quiz.repeated()).toEqual([]);
+
+  // a document, opened and closed
+  const pdfs: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.pdf')) pdfs.push(request.url());
+  });
+  const documentOpen = countRequests(page);
+  await shown(page).locator('[data-chapter-id="py-c1"]').getByTestId('chapter-group').click();
+  await shown(page).getByTestId('material-action-py-doc').click();
+  const viewer = shown(page).getByTestId('document-view');
+  await expect(viewer.getByTestId('pdf-view')).not.toHaveAttribute('data-pages', '0');
+  await viewer.getByTestId('lecture-header-back').click();
+  await expect(shown(page).getByTestId('lecture-progress-chip')).toBeVisible();
+  await expect.poll(() => documentOpen.sent()).toEqual(expect.arrayContaining(course));
+  expect(await documentOpen.repeated()).toEqual([]);
+  expect(pdfs).toHaveLength(1);
+});

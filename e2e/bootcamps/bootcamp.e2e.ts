@@ -60,6 +60,42 @@ test.describe('bootcamp product page', () => {
     await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Lihat Keranjang');
   });
 
+  test('adding from the sheet keeps the page where the learner had scrolled it', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto('/bootcamp/fullstack-javascript');
+    const scroller = page.getByTestId('bootcamp-scroller');
+    const testimonies = page.getByTestId('bootcamp-testimonies');
+    await testimonies.scrollIntoViewIfNeeded();
+    await expect(testimonies).toBeInViewport();
+    const at = await scroller.evaluate((e) => e.scrollTop);
+    expect(at).toBeGreaterThan(0);
+    await page.getByTestId('bootcamp-bar-button').click();
+    await page.getByTestId('study-package').first().getByLabel('Tambah ke keranjang').click();
+    await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();
+    await expect(page.getByTestId('general-popup')).toHaveCount(0);
+    // the bootcamp read again says it is in the cart now
+    await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Lihat Keranjang');
+    await page.screenshot({ path: `${SHOTS}/detail-added-in-place.png` });
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(at);
+    await expect(testimonies).toBeInViewport();
+  });
+
+  test('the package sheet listens to the store while it is open', async ({ page }) => {
+    await learner(page);
+    await page.goto('/bootcamp/fullstack-javascript');
+    await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Pilih Sekarang');
+    // the browser has no store: subscribing to it says so in the debug log
+    const subscribed: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[purchases] no store')) subscribed.push(message.text());
+    });
+    await page.getByTestId('bootcamp-bar-button').click();
+    await expect(page.getByTestId('study-package')).toHaveCount(5);
+    await expect.poll(() => subscribed.length).toBeGreaterThan(0);
+  });
+
   test('past its end, a pull shows "other bootcamps", which opens the filtered list', async ({
     page,
   }) => {

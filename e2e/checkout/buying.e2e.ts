@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { stillShot } from '../fixtures/stillShot';
 import {
   backInFront,
   bankPays,
@@ -119,6 +120,32 @@ test.describe('buying from the cart', () => {
     await page.getByRole('button', { name: 'Belajar Sekarang' }).click();
     await expect(page).toHaveURL(/\/\?isCorporate=false$|\/$/);
     expect(errors).toEqual([]);
+  });
+
+  test('"Belajar Sekarang" opens the buyer\'s classes on the tab of what was bought', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await buyFromCart(page, [/Python/]);
+    await choose(page, 'BCA Virtual Account');
+    await page.getByTestId('pay-button').click();
+    const orderId = await waitingOrderId(page);
+    await bankPays(page, orderId);
+    await backInFront(page);
+    await expect(page.getByTestId('payment-success-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Belajar Sekarang' }).click();
+    const classes = page.getByTestId('raruz-ed-tab');
+    await expect(classes).toBeInViewport();
+    const courses = classes
+      .getByTestId('general-tab')
+      .getByRole('tab', { name: 'Kursus', exact: true });
+    await expect(courses).toHaveAttribute('aria-selected', 'true');
+    const bought = page
+      .getByTestId('class-list-course')
+      .getByText(/Python/)
+      .first();
+    await expect(bought).toBeInViewport();
+    await stillShot(page, `${SHOTS}/classes-after-purchase.png`);
   });
 
   test('paying on the back end page in a new tab', async ({ page, context }) => {

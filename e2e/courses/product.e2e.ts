@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { buyingRequests } from '../checkout/fixtures';
 import { holdRequests } from '../fixtures/heldRequests';
+import { stillShot } from '../fixtures/stillShot';
 import { learner, SHOTS } from './fixtures';
 
 test.describe('course product page', () => {
@@ -29,6 +30,30 @@ test.describe('course product page', () => {
 
     await page.getByTestId('buy-now').click();
     await expect(page.getByTestId('payment-page')).toBeVisible();
+  });
+
+  test('removed from the cart on the cart page, the course offers the cart again on return', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto('/course/ui-ux-untuk-pemula');
+    const footer = page.getByTestId('course-footer');
+    await footer.getByRole('button', { name: 'Tambah ke keranjang' }).click();
+    await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();
+    await footer.getByRole('button', { name: 'Lihat keranjang' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    const line = page.getByTestId('order-item').filter({ hasText: 'UI/UX untuk Pemula' });
+    await line.getByRole('button', { name: 'Hapus' }).click();
+    await page.getByTestId('general-dialogue').getByRole('button', { name: 'Hapus' }).click();
+    await expect(page.getByText('Berhasil dihapus dari keranjang')).toBeVisible();
+    await expect(line).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/course\/ui-ux-untuk-pemula$/);
+    await expect(footer.getByRole('button', { name: 'Tambah ke keranjang' })).toBeVisible();
+    await stillShot(page, `${SHOTS}/product-removed-from-cart.png`);
+    // and it adds again
+    await footer.getByRole('button', { name: 'Tambah ke keranjang' }).click();
+    await expect(footer.getByRole('button', { name: 'Lihat keranjang' })).toBeVisible();
   });
 
   test('the purchase bar under the loading shimmer buys nothing; the loaded bar does', async ({

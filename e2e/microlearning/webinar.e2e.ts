@@ -50,12 +50,17 @@ test.describe('the webinar page', () => {
 
     const pages: string[] = [];
     context.on('page', (p) => pages.push(p.url()));
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     const opened = context.waitForEvent('page');
     await button(page).dblclick();
     const meeting = await opened;
     await meeting.waitForLoadState();
-    // Scheme-less on the server: opened as https.
+    // Scheme-less on the server: opened as https, with no refusal logged on the way.
     expect(meeting.url()).toBe('https://meet.example/j/2002');
+    expect(errors).toEqual([]);
     await expect(button(page)).not.toHaveAttribute('aria-busy', 'true');
     const calls = await webinarCalls(request, dataSet);
     expect(calls.filter((c) => c.startsWith('PUT'))).toEqual([
@@ -191,17 +196,25 @@ test.describe('the webinar page', () => {
   });
 
   test.describe('bad input', () => {
-    for (const [name, url, title] of [
-      ['an unknown url', 'tidak-ada', 'Webinar not found'],
-      ['an encoded slash', '%2F', 'Webinar not found'],
+    for (const [name, url, scenarios] of [
+      ['an unknown url', 'tidak-ada', []],
+      ['an encoded slash', '%2F', []],
+      ['a reply without "result"', 'strategi-karier-digital', ['no-result']],
     ] as const) {
       test(`${name}: the error view, no bar`, async ({ page, context }) => {
         await signedIn(page, context);
+        if (scenarios.length > 0) {
+          await context.addCookies([
+            { name: 'vy-scenarios', value: scenarios.join(','), domain: 'localhost', path: '/' },
+          ]);
+        }
         await page.goto(`/webinar/${url}`);
-        await expect(page.getByTestId('webinar-error')).toContainText(title);
-        await expect(page.getByTestId('webinar-error')).toContainText('404');
+        const error = page.getByTestId('webinar-error');
+        await expect(error).toContainText('Webinar not found');
+        await expect(error).toContainText('404');
+        await expect(error).not.toContainText('JSON');
         await expect(footer(page)).toHaveCount(0);
-        if (url === 'tidak-ada') await page.screenshot({ path: `${SHOTS}/webinar-404.png` });
+        await page.screenshot({ path: `${SHOTS}/webinar-404-${url.replace(/\W/g, '')}.png` });
       });
     }
 

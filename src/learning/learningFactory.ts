@@ -16,6 +16,7 @@ import { StorageManager } from './data/storage/StorageManager';
 import type { OfflineStore } from './domain/repos/OfflineStore';
 import type { StoredCourses } from './domain/repos/StoredCourses';
 import { CourseLectureUseCase } from './domain/usecases/CourseLectureUseCase';
+import type { CourseChapterModel } from './domain/v2/CourseChapterModel';
 import { ActivityDetailCubit } from './presentation/cubits/activity/ActivityDetailCubit';
 import { ScormLoadCubit } from './presentation/cubits/activity/ScormLoadCubit';
 import { ScormStoreCubit } from './presentation/cubits/activity/ScormStoreCubit';
@@ -129,9 +130,11 @@ export function createActivityDetailCubit(
   isDownloaded: boolean,
   url: string,
   userId: string,
+  given: CourseChapterModel | null = null,
 ): ActivityDetailCubit {
   return new ActivityDetailCubit(
     new ActivityRepository(new ApiV2(), materialId, isDownloaded, url, userId, storedCourses()),
+    given,
   );
 }
 

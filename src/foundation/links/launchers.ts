@@ -42,8 +42,10 @@ export async function launcher(
   onError?: (error: unknown, stack: string) => void,
 ): Promise<boolean> {
   try {
+    // a bare host is not offered as it stands first: the browser would refuse it and log so
+    if (!/^\s*[a-z][a-z0-9+.-]*:/i.test(url)) return await openWeb(`https://${url.trim()}`, mode);
     if (await openWeb(url, mode)) return true;
-    if (/^[a-z][a-z0-9+.-]*:/i.test(url) && !/^https?:/i.test(url)) return false;
+    if (!/^https?:/i.test(url.trim())) return false;
     return await openWeb(`https://${url}`, mode);
   } catch (error) {
     onError?.(error, error instanceof Error ? (error.stack ?? '') : '');

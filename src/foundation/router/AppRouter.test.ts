@@ -86,6 +86,21 @@ describe('AppRouter stack', () => {
     expect(detail?.state.location).toBe('/list/1?tab=2');
   });
 
+  it("keeps a deeper page's query off the home under it, and on the pages between", () => {
+    const r = router();
+    r.start('/list/1?isDownloaded=true&isCorporate=true');
+    const [home, list, detail] = r.stack;
+    expect(home).toMatchObject({ location: '/', queryParameters: {} });
+    expect(list).toMatchObject({ location: '/list?isDownloaded=true&isCorporate=true' });
+    expect(detail?.queryParameters).toEqual({ isDownloaded: 'true', isCorporate: 'true' });
+    r.pop();
+    r.pop();
+    expect(r.state.location).toBe('/');
+    // the home's own query is its own
+    r.go('/?isCorporate=false');
+    expect(r.state.queryParameters).toEqual({ isCorporate: 'false' });
+  });
+
   it('hands the waiter of a replaced page over to its replacement', async () => {
     const r = router();
     const original = r.push<number>('/other');

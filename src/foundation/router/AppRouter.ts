@@ -269,8 +269,16 @@ export class AppRouter {
       const parsed = parseLocation(current);
       const found = this.table.match(parsed.path);
       if (!found) return [this.errorItem(current, extra, `No route matches "${parsed.path}"`)];
-      const chain = found.matches.map((match) =>
-        stateOf(match, found.pathParameters, parsed.queryParameters, extra),
+      const last = found.matches.length - 1;
+      // The home laid under a deeper page takes none of that page's query: back (and a reload
+      // there) would keep it in the home's address, and its own flags would follow a link's.
+      const chain = found.matches.map((match, i) =>
+        stateOf(
+          match,
+          found.pathParameters,
+          i < last && match.matchedLocation === '/' ? {} : parsed.queryParameters,
+          extra,
+        ),
       );
       const top = chain.at(-1);
       if (!top) return [this.errorItem(current, extra, `No route matches "${parsed.path}"`)];

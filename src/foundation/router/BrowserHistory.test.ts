@@ -92,9 +92,9 @@ describe('BrowserHistory', () => {
     vi.useRealTimers();
   });
 
-  it('lays one entry per page of a deep location on a fresh visit', () => {
+  it('lays one entry per page of a deep location on a fresh visit, the home without its query', () => {
     const { host: h } = mirror('/list/7?x=1');
-    expect(urls(h)).toEqual(['/?x=1', '/list?x=1', '/list/7?x=1']);
+    expect(urls(h)).toEqual(['/', '/list?x=1', '/list/7?x=1']);
     expect(h.index).toBe(2);
   });
 

@@ -52,9 +52,14 @@ describe('DImage', () => {
     expect(screen.getByTestId('fallback')).toBeTruthy();
   });
 
-  it('shows the error view for a data URI whose payload is not Base64', () => {
-    render(<DImage source="data:image/png;base64,@@not base64@@" errorBuilder={fallback} />);
+  it.each([
+    ['a data URI whose payload is not Base64', 'data:image/png;base64,@@not base64@@'],
+    ['an empty source', ''],
+    ['a blank source', '  '],
+  ])('shows the error view for %s, and asks for nothing', (_kind, source) => {
+    const { container } = render(<DImage source={source} errorBuilder={fallback} />);
     expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
   });
 
   it('draws a valid data URI and an asset path from the app root', () => {

@@ -85,6 +85,8 @@ export function DImage({
 
   let src: string;
   try {
+    // as an asset path a blank would name the app's root, which is no picture
+    if (source.trim() === '') throw new Error('No image source');
     src = srcFor(source, kind);
   } catch (error) {
     return <>{errorBuilder ? errorBuilder(error) : null}</>;

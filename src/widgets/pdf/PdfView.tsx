@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useOwned } from '../../foundation/cubit/useCubit';
 import { logger } from '../../platform/logger';
 import type { PdfDocument } from './pdfEngine';
 import styles from './PdfView.module.css';
@@ -114,13 +115,68 @@ export function preparePdfView(): void {
   void import('./pdfEngine').then((engine) => engine.warmUp());
 }
 
+interface OpenedPdf {
+  url: string;
+  document: PdfDocument;
+  sizes: PageSize[];
+}
+
+/**
+ * The view's document, opened once per address: the view's effects may run again for the same
+ * address (StrictMode's rehearsal in development), and the document is fetched once all the same.
+ */
+class PdfLoads {
+  private current: { url: string; opened: Promise<OpenedPdf>; close: () => void } | null = null;
+
+  open(url: string): Promise<OpenedPdf> {
+    if (this.current?.url === url) return this.current.opened;
+    this.close();
+    const state: { closed: boolean; destroy: (() => Promise<void>) | null } = {
+      closed: false,
+      destroy: null,
+    };
+    const opened = (async () => {
+      const { openPdf } = await import('./pdfEngine');
+      const load = await openPdf(url);
+      state.destroy = () => load.destroy();
+      if (state.closed) {
+        void load.destroy();
+        throw new Error('The document was closed while it opened');
+      }
+      const document = await load.promise;
+      // Every page is laid out in the first page's size until it is drawn in its own.
+      const first = (await document.getPage(1)).getViewport({ scale: 1 });
+      const sizes = Array.from({ length: document.numPages }, () => ({
+        width: first.width,
+        height: first.height,
+      }));
+      return { url, document, sizes };
+    })();
+    const entry = {
+      url,
+      opened,
+      close: () => {
+        state.closed = true;
+        void state.destroy?.();
+      },
+    };
+    this.current = entry;
+    // a failed open is tried again the next time the address is asked for
+    opened.catch(() => {
+      if (this.current === entry) this.current = null;
+    });
+    return opened;
+  }
+
+  close(): void {
+    this.current?.close();
+    this.current = null;
+  }
+}
+
 /** A PDF document from an address, its pages one under the other, each drawn as it scrolls near. */
 export function PdfView({ url, onError, onFirstPage }: PdfViewProps) {
-  const [opened, setOpened] = useState<{
-    url: string;
-    document: PdfDocument;
-    sizes: PageSize[];
-  } | null>(null);
+  const [opened, setOpened] = useState<OpenedPdf | null>(null);
   const doc = opened?.url === url ? opened : null;
   const callbacks = useRef({ onError, onFirstPage });
   useEffect(() => {
@@ -130,30 +186,26 @@ export function PdfView({ url, onError, onFirstPage }: PdfViewProps) {
     if (number === 1) callbacks.current.onFirstPage?.();
   });
 
+  const loads = useOwned(
+    () => new PdfLoads(),
+    (owned) => {
+      owned.close();
+    },
+  );
   useEffect(() => {
-    const run: { cancelled: boolean; destroy?: () => Promise<void> } = { cancelled: false };
-    void (async () => {
-      try {
-        const { openPdf } = await import('./pdfEngine');
-        const load = await openPdf(url);
-        run.destroy = () => load.destroy();
-        const document = await load.promise;
-        // Every page is laid out in the first page's size until it is drawn in its own.
-        const first = (await document.getPage(1)).getViewport({ scale: 1 });
-        const sizes = Array.from({ length: document.numPages }, () => ({
-          width: first.width,
-          height: first.height,
-        }));
-        if (!run.cancelled) setOpened({ url, document, sizes });
-      } catch (error) {
-        if (!run.cancelled) callbacks.current.onError?.(error);
-      }
-    })();
+    let cancelled = false;
+    loads.open(url).then(
+      (next) => {
+        if (!cancelled) setOpened(next);
+      },
+      (error: unknown) => {
+        if (!cancelled) callbacks.current.onError?.(error);
+      },
+    );
     return () => {
-      run.cancelled = true;
-      void run.destroy?.();
+      cancelled = true;
     };
-  }, [url]);
+  }, [loads, url]);
 
   return (
     // Focusable so that a keyboard can scroll the pages.

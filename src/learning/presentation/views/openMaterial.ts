@@ -9,6 +9,19 @@ import { ActivityDocumentViewRoute } from '../pages/activity-document-view/Activ
 import { ActivityScormViewRoute } from '../pages/activity-scorm-view/ActivityScormViewRoute';
 import type { ChapterTapContext } from './LearningPageContext';
 
+/** Whether a material opens on a page of its own, which reloads the course as it closes. */
+export function opensOwnPage(material: CourseChapterModel): boolean {
+  switch (material.type.id) {
+    case CourseChapterTypeId.quiz:
+    case CourseChapterTypeId.document:
+    case CourseChapterTypeId.scorm:
+    case CourseChapterTypeId.html5:
+      return true;
+    default:
+      return false;
+  }
+}
+
 /**
  * A tap on a material: marks it opened (a failed mark does not stop it), selects it, then opens
  * it by its kind; every page opened reloads the learning page when it closes.
@@ -45,6 +58,8 @@ export async function openMaterial(
   const open = (route: { push(nav: ChapterTapContext['nav']): Promise<unknown> }) =>
     route.push(ctx.nav).catch((error: unknown) => {
       logger.debug('could not open the material', String(error));
+      // no page to close: the course is read again now
+      onPop();
     });
   switch (material.type.id) {
     case CourseChapterTypeId.quiz:
@@ -82,7 +97,12 @@ export async function openMaterial(
         new ActivityDocumentViewRoute({
           pathParameters: path,
           queryParameters: { isDownloaded: String(isDownloaded) },
-          extra: { onDocumentPop: onPop },
+          extra: {
+            onDocumentPop: onPop,
+            ...(marked instanceof CourseMarkerSuccess && marked.data.id === material.id
+              ? { material: marked.data }
+              : {}),
+          },
         }),
       );
       return;

@@ -221,6 +221,9 @@ export function BootcampDetailPage({ route }: PageProps) {
   const state = useCubit(detailCubit);
   const refreshing = useRef<(() => void) | null>(null);
   const [pulling, setPulling] = useState(false);
+  // The bootcamp shown while it is read again after the cart or the package sheet: the page
+  // stays where the learner had scrolled instead of passing through the spinner.
+  const [kept, setKept] = useState<BootcampDetailEntity | null>(null);
 
   useStartOnce(detailCubit, () => {
     void detailCubit.getBootcampDetail(bootcampId);
@@ -247,6 +250,13 @@ export function BootcampDetailPage({ route }: PageProps) {
   const detail = state.data;
   const f = detail?.fields;
 
+  const reloadInPlace = (shown: BootcampDetailEntity) => {
+    setKept(shown);
+    void detailCubit.getBootcampDetail(bootcampId).finally(() => {
+      setKept(null);
+    });
+  };
+
   const onBarTap = async () => {
     if (!(state instanceof BootcampDetailSuccessState)) return;
     const bar = bootcampBar(state.data, new Date());
@@ -267,7 +277,7 @@ export function BootcampDetailPage({ route }: PageProps) {
         return;
       case 'cart':
         await new CartPageRoute().push(nav);
-        void detailCubit.getBootcampDetail(bootcampId);
+        reloadInPlace(state.data);
         return;
       case 'other-bootcamps':
         await router.pushNamed('BootcampHomeRoute', { queryParameters: { filter: 'true' } });
@@ -290,13 +300,17 @@ export function BootcampDetailPage({ route }: PageProps) {
             />
           ),
         }).push();
-        void detailCubit.getBootcampDetail(bootcampId);
+        reloadInPlace(state.data);
         return;
     }
   };
 
+  const reading =
+    state instanceof BootcampDetailInitial || state instanceof BootcampDetailLoadingState;
+  const shown = state instanceof BootcampDetailSuccessState ? state.data : reading ? kept : null;
+
   let body = null;
-  if (state instanceof BootcampDetailLoadingState && !pulling) {
+  if (shown === null && state instanceof BootcampDetailLoadingState && !pulling) {
     body = (
       <div className={styles.center} data-testid="bootcamp-loading">
         <span className={styles.spinner} role="progressbar" aria-label="Memuat" />
@@ -313,7 +327,7 @@ export function BootcampDetailPage({ route }: PageProps) {
         />
       </div>
     );
-  } else if (state instanceof BootcampDetailSuccessState) {
+  } else if (shown !== null) {
     body = (
       <div className={styles.scroll}>
         <StatefulRefresher
@@ -331,7 +345,7 @@ export function BootcampDetailPage({ route }: PageProps) {
           }
           testId="bootcamp-scroller"
         >
-          <Sections detail={state.data} />
+          <Sections detail={shown} />
         </StatefulRefresher>
       </div>
     );

@@ -1,4 +1,7 @@
+import { useEffect, useEffectEvent } from 'react';
+
 import { CartItem } from '../../../../checkout/domain/entities/CartItem';
+import { CreateOrderRequest } from '../../../../checkout/domain/entities/CreateOrderRequest';
 import {
   AddCartLoadingState,
   AddCartSuccessState,
@@ -15,6 +18,7 @@ import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../foundation/i18n/i18n';
 import type { NavContext } from '../../../../foundation/router/NavContext';
 import { TagEntity } from '../../../../foundation/tags/TagEntity';
+import { purchases } from '../../../../platform/purchases';
 import { GeneralButton } from '../../../../widgets/button/GeneralButton';
 import { Utils } from '../../../../widgets/helpers/Utils';
 import { HtmlView } from '../../../../widgets/html-view/HtmlView';
@@ -56,6 +60,23 @@ export function ChooseStudyPackageWidget({
   const addCart = usePageCubit(createBootcampAddCartCubit);
   const adding = useCubit(addCart);
   const payment = useCubit(inAppPayment);
+
+  // A store purchase confirmed while the sheet is open closes it: the page then reads the
+  // bootcamp again.
+  const purchased = useEffectEvent(close);
+  useEffect(
+    () =>
+      PaymentUtils.paymentListener({
+        cubit: inAppPayment,
+        request: new CreateOrderRequest(14, [new CartItem(contentId)]),
+        store: purchases,
+        productId: contentId,
+        onDone: () => {
+          purchased();
+        },
+      }),
+    [inAppPayment, contentId],
+  );
 
   // The sheet closes once the add has ended well, so the page's reload sees the cart.
   const add = async (pkg: BootcampPackageEntity) => {

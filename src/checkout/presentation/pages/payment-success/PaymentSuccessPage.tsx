@@ -44,7 +44,9 @@ export function PaymentSuccessPage({ route }: Partial<PageProps>) {
       void NavigationUtils.navigateDeeplink(nav, redirect);
       return;
     }
-    homeTab.emit(2);
+    const tab = handOff?.classesTab ?? null;
+    if (tab !== null && homeTab.showClasses) homeTab.showClasses(tab);
+    else homeTab.emit(2);
     router.goNamed('HomeRoute', { queryParameters: { isCorporate: 'false' } });
   };
 

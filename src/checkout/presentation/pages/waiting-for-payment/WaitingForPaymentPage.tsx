@@ -22,6 +22,7 @@ import { cartItemsOf } from '../../../domain/entities/CartItem';
 import { OrderItemWidget } from '../../views/OrderItemWidget';
 import { PaymentInstructionSteps } from '../../widgets/PaymentInstructionSteps';
 import { PaymentSuccessArgs } from '../payment-success/PaymentSuccessArgs';
+import { boughtClassesTab } from './boughtClassesTab';
 import { WaitingCountdown } from './WaitingCountdown';
 import styles from './WaitingForPaymentPage.module.css';
 import { PAYMENT_PAID, PAYMENT_PENDING } from './WaitingPaymentCubit';
@@ -95,6 +96,7 @@ export function WaitingForPaymentPage({ route }: Partial<PageProps>) {
           totalPay: Math.trunc(order?.amount ?? 0),
           showDetails: true,
           onPaymentSuccessRedirectUrl: cubit.successRedirectUrl,
+          classesTab: boughtClassesTab(cubit.products),
         }),
       });
     } else {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { CourseInstructorWidget } from '../../../../articles/presentation/views/ProductInstructorBox';
 import { ForYouBlock } from '../../../../browse/presentation/views/search/ForYouBlock';
@@ -7,6 +7,10 @@ import { CreateOrderRequest } from '../../../../checkout/domain/entities/CreateO
 import { AddCartLoadingState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
 import { AddCartSuccessState } from '../../../../checkout/presentation/cubits/add-cart/PageAddCartState';
 import { CartListKey } from '../../../../checkout/presentation/cubits/cart/CartListKey';
+import {
+  CartListEmptyState,
+  CartListSuccessState,
+} from '../../../../checkout/presentation/cubits/cart/CartListState';
 import { InAppPaymentCubitKey } from '../../../../checkout/presentation/cubits/in-app-payment/InAppPaymentCubitKey';
 import { PaymentUtils } from '../../../../checkout/presentation/cubits/in-app-payment/PaymentUtils';
 import { PaymentPageRoute } from '../../../../checkout/presentation/pages/payment/PaymentPageRoute';
@@ -135,6 +139,19 @@ function CourseFooter({
   const nav = useNavContext();
   const f = course?.fields;
   const contentId = f?.contentId ?? '';
+  // The cart read again while the page is open (after an add, or a removal on the cart page
+  // opened from here) says whether the course is in it; until then the course's own flag does.
+  const cartList = useHolder(CartListKey);
+  const [cartSays, setCartSays] = useState<{ contentId: string; inCart: boolean } | null>(null);
+  useCubitListener(cartList, (next) => {
+    if (!(next instanceof CartListSuccessState || next instanceof CartListEmptyState)) return;
+    const inCart = (next.items ?? []).some((line) => line.contentId === contentId);
+    setCartSays({ contentId, inCart });
+  });
+  const inCart =
+    contentId !== '' && cartSays?.contentId === contentId
+      ? cartSays.inCart
+      : f?.isOnMyCart === true;
   // Under the loading shimmer the bar stands for no course yet: a tap there would buy or add
   // a product with no id, so its buttons (and the cart's) wait for the course.
   const button = (title: string, onTap: () => void, testId: string) => (
@@ -184,7 +201,7 @@ function CourseFooter({
       <span className={styles.actions}>
         <AddCartButton
           isLoading={addingToCart}
-          isInCart={f?.isOnMyCart === true}
+          isInCart={inCart}
           onPressed={() => {
             if (f) onAddToCart(contentId);
           }}

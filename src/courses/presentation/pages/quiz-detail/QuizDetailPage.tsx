@@ -69,15 +69,20 @@ export function quizArgsOf(route: RouteState, popKey: string): QuizArgs {
 export function usePopCallback(onPop: (() => void) | undefined) {
   const replaced = useRef(false);
   const latest = useRef(onPop);
+  const mounts = useRef(0);
   useEffect(() => {
     latest.current = onPop;
   });
-  useEffect(
-    () => () => {
-      if (!replaced.current) latest.current?.();
-    },
-    [],
-  );
+  useEffect(() => {
+    mounts.current += 1;
+    const at = mounts.current;
+    return () => {
+      // a remount at once (React's rehearsal of effects in development) is no leave
+      queueMicrotask(() => {
+        if (mounts.current === at && !replaced.current) latest.current?.();
+      });
+    };
+  }, []);
   return () => {
     replaced.current = true;
   };

@@ -29,10 +29,17 @@ export class ActivityDetailError extends ActivityDetailStates {
   }
 }
 
-/** One material for its own page, loaded as soon as the holder exists. */
+/**
+ * One material for its own page, loaded as soon as the holder exists, unless the page that
+ * opened it hands it over as it was just read.
+ */
 export class ActivityDetailCubit extends Cubit<ActivityDetailStates> {
-  constructor(private readonly repository: ActivityRepo) {
-    super(new ActivityDetailLoading());
+  constructor(
+    private readonly repository: ActivityRepo,
+    given: CourseChapterModel | null = null,
+  ) {
+    super(given === null ? new ActivityDetailLoading() : new ActivityDetailSuccess(given));
+    if (given !== null) return;
     startFirstLoad(() => {
       if (!this.isClosed) void this.getActivityDetail();
     });

@@ -7,6 +7,7 @@ import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { General } from '../../../../widgets/helpers/General';
 import { PdfView } from '../../../../widgets/pdf/PdfView';
 import { ErrorPage } from '../../../../widgets/status/ErrorPage';
+import { CourseChapterModel } from '../../../domain/v2/CourseChapterModel';
 import { createActivityDetailCubit } from '../../../learningFactory';
 import { CourseDocumentController } from '../../controllers/CourseDocumentController';
 import { usePageLeave } from '../../controllers/usePageLeave';
@@ -19,6 +20,8 @@ import { CourseLectureHeader } from '../../views/CourseLectureHeader';
 import styles from './ActivityDocumentView.module.css';
 
 const isCallback = (value: unknown): value is () => void => typeof value === 'function';
+const isMaterial = (value: unknown): value is CourseChapterModel =>
+  value instanceof CourseChapterModel;
 
 export type DocumentForm = 'image' | 'pdf-data' | 'pdf' | 'empty';
 
@@ -76,9 +79,17 @@ export function ActivityDocumentView({ route }: PageProps) {
   const materialId = route.pathParameters.materialId ?? '';
   const isDownloaded = route.queryParameters.isDownloaded === 'true';
   const onDocumentPop = General.extra(route, 'onDocumentPop', isCallback);
+  // the learning page has just read the material to mark it opened: it is not asked again
+  const given = General.extra(route, 'material', isMaterial);
   const userId = useUserId();
   const cubit = usePageCubit(() =>
-    createActivityDetailCubit(materialId, isDownloaded, url, userId),
+    createActivityDetailCubit(
+      materialId,
+      isDownloaded,
+      url,
+      userId,
+      !isDownloaded && given?.id === materialId ? given : null,
+    ),
   );
   const state = useCubit(cubit);
   const [attempt, setAttempt] = useState(0);

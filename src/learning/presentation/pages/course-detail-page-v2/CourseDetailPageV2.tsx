@@ -28,7 +28,7 @@ import {
 import { CourseMarkerSuccess } from '../../cubits/course-detail/CourseMarkerCubit';
 import { CourseLectureHeader } from '../../views/CourseLectureHeader';
 import { LearningPageContext, type LearningPageHolders } from '../../views/LearningPageContext';
-import { openMaterial } from '../../views/openMaterial';
+import { openMaterial, opensOwnPage } from '../../views/openMaterial';
 import { CourseChapterView } from './CourseChapterView';
 import { CourseDescriptionView } from './CourseDescriptionView';
 import styles from './CourseDetailPageV2.module.css';
@@ -158,6 +158,9 @@ function CourseView({
   useCubitListener(holders.marker, (state) => {
     if (!(state instanceof CourseMarkerSuccess)) return;
     controller.setMaterial(state.data);
+    // a material shown on a page of its own reloads the course when that page closes: read
+    // now as well, the course would be asked twice for one open
+    if (opensOwnPage(state.data)) return;
     if (!(course.isPrakerja && state.data.isVideo)) void holders.detail.refreshCourseDetail();
   });
   const state = useCubit(holders.detail);

@@ -18,7 +18,8 @@ export class WebinarRepoImpl implements WebinarRepo {
     const path = webinarPath(url);
     const reply = await this.api.getApi(path);
     const result = StrictJson.object(reply.data).result;
-    if (result === null) throw notFound('get', path, WEBINAR_NOT_FOUND);
+    // a reply without "result" says no more than one with `null` there: no such webinar
+    if (result === null || result === undefined) throw notFound('get', path, WEBINAR_NOT_FOUND);
     return WebinarDetailResponseModel.fromJson(StrictJson.object(result, '"result"'));
   }
 

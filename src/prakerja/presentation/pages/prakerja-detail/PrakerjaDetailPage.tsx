@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import { InstructorCard } from '../../../../articles/presentation/views/InstructorCard';
 import { SearchSuggestionPageRoute } from '../../../../browse/presentation/pages/search-suggestion/SearchSuggestionPageRoute';
@@ -39,6 +39,7 @@ import {
 } from '../../cubits/prakerja-detail/PrakerjaDetailWebinarState';
 import { HtmlExpansionTile } from '../../widgets/HtmlExpansionTile';
 import { PrakerjaLandingPageRoute } from '../prakerja-landing/PrakerjaLandingPageRoute';
+import { PrakerjaRedeemVoucherPageRoute } from '../prakerja-redeem-voucher/PrakerjaRedeemVoucherPageRoute';
 import { badgeColour } from './badgeColour';
 import styles from './PrakerjaDetailPage.module.css';
 import { PrakerjaForYouSuccessState } from './PrakerjaForYouCubit';
@@ -159,6 +160,14 @@ export function PrakerjaDetailPage({ route }: PageProps) {
   const suggestionState = useCubit(suggestions);
   const forYouState = useCubit(forYou);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // false once the page has left the stack
+  const shownPage = useRef(true);
+  useEffect(() => {
+    shownPage.current = true;
+    return () => {
+      shownPage.current = false;
+    };
+  }, []);
 
   useStartOnce(cubit, () => {
     void cubit.init(url);
@@ -182,6 +191,16 @@ export function PrakerjaDetailPage({ route }: PageProps) {
   const title = route.queryParameters.title ?? detail?.title ?? '';
   const enrolled = detail?.isEnrollment === true;
 
+  // Back from the redeem page, the class is read again: a redeemed and verified voucher has
+  // made it the learner's, and otherwise the sheet is shown again as it was left.
+  const redeem = async () => {
+    const stillShown = () => shownPage.current;
+    await new PrakerjaRedeemVoucherPageRoute().push(nav);
+    if (!stillShown()) return;
+    await cubit.init(url);
+    if (stillShown() && cubit.state.data?.isEnrollment !== true) openSheet();
+  };
+
   const openSheet = () => {
     void BottomSheetUtils.showFixedModalBottomSheet(
       (close) => (
@@ -191,6 +210,7 @@ export function PrakerjaDetailPage({ route }: PageProps) {
             close={() => {
               close();
             }}
+            redeem={() => void redeem()}
           />
         </Suspense>
       ),

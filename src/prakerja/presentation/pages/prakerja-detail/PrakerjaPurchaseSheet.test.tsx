@@ -27,7 +27,9 @@ const cards = () =>
 describe('the purchase sheet', () => {
   it('follows the class holder: the other choices come and go with the payment information', () => {
     const cubit = new PrakerjaDetailWebinarCubit(new PrakerjaRepoImpl(new ApiV2()));
-    render(<PrakerjaPurchaseSheet cubit={cubit} close={() => undefined} />);
+    render(
+      <PrakerjaPurchaseSheet cubit={cubit} close={() => undefined} redeem={() => undefined} />,
+    );
     expect(cards()).toEqual(['purchase-voucher']);
 
     const steps: [string, () => void, string[]][] = [

@@ -6,7 +6,6 @@ import { Utils } from '../../../../widgets/helpers/Utils';
 import type { PrakerjaDetailWebinarCubit } from '../../cubits/prakerja-detail/PrakerjaDetailWebinarCubit';
 import { GetPaymentInfoSuccessState } from '../../cubits/prakerja-detail/PrakerjaDetailWebinarState';
 import { LandingPicture } from '../prakerja-landing/LandingPicture';
-import { PrakerjaRedeemVoucherPageRoute } from '../prakerja-redeem-voucher/PrakerjaRedeemVoucherPageRoute';
 import styles from './PrakerjaPurchaseSheet.module.css';
 
 const RED = '#BF1E2E';
@@ -18,9 +17,12 @@ const RED = '#BF1E2E';
 export function PrakerjaPurchaseSheet({
   cubit,
   close,
+  redeem,
 }: {
   cubit: PrakerjaDetailWebinarCubit;
   close: () => void;
+  /** Opens the redeem page over the class page; the sheet is back when that page closes. */
+  redeem: () => void;
 }) {
   const state = useCubit(cubit);
   const info = state instanceof GetPaymentInfoSuccessState ? state.paymentInfo : null;
@@ -49,9 +51,9 @@ export function PrakerjaPurchaseSheet({
           borderColor={RED}
           textColor={RED}
           onTap={() => {
-            // the redeem page opens over the class page, not under the sheet
+            // sheets are drawn above every page: the sheet steps aside while the page is open
             close();
-            void new PrakerjaRedeemVoucherPageRoute().push();
+            redeem();
           }}
           testId="purchase-redeem"
         />

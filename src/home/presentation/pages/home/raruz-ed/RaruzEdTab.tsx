@@ -10,6 +10,7 @@ import {
 } from '../../../../../foundation/cubit/HolderScope';
 import { usePageCubit, useStartOnce } from '../../../../../foundation/cubit/useCubit';
 import { useTranslation } from '../../../../../foundation/i18n/i18n';
+import { CLASSES_TABS } from '../../../../../foundation/router/HomeTabKey';
 import { useNavContext } from '../../../../../foundation/router/NavContext';
 import { PrakerjaLandingPageRoute } from '../../../../../prakerja/presentation/pages/prakerja-landing/PrakerjaLandingPageRoute';
 import { GeneralHeader } from '../../../../../widgets/header/GeneralHeader';
@@ -33,7 +34,7 @@ import { RaruzEdPrakerjaCubitKey } from '../../../cubits/class-vy/RaruzEdPrakerj
 import * as Prakerja from '../../../cubits/class-vy/RaruzEdPrakerjaState';
 import { RaruzEdWebinarCubit } from '../../../cubits/class-vy/RaruzEdWebinarCubit';
 import * as Webinar from '../../../cubits/class-vy/RaruzEdWebinarState';
-import { HomeCubit } from '../../../cubits/HomeCubit';
+import { HomeCubit, MY_CLASSES_TAB } from '../../../cubits/HomeCubit';
 import { RaruzEdList } from './RaruzEdList';
 import styles from './RaruzEdTab.module.css';
 
@@ -52,8 +53,6 @@ function phaseOf(
   if (state instanceof kinds.failure) return 'failure';
   return 'initial';
 }
-
-const MY_CLASSES_TAB = 2;
 
 // Five tabs share one line: smaller labels that may take two lines.
 const TAB_LABEL = {
@@ -245,7 +244,10 @@ export function RaruzEdTab({
   const { t } = useTranslation();
   const holders = useTabHolders();
   const { scope, reload } = holders;
-  const [controller] = useState(() => new TabController(5, initialIndex));
+  const [controller] = useState(() => {
+    const asked = scope.maybeLookup(HomeCubit)?.takeClassesTab() ?? null;
+    return new TabController(5, asked === null ? initialIndex : CLASSES_TABS.indexOf(asked));
+  });
   const pager = useRef<HTMLDivElement | null>(null);
   const callback = useRef(onIndexChanged);
   useEffect(() => {
@@ -260,10 +262,16 @@ export function RaruzEdTab({
     const unsubscribe = home?.subscribe((index) => {
       if (index === MY_CLASSES_TAB) reload();
     });
+    // what was just bought opens on its own inner tab
+    const stopClasses = home?.onClassesTab(() => {
+      const asked = home.takeClassesTab();
+      if (asked !== null) controller.animateTo(CLASSES_TABS.indexOf(asked));
+    });
     return () => {
       unsubscribe?.();
+      stopClasses?.();
     };
-  }, [scope, reload]);
+  }, [scope, reload, controller]);
 
   // The bar and the pager follow one controller: a tap scrolls the pager, a swipe selects the tab.
   useEffect(() => {
