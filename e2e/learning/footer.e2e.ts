@@ -66,12 +66,13 @@ test.describe('finished course footer', () => {
     });
   }
 
-  test('99 % not passed shows no action', async ({ page }) => {
+  test('99 % not passed shows no action, and no empty footer band', async ({ page }) => {
     await learner(page);
     await page.goto(lecturePath(SLUGS.notPassed));
     const footer = shown(page).getByTestId('course-footer');
     await expect(footer).toHaveAttribute('data-ready', 'true');
     await expect(footer.getByRole('button')).toHaveCount(0);
+    await expect(footer).toBeHidden();
   });
 
   test('a review that cannot be read: the error with its retry, no action', async ({ page }) => {
