@@ -12,6 +12,11 @@ test.describe('finished course footer', () => {
     await footer.getByTestId('footer-get-certificate').click();
     const sheet = page.getByTestId('review-course-sheet');
     await expect(sheet).toBeVisible();
+    // the comment box shows its placeholder whole: nothing of it scrolls out of sight
+    const comment = sheet.getByTestId('review-comment');
+    await expect
+      .poll(() => comment.evaluate((el) => el.scrollHeight - el.clientHeight))
+      .toBeLessThanOrEqual(0);
     await sheet.getByRole('button', { name: 'Kirim' }).click();
     await expect(
       page.getByText('Komentar tidak boleh kosong. Silakan lengkapi untuk mengirim ulasan.'),
