@@ -989,6 +989,29 @@ const SHEETS: Record<string, Stop[]> = {
       ready: overlayShown,
     },
   ],
+  'sheets: sorting and filters': [
+    {
+      route: 'HomeRoute',
+      shot: 'HomeRoute-vyrio-today-sort',
+      reach: async (page) => {
+        await tab(3)(page);
+        await shownLayer(page).getByTestId('header-filter').click();
+        await expect(page.getByTestId('product-filter-sheet')).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+    {
+      route: 'VoucherListRoute',
+      shot: 'VoucherListRoute-filter',
+      reach: async (page) => {
+        await page.goto('/user/vouchervy');
+        await shownLayer(page).getByRole('tab', { name: 'Riwayat Voucher' }).click();
+        await shownLayer(page).getByTestId('header-filter').click();
+        await expect(page.getByRole('button', { name: 'Terapkan' })).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+  ],
 };
 
 for (const [group, stops] of Object.entries(SHEETS)) {

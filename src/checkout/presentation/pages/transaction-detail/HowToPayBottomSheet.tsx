@@ -115,7 +115,11 @@ export function HowToPayBottomSheet({
         <div className={styles.thick} />
         <h3 className={styles.heading}>How to pay</h3>
         {cubit.instructions.map((instruction, i) => (
-          <InstructionTile key={`${instruction.title}-${String(i)}`} instruction={instruction} />
+          <InstructionTile
+            key={`${instruction.title}-${String(i)}`}
+            instruction={instruction}
+            titleInset="0"
+          />
         ))}
         {links.map((link, i) => (
           <div key={`${link}-${String(i)}`} className={styles.pay}>
