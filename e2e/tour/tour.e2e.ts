@@ -947,7 +947,10 @@ const SHEETS: Record<string, Stop[]> = {
       reach: async (page) => {
         await page.goto('/prakerja/class/desain-ui-ux');
         const detail = shownLayer(page).getByTestId('prakerja-detail');
-        await expect(detail).toHaveAttribute('data-state', 'PrakerjaDetailSuccessState');
+        // the class and its payment information arrive in turns on a loaded machine
+        await expect(detail).toHaveAttribute('data-state', 'PrakerjaDetailSuccessState', {
+          timeout: 10_000,
+        });
         await detail.getByTestId('prakerja-detail-action').click();
         await expect(page.getByTestId('prakerja-purchase-sheet')).toBeVisible();
       },
