@@ -947,10 +947,8 @@ const SHEETS: Record<string, Stop[]> = {
       reach: async (page) => {
         await page.goto('/prakerja/class/desain-ui-ux');
         const detail = shownLayer(page).getByTestId('prakerja-detail');
-        // the class and its payment information arrive in turns on a loaded machine
-        await expect(detail).toHaveAttribute('data-state', 'PrakerjaDetailSuccessState', {
-          timeout: 10_000,
-        });
+        // the class, then its payment information: the sheet is opened over the whole page
+        await expect(detail).toHaveAttribute('data-state', 'GetPaymentInfoSuccessState');
         await detail.getByTestId('prakerja-detail-action').click();
         await expect(page.getByTestId('prakerja-purchase-sheet')).toBeVisible();
       },
