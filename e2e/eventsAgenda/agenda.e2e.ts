@@ -25,6 +25,33 @@ function hold(page: Page, method: string, url: string) {
 }
 
 test.describe('programme', () => {
+  test('a day whose title takes two lines grows its row and keeps clear of its edges', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await fromMenu(page, 'Agenda');
+    const row = (n: number) =>
+      day(page, n).getByRole('button', { name: new RegExp(`Day ${String(n)} `) });
+    const rows = [row(1), row(7)];
+    await expect(row(7)).toBeVisible();
+    const [one, two] = await Promise.all(
+      rows.map((row) =>
+        row.evaluate((el) => {
+          const title = el.querySelector('span') ?? el;
+          const box = el.getBoundingClientRect();
+          const text = title.getBoundingClientRect();
+          const lines = Math.round(text.height / parseFloat(getComputedStyle(title).lineHeight));
+          return { lines, above: text.top - box.top, below: box.bottom - text.bottom };
+        }),
+      ),
+    );
+    expect(one?.lines).toBe(1);
+    expect(two?.lines).toBe(2);
+    // the row grows with its second line instead of pressing it against the edges
+    expect(two?.above).toBeGreaterThanOrEqual(8);
+    expect(two?.below).toBeGreaterThanOrEqual(8);
+  });
+
   test('day, group and track tabs, one add for a double tap, load more, company visits', async ({
     page,
   }) => {

@@ -44,6 +44,18 @@ test('covers of a course, a webinar, a bootcamp and an article', async ({ page }
   await expect(course.getByTestId('product-rating-view')).toContainText('4.5');
   await expect(course.getByTestId('cover-facts')).toContainText('02 November 2026');
   await expect(course.getByTestId('cover-statistics')).toHaveCount(0);
+  // each value starts with its colon: the colons of every fact stand in one column
+  for (const facts of [course, page.getByTestId('cover-webinar')].map((cover) =>
+    cover.getByTestId('cover-facts'),
+  )) {
+    const colons = await facts.evaluate((el) =>
+      [...el.children].map((fact) =>
+        Math.round(fact.children[1]?.getBoundingClientRect().left ?? -1),
+      ),
+    );
+    expect(colons.length).toBeGreaterThan(2);
+    expect(new Set(colons).size, `colons at ${colons.join(', ')}`).toBe(1);
+  }
   await course.screenshot({ path: `${SHOTS}/cover-course.png` });
 
   const webinar = page.getByTestId('cover-webinar');

@@ -12,6 +12,11 @@ test.describe('finished course footer', () => {
     await footer.getByTestId('footer-get-certificate').click();
     const sheet = page.getByTestId('review-course-sheet');
     await expect(sheet).toBeVisible();
+    // the comment box shows its placeholder whole: nothing of it scrolls out of sight
+    const comment = sheet.getByTestId('review-comment');
+    await expect
+      .poll(() => comment.evaluate((el) => el.scrollHeight - el.clientHeight))
+      .toBeLessThanOrEqual(0);
     await sheet.getByRole('button', { name: 'Kirim' }).click();
     await expect(
       page.getByText('Komentar tidak boleh kosong. Silakan lengkapi untuk mengirim ulasan.'),
@@ -66,7 +71,7 @@ test.describe('finished course footer', () => {
     });
   }
 
-  test('every material done but a summary of 99 %, not passed, shows no action', async ({
+  test('every material done but a summary of 99 %, not passed, shows no action, and no empty footer band', async ({
     page,
   }) => {
     await learner(page, ['summary-behind']);
@@ -74,6 +79,7 @@ test.describe('finished course footer', () => {
     const footer = shown(page).getByTestId('course-footer');
     await expect(footer).toHaveAttribute('data-ready', 'true');
     await expect(footer.getByRole('button')).toHaveCount(0);
+    await expect(footer).toBeHidden();
   });
 
   test('a review that cannot be read: the error with its retry, no action', async ({ page }) => {

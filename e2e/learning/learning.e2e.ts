@@ -151,6 +151,34 @@ test.describe('learning page', () => {
     }
   });
 
+  test('scrolled, the chapters pass under the banner and the pinned tabs, not between them', async ({
+    page,
+  }) => {
+    await learner(page);
+    await page.goto(lecturePath(SLUGS.mixed));
+    const lecture = shown(page);
+    await expect(lecture.getByTestId('lecture-progress-chip')).toHaveText('43%');
+    const closed = lecture.locator('[data-testid="chapter-group"][aria-expanded="false"]');
+    await expect(closed).not.toHaveCount(0);
+    while ((await closed.count()) > 0) await closed.first().click();
+    const scroll = lecture.getByTestId('lecture-scroll');
+    const banner = lecture.getByTestId('video-area');
+    const tabs = lecture.getByRole('tablist');
+    const full = await banner.evaluate((el) => el.getBoundingClientRect().width * (9 / 16));
+    await scroll.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    // the banner keeps its whole height, and the tabs stand right under it
+    const bannerBox = await banner.boundingBox();
+    const tabsBox = await tabs.boundingBox();
+    expect(bannerBox?.height).toBeCloseTo(full, 0);
+    expect((tabsBox?.y ?? 0) - ((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0))).toBeLessThan(1);
+    // an unknown kind of material is offered with a label, in the quiet look
+    await expect(lecture.getByTestId('material-action-py-lain')).toHaveText('Buka');
+    await page.screenshot({ path: `${SHOTS}/lecture-scrolled.png` });
+  });
+
   test('a download material is saved by the browser', async ({ page }) => {
     await learner(page);
     await page.goto(lecturePath(SLUGS.mixed));

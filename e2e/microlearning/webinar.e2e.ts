@@ -38,6 +38,10 @@ test.describe('the webinar page', () => {
     const dataSet = await signedIn(page, context);
     await open(page, 'webinar-python-2');
     await expect(footer(page)).toContainText('Anda sudah membeli webinar ini');
+    // the header's title is whole beside its three actions
+    const title = page.locator('[data-route]:not([inert])').last().getByTestId('header-title');
+    await expect(title).toHaveText('Detail Webinar');
+    expect(await title.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
     await expect(button(page)).toHaveText('Webinar Lainnya');
     await page.screenshot({ path: `${SHOTS}/webinar-enrolled.png` });
 

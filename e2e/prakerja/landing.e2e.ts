@@ -14,6 +14,17 @@ test('from the home shortcut to the landing page, its info page, and a class fro
   const landing = shown(page).getByTestId('prakerja-landing');
   await expect(landing).toHaveAttribute('data-state', 'PrakerjaDetailSuccess');
   await expect(landing.getByTestId('prakerja-partner')).toHaveCount(3);
+  // the banner picture keeps to its own box: the reminder under it is not covered
+  const banner = landing.getByTestId('prakerja-banner');
+  await expect(banner.locator('img')).toHaveJSProperty('complete', true);
+  const reminder = landing.getByText('Jangan lupa cek status sertifikat', { exact: false });
+  const [pictureBox, reminderBox] = await Promise.all([
+    banner.locator('img').boundingBox(),
+    reminder.boundingBox(),
+  ]);
+  expect(reminderBox?.y ?? 0).toBeGreaterThanOrEqual(
+    (pictureBox?.y ?? 0) + (pictureBox?.height ?? Infinity),
+  );
   await expect(
     landing.getByTestId('prakerja-live-webinar').locator('article, a, [role]').first(),
   ).toBeVisible();

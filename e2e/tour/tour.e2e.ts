@@ -699,6 +699,9 @@ const DESIGN_COLOUR_PAIRS = new Set<string>([
   '#d3753d on #ffffff',
   // the live chat's time under an administrator's message: white at 75 % on the accent
   '#f4ddcf on #d3753d',
+  // the events' warning orange: the confirmation's outlined and filled buttons
+  '#ff8b17 on #ffffff',
+  '#ffffff on #ff8b17',
 ]);
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
@@ -900,3 +903,125 @@ for (const [group, stops] of Object.entries(SIGNED_OUT)) {
     await tour(page, group, stops, false);
   });
 }
+
+// ---- Sheets and dialogs ----------------------------------------------------------------------
+// Each stop opens one of a page's sheets or confirmations, so that the checks run over it too.
+
+/** The top overlay is on screen and has finished sliding in. */
+const overlayShown = async (page: Page) => {
+  const panel = page.locator('[data-overlay] [role="dialog"]').last();
+  await expect(panel).toBeVisible();
+  await expect
+    .poll(() => panel.evaluate((el) => el.getAnimations({ subtree: true }).length))
+    .toBe(0);
+};
+
+const SHEETS: Record<string, Stop[]> = {
+  'sheets: comments': [
+    {
+      route: 'MicrolearningDetailRoute',
+      shot: 'MicrolearningDetailRoute-comments',
+      reach: async (page) => {
+        await page.goto('/microlearning/public-speaking-untuk-pemula');
+        await shownLayer(page).getByTestId('comment-preview').click();
+        await expect(page.getByTestId('comment-sheet').getByTestId('comment-entry')).toHaveCount(5);
+      },
+      ready: overlayShown,
+    },
+  ],
+  'sheets: the review form': [
+    {
+      route: 'CourseLectureRoute',
+      shot: 'CourseLectureRoute-review-form',
+      reach: async (page) => {
+        await page.goto(lecturePath(SLUGS.certificate));
+        const footer = shownLayer(page).getByTestId('course-footer');
+        await expect(footer).toHaveAttribute('data-ready', 'true');
+        await footer.getByTestId('footer-get-certificate').click();
+        await expect(page.getByTestId('review-course-sheet')).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+  ],
+  'sheets: purchase and package choices': [
+    {
+      route: 'PrakerjaDetailClassRoute',
+      shot: 'PrakerjaDetailClassRoute-purchase',
+      reach: async (page) => {
+        await page.goto('/prakerja/class/desain-ui-ux');
+        const detail = shownLayer(page).getByTestId('prakerja-detail');
+        // the class, then its payment information: the sheet is opened over the whole page
+        await expect(detail).toHaveAttribute('data-state', 'GetPaymentInfoSuccessState');
+        await detail.getByTestId('prakerja-detail-action').click();
+        await expect(page.getByTestId('prakerja-purchase-sheet')).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+    {
+      route: 'BootcampDetailRoute',
+      shot: 'BootcampDetailRoute-packages',
+      reach: async (page) => {
+        await page.goto('/bootcamp/fullstack-javascript');
+        await shownLayer(page).getByTestId('bootcamp-bar-button').click();
+        await expect(page.getByTestId('study-package').first()).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+  ],
+  'sheets: confirmations': [
+    {
+      route: 'ProgramsDetailRoute',
+      shot: 'ProgramsDetailRoute-remove-schedule',
+      reach: async (page) => {
+        await page.goto(`/events/${EVENT_A}/programs/ses-023`);
+        const button = shownLayer(page).getByTestId('schedule-button');
+        await expect(button).toHaveText('Cancel My Schedule');
+        await button.click();
+        await expect(page.getByRole('alertdialog', { name: 'Confirmation' })).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+    {
+      route: 'CartRoute',
+      shot: 'CartRoute-remove',
+      reach: async (page) => {
+        await page.goto('/cart');
+        const item = shownLayer(page).getByTestId('order-item').first();
+        await item.getByRole('button', { name: 'Hapus' }).click();
+        await expect(page.getByTestId('general-dialogue')).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+  ],
+  'sheets: sorting and filters': [
+    {
+      route: 'HomeRoute',
+      shot: 'HomeRoute-vyrio-today-sort',
+      reach: async (page) => {
+        await tab(3)(page);
+        await shownLayer(page).getByTestId('header-filter').click();
+        await expect(page.getByTestId('product-filter-sheet')).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+    {
+      route: 'VoucherListRoute',
+      shot: 'VoucherListRoute-filter',
+      reach: async (page) => {
+        await page.goto('/user/vouchervy');
+        await shownLayer(page).getByRole('tab', { name: 'Riwayat Voucher' }).click();
+        await shownLayer(page).getByTestId('header-filter').click();
+        await expect(page.getByRole('button', { name: 'Terapkan' })).toBeVisible();
+      },
+      ready: overlayShown,
+    },
+  ],
+};
+
+for (const [group, stops] of Object.entries(SHEETS)) {
+  test(`tour: ${group}`, async ({ page }) => {
+    test.setTimeout(stopsTimeout(stops));
+    await tour(page, group, stops, true);
+  });
+}
+// ---- end of sheets and dialogs -----------------------------------------------------------------

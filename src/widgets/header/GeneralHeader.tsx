@@ -284,7 +284,7 @@ export function GeneralHeader({
               )}
               {x === 1 ? (
                 <h1
-                  className={styles.title}
+                  className={`${styles.title} ${actions.length > 0 ? styles.beforeActions : ''}`}
                   style={color === undefined ? undefined : { color: tint }}
                   data-testid="header-title"
                 >

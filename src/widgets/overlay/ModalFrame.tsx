@@ -1,4 +1,11 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 
 import styles from './ModalFrame.module.css';
 import type { OverlayOptions } from './overlays';
@@ -13,6 +20,9 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
   '[contenteditable="true"]',
 ].join(',');
+
+/** The element a dialog without a given label is named by: its marked title, or its first heading. */
+const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.hidden);
@@ -33,6 +43,8 @@ export function ModalFrame({ options, onDismiss, children }: ModalFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
   const entryId = useRef<number | null>(null);
   const dismissible = options.dismissible ?? true;
+  const label = options.label === '' ? undefined : options.label;
+  const titleId = useId();
   const dismissRef = useRef(onDismiss);
   useLayoutEffect(() => {
     dismissRef.current = onDismiss;
@@ -54,6 +66,30 @@ export function ModalFrame({ options, onDismiss, children }: ModalFrameProps) {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [dismissible]);
+
+  // Without a label the dialog is named by its own title, which may arrive after the frame (a
+  // lazily loaded sheet, a body that waits for its data) or be drawn anew.
+  useLayoutEffect(() => {
+    const root = panel.current;
+    if (label !== undefined || !root) return;
+    const name = () => {
+      const current = root.getAttribute('aria-labelledby');
+      if (current !== null && root.querySelector(`[id="${current}"]`)) return;
+      const title = root.querySelector<HTMLElement>(TITLE);
+      if (title === null) {
+        root.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (title.id === '') title.id = titleId;
+      root.setAttribute('aria-labelledby', title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(root, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, [label, titleId]);
 
   // Escape reaches only the top layer, wherever the focus is.
   useEffect(() => {
@@ -107,7 +143,7 @@ export function ModalFrame({ options, onDismiss, children }: ModalFrameProps) {
         className={`${styles.panel} ${options.panelClassName ?? ''}`}
         role="dialog"
         aria-modal="true"
-        aria-label={options.label}
+        aria-label={label}
         tabIndex={-1}
         style={{
           minHeight: options.minHeight,

@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { BottomSheetUtils } from '../popup/BottomSheetUtils';
 import { GeneralDialogue } from '../popup/GeneralDialogue';
 import { GeneralFooterModel } from '../popup/GeneralFooter';
 import { GeneralPopup, GeneralPopupType } from '../popup/GeneralPopup';
 import { OverlayHost } from './OverlayHost';
 import { overlayStore } from './overlays';
 import { overlayStack } from './overlayStack';
+import { showOverlay } from './showOverlay';
 
 afterEach(() => {
   act(() => {
@@ -117,5 +120,58 @@ describe('pop-ups as overlays', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog.querySelector('h2, p')).toBeNull();
     expect(screen.getByText('Oke')).toBeTruthy();
+  });
+
+  describe('a dialog shown without a label is named by its title', () => {
+    it.each([
+      ['a bottom sheet with a custom header', 'popup'],
+      ['a fixed sheet', 'fixed'],
+      ['a centred confirmation', 'center'],
+    ])('%s', (_, kind) => {
+      mountWithOpener();
+      act(() => {
+        if (kind === 'popup') {
+          void new GeneralPopup({
+            type: GeneralPopupType.material,
+            title: '',
+            headerBuilder: () => <h3>Pilihan Pembelian</h3>,
+          }).push();
+        } else if (kind === 'fixed') {
+          void BottomSheetUtils.showFixedModalBottomSheet(<h2>Pilihan Pembelian</h2>, 0.5);
+        } else {
+          void showOverlay(() => <h2>Pilihan Pembelian</h2>, { placement: 'center' });
+        }
+      });
+      expect(screen.getByRole('dialog', { name: 'Pilihan Pembelian' })).toBeTruthy();
+    });
+
+    it('follows a title that arrives later or is drawn anew, and keeps a given label', async () => {
+      mountWithOpener();
+      let setTitle: (title: string | null) => void = () => undefined;
+      function LateTitle() {
+        const [title, set] = useState<string | null>(null);
+        setTitle = set;
+        return title === null ? <p>memuat</p> : <h2 key={title}>{title}</h2>;
+      }
+      act(() => {
+        void showOverlay(() => <LateTitle />, { placement: 'bottom' });
+        void showOverlay(() => <h2>Judul</h2>, { placement: 'center', label: 'Diberikan' });
+      });
+      expect(screen.getByRole('dialog', { name: 'Diberikan' })).toBeTruthy();
+      const sheet = screen.getAllByRole('dialog')[0];
+      expect(sheet?.hasAttribute('aria-labelledby')).toBe(false);
+      act(() => {
+        setTitle('Komentar (3)');
+      });
+      await waitFor(() => {
+        expect(screen.getByRole('dialog', { name: 'Komentar (3)' })).toBe(sheet);
+      });
+      act(() => {
+        setTitle('Komentar (4)');
+      });
+      await waitFor(() => {
+        expect(screen.getByRole('dialog', { name: 'Komentar (4)' })).toBe(sheet);
+      });
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Activity, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TagEntity } from '../../foundation/tags/TagEntity';
@@ -101,5 +101,25 @@ describe('a row of badges', () => {
     // React may render once more to find the state unchanged, and no more
     expect(commits - folded).toBeLessThanOrEqual(1);
     expect(shown()).toBe(3);
+  });
+
+  it('reads the widths off every badge when its effects run again over a folded row', () => {
+    // hidden and shown again, the row keeps its folded children while its effects start anew
+    const view = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <TagWrapper>{tags}</TagWrapper>
+      </Activity>
+    );
+    const { rerender } = render(view('visible'));
+    resize(130);
+    expect(shown()).toBe(2);
+    rerender(view('hidden'));
+    rerender(view('visible'));
+    resize(216);
+    expect(shown()).toBe(5);
+    expect(screen.queryByTestId('tag-overflow')).toBeNull();
+    resize(170);
+    expect(shown()).toBe(3);
+    expect(screen.getByTestId('tag-overflow').textContent).toBe('2 +');
   });
 });

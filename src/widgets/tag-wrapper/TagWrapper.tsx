@@ -118,13 +118,26 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   if (shown.total !== total) setShown({ total, count: total });
 
+  // Set when the widths must be read again while badges are folded away: the row first shows
+  // them all, and is read once that render is on screen.
+  const reread = useRef(false);
+  const measureNow = useRef<Measure | null>(null);
+
   useLayoutEffect(() => {
     const element = row.current;
     if (!element) return;
     widths.current = null;
     const measure = () => {
-      // the first reading after the count was reset: every badge still stands in the row
-      widths.current ??= rowWidths([...element.children].slice(0, total));
+      if (widths.current === null) {
+        // Effects run again over a row already folded (a suspended part of the page shown
+        // again): its children are then not every badge, so their widths are not read from it.
+        if (element.querySelector(':scope > [data-testid="tag-overflow"]')) {
+          reread.current = true;
+          setShown({ total, count: total });
+          return;
+        }
+        widths.current = rowWidths([...element.children].slice(0, total));
+      }
       const { rights, gap } = widths.current;
       const overflowWidth = sample.current?.offsetWidth ?? 0;
       const count = fittingCount(rights, gap, overflowWidth, element.clientWidth);
@@ -134,8 +147,20 @@ export function TagWrapper({ children, padding }: { children: ReactNode[]; paddi
       );
       setMeasured(true);
     };
-    return observe(element, measure);
+    measureNow.current = measure;
+    const stop = observe(element, measure);
+    return () => {
+      measureNow.current = null;
+      stop();
+    };
   }, [total]);
+
+  // The unfolded row does not change size, so no observer call would come to read it.
+  useLayoutEffect(() => {
+    if (!reread.current || shown.count < total) return;
+    reread.current = false;
+    measureNow.current?.();
+  });
 
   const hidden = total - Math.min(shown.count, total);
   return (

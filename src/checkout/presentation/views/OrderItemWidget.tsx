@@ -176,7 +176,8 @@ const OrderItemActions = memo(function OrderItemActions({
           <AppIcon source={IconConstants.delete} className={styles.glyph} />
         </button>
       )}
-      {!(isWishlist && light) && <span className={styles.divider} />}
+      {/* the divider stands between two icons: a line without delete (checkout) has none */}
+      {onDelete && !(isWishlist && light) && <span className={styles.divider} />}
       {isWishlist ? (
         !light && (
           <button

@@ -33,7 +33,19 @@ export function InfoContactView({
           alt=""
         />
       )}
-      {contact.name !== '' && <span className={styles.name}>{label}</span>}
+      {contact.name !== '' && <ContactName label={label} />}
     </button>
+  );
+}
+
+/** The name may wrap between its words; the number after " : " stays on one line. */
+function ContactName({ label }: { label: string }) {
+  const at = label.lastIndexOf(' : ');
+  if (at < 0) return <span className={styles.name}>{label}</span>;
+  return (
+    <span className={styles.name}>
+      {label.slice(0, at + 3)}
+      <span className={styles.number}>{label.slice(at + 3)}</span>
+    </span>
   );
 }

@@ -22,7 +22,7 @@ import {
 } from '../../presentation/cubits/course-detail/CourseMarkerCubit';
 import { DeviceStoredCourses } from '../storage/DeviceStoredCourses';
 import { StorageManager } from '../storage/StorageManager';
-import { CourseRepository } from './CourseRepository';
+import { accessDate, CourseRepository } from './CourseRepository';
 import { MemoryStoredCourses } from './MemoryStoredCourses';
 
 const slugs = learningSlugs();
@@ -105,6 +105,14 @@ describe('loading a course', () => {
     const copy = await stored.read(slugs.mixed, USER);
     expect(copy?.allChapters).toHaveLength(7);
     expect(copy?.accessedAt).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+  });
+
+  it.each([
+    ['31 Des 2026', new Date(2026, 11, 31)],
+    ['01 Mei 2027', new Date(2027, 4, 1)],
+    ['17 Agt 2027', new Date(2027, 7, 17)],
+  ])('records the day of a visit in Indonesian, as "%s"', (text, day) => {
+    expect(accessDate(day)).toBe(text);
   });
 });
 

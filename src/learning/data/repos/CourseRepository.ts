@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale';
+
 import { GeneralModel } from '../../../foundation/base/GeneralModel';
 import { GeneralRepository } from '../../../foundation/base/GeneralRepository';
 import type { ApiV2 } from '../../../foundation/http/ApiV2';
@@ -28,8 +31,8 @@ const resultObject = (data: unknown) => {
 
 /** "dd MMM yyyy" of today, as a stored copy records its last visit. */
 export function accessDate(now = new Date()): string {
-  const month = now.toLocaleString('en-US', { month: 'short' });
-  return `${String(now.getDate()).padStart(2, '0')} ${month} ${String(now.getFullYear())}`;
+  // the app's language: the card reads "Terakhir diakses : 31 Des 2026"
+  return format(now, 'dd MMM yyyy', { locale: id });
 }
 
 /** Replays in flight, per store and course: a second online load waits for the first. */

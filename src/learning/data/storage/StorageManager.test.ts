@@ -54,6 +54,13 @@ describe('the offline store', () => {
   it.each([
     ['a picture', PNG, 'sampul-offline.png', 'data:image/png;base64,'],
     ['a document', PDF, 'modul-offline.pdf', 'data:application/pdf;base64,'],
+    // a cover named by a path on the app's own server is fetched, not kept as its letters
+    [
+      'a picture named by a path',
+      '/__backend/files/offline/sampul-offline.png',
+      'sampul-offline.png',
+      'data:image/png;base64,',
+    ],
   ])('reads %s back as a data address of its bytes', async (_, address, key, prefix) => {
     const { manager } = setUp();
     await manager.write(item('7', key, address));

@@ -46,7 +46,20 @@ const nameOfFile = (file: string): string | null => {
   }
 };
 
-const isAddress = (data: string) => /^https?:\/\/[^\s]+$/i.test(data.trim());
+/**
+ * The address a stored item is downloaded from, or null for a text kept as it is. A picture named
+ * by a path on the server that serves the app ("/…") is fetched from there: kept as its text, it
+ * would read back as a picture of those letters, a broken image.
+ */
+function addressOf(data: string): string | null {
+  const text = data.trim();
+  if (/^https?:\/\/[^\s]+$/i.test(text)) return text;
+  const page = typeof location === 'undefined' ? null : location;
+  if (page && /^https?:$/.test(page.protocol) && /^\/[^/\s][^\s]*$/.test(text)) {
+    return new URL(text, page.href).href;
+  }
+  return null;
+}
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -142,12 +155,13 @@ export class StorageManager implements OfflineStore {
     const file = fileNameOf(name);
     const sealedPath = joinPath(await this.folder('store'), file);
     const plainPath = joinPath(await this.folder('production'), file);
-    if (!isAddress(item.data)) {
+    const address = addressOf(item.data);
+    if (address === null) {
       await files.writeBytes(sealedPath, await this.seal(name, encoder.encode(item.data)));
       return;
     }
     const incoming = joinPath(await this.folder('incoming'), file);
-    const { contentType } = await files.download(item.data.trim(), incoming);
+    const { contentType } = await files.download(address, incoming);
     const video =
       contentType === 'video/mp4' ||
       (contentType === null && getMimeType(item.key) === 'video/mp4');

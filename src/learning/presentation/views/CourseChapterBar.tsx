@@ -12,7 +12,7 @@ import {
 import { useMaybeCourseDetailController } from '../controllers/CourseDetailController';
 import { useHolderValue } from '../controllers/ValueHolder';
 import { CourseMarkerLoading } from '../cubits/course-detail/CourseMarkerCubit';
-import { argbOf, chapterLook, dim } from './chapterLook';
+import { actionLabel, argbOf, chapterLook, dim } from './chapterLook';
 import styles from './CourseChapterBar.module.css';
 import { type ChapterTapContext, useLearningPage } from './LearningPageContext';
 import { openMaterial } from './openMaterial';
@@ -21,7 +21,9 @@ const capitalise = (text: string) =>
   text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
 
 const ICONS: Partial<Record<CourseChapterTypeId, string>> = {
-  [CourseChapterTypeId.document]: 'M4 5h7v14H4zM13 5h7v14h-7z',
+  // a page with a folded corner and three lines of text
+  [CourseChapterTypeId.document]:
+    'M6 3h8l5 5v13H6zM14 4.2V8h3.8zM8.5 11h8v1.5h-8zM8.5 14h8v1.5h-8zM8.5 17h5v1.5h-5z',
   [CourseChapterTypeId.video]: 'M9 7v10l8-5z',
   [CourseChapterTypeId.scorm]: 'M9 7v10l8-5z',
   [CourseChapterTypeId.html5]: 'M9 7v10l8-5z',
@@ -55,23 +57,24 @@ function TypeIcon({ chapter, dimmed }: { chapter: CourseChapterModel; dimmed: bo
       aria-hidden
     >
       <svg viewBox="0 0 24 24" width="60%" height="60%" fill="#FFFFFF">
-        <path d={path} />
+        <path d={path} fillRule="evenodd" />
       </svg>
     </span>
   );
 }
 
-/** A kind of material the app does not know has no action text: the button goes by its name. */
-const nameless = (chapter: CourseChapterModel) =>
-  chapter.action === '' ? capitalise(chapter.name) : undefined;
-
 function ActionButton({ chapter, onTap }: { chapter: CourseChapterModel; onTap: () => void }) {
   const page = useLearningPage();
+  const label = actionLabel(chapter);
   return page?.marker ? (
     <MarkedButton chapter={chapter} onTap={onTap} marker={page.marker} />
   ) : (
-    <button type="button" className={styles.action} onClick={onTap} aria-label={nameless(chapter)}>
-      {chapter.action}
+    <button
+      type="button"
+      className={`${styles.action} ${label.neutral ? styles.neutral : ''}`}
+      onClick={onTap}
+    >
+      {label.text}
     </button>
   );
 }
@@ -87,16 +90,16 @@ function MarkedButton({
 }) {
   const state = useCubit(marker);
   const busy = state instanceof CourseMarkerLoading && state.data === chapter.id;
+  const label = actionLabel(chapter);
   return (
     <button
       type="button"
-      className={styles.action}
+      className={`${styles.action} ${label.neutral ? styles.neutral : ''}`}
       onClick={busy ? undefined : onTap}
       aria-busy={busy}
-      aria-label={nameless(chapter)}
       data-testid={`material-action-${chapter.id}`}
     >
-      <span style={{ visibility: busy ? 'hidden' : 'visible' }}>{chapter.action}</span>
+      <span style={{ visibility: busy ? 'hidden' : 'visible' }}>{label.text}</span>
       {busy && <span className={styles.spinner} aria-label="loading" />}
     </button>
   );

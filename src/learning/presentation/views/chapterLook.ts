@@ -48,3 +48,13 @@ export function chapterLook(chapter: CourseChapterModel, hasAction: boolean): Ch
 /** "#RRGGBB" as an opaque ARGB number, as the HTML view takes colours. */
 export const argbOf = (hex: string): number =>
   (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+
+/** The label of a material kind the app does not know: its button opens only an explanation. */
+export const UNKNOWN_KIND_LABEL = 'Buka';
+
+/** A material's button: its kind's action, or the neutral label for a kind the app does not know. */
+export function actionLabel(chapter: CourseChapterModel): { text: string; neutral: boolean } {
+  return chapter.action === ''
+    ? { text: UNKNOWN_KIND_LABEL, neutral: true }
+    : { text: chapter.action, neutral: false };
+}

@@ -141,7 +141,7 @@ describe('a tap on a material', () => {
     expect(s.selection.count).toBe(3);
   });
 
-  it('an action button without text goes by the material name', () => {
+  it('a kind of material the app does not know gets a quiet labelled button, not an empty one', () => {
     const bar = (typeId: number) => (
       <CourseChapterBar
         url="k"
@@ -152,9 +152,10 @@ describe('a tap on a material', () => {
       />
     );
     const { rerender } = render(bar(9));
-    expect(screen.getByRole('button', { name: 'Materi jenis baru' }).textContent).toBe('');
+    const unknown = screen.getByRole('button', { name: 'Buka' });
+    expect(unknown.className).toMatch(/neutral/);
     rerender(bar(1));
-    expect(screen.getByRole('button', { name: 'Baca' }).getAttribute('aria-label')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Baca' }).className).not.toMatch(/neutral/);
   });
 
   it('a failed mark still opens; without actions nothing happens', async () => {

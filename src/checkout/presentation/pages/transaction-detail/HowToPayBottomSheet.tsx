@@ -6,7 +6,7 @@ import { Utils } from '../../../../widgets/helpers/Utils';
 import { assetUrl, DImage } from '../../../../widgets/image/DImage';
 import { ErrorNetworkImage } from '../../../../widgets/image/GeneralImage';
 import type { ResultEntity } from '../../../domain/entities/TransactionDetailResponseEntity';
-import { PaymentInstructionSteps } from '../../widgets/PaymentInstructionSteps';
+import { InstructionTile } from '../../widgets/InstructionTile';
 import styles from './HowToPayBottomSheet.module.css';
 import type { TransactionDetailCubit } from './TransactionDetailCubit';
 
@@ -115,10 +115,11 @@ export function HowToPayBottomSheet({
         <div className={styles.thick} />
         <h3 className={styles.heading}>How to pay</h3>
         {cubit.instructions.map((instruction, i) => (
-          <details key={`${instruction.title}-${String(i)}`} className={styles.group}>
-            <summary className={styles.groupTitle}>{instruction.title}</summary>
-            <PaymentInstructionSteps instruction={instruction} />
-          </details>
+          <InstructionTile
+            key={`${instruction.title}-${String(i)}`}
+            instruction={instruction}
+            titleInset="0"
+          />
         ))}
         {links.map((link, i) => (
           <div key={`${link}-${String(i)}`} className={styles.pay}>

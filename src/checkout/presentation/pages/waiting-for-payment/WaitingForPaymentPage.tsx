@@ -20,7 +20,7 @@ import { StackLoadingView } from '../../../../widgets/status/StackLoadingView';
 import { createWaitingPaymentCubit } from '../../../checkoutFactory';
 import { cartItemsOf } from '../../../domain/entities/CartItem';
 import { OrderItemWidget } from '../../views/OrderItemWidget';
-import { PaymentInstructionSteps } from '../../widgets/PaymentInstructionSteps';
+import { InstructionTile } from '../../widgets/InstructionTile';
 import { PaymentSuccessArgs } from '../payment-success/PaymentSuccessArgs';
 import { boughtClassesTab } from './boughtClassesTab';
 import { WaitingCountdown } from './WaitingCountdown';
@@ -311,10 +311,7 @@ export function WaitingForPaymentPage({ route }: Partial<PageProps>) {
           <div className={styles.separator} />
           <h2 className={styles.heading}>{t('how_to_pay')}</h2>
           {cubit.instructions.map((instruction, i) => (
-            <details key={`${instruction.title}-${String(i)}`} className={styles.block}>
-              <summary className={styles.instructionTitle}>{instruction.title}</summary>
-              <PaymentInstructionSteps instruction={instruction} />
-            </details>
+            <InstructionTile key={`${instruction.title}-${String(i)}`} instruction={instruction} />
           ))}
         </StackLoadingView>
       </div>

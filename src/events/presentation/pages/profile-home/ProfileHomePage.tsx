@@ -153,7 +153,7 @@ export function ProfileHomePage({ route }: PageProps) {
           : () => (
               <div className={`${own.bar} ${loading ? own.skeleton : ''}`} style={peopleVars}>
                 <AutoShimmer enabled={loading}>
-                  <div style={{ display: 'flex', gap: 'var(--events-spacing)' }}>
+                  <div className={own.buttons}>
                     {state.data?.enableNetworking === true && (
                       <EventsButtonView
                         title="Networking"

@@ -26,6 +26,7 @@ import {
   CourseDetailSuccess,
 } from '../../cubits/course-detail/CourseDetailCubitV2';
 import { CourseMarkerSuccess } from '../../cubits/course-detail/CourseMarkerCubit';
+import { actionLabel } from '../../views/chapterLook';
 import { CourseLectureHeader } from '../../views/CourseLectureHeader';
 import { LearningPageContext, type LearningPageHolders } from '../../views/LearningPageContext';
 import { openMaterial, opensOwnPage } from '../../views/openMaterial';
@@ -105,7 +106,7 @@ function VideoArea({
             <strong className={styles.inviteTitle}>{capitalise(selected.name)}</strong>
             <button
               type="button"
-              className={styles.pill}
+              className={`${styles.pill} ${actionLabel(selected).neutral ? styles.neutralPill : ''}`}
               onClick={() => {
                 void openMaterial(
                   { holders, selection: controller, nav },
@@ -116,7 +117,7 @@ function VideoArea({
                 );
               }}
             >
-              {selected.action}
+              {actionLabel(selected).text}
             </button>
           </div>
         )

@@ -16,6 +16,7 @@ import {
   CommentSuccessState,
   CreateReviewSuccessState,
   LectureFailureState,
+  LectureLoadingState,
 } from '../../cubits/lecture/CourseLectureState';
 import { footerAction, reviewProblem } from '../../cubits/lecture/footerAction';
 import { CourseLectureCertificatePageRoute } from '../course-lecture-certificate/CourseLectureCertificatePageRoute';
@@ -210,8 +211,16 @@ export function CourseFooterBarV1({ url }: { url: string }) {
     }
   }
 
+  // Nothing to offer (no certificate, no review to give): no footer, not an empty white band. It
+  // keeps its place while the review reloads, which passes through the same empty action.
+  const empty = loaded && content === null && !(lecture instanceof LectureLoadingState);
   return (
-    <div className={styles.footer} data-testid="course-footer" data-ready={loaded}>
+    <div
+      className={styles.footer}
+      data-testid="course-footer"
+      data-ready={loaded}
+      hidden={empty || undefined}
+    >
       {!loaded && <div className={styles.footerSkeleton} aria-hidden />}
       {content}
     </div>

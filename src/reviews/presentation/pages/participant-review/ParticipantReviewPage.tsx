@@ -224,6 +224,7 @@ function ReviewTab({ cubit }: { cubit: ParticipantReviewsDetailCubit }) {
         reviews.map((review, i) => (
           <div key={i} className={styles.reviewRow}>
             <ReviewWidget
+              avatarUrl={review.student?.profilePic}
               name={review.student?.name ?? ''}
               text={review.reviewText ?? ''}
               rating={review.ratingScore ?? 5}
