@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Server as HttpServer } from 'node:http';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Http2SecureServer } from 'node:http2';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -60,12 +61,21 @@ function startContentHost(server: HttpServer | Http2SecureServer | null, folder:
         res.end('Not found');
         return;
       }
+      let body: Buffer;
+      try {
+        body = readFileSync(join(folder, path));
+      } catch {
+        // a build without the file (or a folder moved away) answers as any other missing file
+        res.statusCode = 404;
+        res.end('Not found');
+        return;
+      }
       res.setHeader(
         'content-type',
         path.endsWith('.js') ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
       );
       res.setHeader('cache-control', 'no-cache');
-      res.end(readFileSync(new URL(`./${folder}${path}`, import.meta.url)));
+      res.end(body);
     });
     content.on('error', (error) => {
       console.warn(`SCORM content host on port ${String(port)}: ${error.message}`);
@@ -84,12 +94,13 @@ function localBackend(): Plugin {
   return {
     name: 'vyrio-local-backend',
     configureServer(server) {
-      startContentHost(server.httpServer, 'public');
+      startContentHost(server.httpServer, resolve(server.config.root, server.config.publicDir));
       server.middlewares.use(serveDevelopmentEnv);
       server.middlewares.use(backendMiddleware());
     },
     configurePreviewServer(server) {
-      startContentHost(server.httpServer, 'dist');
+      // the folder the preview serves: `--outDir` may name another than dist/
+      startContentHost(server.httpServer, resolve(server.config.root, server.config.build.outDir));
       server.middlewares.use(serveDevelopmentEnv);
       server.middlewares.use(backendMiddleware());
     },
