@@ -32,7 +32,8 @@ test.describe("the app's content policy", () => {
     await expect
       .poll(() => {
         reports.push(...policy.take().map((report) => report.split(' ').slice(0, 2).join(' ')));
-        return [...reports].sort();
+        // the preview sends the policy as a header too: each refusal is reported once a policy
+        return [...new Set(reports)].sort();
       })
       .toEqual(['frame-src https://zoom.us.attacker.example', 'script-src-elem inline']);
   });

@@ -70,6 +70,7 @@ test.describe('bootcamp product page', () => {
     await testimonies.scrollIntoViewIfNeeded();
     await expect(testimonies).toBeInViewport();
     const at = await scroller.evaluate((e) => e.scrollTop);
+    const top = (await testimonies.boundingBox())?.y ?? NaN;
     expect(at).toBeGreaterThan(0);
     await page.getByTestId('bootcamp-bar-button').click();
     await page.getByTestId('study-package').first().getByLabel('Tambah ke keranjang').click();
@@ -78,11 +79,14 @@ test.describe('bootcamp product page', () => {
     // the bootcamp read again says it is in the cart now
     await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Lihat Keranjang');
     await page.screenshot({ path: `${SHOTS}/detail-added-in-place.png` });
-    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(at);
+    // what the learner saw stays where it was (the sections above may be drawn taller once read
+    // again, and the browser's scroll anchoring keeps the view on them)
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThanOrEqual(at);
+    expect(Math.abs(((await testimonies.boundingBox())?.y ?? NaN) - top)).toBeLessThan(2);
     await expect(testimonies).toBeInViewport();
   });
 
-  test('the package sheet listens to the store while it is open', async ({ page }) => {
+  test('the package sheet listens to the store while it is open @dev-server', async ({ page }) => {
     await learner(page);
     await page.goto('/bootcamp/fullstack-javascript');
     await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Pilih Sekarang');

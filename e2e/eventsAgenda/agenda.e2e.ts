@@ -32,8 +32,9 @@ test.describe('programme', () => {
     await fromMenu(page, 'Agenda');
     const row = (n: number) =>
       day(page, n).getByRole('button', { name: new RegExp(`Day ${String(n)} `) });
-    const rows = [row(1), row(7)];
-    await expect(row(7)).toBeVisible();
+    // the event's days run from Friday 12 March: day 6 is the longest name, "Wednesday, March 17"
+    const rows = [row(1), row(6)];
+    await expect(row(6)).toBeVisible();
     const [one, two] = await Promise.all(
       rows.map((row) =>
         row.evaluate((el) => {
