@@ -86,19 +86,23 @@ test.describe('bootcamp product page', () => {
     await expect(testimonies).toBeInViewport();
   });
 
-  test('the package sheet listens to the store while it is open @dev-server', async ({ page }) => {
-    await learner(page);
-    await page.goto('/bootcamp/fullstack-javascript');
-    await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Pilih Sekarang');
-    // the browser has no store: subscribing to it says so in the debug log
-    const subscribed: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('[purchases] no store')) subscribed.push(message.text());
-    });
-    await page.getByTestId('bootcamp-bar-button').click();
-    await expect(page.getByTestId('study-package')).toHaveCount(5);
-    await expect.poll(() => subscribed.length).toBeGreaterThan(0);
-  });
+  test(
+    'the package sheet listens to the store while it is open',
+    { tag: '@dev-server' },
+    async ({ page }) => {
+      await learner(page);
+      await page.goto('/bootcamp/fullstack-javascript');
+      await expect(page.getByTestId('bootcamp-bar-button')).toHaveText('Pilih Sekarang');
+      // the browser has no store: subscribing to it says so in the debug log
+      const subscribed: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('[purchases] no store')) subscribed.push(message.text());
+      });
+      await page.getByTestId('bootcamp-bar-button').click();
+      await expect(page.getByTestId('study-package')).toHaveCount(5);
+      await expect.poll(() => subscribed.length).toBeGreaterThan(0);
+    },
+  );
 
   test('past its end, a pull shows "other bootcamps", which opens the filtered list', async ({
     page,

@@ -103,10 +103,13 @@ test.describe('course certificates', () => {
     const shownInTab = await first.evaluate(() => document.contentType);
     expect(shownInTab).toMatch(/^(image\/|application\/pdf)/);
     await first.close();
+    // back on the app's tab, as the learner is once the certificate's tab closes
+    await page.bringToFront();
 
     await cards.nth(1).getByTestId('certificate-download').click();
     const toast = page.getByText(/^File saved to /);
-    await expect(toast).toBeInViewport();
+    // the picture is fetched and written to the device's files before the toast says so
+    await expect(toast).toBeInViewport({ timeout: 30_000 });
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Open' }).click();
     const second = await opened;

@@ -151,7 +151,8 @@ test.describe('redeeming from the class page', () => {
     await signedIn(page, context);
     await page.goto('/prakerja/class/desain-ui-ux');
     const detail = shown(page).getByTestId('prakerja-detail');
-    await expect(detail).toHaveAttribute('data-state', 'PrakerjaDetailSuccessState');
+    // the class, then its payment information, are read: the action is there once both are
+    await expect(detail.getByTestId('prakerja-detail-action')).toHaveText('Pilih Pembelian');
     await detail.getByTestId('prakerja-detail-action').click();
     const sheet = page.getByTestId('prakerja-purchase-sheet');
     await expect(sheet.getByTestId('purchase-partners')).toBeVisible();
@@ -165,36 +166,40 @@ test.describe('redeeming from the class page', () => {
     await shot(page, 'back-from-redeem');
   });
 
-  test('a redeemed and verified voucher makes the class the learner\'s: "Masuk Kelas"', async ({
-    page,
-    context,
-  }) => {
-    await stubOutsideHosts(context);
-    await signedIn(page, context);
-    await context.grantPermissions(['camera']);
-    await page.goto('/prakerja/class/desain-ui-ux');
-    const detail = shown(page).getByTestId('prakerja-detail');
-    await expect(detail.getByTestId('prakerja-detail-action')).toHaveText('Pilih Pembelian');
-    await detail.getByTestId('prakerja-detail-action').click();
-    await page.getByTestId('prakerja-purchase-sheet').getByTestId('purchase-redeem').click();
-    const form = await fill(page, 'REDEEM-OK', 'VOUCHER-OK');
-    await form.getByTestId('redeem-send').click();
-    await expect(shown(page).getByTestId('prakerja-webview')).toHaveAttribute(
-      'data-loaded',
-      'true',
-    );
-    const frame = page.frameLocator('[data-testid="prakerja-webview-frame"]');
-    await frame.getByRole('link', { name: 'Selesai' }).click();
-    const opened = shown(page).getByTestId('prakerja-detail');
-    await expect(opened.getByTestId('prakerja-detail-action')).toHaveText('Masuk Kelas');
-    // back through the redeem page to the class page it was opened from: read again, no sheet
-    await page.goBack();
-    await expect(shown(page).getByTestId('prakerja-redeem')).toBeVisible();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/prakerja\/class\/desain-ui-ux$/);
-    await expect(shown(page).getByTestId('prakerja-detail-action')).toHaveText('Masuk Kelas');
-    await expect(page.getByTestId('prakerja-purchase-sheet')).toHaveCount(0);
-    await expect(page.locator('[data-toast="snackbar"]')).toHaveCount(0);
-    await shot(page, 'class-after-redeem');
-  });
+  // the stand-in verification page is trusted on the development server's own host only
+  test(
+    'a redeemed and verified voucher makes the class the learner\'s: "Masuk Kelas"',
+    {
+      tag: '@dev-server',
+    },
+    async ({ page, context }) => {
+      await stubOutsideHosts(context);
+      await signedIn(page, context);
+      await context.grantPermissions(['camera']);
+      await page.goto('/prakerja/class/desain-ui-ux');
+      const detail = shown(page).getByTestId('prakerja-detail');
+      await expect(detail.getByTestId('prakerja-detail-action')).toHaveText('Pilih Pembelian');
+      await detail.getByTestId('prakerja-detail-action').click();
+      await page.getByTestId('prakerja-purchase-sheet').getByTestId('purchase-redeem').click();
+      const form = await fill(page, 'REDEEM-OK', 'VOUCHER-OK');
+      await form.getByTestId('redeem-send').click();
+      await expect(shown(page).getByTestId('prakerja-webview')).toHaveAttribute(
+        'data-loaded',
+        'true',
+      );
+      const frame = page.frameLocator('[data-testid="prakerja-webview-frame"]');
+      await frame.getByRole('link', { name: 'Selesai' }).click();
+      const opened = shown(page).getByTestId('prakerja-detail');
+      await expect(opened.getByTestId('prakerja-detail-action')).toHaveText('Masuk Kelas');
+      // back through the redeem page to the class page it was opened from: read again, no sheet
+      await page.goBack();
+      await expect(shown(page).getByTestId('prakerja-redeem')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/prakerja\/class\/desain-ui-ux$/);
+      await expect(shown(page).getByTestId('prakerja-detail-action')).toHaveText('Masuk Kelas');
+      await expect(page.getByTestId('prakerja-purchase-sheet')).toHaveCount(0);
+      await expect(page.locator('[data-toast="snackbar"]')).toHaveCount(0);
+      await shot(page, 'class-after-redeem');
+    },
+  );
 });

@@ -20,7 +20,9 @@ async function download(target: Page, materialId = MATERIAL) {
   return player;
 }
 
-const frame = (target: Page) => target.frameLocator('[data-testid="scorm-frame"]');
+// the player page of the content origin, and the package's launch page inside it
+const frame = (target: Page) =>
+  target.frameLocator('[data-testid="scorm-frame"]').frameLocator('[data-testid="scorm-package"]');
 
 test.describe('packages the player is handed', () => {
   test('a launch address with a query opens its page with the query', async ({ page }) => {
@@ -82,69 +84,74 @@ test.describe('packages the player is handed', () => {
     });
   }
 
-  test('20,000 small files unpack in seconds with the progress shown, then the package runs', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await serveAs(page, FILE, manyFiles(20_000));
-    await learner(page);
-    await open(page);
-    // every step message the player shows, with when it came; the last write of the unpacking
-    // waits until the progress has been seen
-    await page.evaluate(() => {
-      const host = window as unknown as {
-        __vyHoldWrite: (path: string) => Promise<void> | undefined;
-        release: () => void;
-        steps: { text: string; at: number }[];
-        heldAt: number;
-      };
-      host.steps = [];
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="scorm-loading"]')?.textContent ?? '';
-        if (text !== '' && host.steps.at(-1)?.text !== text) {
-          host.steps.push({ text, at: performance.now() });
-        }
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-      const gate = new Promise<void>((resolve) => {
-        host.release = resolve;
+  // the last write is held through the development build's write hook
+  test(
+    '20,000 small files unpack in seconds with the progress shown, then the package runs',
+    {
+      tag: '@dev-server',
+    },
+    async ({ page }) => {
+      test.setTimeout(120_000);
+      await serveAs(page, FILE, manyFiles(20_000));
+      await learner(page);
+      await open(page);
+      // every step message the player shows, with when it came; the last write of the unpacking
+      // waits until the progress has been seen
+      await page.evaluate(() => {
+        const host = window as unknown as {
+          __vyHoldWrite: (path: string) => Promise<void> | undefined;
+          release: () => void;
+          steps: { text: string; at: number }[];
+          heldAt: number;
+        };
+        host.steps = [];
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="scorm-loading"]')?.textContent ?? '';
+          if (text !== '' && host.steps.at(-1)?.text !== text) {
+            host.steps.push({ text, at: performance.now() });
+          }
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+        const gate = new Promise<void>((resolve) => {
+          host.release = resolve;
+        });
+        host.__vyHoldWrite = (path) => {
+          if (!path.endsWith('/.vy-pack/index.json')) return undefined;
+          host.heldAt = performance.now();
+          return gate;
+        };
       });
-      host.__vyHoldWrite = (path) => {
-        if (!path.endsWith('/.vy-pack/index.json')) return undefined;
-        host.heldAt = performance.now();
-        return gate;
-      };
-    });
-    const player = shown(page).getByTestId('scorm-player');
-    await player.getByRole('button', { name: 'Download' }).click();
-    const loading = player.getByTestId('scorm-loading');
-    await expect(loading).toContainText('Extracting Scorm 100.0%', { timeout: 60_000 });
-    await expect(loading.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '71');
-    await expect(loading).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/progress-many-files.png` });
-    await page.evaluate(() => {
-      (window as unknown as { release: () => void }).release();
-    });
-    await expect(frame(page).locator('#text')).toHaveText('20000 halaman', { timeout: 30_000 });
-    await expect(frame(page).locator('#query')).toHaveText('Query: none');
+      const player = shown(page).getByTestId('scorm-player');
+      await player.getByRole('button', { name: 'Download' }).click();
+      const loading = player.getByTestId('scorm-loading');
+      await expect(loading).toContainText('Extracting Scorm 100.0%', { timeout: 60_000 });
+      await expect(loading.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '71');
+      await expect(loading).toBeInViewport();
+      await page.screenshot({ path: `${SHOTS}/progress-many-files.png` });
+      await page.evaluate(() => {
+        (window as unknown as { release: () => void }).release();
+      });
+      await expect(frame(page).locator('#text')).toHaveText('20000 halaman', { timeout: 30_000 });
+      await expect(frame(page).locator('#query')).toHaveText('Query: none');
 
-    const { steps, heldAt } = await page.evaluate(() => {
-      const host = window as unknown as { steps: { text: string; at: number }[]; heldAt: number };
-      return { steps: host.steps, heldAt: host.heldAt };
-    });
-    const extracting = steps.filter(({ text }) => /Extracting Scorm \d/.test(text));
-    const percents = extracting.map(({ text }) => Number(/(\d+\.\d+)%/.exec(text)?.[1]));
-    // the progress moved on screen through the unpacking, not only at its end
-    expect(percents.filter((p) => p > 0 && p < 100).length).toBeGreaterThan(2);
-    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
-    const begun = steps.find(({ text }) => text.includes('Extracting Scorm File'))?.at ?? 0;
-    const seconds = (heldAt - begun) / 1000;
-    test.info().annotations.push({
-      type: 'unpacking 20,000 files (s)',
-      description: seconds.toFixed(2),
-    });
-    // generous for a loaded machine: one write per file took minutes
-    expect(seconds).toBeLessThan(30);
-  });
+      const { steps, heldAt } = await page.evaluate(() => {
+        const host = window as unknown as { steps: { text: string; at: number }[]; heldAt: number };
+        return { steps: host.steps, heldAt: host.heldAt };
+      });
+      const extracting = steps.filter(({ text }) => /Extracting Scorm \d/.test(text));
+      const percents = extracting.map(({ text }) => Number(/(\d+\.\d+)%/.exec(text)?.[1]));
+      // the progress moved on screen through the unpacking, not only at its end
+      expect(percents.filter((p) => p > 0 && p < 100).length).toBeGreaterThan(2);
+      expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+      const begun = steps.find(({ text }) => text.includes('Extracting Scorm File'))?.at ?? 0;
+      const seconds = (heldAt - begun) / 1000;
+      test.info().annotations.push({
+        type: 'unpacking 20,000 files (s)',
+        description: seconds.toFixed(2),
+      });
+      // generous for a loaded machine: one write per file took minutes
+      expect(seconds).toBeLessThan(30);
+    },
+  );
 });
 
 test.describe('the shared packages', () => {
