@@ -38,12 +38,10 @@ export const PACKAGE_SLUGS = {
 } as const;
 
 /** Enrolled from the start, beside the learner's classes. */
-export const SEED_ENROLLED = [
-  'bootcamp-no-count',
-  'bootcamp-mistyped',
-  'bootcamp-long',
-  'package-owned-1',
-] as const;
+export const SEED_ENROLLED = ['bootcamp-no-count', 'bootcamp-mistyped', 'bootcamp-long'] as const;
+
+/** The package the learner bought before: it sits among the learner's classes, its courses too. */
+export const OWNED_PACKAGE_ID = 'package-owned-1';
 
 const bootcamp = (
   contentId: string,
@@ -157,7 +155,7 @@ export const buildBootcampProducts = (now: number = Date.now()): ContentJson[] =
     numberOfSessions: 30,
   }),
   buildContent({
-    contentId: 'package-owned-1',
+    contentId: OWNED_PACKAGE_ID,
     id: 4101,
     type: 6,
     contentUrl: `course/package/${PACKAGE_SLUGS.owned}`,
