@@ -1,5 +1,5 @@
 import { buildContent, buildInstructor, type ContentJson, price, thumbnail } from './catalogue';
-import { certificatePdf as certificateDocument } from './documents';
+import type { CertificateText } from './documents';
 
 /*
  * Bootcamps and course packages: the products the shop adds for them, the detail replies built
@@ -554,22 +554,19 @@ export function lectureJson(
   return json;
 }
 
-/** A bootcamp's or an event's certificate, for the learner, with its date and number. */
-export function certificatePdf(
+/**
+ * What a bootcamp's, webinar's or event's certificate says: the learner, the title, its date and
+ * a number fixed for the three, as a real issuer's register gives.
+ */
+export function certificateText(
   name: string,
   title: string,
   heading = 'Sertifikat Kelulusan',
   date = '20 Februari 2027',
-): Uint8Array {
+): CertificateText {
   let hash = 0;
   for (const c of `${heading}/${title}/${name}`) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000;
-  return certificateDocument({
-    heading,
-    name,
-    title,
-    date,
-    number: `VY-${String(hash).padStart(6, '0')}`,
-  });
+  return { heading, name, title, date, number: `VY-${String(hash).padStart(6, '0')}` };
 }
 
 /* Course packages. */
