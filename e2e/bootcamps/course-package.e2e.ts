@@ -120,5 +120,8 @@ test.describe('course package page', () => {
     await expect(footer).toBeInViewport();
     await expect(page.getByTestId('buy-now')).toHaveCount(0);
     await expect(footer).not.toContainText('Rp');
+    // the page has slid fully in before the picture is taken
+    await expect.poll(async () => (await footer.boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/package-course-owned.png` });
   });
 });
