@@ -41,6 +41,7 @@ export type Scenario =
   | 'bad-result'
   | 'broken-facets'
   | 'history-empty'
+  | 'packages-empty'
   | 'comments-fail'
   | 'likes-fail'
   | 'reviews-fail'

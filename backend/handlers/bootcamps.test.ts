@@ -58,3 +58,47 @@ describe('the other bootcamps and the similar packages', () => {
     expect(await reply.json()).toMatchObject({ message: missing });
   });
 });
+
+describe('the course package the learner bought before', () => {
+  const auth = { authorization: 'Bearer test-token' };
+  const result = async <T>(path: string): Promise<T> =>
+    ((await (await fetch(`${BASE}${path}`, { headers: auth })).json()) as { result: T }).result;
+  const ids = (items: { contentId: string }[]) => items.map((c) => c.contentId);
+
+  it('is owned with all its courses: the package page, each course page and my classes agree', async () => {
+    const bought = await result<{ contentId: string; isMyEnrollment: boolean }>(
+      `/v2/coursepackages/${PACKAGE_SLUGS.owned}`,
+    );
+    expect(bought.isMyEnrollment).toBe(true);
+    expect(ids(await result('/v2/coursepackages/my-course-packages?page=1&pageSize=10'))).toContain(
+      bought.contentId,
+    );
+
+    const courses = await result<
+      { contentId: string; contentUrl: string; isEnrollment: boolean }[]
+    >(`/v2/coursepackages/${PACKAGE_SLUGS.owned}/courses`);
+    expect(courses).toHaveLength(5);
+    expect(courses.filter((c) => !c.isEnrollment)).toEqual([]);
+    const mine = ids(await result('/v2/courses/my-courses?pageNumber=1&size=100'));
+    expect(new Set(mine).size).toBe(mine.length);
+    for (const course of courses) {
+      expect(mine).toContain(course.contentId);
+      const page = await result<{ isEnrollment: boolean; enrollmentId: number | null }>(
+        `/v2/${course.contentUrl.replace(/^course\//, 'courses/')}`,
+      );
+      expect(page, course.contentUrl).toMatchObject({ isEnrollment: true });
+      expect(page.enrollmentId).not.toBeNull();
+    }
+  });
+
+  it('leaves a package not bought unowned, its courses the learner has not joined too', async () => {
+    const other = await result<{ isMyEnrollment: boolean }>(
+      `/v2/coursepackages/${PACKAGE_SLUGS.plain}`,
+    );
+    expect(other.isMyEnrollment).toBe(false);
+    const courses = await result<{ isEnrollment: boolean }[]>(
+      `/v2/coursepackages/${PACKAGE_SLUGS.plain}/courses`,
+    );
+    expect(courses.some((c) => !c.isEnrollment)).toBe(true);
+  });
+});

@@ -7,7 +7,7 @@ import { scenarioOn } from '../scenarios';
 import {
   BOOTCAMP_SLUGS,
   bootcampDetailJson,
-  certificatePdf,
+  certificateText,
   coursePackageJson,
   lectureJson,
   PACKAGE_SLUGS,
@@ -17,6 +17,7 @@ import {
   studyPackagesOf,
 } from '../seed/bootcamps';
 import { buildContent, type ContentJson } from '../seed/catalogue';
+import { issuedPdf } from './certificateRegister';
 import { checkoutStore } from './checkout';
 import { isEnrolled } from './classes';
 import { catalogueStore, maybeSlow, productById, productByLink, served } from './contents';
@@ -103,13 +104,14 @@ export const bootcampHandlers = [
     bootcampStore({ cookies }).certificates.add(product.contentId);
     return ok(null);
   }),
-  http.get('*/__backend/bootcamps/:contentId/certificate.pdf', ({ params, cookies }) => {
+  http.get('*/__backend/bootcamps/:contentId/certificate.pdf', ({ request, params, cookies }) => {
     const id = String(params.contentId);
     const product = productById({ cookies }, id);
     if (!product || !bootcampStore({ cookies }).certificates.has(id)) {
       return new HttpResponse('Not found', { status: 404 });
     }
-    return new HttpResponse(certificatePdf('Budi Santoso', product.title), {
+    const text = certificateText('Budi Santoso', product.title);
+    return new HttpResponse(issuedPdf({ cookies }, text, request.url), {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),

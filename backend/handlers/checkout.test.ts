@@ -144,8 +144,10 @@ describe('order creation on the local back end', () => {
     expect(await mine('/v2/courses/my-courses?pageNumber=1&size=10')).not.toContain('content-0001');
     await fetch(`${BASE}/__backend/pay/${id}/pay`, { method: 'POST' });
     expect(await mine('/v2/courses/my-courses?pageNumber=1&size=10')).toContain('content-0001');
+    // the new package first, then the one bought before
     expect(await mine('/v2/coursepackages/my-course-packages?page=1&pageSize=10')).toEqual([
       'content-0006',
+      'package-owned-1',
     ]);
     // the package's courses are the learner's too: owned on the package page and in my classes
     const inPackage = (await as('/v2/coursepackages/paket-data-analyst/courses'))

@@ -123,10 +123,12 @@ export const classesHandlers = [
     size: 'pageSize',
   }),
   myList('/v2/webinars/mine', (s) => classesOf(s, 'webinars'), { page: 'page', size: 'pageSize' }),
-  myList('/v2/coursepackages/my-course-packages', (s) => classesOf(s, 'coursePackages'), {
-    page: 'page',
-    size: 'pageSize',
-  }),
+  myList(
+    '/v2/coursepackages/my-course-packages',
+    // "packages-empty": the list as a learner who bought no package sees it
+    (s) => (scenarioOn(s, 'packages-empty') ? [] : classesOf(s, 'coursePackages')),
+    { page: 'page', size: 'pageSize' },
+  ),
   myList('/v2/prakerja/mine', (s) => classesOf(s, 'prakerja'), null),
   http.get(api('/v2/home/current-webinars'), async ({ request, cookies }) => {
     await maybeSlow({ cookies });

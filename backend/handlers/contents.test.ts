@@ -78,9 +78,9 @@ describe('catalogue handlers', () => {
   it('keep the class lists for a signed-in user and fail them under "classes-fail"', async () => {
     expect((await fetch(`${BASE}/v2/courses/my-courses?pageNumber=1&size=10`)).status).toBe(401);
     const last = await json(
-      await fetch(`${BASE}/v2/courses/my-courses?pageNumber=3&size=10`, { headers: auth }),
+      await fetch(`${BASE}/v2/courses/my-courses?pageNumber=4&size=10`, { headers: auth }),
     );
-    expect((last.result as unknown[]).length).toBe(6);
+    expect((last.result as unknown[]).length).toBe(1);
     expect((last.pageInfo as { hasNextPage: boolean }).hasNextPage).toBe(false);
     const prakerja = await json(await fetch(`${BASE}/v2/prakerja/mine`, { headers: auth }));
     expect(prakerja).not.toHaveProperty('pageInfo');

@@ -5,7 +5,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
-import { certificatePdf } from '../seed/bootcamps';
+import { certificateText } from '../seed/bootcamps';
 import { buildEventList, EVENT_A, EVENT_B } from '../seed/events';
 import {
   type Attendee,
@@ -18,6 +18,7 @@ import {
 } from '../seed/eventsPeople';
 import { encodePng } from '../seed/rasterPicture';
 import { userOfRequest } from './account';
+import { issuedPdf } from './certificateRegister';
 
 export type CertificateKind = 'allowed' | 'refused' | 'upper-case' | 'failing' | 'none';
 export type TicketKind = 'image' | 'unreachable';
@@ -346,15 +347,16 @@ export const eventsPeopleHandlers = [
         return ok({ certificateUrl: pdf, allowDownloadCertificate: true, errorMessage: '' });
     }
   }),
-  http.get('*/uploads/dummies.pdf', () => {
+  http.get('*/uploads/dummies.pdf', ({ request, cookies }) => {
     // the seeded learner's certificate: a page of its own, not a receipt's layout
     const festival = buildEventList().find((e) => e.contentId === EVENT_A);
-    const body = certificatePdf(
+    const text = certificateText(
       'Budi Santoso',
       festival?.title ?? 'Vyrio Events',
       'Certificate of Attendance',
       '14 Maret 2027',
     );
+    const body = issuedPdf({ cookies }, text, request.url);
     return new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } });
   }),
   http.get(api(`${P}/live-chats`), async (info) => {

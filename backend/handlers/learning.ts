@@ -6,7 +6,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { bearerToken, jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
-import { certificatePicture, readingPdf } from '../seed/documents';
+import { certificatePicture, type CertificateText, readingPdf } from '../seed/documents';
 import {
   buildStandardCourse,
   CERTIFICATES,
@@ -20,6 +20,7 @@ import {
 } from '../seed/learning';
 import { buildLectures, LONG_COURSE_SLUG } from '../seed/lectures';
 import { buildEnrolments } from '../seed/shop';
+import { registerCertificate, registeredCertificate } from './certificateRegister';
 import { productByLink } from './contents';
 import { courseStore } from './courseStore';
 import { saveCmi, savedCmi } from './scorm';
@@ -160,17 +161,20 @@ const lessonPdf = (name: string) => {
   return pdf;
 };
 
-const pngs = new Map<string, Uint8Array>();
-/** A course certificate ("sertifikat-<kind>-<slug>"), drawn for the learner once they finished. */
-function certificatePng(scope: RequestScope, name: string): Uint8Array | null {
+const pngs = new Map<string, { png: Uint8Array; text: CertificateText }>();
+/**
+ * A course certificate ("sertifikat-<kind>-<slug>"), drawn for the learner once they finished,
+ * and entered in the register under its number as it is handed out at `fileUrl`.
+ */
+function certificatePng(scope: RequestScope, name: string, fileUrl: string): Uint8Array | null {
   const match = /^sertifikat-(kelulusan|kompetensi)-(.+)$/.exec(name);
   if (!match) return null;
   const [, kind = '', slug = ''] = match;
   const course = courseOf(scope, slug);
   if (!course) return null;
   const key = `${kind}\n${slug}`;
-  let png = pngs.get(key);
-  if (!png) {
+  let drawn = pngs.get(key);
+  if (!drawn) {
     // one the register lists (the certificate check) carries its number and date
     const file = `/__backend/files/${name}.png`;
     const listed = Object.entries(CERTIFICATES).find(([, c]) => c?.fileUrl === file);
@@ -182,16 +186,18 @@ function certificatePng(scope: RequestScope, name: string): Uint8Array | null {
             month: 'long',
             year: 'numeric',
           });
-    png = certificatePicture({
+    const text: CertificateText = {
       heading: kind === 'kelulusan' ? 'Sertifikat Kelulusan' : 'Sertifikat Kompetensi',
       name: 'Budi Santoso',
       title: productByLink(scope, `course/${slug}`)?.title ?? course.title,
       date,
       number: listed?.[0] ?? certificateNumber(slug, kind),
-    });
-    pngs.set(key, png);
+    };
+    drawn = { png: certificatePicture(text), text };
+    pngs.set(key, drawn);
   }
-  return png;
+  registerCertificate(scope, drawn.text, fileUrl);
+  return drawn.png;
 }
 
 /** A certificate's number: fixed for the course and its kind, as a real issuer's register gives. */
@@ -228,11 +234,11 @@ export const learningHandlers = [
   http.get('*/__backend/learning/log', ({ cookies }) =>
     HttpResponse.json(learningStore({ cookies }).log),
   ),
-  http.get('*/__backend/files/:file', ({ params, cookies }) => {
+  http.get('*/__backend/files/:file', ({ request, params, cookies }) => {
     const file = String(params.file);
     if (file.endsWith('.pdf')) return binary(lessonPdf(file.slice(0, -4)), 'application/pdf');
     if (file.endsWith('.png')) {
-      const png = certificatePng({ cookies }, file.slice(0, -4));
+      const png = certificatePng({ cookies }, file.slice(0, -4), request.url);
       return png ? binary(png, 'image/png') : new HttpResponse(null, { status: 404 });
     }
     if (file.endsWith('.mp4')) return binary(lessonVideo(), 'video/mp4');
@@ -346,9 +352,12 @@ export const learningHandlers = [
     }),
   ),
 
-  http.get(api('/v2/certificates/:id'), ({ params, request }) => {
+  http.get(api('/v2/certificates/:id'), ({ params, request, cookies }) => {
     const id = String(params.id);
-    const found = Object.hasOwn(CERTIFICATES, id) ? CERTIFICATES[id] : null;
-    return ok(found ? withOrigin(request, found) : null);
+    if (Object.hasOwn(CERTIFICATES, id)) {
+      const listed = CERTIFICATES[id];
+      return ok(listed ? withOrigin(request, listed) : null);
+    }
+    return ok(registeredCertificate({ cookies }, id));
   }),
 ];

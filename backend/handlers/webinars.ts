@@ -4,7 +4,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
-import { certificatePdf } from '../seed/bootcamps';
+import { certificateText } from '../seed/bootcamps';
 import { readingPdf } from '../seed/documents';
 import {
   buildBarWebinarSeeds,
@@ -17,6 +17,7 @@ import {
   type WebinarSeed,
 } from '../seed/webinars';
 import { userOfRequest } from './account';
+import { issuedPdf } from './certificateRegister';
 import { classesStore, isEnrolled } from './classes';
 import { catalogueStore, maybeSlow, productById, productByLink } from './contents';
 
@@ -165,18 +166,22 @@ export const webinarHandlers = [
   http.get('*/__backend/webinars/calls', ({ cookies }) =>
     HttpResponse.json(webinarStore({ cookies }).calls),
   ),
-  http.get('*/__backend/webinar-files/:file', ({ params, cookies }) => {
+  http.get('*/__backend/webinar-files/:file', ({ request, params, cookies }) => {
     const file = String(params.file);
     const certificate = /^sertifikat-(.+)\.pdf$/.exec(file);
     const seed = certificate ? lookup({ cookies }, certificate[1] ?? '').seed : undefined;
     const bytes = seed
-      ? certificatePdf(
-          'Budi Santoso',
-          productById({ cookies }, seed.contentId)?.title ?? seed.title,
-          'Sertifikat Kehadiran',
-          new Date(
-            (webinarStore({ cookies }).startedAt ?? Date.now()) + seed.startsIn,
-          ).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }),
+      ? issuedPdf(
+          { cookies },
+          certificateText(
+            'Budi Santoso',
+            productById({ cookies }, seed.contentId)?.title ?? seed.title,
+            'Sertifikat Kehadiran',
+            new Date(
+              (webinarStore({ cookies }).startedAt ?? Date.now()) + seed.startsIn,
+            ).toLocaleDateString('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }),
+          ),
+          request.url,
         )
       : readingPdf(file.replace(/\.pdf$/, ''));
     return HttpResponse.arrayBuffer(bytes.slice().buffer, {

@@ -1,5 +1,5 @@
 import { buildContent, buildInstructor, type ContentJson, price, thumbnail } from './catalogue';
-import { certificatePdf as certificateDocument } from './documents';
+import type { CertificateText } from './documents';
 
 /*
  * Bootcamps and course packages: the products the shop adds for them, the detail replies built
@@ -38,12 +38,10 @@ export const PACKAGE_SLUGS = {
 } as const;
 
 /** Enrolled from the start, beside the learner's classes. */
-export const SEED_ENROLLED = [
-  'bootcamp-no-count',
-  'bootcamp-mistyped',
-  'bootcamp-long',
-  'package-owned-1',
-] as const;
+export const SEED_ENROLLED = ['bootcamp-no-count', 'bootcamp-mistyped', 'bootcamp-long'] as const;
+
+/** The package the learner bought before: it sits among the learner's classes, its courses too. */
+export const OWNED_PACKAGE_ID = 'package-owned-1';
 
 const bootcamp = (
   contentId: string,
@@ -157,7 +155,7 @@ export const buildBootcampProducts = (now: number = Date.now()): ContentJson[] =
     numberOfSessions: 30,
   }),
   buildContent({
-    contentId: 'package-owned-1',
+    contentId: OWNED_PACKAGE_ID,
     id: 4101,
     type: 6,
     contentUrl: `course/package/${PACKAGE_SLUGS.owned}`,
@@ -556,22 +554,19 @@ export function lectureJson(
   return json;
 }
 
-/** A bootcamp's or an event's certificate, for the learner, with its date and number. */
-export function certificatePdf(
+/**
+ * What a bootcamp's, webinar's or event's certificate says: the learner, the title, its date and
+ * a number fixed for the three, as a real issuer's register gives.
+ */
+export function certificateText(
   name: string,
   title: string,
   heading = 'Sertifikat Kelulusan',
   date = '20 Februari 2027',
-): Uint8Array {
+): CertificateText {
   let hash = 0;
   for (const c of `${heading}/${title}/${name}`) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000;
-  return certificateDocument({
-    heading,
-    name,
-    title,
-    date,
-    number: `VY-${String(hash).padStart(6, '0')}`,
-  });
+  return { heading, name, title, date, number: `VY-${String(hash).padStart(6, '0')}` };
 }
 
 /* Course packages. */

@@ -1,5 +1,11 @@
 import { buildArticles } from './articles';
-import { BOOTCAMP_SLUGS, buildBootcampProducts, enrolledBootcampTimes } from './bootcamps';
+import {
+  BOOTCAMP_SLUGS,
+  buildBootcampProducts,
+  enrolledBootcampTimes,
+  OWNED_PACKAGE_ID,
+  packageCourses,
+} from './bootcamps';
 import {
   buildBrowseCatalogue,
   buildMyClasses,
@@ -61,8 +67,9 @@ const enrolmentOf = (c: ContentJson): EnrolmentJson => ({
 
 /**
  * The learner's classes as they start: 22 joined courses, the SCORM, offline and long courses,
- * then the course bought before. A course's progress is read from its lecture (see the learning
- * handlers); the figure here is how far the learner had got in a standard course.
+ * then the course bought before, and the course package bought before. A course's progress is
+ * read from its lecture (see the learning handlers); the figure here is how far the learner had
+ * got in a standard course.
  */
 function learnerClasses(now: number): Record<ClassTab, ContentJson[]> {
   const owned = buildCourses()
@@ -74,15 +81,35 @@ function learnerClasses(now: number): Record<ClassTab, ContentJson[]> {
     courses: [...buildMyCourses(), ...study, ...owned],
     bootcamps,
     webinars,
-    coursePackages: [],
+    coursePackages: buildBootcampProducts(now).filter((c) => c.contentId === OWNED_PACKAGE_ID),
     prakerja,
   };
 }
 
+let ownedPackageCourses: string[] | undefined;
+
+/**
+ * The courses of the package bought before, as a purchase enrols them. They are picked from the
+ * whole shop, which is built over the learner's classes, so they are read once the shop stands
+ * (and once per run: the pick depends on no clock).
+ */
+function ownedPackageCourseIds(): string[] {
+  if (ownedPackageCourses === undefined) {
+    const { contents } = buildShop();
+    const bought = contents.find((c) => c.contentId === OWNED_PACKAGE_ID);
+    ownedPackageCourses = bought ? packageCourses(contents, bought).map((c) => c.contentId) : [];
+  }
+  return ownedPackageCourses;
+}
+
 export const buildEnrolments = (now: number = Date.now()): Record<ClassTab, EnrolmentJson[]> => {
   const classes = learnerClasses(now);
+  const held = new Set(classes.courses.map((c) => c.contentId));
+  const bundled = ownedPackageCourseIds()
+    .filter((id) => !held.has(id))
+    .map((contentId) => ({ contentId, currentPercentage: 0, lastAccessed: null, isJoin: null }));
   return {
-    courses: classes.courses.map(enrolmentOf),
+    courses: [...classes.courses.map(enrolmentOf), ...bundled],
     bootcamps: classes.bootcamps.map(enrolmentOf),
     webinars: classes.webinars.map(enrolmentOf),
     coursePackages: classes.coursePackages.map(enrolmentOf),

@@ -101,11 +101,27 @@ test.describe('course package page', () => {
     await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toHaveCount(0);
   });
 
-  test('an owned package says so and offers no buttons', async ({ page }) => {
+  test('an owned package says so and offers no buttons; its courses are owned too', async ({
+    page,
+  }) => {
     await learner(page);
     await page.goto('/course/package/paket-karier-data');
     await expect(page.getByTestId('package-bar')).toHaveText('Kamu sudah membeli paket ini');
     await expect(page.getByTestId('package-buy-now')).toHaveCount(0);
+    const courses = page.getByTestId('package-course');
+    await expect(courses).toHaveCount(5);
+    for (const course of await courses.all()) {
+      await expect(course.locator('[data-done]')).toHaveAttribute('data-done', 'true');
+    }
     await page.screenshot({ path: `${SHOTS}/package-owned.png` });
+    await courses.first().getByRole('button').click();
+    const footer = page.getByTestId('course-footer');
+    await expect(footer).toContainText('Kamu sudah terdaftar di kursus ini');
+    await expect(footer).toBeInViewport();
+    await expect(page.getByTestId('buy-now')).toHaveCount(0);
+    await expect(footer).not.toContainText('Rp');
+    // the page has slid fully in before the picture is taken
+    await expect.poll(async () => (await footer.boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/package-course-owned.png` });
   });
 });

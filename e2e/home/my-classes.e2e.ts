@@ -43,7 +43,7 @@ test('inner tabs by tap and by swipe; the course list loads more up to its last 
   const log = requestLog(page);
   await tab(page, 'Kursus').click();
   const scroller = list(page, 'course').locator('[data-refresh-status]');
-  for (const expected of [20, 26]) {
+  for (const expected of [20, 30, 31]) {
     // Away from the end first, then to it, as a finger would: the list sees the first scroll (it
     // arms the next load) before the second, not one scroll event for both.
     await scroller.evaluate(
@@ -62,17 +62,18 @@ test('inner tabs by tap and by swipe; the course list loads more up to its last 
     });
     await expect(courses).toHaveCount(expected);
   }
-  // Page 3 says there is no next page: scrolling to the end again sends nothing.
+  // Page 4 says there is no next page: scrolling to the end again sends nothing.
   await scroller.evaluate((el) => {
     el.scrollTo({ top: 0, behavior: 'instant' });
   });
   await scroller.evaluate((el) => {
     el.scrollTo({ top: el.scrollHeight, behavior: 'instant' });
   });
-  await expect(courses).toHaveCount(26);
+  await expect(courses).toHaveCount(31);
   expect(log.filter((l) => l.includes('my-courses'))).toEqual([
     'GET /v2/courses/my-courses?pageNumber=2&size=10',
     'GET /v2/courses/my-courses?pageNumber=3&size=10',
+    'GET /v2/courses/my-courses?pageNumber=4&size=10',
   ]);
   await page.screenshot({ path: `${SHOTS}/my-classes-courses-end.png` });
   expect(errors).toEqual([]);
@@ -119,7 +120,7 @@ test('pull to refresh reloads the list; the home tab chosen again reloads the fo
 });
 
 test('the empty package list opens the course catalogue', async ({ page, context }) => {
-  await ownDataSet(context);
+  await ownDataSet(context, ['packages-empty']);
   await openSection(page, 'my-classes');
   await tab(page, 'Paket Kursus').click();
   const empty = list(page, 'course-package').getByTestId('empty-widget');
@@ -127,6 +128,24 @@ test('the empty package list opens the course catalogue', async ({ page, context
   await page.screenshot({ path: `${SHOTS}/my-classes-empty.png` });
   await empty.getByTestId('empty-action').click();
   await expect(page.getByTestId('location')).toHaveText(/^\/courses(\?|$)/);
+});
+
+test('the package bought before sits in the package tab and opens its page', async ({
+  page,
+  context,
+}) => {
+  await ownDataSet(context);
+  await openSection(page, 'my-classes');
+  await tab(page, 'Paket Kursus').click();
+  const cards = list(page, 'course-package').getByTestId('content-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Paket Karier Data');
+  await expect(cards.first()).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/my-classes-packages.png` });
+  await cards.first().click();
+  await expect(page.getByTestId('location')).toContainText(
+    '/course/package/paket-karier-data?imageUrl=',
+  );
 });
 
 test('a card tap inside the tab opens the product and reloads all five lists', async ({

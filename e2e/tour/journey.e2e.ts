@@ -99,9 +99,23 @@ test('home card -> product -> buy now with a voucher -> paid -> my classes; sear
     await input.fill('kursus');
     await input.press('Enter');
     await expect(shown(page)).toHaveAttribute('data-route', 'SearchSuggestionResultRoute');
-    const result = paidCourseCard(shown(page).getByTestId('search-results'))
-      .filter({ hasNotText: bought })
-      .first();
+    // a course the learner does not own yet (a search card shows its price either way)
+    const mine = await page.request.get('/v2/courses/my-courses?pageNumber=1&size=100', {
+      headers: { Authorization: 'Bearer e2e' },
+    });
+    const owned = new Set(
+      ((await mine.json()) as { result: { title: string }[] }).result.map((c) => c.title),
+    );
+    const cards = paidCourseCard(shown(page).getByTestId('search-results'));
+    await expect(cards.first()).toBeVisible();
+    let result: Locator | undefined;
+    for (const card of await cards.all()) {
+      if (!owned.has(await titleOf(card))) {
+        result = card;
+        break;
+      }
+    }
+    if (!result) throw new Error('every course found is owned');
     const title = await titleOf(result);
     await result.click();
     await expect(shown(page)).toHaveAttribute('data-route', 'CourseDetailRoute');
