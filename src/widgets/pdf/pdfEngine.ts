@@ -24,10 +24,24 @@ export function warmUp(): Promise<PDFWorker> {
   return worker;
 }
 
+/**
+ * The bytes of a base64 "data:" address (a stored course's document). pdf.js would fetch such an
+ * address like any other, and a fetch fails while the device is offline, data address or not.
+ */
+export function dataAddressBytes(url: string): Uint8Array | null {
+  const match = /^data:[^,]*;base64,/i.exec(url);
+  if (!match) return null;
+  const text = atob(url.slice(match[0].length));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
 export async function openPdf(url: string): Promise<PdfLoad> {
   const [pdfjs, shared] = await Promise.all([import('pdfjs-dist'), warmUp()]);
+  const data = dataAddressBytes(url);
   const task = pdfjs.getDocument({
-    url,
+    ...(data ? { data } : { url }),
     worker: shared,
     isEvalSupported: false,
     enableXfa: false,

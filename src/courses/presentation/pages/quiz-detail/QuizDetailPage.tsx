@@ -341,6 +341,10 @@ export function QuizDetailPage({ route }: PageProps) {
   const markReplaced = usePopCallback(args.onPop);
   const title = args.testName === '' ? 'Quiz Detail' : args.testName;
 
+  // the quiz's Continue and Submit buttons sit at the bottom edge: the learning page's "No
+  // Internet Connection" bar is not drawn over them while the quiz shows
+  useEffect(() => Utils.holdSnackBars(), []);
+
   useCubitListener(submit, (next) => {
     if (next instanceof QuizSubmitSuccess) {
       markReplaced();
