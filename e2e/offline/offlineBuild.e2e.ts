@@ -80,7 +80,10 @@ test.describe('offline study in the web build', () => {
     // the learning page opened by its address, as a reload leaves it, and its SCORM package
     await page.goto(`/course/${SLUG}/lecture?isDownloaded=true`);
     await shown(page).getByTestId('material-action-off-scorm').click();
-    const launch = page.frameLocator('[data-testid="scorm-frame"]');
+    // the player page of the content origin holds the package's launch page
+    const launch = page
+      .frameLocator('[data-testid="scorm-frame"]')
+      .frameLocator('[data-testid="scorm-package"]');
     await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
       timeout: 20_000,
     });
