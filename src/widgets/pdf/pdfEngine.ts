@@ -15,11 +15,18 @@ export interface PdfLoad {
 
 let worker: Promise<PDFWorker> | null = null;
 
-/** Loads pdf.js and starts its worker, so a document that arrives later opens at once. */
+/**
+ * Loads pdf.js and starts its worker, so a document that arrives later opens at once. It resolves
+ * once the worker's script has loaded and answered: a worker only just made still fetches its
+ * script, which fails if the connection goes before it arrives (a course stored for offline use
+ * counts as ready on this).
+ */
 export function warmUp(): Promise<PDFWorker> {
-  worker ??= import('pdfjs-dist').then((pdfjs) => {
+  worker ??= import('pdfjs-dist').then(async (pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-    return new pdfjs.PDFWorker();
+    const started = new pdfjs.PDFWorker();
+    await started.promise;
+    return started;
   });
   return worker;
 }

@@ -19,13 +19,21 @@ export function onWidgetDidBuild(action: () => void): void {
   else setTimeout(run, 0);
 }
 
+// the toast asked for last: one asked for earlier and not shown yet gives way to it
+let latestToast = 0;
+
 /**
  * A new toast replaces the one on screen: the overlay is cleared at once and the new toast is
- * shown after the next frame (two toasts asked for within one frame are shown one after the other).
+ * shown after the next frame. It replaces one asked for before it and not shown yet too: a
+ * download that ends within a frame of its start shows "File saved", not a "Downloading" of
+ * minutes with the result queued behind it.
  */
 function replaceWith(show: () => void): void {
+  const mine = ++latestToast;
   try {
-    onWidgetDidBuild(show);
+    onWidgetDidBuild(() => {
+      if (mine === latestToast) show();
+    });
     toastQueue.clear();
   } catch {
     // never reported
