@@ -285,7 +285,23 @@ export function RaruzEdTab({
     };
     const element = pager.current;
     if (element) element.scrollLeft = controller.index * element.clientWidth;
-    return controller.subscribe(show);
+    // A tab chosen while my classes is out of sight (a purchase's success page over it) cannot
+    // scroll a pager that has no width: it is put on that tab once it is shown again.
+    const sized =
+      element && typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            const left = controller.index * element.clientWidth;
+            if (element.clientWidth > 0 && Math.abs(element.scrollLeft - left) > 1) {
+              element.scrollLeft = left;
+            }
+          })
+        : null;
+    if (element) sized?.observe(element);
+    const stop = controller.subscribe(show);
+    return () => {
+      sized?.disconnect();
+      stop();
+    };
   }, [controller]);
 
   const onScroll = () => {
