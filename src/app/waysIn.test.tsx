@@ -146,6 +146,11 @@ describe('the ways into an event through the app start', { timeout: 45_000 }, ()
     async (_way, foreign, way) => {
       const log = logRequests();
       await openBy(way, foreign);
+      // the router is the process's: the start leaves the event page an earlier case opened
+      // (later on a busy machine), and then stays away from it
+      await waitFor(() => {
+        expect(RouterV2.data.state.location).not.toContain('/events/');
+      });
       // the link is judged when it arrives: a refused one schedules nothing
       await new Promise((resolve) => requestAnimationFrame(resolve));
       expect(browser().opened).toEqual([]);
