@@ -4,6 +4,7 @@ import { defineStore, type RequestScope } from '../db';
 import { api, fail, ok } from '../reply';
 import { jsonBody } from '../request';
 import { scenarioOn } from '../scenarios';
+import { MONTHS } from '../seed/articles';
 import { certificateText } from '../seed/bootcamps';
 import { readingPdf } from '../seed/documents';
 import {
@@ -104,21 +105,6 @@ function seedOfProduct(scope: RequestScope, url: string, startedAt: number): Web
       : {}),
   });
 }
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 function lookup(scope: RequestScope, url: string) {
   const store = webinarStore(scope);

@@ -60,7 +60,8 @@ const BODY = (subject: string) =>
   '</li><li>Evaluasi setiap akhir pekan.</li></ul>' +
   '<p>Baca juga <a href="https://vyrio.id/articles">artikel lainnya</a> di Vyrio Today.</p>';
 
-const MONTHS = [
+/** The Indonesian month names the seeded dates are written with. */
+export const MONTHS = [
   'Januari',
   'Februari',
   'Maret',
