@@ -24,6 +24,7 @@ const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 100);
 const APP_ORIGIN = `http://localhost:${String(PORT)}`;
 const DEV_ORIGIN = `http://localhost:${String(DEV_PORT)}`;
 const E2E_DIST = 'node_modules/.cache/vyrio-e2e/dist';
+const E2E_CACHE = 'node_modules/.cache/vyrio-e2e/vite';
 
 /**
  * The tests run against the production build, which a busy machine serves as fast as an idle
@@ -118,7 +119,7 @@ export default defineConfig({
         `node scripts/vite.mjs build --logLevel error --outDir ${E2E_DIST} --emptyOutDir`,
         `node scripts/vite.mjs preview --outDir ${E2E_DIST} --port ${String(PORT)} --strictPort`,
       ].join(' && '),
-      env: { VYRIO_KEEP_NAMES: '1' },
+      env: { VYRIO_KEEP_NAMES: '1', VYRIO_CACHE_DIR: E2E_CACHE },
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
@@ -127,6 +128,7 @@ export default defineConfig({
     },
     {
       command: `node scripts/vite.mjs --port ${String(DEV_PORT)} --strictPort`,
+      env: { VYRIO_CACHE_DIR: E2E_CACHE },
       url: `${DEV_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -329,6 +329,9 @@ export default defineConfig({
   // first visit never waits for the optimiser, nor reloads when it finds one more.
   optimizeDeps: { entries: [...pages, ...appSources] },
   preview: { host: 'localhost', port: 4173 },
+  // the browser tests' servers keep a cache (and Vite's lock of one server per project) of their
+  // own, so they start beside a developer's `npm start` in the same checkout
+  cacheDir: process.env.VYRIO_CACHE_DIR ?? 'node_modules/.vite',
   build: {
     target: 'es2022',
     sourcemap: false,

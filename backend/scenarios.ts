@@ -72,7 +72,8 @@ export type Scenario =
   | 'search-late'
   | 'scorm-save-fails'
   | 'asset-fails'
-  | 'slow-assets';
+  | 'slow-assets'
+  | 'webinar-states';
 
 export const SCENARIO_COOKIE = 'vy-scenarios';
 

@@ -422,6 +422,15 @@ describe('the one catalogue', () => {
     }
   });
 
+  it("keeps the bar's state fixtures, which no card leads to, behind their scenario", async () => {
+    expect((await get('/v2/webinars/webinar-bar-4')).result).toBeNull();
+    useScenario('webinar-states');
+    expect((await get('/v2/webinars/webinar-bar-4')).result).toMatchObject({
+      contentId: 'webinar-bar-4',
+      status: 'ONGOING',
+    });
+  });
+
   it('opens every product a similar list names', async () => {
     const { contents } = buildShop();
     const named = new Set<string>();

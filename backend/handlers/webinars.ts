@@ -124,7 +124,9 @@ function lookup(scope: RequestScope, url: string) {
       });
     }
   }
-  const seed = store.seeds.find((s) => s.url === url);
+  const seed = store.seeds.find(
+    (s) => s.url === url && (!s.stateFixture || scenarioOn(scope, 'webinar-states')),
+  );
   return { store, seed, own: seed ? store.participation.get(seed.url) : undefined };
 }
 

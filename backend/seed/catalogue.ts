@@ -444,19 +444,19 @@ export const PROGRAM_BADGES = {
   zrd: { name: 'Tarnith', imageUrl: thumbnail('logo'), shortName: 'ZRD', colorHex: '#2E4161' },
 } as const;
 
-const TOPICS = [
-  'UI/UX',
-  'Python',
-  'Excel',
-  'Public Speaking',
-  'Kepemimpinan',
-  'Digital Marketing',
-  'Data Analyst',
-  'Desain Grafis',
-  'Negosiasi',
-  'Manajemen Proyek',
+/** The generated products' topics, each with its teacher and its category. */
+const TOPICS: [string, string, CategoryUrl][] = [
+  ['UI/UX', 'Rina Wijaya', 'design'],
+  ['Python', 'Andi Pratama', 'technology'],
+  ['Excel', 'Andi Pratama', 'keuangan'],
+  ['Public Speaking', 'Sari Lestari', 'soft-skills'],
+  ['Kepemimpinan', 'Dewi Anggraini', 'business'],
+  ['Digital Marketing', 'Dewi Anggraini', 'pemasaran'],
+  ['Data Analyst', 'Andi Pratama', 'data'],
+  ['Desain Grafis', 'Rina Wijaya', 'design'],
+  ['Bahasa Inggris', 'Budi Santoso', 'bahasa'],
+  ['Manajemen Proyek', 'Sari Lestari', 'career'],
 ];
-const TEACHERS = ['Rina Wijaya', 'Andi Pratama', 'Sari Lestari', 'Budi Santoso', 'Dewi Anggraini'];
 
 const KINDS = {
   webinar: { type: 3, count: 36, base: 1100, path: 'webinar', picture: 'webinar', word: 'Webinar' },
@@ -493,20 +493,45 @@ const slug = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const teacherOf = (name: string) =>
+/** What each teacher of the catalogue does, as every card and page names them. */
+export const TEACHER_QUALIFICATIONS: Record<string, { qualification: string; profession: string }> =
+  {
+    'Rina Wijaya': { qualification: 'Desainer produk senior', profession: 'Desainer Produk' },
+    'Andi Pratama': { qualification: 'Insinyur data dan pengajar Python', profession: 'Data Engineer' },
+    'Sari Lestari': { qualification: 'HR Manager dan penulis karier', profession: 'HR Manager' },
+    'Budi Santoso': { qualification: 'Pengajar bahasa Inggris bisnis', profession: 'Pengajar' },
+    'Dewi Anggraini': {
+      qualification: 'Konsultan bisnis dan pemasaran digital',
+      profession: 'Konsultan Bisnis',
+    },
+  };
+
+/** A teacher's introduction, as their profile and every course of theirs shows it. */
+export const teacherBio = (name: string) =>
+  `<p>${name} telah mengajar lebih dari sepuluh tahun dan membantu ribuan peserta memulai ` +
+  'karier baru. Ia percaya belajar paling efektif lewat proyek nyata dan umpan balik cepat.</p>' +
+  '<p>Di luar kelas, ia aktif menulis artikel dan menjadi mentor di berbagai komunitas.</p>';
+
+/** A teacher of the catalogue by name: their link, picture and what they do. */
+export const teacherNamed = (name: string) =>
   buildInstructor({
     name,
     url: slug(name),
-    qualification: 'Praktisi industri',
     profilePic: thumbnail(`avatar-${name.charAt(0).toLowerCase()}`),
+    ...(TEACHER_QUALIFICATIONS[name] ?? { qualification: 'Praktisi industri' }),
   });
+
+const teacherOf = teacherNamed;
 
 /** One generated product: every facet value comes from its position, so the data is fixed. */
 function generated(kind: keyof typeof KINDS, i: number): ContentJson {
   const k = KINDS[kind];
-  const topic = TOPICS[i % TOPICS.length] ?? 'Umum';
-  const teacher = TEACHERS[i % TEACHERS.length] ?? 'Rina Wijaya';
-  const category = CATEGORIES[i % CATEGORIES.length] ?? CATEGORIES[0];
+  const [topic, teacher, categoryUrl] = TOPICS[i % TOPICS.length] ?? [
+    'Umum',
+    'Rina Wijaya',
+    'design',
+  ];
+  const category = CATEGORIES.find((c) => c.url === categoryUrl) ?? CATEGORIES[0];
   const skill = SKILLS[i % SKILLS.length] ?? SKILLS[0];
   const second = SKILLS[(i + 2) % SKILLS.length] ?? SKILLS[1];
   const minutes = [15, 45, 90, 180, 360, 720][i % 6] ?? 60;

@@ -3,8 +3,11 @@ import {
   buildInstructor,
   CATEGORIES,
   categoryOf,
+  type CategoryUrl,
   type ContentJson,
   prices,
+  teacherBio,
+  teacherNamed,
   thumbnail,
 } from './catalogue';
 import type { CourseOutline } from './learning';
@@ -35,6 +38,25 @@ const ABOUT: Record<string, string> = {
   SQL: 'Tulis kueri SQL untuk mengambil dan meringkas data dari basis data.',
 };
 const PICTURES = ['course', 'python', 'package', 'micro'];
+
+/** Who teaches each topic's courses, and the category they are filed under. */
+const TOPIC_FACTS: Record<string, { teacher: string; category: CategoryUrl }> = {
+  Desain: { teacher: 'Rina Wijaya', category: 'design' },
+  Python: { teacher: 'Andi Pratama', category: 'technology' },
+  Excel: { teacher: 'Andi Pratama', category: 'data' },
+  Marketing: { teacher: 'Dewi Anggraini', category: 'pemasaran' },
+  Data: { teacher: 'Andi Pratama', category: 'data' },
+  Komunikasi: { teacher: 'Sari Lestari', category: 'soft-skills' },
+  Karier: { teacher: 'Sari Lestari', category: 'career' },
+  SQL: { teacher: 'Andi Pratama', category: 'technology' },
+};
+
+/** The topic of the courses whose title does not follow their place in the list. */
+const TOPIC_OF: Record<string, string> = {
+  [COURSE_SLUGS.free]: 'Excel',
+  [COURSE_SLUGS.owned]: 'Python',
+  [COURSE_SLUGS.noReviews]: 'Marketing',
+};
 
 export interface CourseRecord {
   content: ContentJson;
@@ -94,13 +116,15 @@ export function buildCourses(): CourseRecord[] {
   ];
   return Array.from({ length: 40 }, (_, i) => {
     const n = i + 1;
-    const topic = TOPICS[i % TOPICS.length] ?? 'Desain';
+    const placed = TOPICS[i % TOPICS.length] ?? 'Desain';
     const [slug, title, overrides, owned] = special[i] ?? [
-      `kelas-${topic.toLowerCase()}-${String(n)}`,
-      `Kelas ${topic} ${String(n)}`,
+      `kelas-${placed.toLowerCase()}-${String(n)}`,
+      `Kelas ${placed} ${String(n)}`,
       {},
       false,
     ];
+    const topic = TOPIC_OF[slug] ?? placed;
+    const facts = TOPIC_FACTS[topic] ?? { teacher: 'Rina Wijaya', category: 'design' };
     const content = buildContent({
       contentId: `course-${String(n).padStart(4, '0')}`,
       id: 1000 + n,
@@ -114,6 +138,8 @@ export function buildCourses(): CourseRecord[] {
       totalTimeInMinutes: 30 + ((n * 37) % 400),
       isCertificate: n % 4 !== 0,
       skills: [['figma', 'python', 'excel', 'seo'][i % 4] ?? 'figma'],
+      instructors: [teacherNamed(facts.teacher)],
+      category: categoryOf(facts.category),
       ...overrides,
     });
     return { content, slug, owned, reviews: content.rating !== null, number: n };
@@ -216,7 +242,7 @@ export function courseDetailJson(
     whosFollow: null,
     instructor: {
       ...teacher,
-      introductionBriefHtml: `<p>${teacher.qualification}.</p>`,
+      introductionBriefHtml: teacherBio(teacher.name),
       numberOfReviews: 120,
       numberOfStudents: 3400,
       numberOfCourses: 8,

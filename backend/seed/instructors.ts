@@ -1,4 +1,4 @@
-import { thumbnail } from './catalogue';
+import { TEACHER_QUALIFICATIONS, teacherBio, thumbnail } from './catalogue';
 
 /** An instructor's profile as the by-url reply sends it. */
 export interface InstructorProfileJson {
@@ -14,10 +14,7 @@ export interface InstructorProfileJson {
   hasUpcoming: boolean;
 }
 
-const BIO = (name: string) =>
-  `<p>${name} telah mengajar lebih dari sepuluh tahun dan membantu ribuan peserta memulai ` +
-  'karier baru. Ia percaya belajar paling efektif lewat proyek nyata dan umpan balik cepat.</p>' +
-  '<p>Di luar kelas, ia aktif menulis artikel dan menjadi mentor di berbagai komunitas.</p>';
+const BIO = teacherBio;
 
 export const buildInstructorProfile = (
   overrides: Partial<InstructorProfileJson> = {},
@@ -34,40 +31,25 @@ export const buildInstructorProfile = (
 });
 
 /** The five teachers of the catalogue; Sari Lestari (id 7) has 23 classes and no upcoming webinar. */
-export const buildInstructorProfiles = (): InstructorProfileJson[] => [
-  buildInstructorProfile(),
-  buildInstructorProfile({
-    id: 2,
-    url: 'andi-pratama',
-    name: 'Andi Pratama',
-    qualification: 'Praktisi industri',
-    introductionBriefHtml: BIO('Andi Pratama'),
-  }),
-  buildInstructorProfile({
-    id: 7,
-    url: 'sari-lestari',
-    name: 'Sari Lestari',
-    qualification: 'HR Manager dan penulis karier',
-    introductionBriefHtml: BIO('Sari Lestari'),
-    profession: 'HR Manager',
-    classLimit: 23,
-    hasUpcoming: false,
-  }),
-  buildInstructorProfile({
-    id: 4,
-    url: 'budi-santoso',
-    name: 'Budi Santoso',
-    qualification: 'Praktisi industri',
-    introductionBriefHtml: BIO('Budi Santoso'),
-  }),
-  buildInstructorProfile({
-    id: 5,
-    url: 'dewi-anggraini',
-    name: 'Dewi Anggraini',
-    qualification: 'Praktisi industri',
-    introductionBriefHtml: BIO('Dewi Anggraini'),
-  }),
-];
+export const buildInstructorProfiles = (): InstructorProfileJson[] =>
+  (
+    [
+      [1, 'rina-wijaya', 'Rina Wijaya', {}],
+      [2, 'andi-pratama', 'Andi Pratama', {}],
+      [7, 'sari-lestari', 'Sari Lestari', { classLimit: 23, hasUpcoming: false }],
+      [4, 'budi-santoso', 'Budi Santoso', {}],
+      [5, 'dewi-anggraini', 'Dewi Anggraini', {}],
+    ] as const
+  ).map(([id, url, name, extra]) =>
+    buildInstructorProfile({
+      id,
+      url,
+      name,
+      introductionBriefHtml: BIO(name),
+      ...TEACHER_QUALIFICATIONS[name],
+      ...extra,
+    }),
+  );
 
 export const instructorPicture = (name: string) =>
   thumbnail(`avatar-${name.charAt(0).toLowerCase()}`);

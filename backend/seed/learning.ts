@@ -1,4 +1,4 @@
-import { buildInstructor, type ContentJson, thumbnail } from './catalogue';
+import { buildInstructor, type ContentJson, teacherBio, thumbnail } from './catalogue';
 import { buildCourses, COURSE_SLUGS } from './courses';
 import { SCORM_PACKAGES, scormFileUrl } from './scorm';
 
@@ -427,7 +427,7 @@ export function summaryJson(
     rating: { avg: product?.rating?.avg ?? 4.6 },
     instructor: {
       ...teacher,
-      introductionBriefHtml: `<p>${teacher.qualification}. Lihat <a href="https://vyrio.id/instructor/${teacher.url}">profil lengkap</a>.</p>`,
+      introductionBriefHtml: `${teacherBio(teacher.name)}<p>Lihat <a href="https://vyrio.id/instructor/${teacher.url}">profil lengkap</a>.</p>`,
     },
     isCertificate,
     progressPercentage: standing.progressPercentage,

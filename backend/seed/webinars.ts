@@ -24,6 +24,8 @@ export interface WebinarSeed {
   enrolled: boolean;
   /** A status and participation that never follow the clock (the bar's every state). */
   fixed?: { status: string; participant: string; certificate: boolean };
+  /** One of the bar's state fixtures: served only while the "webinar-states" scenario is on. */
+  stateFixture?: true;
 }
 
 export const buildWebinarSeed = (overrides: Partial<WebinarSeed> = {}): WebinarSeed => ({
@@ -104,7 +106,11 @@ export const buildWebinarSeeds = (): WebinarSeed[] => [
 
 const PAID = { final: 149_000, initial: 299_000, appleTier: false };
 
-/** One webinar per state of the bar, read by the signed-in learner: "webinar-bar-1" to "-11". */
+/**
+ * One webinar per state of the bar, read by the signed-in learner: "webinar-bar-1" to "-11". They
+ * are no learner's webinars (their states do not follow the clock), so a data set serves them only
+ * under the "webinar-states" scenario and no card leads to them.
+ */
 const BAR_STATES: [string, string, Partial<WebinarSeed>][] = [
   ['NOTSTARTED', 'ENROLLED', {}],
   ['ONGOING', 'NOTENROLL', {}],
@@ -131,6 +137,7 @@ export const buildBarWebinarSeeds = (): WebinarSeed[] =>
       enrolled: participant !== 'NOTENROLL',
       // Row 8 of the bar: the certificate is issued and can be downloaded.
       fixed: { status, participant, certificate: i === 7 },
+      stateFixture: true,
     }),
   );
 

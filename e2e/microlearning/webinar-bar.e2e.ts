@@ -49,7 +49,7 @@ test('the webinar bar in each of its eleven states', async ({ page, context }) =
   test.setTimeout(120_000);
   const offMachine: string[] = [];
   await onlyLocal(context, offMachine);
-  await signedIn(page, context);
+  await signedIn(page, context, ['webinar-states']);
   for (const [i, expected] of ROWS.entries()) {
     const n = i + 1;
     await test.step(`row ${String(n)}`, async () => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { learner, shown } from '../learning/fixtures';
+import { learner, lecturePath, shown } from '../learning/fixtures';
 
 const SLUG = 'kelas-scorm-interaktif';
 const SHOTS = '/tmp/scorm-shots';
@@ -108,6 +108,36 @@ test.describe('SCORM packages as a learner plays them', () => {
       expect(runTimeErrors).toEqual([]);
     });
   }
+
+  test("the browser's Back leaves the learning page after a package that moved between its pages", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const id = 'scorm-runtime12';
+    await learner(page);
+    await page.goto(lecturePath(SLUG));
+    await shown(page).getByTestId(`material-action-${id}`).click();
+    const player = shown(page).getByTestId('scorm-player');
+    await player.getByRole('button', { name: 'Download' }).click();
+    const launch = page
+      .frameLocator('[data-testid="scorm-frame"]')
+      .frameLocator('[data-testid="scorm-package"]');
+    await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
+      timeout: 45_000,
+    });
+    // each Next loads another page into the package's frame: an entry of the tab's history
+    await launch.locator('#butNext').click();
+    await launch.locator('#butNext').click();
+    await expect.poll(async () => bookmark((await scormSaves(page, id)).at(-1))).toBe('2');
+    await player.getByRole('button', { name: 'Kembali' }).click();
+    await expect(shown(page).getByTestId('scorm-player')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/lecture\?/);
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/lecture/);
+    await expect(shown(page).getByTestId('lecture-progress-chip')).toHaveCount(0);
+  });
 
   test("1.2: the test's score and result reach the server; reopened, the first save carries them", async ({
     page,

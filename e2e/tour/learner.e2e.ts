@@ -16,19 +16,34 @@ const VIEWPORT = { width: 390, height: 900 };
 
 const shown = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
+/** Whether the box is drawn and at least partly inside the 390 x 900 viewport. */
+async function inViewport(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  return (
+    box.x < VIEWPORT.width &&
+    box.x + box.width > 0 &&
+    box.y < VIEWPORT.height &&
+    box.y + box.height > 0
+  );
+}
+
 /** On the learner's screen: drawn, and its box at least partly inside the 390 x 900 viewport. */
 async function onScreen(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
+  await expect.poll(() => inViewport(locator)).toBe(true);
+}
+
+/**
+ * Scrolled to, as the learner would, until it stays on screen: a list still filling in above it
+ * (pictures, a section that loads late) moves it on.
+ */
+async function scrolledTo(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
   await expect
     .poll(async () => {
-      const box = await locator.boundingBox();
-      if (!box || box.width === 0 || box.height === 0) return false;
-      return (
-        box.x < VIEWPORT.width &&
-        box.x + box.width > 0 &&
-        box.y < VIEWPORT.height &&
-        box.y + box.height > 0
-      );
+      await locator.scrollIntoViewIfNeeded();
+      return inViewport(locator);
     })
     .toBe(true);
 }
@@ -119,10 +134,9 @@ test('a learner buys, studies every kind of material, online and offline, and ge
   await test.step('a course on the home is bought at once and paid by bank transfer', async () => {
     await expect(shown(page)).toHaveAttribute('data-route', 'HomeRoute');
     const card = paidCourseCard(shown(page)).first();
-    await card.scrollIntoViewIfNeeded();
+    await scrolledTo(card);
     bought = await titleOf(card);
     expect(bought).not.toBe('');
-    await onScreen(card);
     await shot(page, 'home');
     await card.click();
     await expect(shown(page)).toHaveAttribute('data-route', 'CourseDetailRoute');
@@ -303,8 +317,7 @@ test('a learner buys, studies every kind of material, online and offline, and ge
       .getByTestId('content-card')
       .filter({ has: page.locator('h3').getByText(title, { exact: true }) })
       .first();
-    await card.scrollIntoViewIfNeeded();
-    await onScreen(card);
+    await scrolledTo(card);
     await shot(page, `search-${keyword.split(' ')[0]?.toLowerCase() ?? ''}`);
     await card.click();
     await expect(shown(page)).toHaveAttribute('data-route', 'CourseDetailRoute');
@@ -398,8 +411,7 @@ test('a learner buys, studies every kind of material, online and offline, and ge
       .getByTestId('content-card')
       .filter({ has: page.locator('h3').getByText('Paket Data Analyst Lengkap', { exact: true }) })
       .first();
-    await card.scrollIntoViewIfNeeded();
-    await onScreen(card);
+    await scrolledTo(card);
     await card.click();
     const pkg = shown(page);
     await onScreen(pkg.getByTestId('package-top'));
@@ -446,8 +458,7 @@ test('a learner buys, studies every kind of material, online and offline, and ge
         .filter({ has: page.locator('h3').getByText(title, { exact: true }) })
         .first();
       await expect(course).toBeAttached();
-      await course.scrollIntoViewIfNeeded();
-      await onScreen(course);
+      await scrolledTo(course);
     }
     await shot(page, 'package-courses-owned');
     const newcomer = myClasses

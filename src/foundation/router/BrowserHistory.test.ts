@@ -15,9 +15,12 @@ const routes: RouteDeclaration[] = [
   { path: '/other', name: 'Other', page },
 ];
 
-/** A session history that moves asynchronously, as browsers do. */
+/**
+ * A session history that moves asynchronously, as browsers do. An entry a frame added (`frame`)
+ * belongs to the page entry before it: a move between the two reports nothing to the page.
+ */
 class FakeHost implements HistoryHost {
-  entries: { state: unknown; url: string }[];
+  entries: { state: unknown; url: string; frame?: boolean }[];
   index = 0;
   private listeners = new Set<(event: PopStateEvent) => void>();
 
@@ -35,9 +38,13 @@ class FakeHost implements HistoryHost {
     get state(): unknown {
       return host().current.state;
     },
+    get length(): number {
+      return host().entries.length;
+    },
     pushState: (state: unknown, _title: string, url?: string | URL | null) => {
       this.entries = [...this.entries.slice(0, this.index + 1), { state, url: String(url) }];
       this.index++;
+      this.dropOldest();
     },
     replaceState: (state: unknown, _title: string, url?: string | URL | null) => {
       this.entries[this.index] = { state, url: String(url) };
@@ -54,9 +61,34 @@ class FakeHost implements HistoryHost {
     return { pathname: url.pathname, search: url.search };
   }
 
+  /** The page entry an entry belongs to. */
+  private pageOf(index: number): number {
+    let at = index;
+    while (at > 0 && this.entries[at]?.frame) at--;
+    return at;
+  }
+
+  /** A frame of the current page navigates: an entry of its own, the page's state and address. */
+  frameNavigates(): void {
+    const { state, url } = this.current;
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url, frame: true }];
+    this.index++;
+    this.dropOldest();
+  }
+
+  /** Browsers keep fifty entries: the oldest go first. */
+  private dropOldest(): void {
+    while (this.entries.length > 50) {
+      this.entries.shift();
+      this.index--;
+    }
+  }
+
   /** The user's back (negative) or forward button. */
   move(delta: number): void {
+    const before = this.pageOf(this.index);
     this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (this.pageOf(this.index) === before) return;
     const event = { state: this.current.state } as PopStateEvent;
     for (const listener of this.listeners) listener(event);
   }
@@ -249,5 +281,89 @@ describe('BrowserHistory', () => {
     vi.advanceTimersByTime(1000);
     expect(h.location.pathname).toBe('/list/4');
     expect(router.stack.map((state) => state.name)).toEqual(['Home', 'Other', 'Detail']);
+  });
+
+  describe('over the entries a frame added', () => {
+    it('pops the page in one move, and Back then leaves the page it returned to', () => {
+      const { router, host: h } = mirror('/');
+      void router.push('/list');
+      void router.push('/list/9');
+      h.frameNavigates();
+      h.frameNavigates();
+      router.pop();
+      vi.runAllTimers();
+      expect(h.location.pathname).toBe('/list');
+      expect(h.current.frame).toBeUndefined();
+      // the browser's Back now leaves the list, not a frame's entry
+      h.move(-1);
+      expect(router.stack.map((state) => state.name)).toEqual(['Home']);
+      expect(h.location.pathname).toBe('/');
+    });
+
+    it('pops one page after another, each onto its own entry', () => {
+      const { router, host: h } = mirror('/');
+      void router.push('/other');
+      void router.push('/list');
+      h.frameNavigates();
+      void router.push('/list/9');
+      h.frameNavigates();
+      h.frameNavigates();
+      // each lands where its page was left: the list with its frame's last page
+      for (const [at, index] of [
+        ['/list', 3],
+        ['/other', 1],
+        ['/', 0],
+      ] as const) {
+        router.pop();
+        vi.runAllTimers();
+        expect([h.location.pathname, h.index]).toEqual([at, index]);
+      }
+      expect(h.index).toBe(0);
+      // the browser's Forward reopens the next page
+      h.move(1);
+      expect(router.stack.map((state) => state.name)).toEqual(['Home', 'Other']);
+    });
+
+    it('stays in step when the learner had stepped back inside the frame', () => {
+      const { router, host: h } = mirror('/');
+      void router.push('/list');
+      void router.push('/list/9');
+      h.frameNavigates();
+      h.frameNavigates();
+      h.move(-2);
+      expect(router.stack.map((state) => state.name)).toEqual(['Home', 'List', 'Detail']);
+      router.pop();
+      vi.runAllTimers();
+      expect(h.location.pathname).toBe('/list');
+      expect(h.current.state).toMatchObject({ vyPos: 1 });
+      h.move(-1);
+      expect(h.location.pathname).toBe('/');
+    });
+
+    it("at the browser's cap of fifty entries, never steps past the page below", () => {
+      const { router, host: h } = mirror('/');
+      for (let n = 0; n < 60; n++) void router.push(n % 2 === 0 ? '/other' : '/list');
+      void router.push('/list/9');
+      h.frameNavigates();
+      for (let n = 0; n < 3; n++) {
+        router.pop();
+        vi.runAllTimers();
+      }
+      expect(router.stack).toHaveLength(59);
+      // the frame's entry took one step; never more than the pages popped
+      expect(h.current.state).toMatchObject({ vyPos: 59 });
+    });
+
+    it('goes back to the first entry for a replace-all', () => {
+      const { router, host: h } = mirror('/');
+      void router.push('/other');
+      h.frameNavigates();
+      void router.push('/list');
+      h.frameNavigates();
+      router.go('/list/2');
+      vi.runAllTimers();
+      expect(urls(h)).toEqual(['/', '/list', '/list/2']);
+      expect(h.index).toBe(2);
+    });
   });
 });

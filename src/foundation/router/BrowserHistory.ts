@@ -3,7 +3,7 @@ import type { AppRouter, RouterChange } from './AppRouter';
 
 /** The parts of the window's history this mirror uses (a fake stands in for it in tests). */
 export interface HistoryHost {
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState' | 'go'>;
   readonly location: Pick<Location, 'pathname' | 'search'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
@@ -31,6 +31,8 @@ export function browserLocation(host: Pick<HistoryHost, 'location'> = window): s
 }
 
 const TRAVERSAL_TIMEOUT_MS = 1000;
+// browsers keep at most this many entries; at the cap, lengths no longer tell positions
+const HISTORY_CAP = 50;
 // how long a step reported after that wait is still told from a Back press
 const LATE_REPORT_MS = 10_000;
 
@@ -41,10 +43,27 @@ const LATE_REPORT_MS = 10_000;
  * phone); the entries left ahead of it belong to an older generation and are stepped back from.
  * The browser's back and forward buttons pop and push in turn. Each entry carries its position
  * so a popstate tells how far it moved.
+ *
+ * A frame that navigates (a course package moving between its pages) adds entries of its own
+ * after the page's; they outlive the frame, and a step back onto one of them moves nothing the
+ * app sees. So the mirror notes where in the tab's history each position's entry is (from the
+ * history's length after its push) and which entry the tab is on, and a pop steps back over the
+ * frames' entries in one move; one that still lands too far back (the learner had stepped back
+ * inside the frame) is moved forward again. Where it cannot tell (after a reload, at the
+ * browser's cap of entries, after a jump it did not make), a pop steps by positions.
  */
 export class BrowserHistory {
   private pos = 0;
   private gen = 0;
+  /** The history's length just after each position's entry was pushed. */
+  private readonly lengthAfter = new Map<number, number>();
+  /** Which entry of the tab's history is current, when known, and the length it was read at. */
+  private index: number | null = null;
+  private knownLength = 0;
+  /** The position a traversal is meant to reach, while it may still be corrected once. */
+  private aim: number | null = null;
+  /** The entry that traversal lands on, when it was measured. */
+  private aimIndex: number | null = null;
   private awaitingTraversal = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** A step the browser was asked for and had not reported when the wait ran out. */
@@ -89,7 +108,25 @@ export class BrowserHistory {
     stack.forEach((state, i) => {
       if (i > 0) this.pos++;
       this.write(i === 0 ? 'replace' : 'push', state.location);
+      // the app's first entry is the newest of the tab's when the app starts
+      if (i === 0) this.lengthAfter.set(0, this.host.history.length);
     });
+    this.atEnd();
+  }
+
+  /** The tab is on its newest entry (after a push, or as the app starts). */
+  private atEnd(): void {
+    this.knownLength = this.host.history.length;
+    this.index = this.knownLength - 1;
+  }
+
+  /** The current entry's place in the tab's history, or null when the mirror cannot tell. */
+  private currentIndex(): number | null {
+    const length = this.host.history.length;
+    if (length >= HISTORY_CAP) return null;
+    // a frame navigated meanwhile: its entry, now the newest, is the current one
+    if (length !== this.knownLength) this.atEnd();
+    return this.index;
   }
 
   private routerChanged(change: RouterChange): void {
@@ -114,7 +151,7 @@ export class BrowserHistory {
         this.enqueue(
           () => {
             this.gen++;
-            if (this.pos > 0) this.traverse(-this.pos, 0);
+            if (this.pos > 0) this.traverseTo(0);
           },
           () => {
             chain.forEach((location, i) => {
@@ -147,7 +184,27 @@ export class BrowserHistory {
   }
 
   private traverseBack(): void {
-    this.traverse(-1, this.pos - 1);
+    this.traverseTo(this.pos - 1);
+  }
+
+  /** Back to the app's entry at `target`, over the entries frames added after it. */
+  private traverseTo(target: number): void {
+    const positions = target - this.pos;
+    const next = this.lengthAfter.get(target + 1);
+    const first = this.lengthAfter.get(0);
+    const current = this.currentIndex();
+    // the last entry before the next position's own: where the page at `target` was left
+    const landing = next === undefined ? null : next - 2;
+    const usable =
+      current !== null &&
+      landing !== null &&
+      first !== undefined &&
+      landing - current <= positions &&
+      // never before the app's first entry
+      landing >= first - 1;
+    this.aim = target;
+    this.aimIndex = usable ? landing : null;
+    this.traverse(usable ? landing - current : positions, target);
   }
 
   private traverse(delta: number, target: number): void {
@@ -163,6 +220,11 @@ export class BrowserHistory {
   }
 
   private traversalDone(pos: number): void {
+    // landed where it was measured to, or the mirror no longer knows which entry is current
+    this.index = this.aim !== null && pos === this.aim ? this.aimIndex : null;
+    this.knownLength = this.host.history.length;
+    this.aim = null;
+    this.aimIndex = null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.awaitingTraversal = false;
@@ -173,6 +235,16 @@ export class BrowserHistory {
   private popState(state: unknown): void {
     const pos = positionOf(state);
     if (this.awaitingTraversal) {
+      const aim = this.aim;
+      if (aim !== null && pos !== null && pos < aim) {
+        // past the page: the learner had stepped back inside a frame; forward to it again
+        if (this.timer) clearTimeout(this.timer);
+        this.awaitingTraversal = false;
+        this.aim = null;
+        this.aimIndex = null;
+        this.traverse(aim - pos, aim);
+        return;
+      }
       this.traversalDone(pos ?? this.pos - 1);
       return;
     }
@@ -189,6 +261,7 @@ export class BrowserHistory {
       this.traverse(this.pos - pos, this.pos);
       return;
     }
+    this.followedIndex(pos);
     this.applyingBrowser = true;
     try {
       if (pos === null || pos > this.pos) {
@@ -212,6 +285,19 @@ export class BrowserHistory {
     this.settleAddress();
   }
 
+  /**
+   * Where the browser's own step landed: one back from a position's own entry is the last entry
+   * before it, one forward is the position's own; any other jump leaves the mirror not knowing.
+   */
+  private followedIndex(pos: number | null): void {
+    const from = this.lengthAfter.get(this.pos);
+    const to = pos === null ? undefined : this.lengthAfter.get(pos);
+    if (pos === this.pos - 1 && from !== undefined) this.index = from - 2;
+    else if (pos === this.pos + 1 && to !== undefined) this.index = to - 1;
+    else this.index = null;
+    this.knownLength = this.host.history.length;
+  }
+
   /** The address bar always names the top page. */
   private settleAddress(): void {
     if (!this.router.isStarted) return;
@@ -223,7 +309,17 @@ export class BrowserHistory {
 
   private write(kind: 'push' | 'replace', location: string): void {
     const marker: Marker = { vyPos: this.pos, vyGen: this.gen };
-    if (kind === 'push') this.host.history.pushState(marker, '', location);
-    else this.host.history.replaceState(marker, '', location);
+    if (kind === 'push') {
+      this.host.history.pushState(marker, '', location);
+      // a push drops every entry ahead, frames' ones included
+      for (const pos of this.lengthAfter.keys()) if (pos >= this.pos) this.lengthAfter.delete(pos);
+      this.lengthAfter.set(this.pos, this.host.history.length);
+      this.atEnd();
+      // at the cap the browser drops the oldest entries: the lengths noted no longer tell where
+      // an entry is, and pops go by positions alone from then on
+      if (this.host.history.length >= HISTORY_CAP) this.lengthAfter.clear();
+    } else {
+      this.host.history.replaceState(marker, '', location);
+    }
   }
 }

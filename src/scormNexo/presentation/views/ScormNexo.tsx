@@ -23,10 +23,15 @@ import { type Bridge, installBridge, preloadRuntime } from './scormBridge';
 import type { ScormController } from './ScormController';
 import styles from './ScormNexo.module.css';
 
+const BLANK_TIMEOUT_MS = 1000;
+
 /** What the player's owner can do with its frame. */
 export interface ScormPlayerHandle {
-  /** Sends the package's frame away, so its unload handlers run (and their writes count) now. */
-  blank(): void;
+  /**
+   * Sends the package's frame away, so its unload handlers run (and their writes count) now;
+   * settles once the frame shows the blank page (or has not within a second).
+   */
+  blank(): Promise<void>;
 }
 
 export interface ScormNexoProps {
@@ -116,7 +121,20 @@ function ScormFrame({
   });
   useImperativeHandle(handle, () => ({
     blank() {
-      if (frame.current) frame.current.src = 'about:blank';
+      const element = frame.current;
+      if (!element) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, BLANK_TIMEOUT_MS);
+        element.addEventListener(
+          'load',
+          () => {
+            clearTimeout(timer);
+            resolve();
+          },
+          { once: true },
+        );
+        element.src = 'about:blank';
+      });
     },
   }));
   useEffect(() => {

@@ -182,6 +182,30 @@ describe("the package's messages", () => {
     expect(ask(server.origin, 'LMSGetValue', ['cmi.core.lesson_location'])).toEqual([]);
   });
 
+  it("take a page's last calls, sent as it unloaded, when the page is gone (no sender to answer)", async () => {
+    const { server, bridge, heard, call } = await bridged(new ScormFile12('a.html', 'scorm/p'), {});
+    call('LMSInitialize', '');
+    const gone = (origin: string, method: string, params: unknown) => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          origin,
+          data: { messageId: `g-${method}`, method, params },
+          source: null,
+        }),
+      );
+    };
+    gone(server.origin, 'LMSSetValue', ['cmi.core.exit', 'suspend']);
+    gone('http://evil.example', 'LMSSetValue', ['cmi.core.lesson_location', 'forged']);
+    gone(server.origin, 'loadFromJSON', [{ core: { lesson_status: 'passed' } }]);
+    gone(server.origin, 'LMSSetValue', 'not a list');
+    gone(server.origin, 'LMSFinish', ['']);
+    expect(heard.map((r) => [r.key, r.value])).toEqual([['"cmi.core.exit"', '"suspend"']]);
+    expect(call('LMSGetValue', 'cmi.core.lesson_location')).toBe('');
+    bridge.detach();
+    gone(server.origin, 'LMSSetValue', ['cmi.core.exit', 'logout']);
+    expect(heard).toHaveLength(1);
+  });
+
   it("open the package's folder with its player page while attached, and close it after", async () => {
     const server = new FakePackageServer();
     const file = new ScormFile2004('a.html', 'scorm/p');

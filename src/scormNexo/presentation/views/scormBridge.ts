@@ -82,6 +82,44 @@ export function restore(set: SetOperation, object: unknown, prefix: string): voi
 /** The package's messages the app answers in a second. */
 const RATE_LIMIT = 2000;
 
+/**
+ * Takes the calls a package page makes as it unloads (its exit, session time and finish): by the
+ * time they are read here the page is gone, the message has no sender, and the cross-frame
+ * listener, which has nowhere to answer, drops them. They are made here without an answer, from
+ * the content origin only, the package's calls only, at the same rate bound. Returns the stop.
+ */
+export function takeLastCalls(
+  calls: Readonly<Record<string, unknown>>,
+  contentOrigin: string,
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): () => void {
+  let times: number[] = [];
+  const allowed = new Set([...CALLS_12, ...CALLS_2004]);
+  const onMessage = (event: MessageEvent<unknown>) => {
+    if (event.origin !== contentOrigin || event.source !== null) return;
+    const data = event.data as { messageId?: unknown; method?: unknown; params?: unknown } | null;
+    if (typeof data !== 'object' || data === null || typeof data.messageId !== 'string') return;
+    const { method, params } = data;
+    if (typeof method !== 'string' || !allowed.has(method)) return;
+    if (params !== undefined && !Array.isArray(params)) return;
+    const call = calls[method];
+    if (typeof call !== 'function') return;
+    const now = Date.now();
+    times = times.filter((t) => now - t < 1000);
+    if (times.length >= RATE_LIMIT) return;
+    times.push(now);
+    try {
+      (call as (...args: unknown[]) => unknown)(...((params as unknown[] | undefined) ?? []));
+    } catch {
+      // a call the run time refuses changes nothing
+    }
+  };
+  target.addEventListener('message', onMessage as EventListener);
+  return () => {
+    target.removeEventListener('message', onMessage as EventListener);
+  };
+}
+
 /** The calls a package may make, by version: nothing else of the run time is reachable. */
 const CALLS_12 = [
   'LMSInitialize',
@@ -265,6 +303,7 @@ export async function installBridge(server: PackageServer, file: ScormFile): Pro
   }
   const appOrigin = location.origin;
   let lms: { destroy(): void } | null = null;
+  let stopLastCalls: (() => void) | null = null;
   let open: OpenPackage | null = null;
   let live = true;
   return {
@@ -282,12 +321,15 @@ export async function installBridge(server: PackageServer, file: ScormFile): Pro
       // every set call comes with a refresh of the whole data: a quiz page that sets a hundred
       // values at once must not meet the library's default of a hundred messages a second
       lms = new runtime.CrossFrameLMS(calls as never, server.origin, { rateLimit: RATE_LIMIT });
+      stopLastCalls = takeLastCalls(calls, server.origin);
       return opened.url;
     },
     detach() {
       live = false;
       lms?.destroy();
       lms = null;
+      stopLastCalls?.();
+      stopLastCalls = null;
       open?.close();
       open = null;
     },

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useUserId } from '../../../../foundation/BuildContextExtension';
 import { useHolderScope } from '../../../../foundation/cubit/HolderScope';
 import { useCubit, usePageCubit } from '../../../../foundation/cubit/useCubit';
+import { usePageBackHandler } from '../../../../foundation/router/pageBackHandlers';
 import type { PageProps } from '../../../../foundation/router/RouteDeclaration';
 import { useRouter } from '../../../../foundation/router/useRouter';
 import { SessionKey } from '../../../../foundation/session/SessionKey';
@@ -80,15 +81,23 @@ export function ActivityScormView({ route }: PageProps) {
   // The frame goes blank first: the package's unload handlers write their last values, and those
   // saves are sent before the learning page is told to reload.
   usePageLeave(() => {
-    player.current?.blank();
+    void player.current?.blank();
     if (web.current) web.current.src = 'about:blank';
     void holders.store.flush().then(() => onScormPop?.());
   });
 
+  // The page closes once its frame is blank: the package's own pages left entries in the tab's
+  // history, and the step back over them must find no package there to take back a page.
+  const leaving = useRef(false);
   const back = () => {
-    player.current?.blank();
-    if (router.canPop()) router.pop();
+    if (leaving.current) return;
+    leaving.current = true;
+    void (player.current?.blank() ?? Promise.resolve()).then(() => {
+      if (router.canPop()) router.pop();
+      else leaving.current = false;
+    });
   };
+  usePageBackHandler(route, back);
 
   /** Hands the saved data to a bridged package and saves each report, when the read succeeded. */
   const listen = (file: ScormFile) => {
