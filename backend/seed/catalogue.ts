@@ -450,12 +450,12 @@ const TOPICS: [string, string, CategoryUrl][] = [
   ['Python', 'Andi Pratama', 'technology'],
   ['Excel', 'Andi Pratama', 'keuangan'],
   ['Public Speaking', 'Sari Lestari', 'soft-skills'],
-  ['Kepemimpinan', 'Dewi Anggraini', 'business'],
+  ['Kepemimpinan', 'Sari Lestari', 'business'],
   ['Digital Marketing', 'Dewi Anggraini', 'pemasaran'],
   ['Data Analyst', 'Andi Pratama', 'data'],
   ['Desain Grafis', 'Rina Wijaya', 'design'],
   ['Bahasa Inggris', 'Budi Santoso', 'bahasa'],
-  ['Manajemen Proyek', 'Sari Lestari', 'career'],
+  ['Manajemen Proyek', 'Dewi Anggraini', 'career'],
 ];
 
 const KINDS = {
@@ -497,7 +497,10 @@ const slug = (text: string) =>
 export const TEACHER_QUALIFICATIONS: Record<string, { qualification: string; profession: string }> =
   {
     'Rina Wijaya': { qualification: 'Desainer produk senior', profession: 'Desainer Produk' },
-    'Andi Pratama': { qualification: 'Insinyur data dan pengajar Python', profession: 'Data Engineer' },
+    'Andi Pratama': {
+      qualification: 'Insinyur data dan pengajar Python',
+      profession: 'Data Engineer',
+    },
     'Sari Lestari': { qualification: 'HR Manager dan penulis karier', profession: 'HR Manager' },
     'Budi Santoso': { qualification: 'Pengajar bahasa Inggris bisnis', profession: 'Pengajar' },
     'Dewi Anggraini': {

@@ -34,14 +34,24 @@ export const MICRO_SEEDS: Record<string, MicroSeed> = {
   },
 };
 
-export const defaultMicroSeed = (product: ContentJson): MicroSeed => ({
-  video: '/media/sample.mp4',
-  briefHtml: '',
-  instructor: false,
-  totalLike: product.totalLike,
-  hitRate: product.hitRate,
-  liked: false,
-});
+/** A video whose information is still to come: its sheet says so. */
+const WITHOUT_INFORMATION = 'microlearning/kilat-ui-ux-1';
+
+/** Every other microlearning: its card's summary, taught by its card's teacher. */
+export const defaultMicroSeed = (product: ContentJson): MicroSeed => {
+  const bare = product.contentUrl === WITHOUT_INFORMATION;
+  return {
+    video: '/media/sample.mp4',
+    briefHtml: bare
+      ? ''
+      : `<p>${product.title}: ${product.description}</p>` +
+        '<p>Video singkat yang bisa ditonton di sela kerja, lengkap dengan contoh nyata.</p>',
+    instructor: !bare && (product.instructors?.length ?? 0) > 0,
+    totalLike: product.totalLike,
+    hitRate: product.hitRate,
+    liked: false,
+  };
+};
 
 /** The detail reply's "result". */
 export function microDetailJson(
@@ -63,11 +73,12 @@ export function microDetailJson(
     metaKeyword: null,
     video: seed.video === null ? null : { absoluteUrl: seed.video, length: '00:30' },
     instructor: seed.instructor
-      ? buildInstructor({
+      ? ((MICRO_SEEDS[slug] ? undefined : product.instructors?.[0]) ??
+        buildInstructor({
           name: 'Sari Lestari',
           url: 'sari-lestari',
-          qualification: 'Pelatih komunikasi',
-        })
+          qualification: 'HR Manager dan penulis karier',
+        }))
       : null,
     alert: null,
     category: product.category,

@@ -49,7 +49,8 @@ test('author box -> profile -> contents with filter and load more -> reviews', a
       filters: expect.arrayContaining([{ key: 'price', values: ['free'] }]),
     });
   await expect(grid.first()).toBeVisible();
-  await expect(grid.first().getByTestId('card-price')).toHaveText('Gratis');
+  // a free class reads "Gratis"; a free video invites to watch it
+  await expect(grid.first().getByTestId('card-price')).toHaveText(/^(Gratis|Tonton Sekarang)$/);
 
   // Back to the profile, on to its reviews: each star tab loads once.
   await page.goBack();

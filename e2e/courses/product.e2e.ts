@@ -37,6 +37,11 @@ test.describe('course product page', () => {
   }) => {
     await learner(page);
     await page.goto('/course/ui-ux-untuk-pemula');
+    // the bar under the loading shimmer buys nothing: the loaded page's bar is the one tapped
+    await expect(page.getByTestId('course-detail')).toHaveAttribute(
+      'data-state',
+      'CourseDetailSuccessState',
+    );
     const footer = page.getByTestId('course-footer');
     await footer.getByRole('button', { name: 'Tambah ke keranjang' }).click();
     await expect(page.getByText('Berhasil ditambahkan ke keranjang')).toBeVisible();

@@ -43,6 +43,21 @@ export function launchTarget(href: string): LaunchTarget {
   return { file: kept.join('/'), suffix };
 }
 
+/**
+ * The launch address with the item's "parameters" put on it, as content packages define: the
+ * parameters' own leading "?" and "&" go; a fragment is added only to an address without one; a
+ * query is joined to the address's own query with "&", else begins one with "?".
+ */
+export function withParameters(href: string, parameters: string): string {
+  const extra = parameters.trim().replace(/^[?&]+/, '');
+  if (extra === '') return href;
+  if (extra.startsWith('#')) return href.includes('#') ? href : href + extra;
+  const hash = href.indexOf('#');
+  const base = hash === -1 ? href : href.slice(0, hash);
+  const fragment = hash === -1 ? '' : href.slice(hash);
+  return `${base}${base.includes('?') ? '&' : '?'}${extra}${fragment}`;
+}
+
 const children = (parent: Element, name: string): Element[] =>
   [...parent.children].filter((child) => child.localName === name);
 
@@ -79,7 +94,7 @@ function firstItemHref(manifest: Element): string {
         if (!resource) throw ScormLaunchError.noResource(reference.trim());
         const href = resource.getAttribute('href')?.trim() ?? '';
         if (href === '') throw ScormException.launcher();
-        return href;
+        return withParameters(href, item.getAttribute('parameters') ?? '');
       }
       const nested = walk(item);
       if (nested !== null) return nested;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { launchTarget, readManifest } from './manifest';
+import { launchTarget, readManifest, withParameters } from './manifest';
 import { ScormAPI } from './ScormAPI';
 import { ScormException, ScormLaunchError, ScormXmlError } from './ScormException';
 import { ScormFile, ScormFile12, ScormFile2004, ScormFileInvalid } from './ScormFile';
@@ -193,6 +193,30 @@ describe('reading a manifest', () => {
     expect(() => readManifest('<manifest><resources><resource href="a"></manifest')).toThrow(
       ScormXmlError,
     );
+  });
+});
+
+describe("an item's parameters on its launch address", () => {
+  it.each([
+    ['a.html', '?x=1', 'a.html?x=1'],
+    ['a.html', 'x=1', 'a.html?x=1'],
+    ['a.html', '&&x=1', 'a.html?x=1'],
+    ['a.html?content=playing', '?x=1&y=2', 'a.html?content=playing&x=1&y=2'],
+    ['a.html#top', 'x=1', 'a.html?x=1#top'],
+    ['a.html', '#page3', 'a.html#page3'],
+    ['a.html#top', '#page3', 'a.html#top'],
+    ['a.html?q=1', '', 'a.html?q=1'],
+  ])('%s with "%s" launches %s', (href, parameters, launched) => {
+    expect(withParameters(href, parameters)).toBe(launched);
+  });
+
+  it("the first item's parameters reach the launch address, and it still stays in the package", () => {
+    const text = (parameters: string) =>
+      course(
+        `<organizations default="o">${org(`<item identifierref="r2" parameters="${parameters}"/>`)}</organizations>`,
+      );
+    expect(readManifest(text('?lesson=3')).launcher).toBe('two.html?content=playing&lesson=3');
+    expect(readManifest(text('#intro')).launcher).toBe('two.html?content=playing#intro');
   });
 });
 
