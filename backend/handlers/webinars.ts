@@ -203,14 +203,20 @@ export const webinarHandlers = [
     const origin = new URL(request.url).origin;
     const participant = seed.fixed?.participant ?? participantOf(status, own);
     const certificate = seed.fixed?.certificate ?? own?.certificate ?? false;
-    const json = webinarJson(seed, store.startedAt ?? Date.now(), {
-      status,
-      participant: signedIn ? participant : 'NOTENROLL',
-      certificateUrl: signedIn && certificate ? origin + certificatePath(seed.url) : null,
-    });
+    const product = productById({ cookies }, seed.contentId);
+    const teacher = product?.instructors?.[0] ?? product?.instructor ?? undefined;
+    const json = webinarJson(
+      seed,
+      store.startedAt ?? Date.now(),
+      {
+        status,
+        participant: signedIn ? participant : 'NOTENROLL',
+        certificateUrl: signedIn && certificate ? origin + certificatePath(seed.url) : null,
+      },
+      teacher,
+    );
     if (typeof json.materialURL === 'string') json.materialURL = origin + json.materialURL;
     // the title and price are the catalogue product's, as its card shows them
-    const product = productById({ cookies }, seed.contentId);
     if (product) {
       json.title = product.title;
       if (product.price) {

@@ -160,7 +160,7 @@ export const buildWebinar = (
     numberOfContents: null,
     totalTimeString: '2 jam',
     eventDateString: '28 Desember 2026, 19.00 WIB',
-    instructors: [buildInstructor({ name: 'Andi Pratama', url: 'andi-pratama' })],
+    instructors: [teacherNamed('Sari Lestari')],
     learningMethod: 2,
     venueType: 1,
     category: categoryOf('career'),
@@ -183,6 +183,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     isRecommended: true,
     price: prices.equal(),
     category: categoryOf('technology'),
+    instructors: [teacherNamed('Andi Pratama')],
   }),
   buildContent({
     contentId: 'content-0003',
@@ -197,6 +198,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     totalTimeString: '45 menit',
     learningMethod: null,
     category: categoryOf('soft-skills'),
+    instructors: [teacherNamed('Sari Lestari')],
   }),
   buildWebinar(now, 'waiting', { contentId: 'content-0004', id: 4 }),
   buildContent({
@@ -213,6 +215,8 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     hitRate: 987,
     totalTimeString: '12 menit',
     learningMethod: null,
+    category: categoryOf('keuangan'),
+    instructors: [teacherNamed('Andi Pratama')],
   }),
   buildContent({
     contentId: 'content-0006',
@@ -224,6 +228,7 @@ export const buildCatalogue = (now: number = Date.now()): ContentJson[] => [
     numberOfContents: 5,
     price: prices.discounted(),
     category: categoryOf('data'),
+    instructors: [teacherNamed('Andi Pratama')],
   }),
   buildContent({
     contentId: 'content-0026',

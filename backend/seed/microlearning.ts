@@ -1,4 +1,4 @@
-import { buildInstructor, type ContentJson } from './catalogue';
+import { type ContentJson, teacherNamed } from './catalogue';
 
 /** What a microlearning's detail adds to its catalogue product. */
 export interface MicroSeed {
@@ -72,14 +72,7 @@ export function microDetailJson(
     metaDescription: product.description,
     metaKeyword: null,
     video: seed.video === null ? null : { absoluteUrl: seed.video, length: '00:30' },
-    instructor: seed.instructor
-      ? ((MICRO_SEEDS[slug] ? undefined : product.instructors?.[0]) ??
-        buildInstructor({
-          name: 'Sari Lestari',
-          url: 'sari-lestari',
-          qualification: 'HR Manager dan penulis karier',
-        }))
-      : null,
+    instructor: seed.instructor ? (product.instructors?.[0] ?? teacherNamed('Sari Lestari')) : null,
     alert: null,
     category: product.category,
     playlistName: 'Kilat Karier',

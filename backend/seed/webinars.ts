@@ -1,4 +1,4 @@
-import { buildInstructor, categoryOf, thumbnail } from './catalogue';
+import { categoryOf, type InstructorJson, teacherBio, teacherNamed, thumbnail } from './catalogue';
 import { buildReviews } from './reviews';
 
 const MINUTE = 60_000;
@@ -181,6 +181,8 @@ export function webinarJson(
   seed: WebinarSeed,
   startedAt: number,
   state: { status: string; participant: string; certificateUrl: string | null },
+  /** Who speaks: the teacher the webinar's card names. */
+  speaker: InstructorJson = teacherNamed('Sari Lestari'),
 ) {
   const start = new Date(startedAt + seed.startsIn);
   const end = new Date(startedAt + seed.startsIn + seed.lasts);
@@ -225,8 +227,8 @@ export function webinarJson(
       },
     ],
     speakers: Array.from({ length: seed.speakers }, () => ({
-      ...buildInstructor({ name: 'Andi Pratama', url: 'andi-pratama' }),
-      introductionBriefHtml: '<p>Konsultan karier dan perekrut teknologi.</p>',
+      ...speaker,
+      introductionBriefHtml: teacherBio(speaker.name),
       skillsHtml: '',
       isCorporate: false,
       numberOfCourses: 4,

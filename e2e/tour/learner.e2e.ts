@@ -140,7 +140,9 @@ test('a learner buys, studies every kind of material, online and offline, and ge
     await shot(page, 'home');
     await card.click();
     await expect(shown(page)).toHaveAttribute('data-route', 'CourseDetailRoute');
-    await onScreen(shown(page).getByRole('heading', { name: bought }).first());
+    await onScreen(
+      shown(page).getByTestId('product-cover-box').getByRole('heading', { name: bought }),
+    );
     await shot(page, 'product');
     await shown(page).getByRole('button', { name: 'Beli Sekarang' }).first().click();
     await onScreen(page.getByTestId('payment-page'));
