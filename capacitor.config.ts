@@ -4,6 +4,13 @@ const config: CapacitorConfig = {
   appId: 'id.vyrio.app',
   appName: 'Vyrio',
   webDir: 'dist',
+  // The web view serves the app from the device under this host name. SCORM packages run on a
+  // content host of the same site (README, "Point it at a real back end"), so a deployment that
+  // plays them sets VYRIO_APP_HOST beside it; the web view's stored data belongs to the name.
+  server: {
+    hostname: process.env.VYRIO_APP_HOST?.trim() || 'localhost',
+    androidScheme: 'https',
+  },
   plugins: {
     SplashScreen: {
       // Start-up takes the splash away itself once the first checks are done.
