@@ -529,8 +529,6 @@ export const teacherNamed = (name: string) =>
     ...(TEACHER_QUALIFICATIONS[name] ?? { qualification: 'Praktisi industri' }),
   });
 
-const teacherOf = teacherNamed;
-
 /** One generated product: every facet value comes from its position, so the data is fixed. */
 function generated(kind: keyof typeof KINDS, i: number): ContentJson {
   const k = KINDS[kind];
@@ -565,7 +563,7 @@ function generated(kind: keyof typeof KINDS, i: number): ContentJson {
     totalTimeInMinutes: minutes,
     eventDateString:
       kind === 'webinar' || kind === 'bootcamp' ? `${String((i % 27) + 1)} Januari 2027` : null,
-    instructors: [teacherOf(teacher)],
+    instructors: [teacherNamed(teacher)],
     instructor: null,
     program,
     category: { name: category.name, url: category.url, colorHex: category.colorHex },

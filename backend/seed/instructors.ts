@@ -14,8 +14,6 @@ export interface InstructorProfileJson {
   hasUpcoming: boolean;
 }
 
-const BIO = teacherBio;
-
 export const buildInstructorProfile = (
   overrides: Partial<InstructorProfileJson> = {},
 ): InstructorProfileJson => ({
@@ -23,7 +21,7 @@ export const buildInstructorProfile = (
   url: 'rina-wijaya',
   name: 'Rina Wijaya',
   qualification: 'Desainer produk senior',
-  introductionBriefHtml: BIO('Rina Wijaya'),
+  introductionBriefHtml: teacherBio('Rina Wijaya'),
   profession: 'Desainer Produk',
   classLimit: null,
   hasUpcoming: true,
@@ -45,7 +43,7 @@ export const buildInstructorProfiles = (): InstructorProfileJson[] =>
       id,
       url,
       name,
-      introductionBriefHtml: BIO(name),
+      introductionBriefHtml: teacherBio(name),
       ...TEACHER_QUALIFICATIONS[name],
       ...extra,
     }),

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { signInByPassword } from '../account/fixtures';
+import { packageFrame } from '../fixtures/packageFrame';
 import { learner, progressLog, shown } from '../learning/fixtures';
 
 const SLUG = 'kelas-belajar-offline';
@@ -314,9 +315,7 @@ test.describe('offline study', () => {
     await expect(page.getByText('No Internet Connection')).toBeVisible();
 
     await shown(page).getByTestId('material-action-off-scorm').click();
-    const launch = page
-      .frameLocator('[data-testid="scorm-frame"]')
-      .frameLocator('[data-testid="scorm-package"]');
+    const launch = packageFrame(page);
     // the package's own navigation: its launch page runs, with the run time from the copy
     await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
       timeout: 20_000,

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { packageFrame } from '../fixtures/packageFrame';
 import { learner, shown } from '../learning/fixtures';
 
 const SLUG = 'kelas-belajar-offline';
@@ -81,9 +82,7 @@ test.describe('offline study in the web build', () => {
     await page.goto(`/course/${SLUG}/lecture?isDownloaded=true`);
     await shown(page).getByTestId('material-action-off-scorm').click();
     // the player page of the content origin holds the package's launch page
-    const launch = page
-      .frameLocator('[data-testid="scorm-frame"]')
-      .frameLocator('[data-testid="scorm-package"]');
+    const launch = packageFrame(page);
     await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
       timeout: 20_000,
     });

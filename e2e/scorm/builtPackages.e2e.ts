@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { packageFrame } from '../fixtures/packageFrame';
 import { learner, shown } from '../learning/fixtures';
 import { manifest, manyFiles, page as pageOf, serveAs, zipBomb, zipOf } from './builtPackages';
 
@@ -20,10 +21,6 @@ async function download(target: Page, materialId = MATERIAL) {
   return player;
 }
 
-// the player page of the content origin, and the package's launch page inside it
-const frame = (target: Page) =>
-  target.frameLocator('[data-testid="scorm-frame"]').frameLocator('[data-testid="scorm-package"]');
-
 test.describe('packages the player is handed', () => {
   test('a launch address with a query opens its page with the query', async ({ page }) => {
     await serveAs(
@@ -35,8 +32,10 @@ test.describe('packages the player is handed', () => {
     );
     await learner(page);
     await download(page);
-    await expect(frame(page).locator('#text')).toHaveText('Halaman awal', { timeout: 30_000 });
-    await expect(frame(page).locator('#query')).toHaveText('Query: ?content=playing');
+    await expect(packageFrame(page).locator('#text')).toHaveText('Halaman awal', {
+      timeout: 30_000,
+    });
+    await expect(packageFrame(page).locator('#query')).toHaveText('Query: ?content=playing');
   });
 
   test('a package whose item launches an asset opens it', async ({ page }) => {
@@ -47,7 +46,7 @@ test.describe('packages the player is handed', () => {
     );
     await learner(page);
     await download(page);
-    await expect(frame(page).locator('#text')).toHaveText('Video saja', { timeout: 30_000 });
+    await expect(packageFrame(page).locator('#text')).toHaveText('Video saja', { timeout: 30_000 });
   });
 
   const REFUSED = [
@@ -130,8 +129,10 @@ test.describe('packages the player is handed', () => {
       await page.evaluate(() => {
         (window as unknown as { release: () => void }).release();
       });
-      await expect(frame(page).locator('#text')).toHaveText('20000 halaman', { timeout: 30_000 });
-      await expect(frame(page).locator('#query')).toHaveText('Query: none');
+      await expect(packageFrame(page).locator('#text')).toHaveText('20000 halaman', {
+        timeout: 30_000,
+      });
+      await expect(packageFrame(page).locator('#query')).toHaveText('Query: none');
 
       const { steps, heldAt } = await page.evaluate(() => {
         const host = window as unknown as { steps: { text: string; at: number }[]; heldAt: number };
@@ -158,7 +159,7 @@ test.describe('the shared packages', () => {
   test('the single-SCO package opens its launch page', async ({ page }) => {
     await learner(page);
     await download(page, 'scorm-singleSco');
-    await expect(frame(page).locator('body')).toContainText('Not implemented yet', {
+    await expect(packageFrame(page).locator('body')).toContainText('Not implemented yet', {
       timeout: 45_000,
     });
   });

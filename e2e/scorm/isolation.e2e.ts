@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { strToU8, zipSync } from 'fflate';
 
+import { packageFrame } from '../fixtures/packageFrame';
 import { learner, shown } from '../learning/fixtures';
 
 /*
@@ -102,9 +103,7 @@ async function openProbe(page: Page, download: boolean) {
   if (download) {
     await shown(page).getByTestId('scorm-player').getByRole('button', { name: 'Download' }).click();
   }
-  const probe = page
-    .frameLocator('[data-testid="scorm-frame"]')
-    .frameLocator('[data-testid="scorm-package"]');
+  const probe = packageFrame(page);
   await expect(probe.locator('body[data-done="true"]')).toBeAttached({ timeout: 45_000 });
   const results: Record<string, string> = {};
   for (const item of await probe.locator('[data-attempt]').all()) {

@@ -1,5 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
+import { packageFrame } from '../fixtures/packageFrame';
 import { learner, shown } from '../learning/fixtures';
 
 const SLUG = 'kelas-scorm-interaktif';
@@ -26,9 +27,7 @@ async function play(page: Page) {
   await page.goto(`/course/${SLUG}/lecture/quiz/${ID}/interactive?isDownloaded=false`);
   const player = shown(page).getByTestId('scorm-player');
   await player.getByRole('button', { name: 'Download' }).click();
-  const launch = page
-    .frameLocator('[data-testid="scorm-frame"]')
-    .frameLocator('[data-testid="scorm-package"]');
+  const launch = packageFrame(page);
   const content = launch.frameLocator('#contentFrame');
   await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
   return { player, launch, content };

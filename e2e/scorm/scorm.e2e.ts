@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { packageFrame } from '../fixtures/packageFrame';
 import { learner, lecturePath, shown } from '../learning/fixtures';
 
 const SLUG = 'kelas-scorm-interaktif';
@@ -68,9 +69,7 @@ test.describe('SCORM packages as a learner plays them', () => {
         }).observe({ type: 'longtask', buffered: false });
       });
       await player.getByRole('button', { name: 'Download' }).click();
-      const launch = page
-        .frameLocator('[data-testid="scorm-frame"]')
-        .frameLocator('[data-testid="scorm-package"]');
+      const launch = packageFrame(page);
       const content = launch.frameLocator('#contentFrame');
       await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
       const longTasks = await page.evaluate(
@@ -120,9 +119,7 @@ test.describe('SCORM packages as a learner plays them', () => {
     await shown(page).getByTestId(`material-action-${id}`).click();
     const player = shown(page).getByTestId('scorm-player');
     await player.getByRole('button', { name: 'Download' }).click();
-    const launch = page
-      .frameLocator('[data-testid="scorm-frame"]')
-      .frameLocator('[data-testid="scorm-package"]');
+    const launch = packageFrame(page);
     await expect(launch.frameLocator('#contentFrame').locator('body')).toContainText('Play', {
       timeout: 45_000,
     });
@@ -149,9 +146,7 @@ test.describe('SCORM packages as a learner plays them', () => {
     await open(page, id);
     const player = shown(page).getByTestId('scorm-player');
     await player.getByRole('button', { name: 'Download' }).click();
-    const launch = page
-      .frameLocator('[data-testid="scorm-frame"]')
-      .frameLocator('[data-testid="scorm-package"]');
+    const launch = packageFrame(page);
     const content = launch.frameLocator('#contentFrame');
     await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });
     for (let n = 1; n <= 14; n++) {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 import { backInFront, bankPays, choose, signedIn, waitingOrderId } from '../checkout/fixtures';
+import { packageFrame } from '../fixtures/packageFrame';
 import { stillShot } from '../fixtures/stillShot';
 import { progressLog } from '../learning/fixtures';
 
@@ -366,9 +367,7 @@ test('a learner buys, studies every kind of material, online and offline, and ge
     const player = shown(page).getByTestId('scorm-player');
     await onScreen(player.getByRole('button', { name: 'Download' }));
     await player.getByRole('button', { name: 'Download' }).click();
-    const launch = page
-      .frameLocator('[data-testid="scorm-frame"]')
-      .frameLocator('[data-testid="scorm-package"]');
+    const launch = packageFrame(page);
     const content = launch.frameLocator('#contentFrame');
     // unpacked file by file into the browser's file system: slow on a busy machine
     await expect(content.locator('body')).toContainText('Play', { timeout: 45_000 });

@@ -223,13 +223,18 @@ export class BrowserHistory {
     // landed where it was measured to, or the mirror no longer knows which entry is current
     this.index = this.aim !== null && pos === this.aim ? this.aimIndex : null;
     this.knownLength = this.host.history.length;
-    this.aim = null;
-    this.aimIndex = null;
+    this.stopWaiting();
+    this.pos = pos;
+    this.drain();
+  }
+
+  /** The traversal asked for is over: no timer, no aim. */
+  private stopWaiting(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.awaitingTraversal = false;
-    this.pos = pos;
-    this.drain();
+    this.aim = null;
+    this.aimIndex = null;
   }
 
   private popState(state: unknown): void {
@@ -238,10 +243,7 @@ export class BrowserHistory {
       const aim = this.aim;
       if (aim !== null && pos !== null && pos < aim) {
         // past the page: the learner had stepped back inside a frame; forward to it again
-        if (this.timer) clearTimeout(this.timer);
-        this.awaitingTraversal = false;
-        this.aim = null;
-        this.aimIndex = null;
+        this.stopWaiting();
         this.traverse(aim - pos, aim);
         return;
       }
